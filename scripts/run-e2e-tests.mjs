@@ -1,0 +1,52 @@
+// Builds the production app, serves it on a free port and runs the Playwright suite against it.
+import { spawnSync, spawn } from 'node:child_process';
+import { readFileSync, writeFileSync, rmSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { findChromium } from './find-chromium.mjs';
+import { serveFolder } from './static-server.mjs';
+
+const build = spawnSync('npx', ['ng', 'build', '--configuration', 'production'], { stdio: 'inherit' });
+if (build.status !== 0) {
+  finish(0, 1, 1);
+}
+
+const server = await serveFolder('dist/halvern-tenant-app/browser');
+const baseURL = `http://127.0.0.1:${server.address().port}`;
+const report = resolve('test-results/e2e-report.json');
+rmSync(report, { force: true });
+
+const env = {
+  ...process.env,
+  CHROME_BIN: findChromium(),
+  BASE_URL: baseURL,
+  TZ: 'Europe/Berlin',
+  PLAYWRIGHT_JSON_OUTPUT_NAME: report,
+};
+const child = spawn('npx', ['playwright', 'test', '--config', 'e2e/playwright.config.ts', ...process.argv.slice(2)], {
+  env,
+  stdio: 'inherit',
+});
+child.on('close', (code) => {
+  server.close();
+  let passed = 0;
+  let failed = 0;
+  try {
+    const stats = JSON.parse(readFileSync(report, 'utf8')).stats;
+    passed = stats.expected + stats.flaky;
+    failed = stats.unexpected;
+  } catch {
+    failed = 1;
+  }
+  if (code !== 0 && failed === 0) {
+    failed = 1;
+  }
+  finish(passed, failed, code ?? 1);
+});
+
+function finish(passed, failed, code) {
+  if (process.env.TEST_SUMMARY_FILE) {
+    writeFileSync(process.env.TEST_SUMMARY_FILE, JSON.stringify({ passed, failed }));
+  }
+  console.log(`${passed} passed, ${failed} failed`);
+  process.exit(code);
+}

@@ -1,0 +1,6 @@
+export * from './message-type';
+export * from './message.model';
+export * from './loader.service';
+export * from './message.service';
+export * from './message.module';
+export * from './messages.component';

@@ -1,0 +1,48 @@
+import { InjectionToken } from '@angular/core';
+import type { MessageType as SharedMessageType } from '../utility';
+import { MessageType } from './message-type';
+
+/** Either copy of the severity enumeration; their values are the same. */
+export type AnyMessageType = MessageType | SharedMessageType;
+
+export interface MessageTitleOverrides {
+  danger?: string;
+  warning?: string;
+  success?: string;
+  info?: string;
+  downtime?: string;
+}
+
+export interface MessageOptions {
+  autoFocusClose?: boolean;
+  overrideMessageTitle?: MessageTitleOverrides;
+}
+
+export interface Message {
+  text: string;
+  type: MessageType;
+  isVisible: boolean;
+  id: number;
+  createdAtDateTime: Date;
+  createdAtDateString: string;
+  createdAtTimeString: string;
+  options?: MessageOptions;
+  iconClass: string;
+  colorClass: string;
+  topCssClass: string;
+  heading: string;
+}
+
+export interface MessageConfig {
+  useAutoFocusOnClose?: boolean;
+  /** 0 drops every message, -1 closes none by itself, N closes every message after N ms. */
+  autoCloseInMiliSec?: number;
+}
+
+export const MESSAGE_CONFIG = new InjectionToken<MessageConfig | null>('MESSAGE_CONFIG');
+
+export interface LoaderState {
+  isLoading: boolean;
+  forOfflineStore: boolean;
+  syncInBackground: boolean;
+}

@@ -1,0 +1,84 @@
+import { TestBed } from '@angular/core/testing';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { MessageType } from './message-type';
+import { MESSAGE_CONFIG, MessageConfig } from './message.model';
+import { MessageService } from './message.service';
+import { MessagesComponent } from './messages.component';
+
+async function render(config: MessageConfig | null = null) {
+  vi.useFakeTimers();
+  TestBed.configureTestingModule({
+    imports: [MessagesComponent],
+    providers: [{ provide: MESSAGE_CONFIG, useValue: config }],
+  });
+  const fixture = TestBed.createComponent(MessagesComponent);
+  document.body.appendChild(fixture.nativeElement);
+  const service = TestBed.inject(MessageService);
+  const show = (text: string, type: MessageType | string) => {
+    service.add(text, type);
+    vi.advanceTimersByTime(1000);
+    fixture.detectChanges();
+  };
+  fixture.detectChanges();
+  return { fixture, service, show, root: fixture.nativeElement as HTMLElement };
+}
+
+describe('qn-messages', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    document.body.querySelectorAll('qn-messages, [id^="qn-messages"]').forEach((el) => el.remove());
+    TestBed.resetTestingModule();
+  });
+
+  it('renders heading and classes of each toast', async () => {
+    const { root, show } = await render();
+    show('Gespeichert', MessageType.SUCCESS);
+    show('Kaputt', 'danger');
+    const toasts = root.querySelectorAll<HTMLElement>('.qn-c-message');
+    expect(toasts).toHaveLength(2);
+    expect(toasts[0].classList).toContain('qn-message-success');
+    const heading = toasts[1].querySelector('.qn-c-message__heading')!;
+    expect(heading.classList).toContain('color-danger');
+    expect(heading.classList).toContain('ui-icon-declined');
+    expect(heading.textContent).toContain('Fehler');
+    expect(toasts[1].querySelector('.qn-c-message__text')!.textContent).toBe('Kaputt');
+  });
+
+  it('keeps harmless markup but never runs scripts or handlers', async () => {
+    const { root, show } = await render();
+    const ran = vi.fn();
+    (window as unknown as Record<string, unknown>)['qnToastProbe'] = ran;
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    show('<b>fett</b><img src="x" onerror="qnToastProbe()"><script>qnToastProbe()</script>', 'error');
+    vi.useRealTimers();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const text = root.querySelector('.qn-c-message__text')!;
+    expect(text.querySelector('b')?.textContent).toBe('fett');
+    expect(text.querySelector('script')).toBeNull();
+    expect(text.querySelector('img')?.getAttribute('onerror')).toBeNull();
+    expect(ran).not.toHaveBeenCalled();
+    delete (window as unknown as Record<string, unknown>)['qnToastProbe'];
+  });
+
+  it('hides a toast from its labelled close button', async () => {
+    const { root, show, fixture } = await render();
+    show('Hinweis', 'warning');
+    const close = root.querySelector<HTMLButtonElement>('button[aria-label="Meldung schließen"]')!;
+    close.click();
+    fixture.detectChanges();
+    expect(root.querySelectorAll('.qn-c-message')).toHaveLength(0);
+  });
+
+  it.each([
+    [{ useAutoFocusOnClose: true }, true],
+    [null, false],
+  ])('with config %j focuses the close button and closes on Escape: %s', async (config, expected) => {
+    const { root, show, fixture } = await render(config);
+    show('Hinweis', 'info');
+    const close = root.querySelector<HTMLButtonElement>('.qn-c-message__close')!;
+    expect(document.activeElement === close).toBe(expected);
+    close.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+    fixture.detectChanges();
+    expect(root.querySelectorAll('.qn-c-message').length).toBe(expected ? 0 : 1);
+  });
+});

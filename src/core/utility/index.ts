@@ -1,0 +1,2 @@
+export * from './shared-enums';
+export * from './shared-modules';
