@@ -1,0 +1,2 @@
+export * from './file.model';
+export * from './file-service.config';
