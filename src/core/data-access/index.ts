@@ -1,0 +1,2 @@
+export * from './odata-literal';
+export * from './odata-query';
