@@ -1,17 +1,22 @@
-// Builds the production app, serves it on a free port and runs the Playwright suite against it.
+// Builds the production app and the test-only UI harness, serves both on free ports and runs the
+// Playwright suite against them (BASE_URL: the app, HARNESS_URL: the harness).
 import { spawnSync, spawn } from 'node:child_process';
 import { readFileSync, writeFileSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { findChromium } from './find-chromium.mjs';
 import { serveFolder } from './static-server.mjs';
 
-const build = spawnSync('npx', ['ng', 'build', '--configuration', 'production'], { stdio: 'inherit' });
-if (build.status !== 0) {
-  finish(0, 1, 1);
+for (const configuration of ['production', 'harness']) {
+  const build = spawnSync('npx', ['ng', 'build', '--configuration', configuration], { stdio: 'inherit' });
+  if (build.status !== 0) {
+    finish(0, 1, 1);
+  }
 }
 
 const server = await serveFolder('dist/halvern-tenant-app/browser');
+const harnessServer = await serveFolder('dist/harness/browser');
 const baseURL = `http://127.0.0.1:${server.address().port}`;
+const harnessURL = `http://127.0.0.1:${harnessServer.address().port}`;
 const report = resolve('test-results/e2e-report.json');
 rmSync(report, { force: true });
 
@@ -19,6 +24,7 @@ const env = {
   ...process.env,
   CHROME_BIN: findChromium(),
   BASE_URL: baseURL,
+  HARNESS_URL: harnessURL,
   TZ: 'Europe/Berlin',
   PLAYWRIGHT_JSON_OUTPUT_NAME: report,
 };
@@ -28,6 +34,7 @@ const child = spawn('npx', ['playwright', 'test', '--config', 'e2e/playwright.co
 });
 child.on('close', (code) => {
   server.close();
+  harnessServer.close();
   let passed = 0;
   let failed = 0;
   try {

@@ -1,0 +1,40 @@
+import { Injectable } from '@angular/core';
+import { Observable, Subject } from 'rxjs';
+
+export type OverlayEvent = 'opened' | 'closed';
+
+/** Counts open dialogs and gives focus back to where it was before each one opened. */
+@Injectable({ providedIn: 'root' })
+export class OverlayEventService {
+  private readonly events = new Subject<OverlayEvent>();
+  private count = 0;
+
+  /** The element focused when each still-open dialog was opened, oldest first. */
+  readonly focusElement: (HTMLElement | null)[] = [];
+  readonly eventEmitter: Observable<OverlayEvent> = this.events.asObservable();
+
+  get openOverlaysCount(): number {
+    return this.count;
+  }
+
+  open(): void {
+    const active = document.activeElement;
+    this.focusElement.push(active instanceof HTMLElement ? active : null);
+    this.count++;
+    if (this.count === 1) {
+      this.events.next('opened');
+    }
+  }
+
+  close(): void {
+    if (this.count === 0) {
+      return;
+    }
+    this.count--;
+    if (this.count === 0) {
+      this.events.next('closed');
+    }
+    const element = this.focusElement.pop();
+    element?.focus();
+  }
+}
