@@ -1,0 +1,126 @@
+import { Injectable, NgZone, inject } from '@angular/core';
+import { Observable, map, tap, throwError } from 'rxjs';
+import { bridgeCall } from './bridge-call';
+import { LogonContext } from './bridge-plugins.model';
+import { PhoneBridge } from './phone-bridge';
+import { NO_LOGON_CORE_PLUGIN, NO_LOGON_PLUGIN } from './plugin-errors';
+import { SapPushPlugin } from './sap-push.plugin';
+import { SapSettingsPlugin } from './sap-settings.plugin';
+
+function failWithout(prefix: string): (error: unknown) => undefined {
+  return (error) => {
+    console.error(prefix, error);
+    return undefined;
+  };
+}
+
+function failWithError(error: unknown): unknown {
+  console.error(error);
+  return error;
+}
+
+/** Registration and app lock of the mobile platform's logon plug-in. */
+@Injectable({ providedIn: 'root' })
+export class SapLogonPlugin {
+  private readonly bridge = inject(PhoneBridge);
+  private readonly zone = inject(NgZone);
+  private readonly sapSettingsPlugin = inject(SapSettingsPlugin);
+  private readonly sapPushPlugin = inject(SapPushPlugin);
+
+  /** The context of the last successful init. */
+  applicationContext: LogonContext | undefined;
+
+  init(first: unknown, second: unknown): Observable<LogonContext> {
+    const plugin = this.bridge.plugin('sapLogon');
+    if (!plugin) {
+      return throwError(() => NO_LOGON_PLUGIN);
+    }
+    return bridgeCall<LogonContext>(
+      this.zone,
+      (ok, fail) => plugin.init(ok, fail, second, first),
+      failWithout('SapLogonInitError: '),
+    ).pipe(
+      tap((context) => {
+        localStorage.setItem('isLoggedIn', 'true');
+        this.applicationContext = context;
+      }),
+    );
+  }
+
+  getApplicationConnectionId(): string | undefined {
+    if (!this.bridge.plugin('sapLogon')) {
+      return undefined;
+    }
+    return this.applicationContext?.applicationConnectionId;
+  }
+
+  lockApplication(): Observable<void> {
+    const plugin = this.bridge.plugin('sapLogon');
+    if (!plugin) {
+      return throwError(() => NO_LOGON_PLUGIN);
+    }
+    return bridgeCall(this.zone, (ok, fail) => plugin.lock(ok, fail), failWithout('AppLockError: ')).pipe(
+      map(() => undefined),
+    );
+  }
+
+  unlockApplication(): Observable<void> {
+    const plugin = this.bridge.plugin('sapLogon');
+    if (!plugin) {
+      return throwError(() => NO_LOGON_PLUGIN);
+    }
+    return bridgeCall(this.zone, (ok, fail) => plugin.unlock(ok, fail), failWithout('AppUnlockError: ')).pipe(
+      map(() => undefined),
+    );
+  }
+
+  logout(): Observable<void> {
+    const core = this.bridge.plugin('sapLogonCore');
+    if (!core) {
+      return throwError(() => NO_LOGON_CORE_PLUGIN);
+    }
+    return bridgeCall(this.zone, (ok, fail) => core.deleteRegistration(ok, fail), failWithout('SapLogoutError: ')).pipe(
+      tap(() => {
+        localStorage.removeItem('isLoggedIn');
+        localStorage.removeItem('isUnlocked');
+        sessionStorage.removeItem('tokenForLoggingOfUserSessions');
+        sessionStorage.removeItem('loginTime');
+        sessionStorage.removeItem('logoutTime');
+        if (this.bridge.plugin('sapSettings')) {
+          this.sapSettingsPlugin.clearCache();
+        }
+        if (this.bridge.plugin('sapPush')) {
+          this.sapPushPlugin.unregisterForPush();
+        }
+      }),
+      map(() => undefined),
+    );
+  }
+
+  resetLogon(): Observable<void> {
+    const core = this.bridge.plugin('sapLogonCore');
+    if (!core) {
+      return throwError(() => NO_LOGON_CORE_PLUGIN);
+    }
+    // The web view restarts on success, so the answer is not brought back into the zone.
+    return new Observable<void>((subscriber) => {
+      core.reset(
+        () => {
+          subscriber.next();
+          subscriber.complete();
+        },
+        (error) => subscriber.error(failWithError(error)),
+      );
+    });
+  }
+
+  deleteRegistration(): Observable<true> {
+    const core = this.bridge.plugin('sapLogonCore');
+    if (!core) {
+      return throwError(() => NO_LOGON_CORE_PLUGIN);
+    }
+    return bridgeCall(this.zone, (ok, fail) => core.deleteRegistration(ok, fail), failWithError).pipe(
+      map((): true => true),
+    );
+  }
+}
