@@ -1,0 +1,188 @@
+import { Directive, EventEmitter, Input, OnInit, Output } from '@angular/core';
+import { AbstractControl, FormArray, FormControl, FormGroup } from '@angular/forms';
+import type { ActionEvent, DynamicField } from '../../model';
+import { controlHasValue, controlKindText, FieldControlKind, isControlOfKind } from './field-control-kind';
+import { createFieldInstanceId } from './field-instance-id';
+
+/**
+ * What every field component shares: the inputs the field host sets, the control-kind
+ * check, element ids, state classes, label, required marker and error text.
+ *
+ * A component sets `fieldName` (named in the warning), `controlKind`, `typeClasses` and,
+ * where it differs, `defaultErrorKey`, and does its own start-up in `onFieldInit`, which
+ * runs only once a control of the right kind has been accepted.
+ */
+@Directive()
+export abstract class DynamicFieldComponentBase implements OnInit {
+  /** Set by the field host before the first initialisation, or bound by a page. */
+  @Input() control: AbstractControl | null | undefined = null;
+  @Input() formData: DynamicField | null | undefined = null;
+  /** The field host forwards everything emitted here through its own output. */
+  @Output() readonly actionPerformed = new EventEmitter<ActionEvent>();
+
+  /** Makes the element ids unique even when a screen shows the same field twice. */
+  readonly internalId: string = createFieldInstanceId();
+  hasFocus = false;
+  /** True once `control` passed the kind check; templates render only then. */
+  controlAccepted = false;
+
+  /** The accepted control in its own type, depending on `controlKind`. */
+  formControl: FormControl<unknown> | null = null;
+  formGroup: FormGroup | null = null;
+  formArray: FormArray | null = null;
+  /** Local group whose only member "formArray" is the list control, for the template. */
+  internalForm: FormGroup | null = null;
+
+  /** Named in the warning, such as "form-select field". */
+  protected abstract readonly fieldName: string;
+  protected readonly controlKind: FieldControlKind = 'single';
+  /** Marker classes of the root element, such as "type:text". */
+  protected readonly typeClasses: readonly string[] = [];
+  protected readonly defaultErrorKey: string = 'INVALID_INPUT';
+  /** A field whose control holds a secret warns without the control and the record. */
+  protected readonly logsControlOnWarning: boolean = true;
+
+  ngOnInit(): void {
+    this.controlAccepted = this.acceptControl();
+    if (this.controlAccepted) {
+      this.onFieldInit();
+    }
+  }
+
+  /** Start-up of the concrete component; runs once, only with an accepted control. */
+  protected onFieldInit(): void {
+    // nothing by default
+  }
+
+  /** Template guard: a control of the right kind and a field record. */
+  get showField(): boolean {
+    return this.controlAccepted && !!this.formData;
+  }
+
+  /** Id of the input, and the label's `for`. */
+  get inputId(): string {
+    return `${this.internalId}_${this.formData?.id ?? ''}`;
+  }
+
+  /** Id of the label element, for `aria-labelledby`. */
+  get labelId(): string {
+    return `${this.inputId}_label`;
+  }
+
+  /**
+   * Id for `aria-describedby` of the input. Put it on the one element that wraps the
+   * description and the messages, so the reference always points at an existing element.
+   */
+  get describedById(): string {
+    const suffix = this.formData?.ariaDescribedby || `${this.formData?.id ?? ''}_hint`;
+    return `${this.internalId}_${suffix}`;
+  }
+
+  /** Further unique ids of this instance (option radios, second input of an interval). */
+  elementId(part: string | number): string {
+    return `${this.inputId}_${part}`;
+  }
+
+  get label(): string {
+    return this.formData?.label ?? '';
+  }
+
+  get isRequired(): boolean {
+    return !!this.formData?.isRequired;
+  }
+
+  get isHidden(): boolean {
+    return !!this.formData?.isHidden;
+  }
+
+  get isReadonly(): boolean {
+    return !!this.formData?.isReadonly;
+  }
+
+  get isDisabled(): boolean {
+    return !!this.control?.disabled;
+  }
+
+  get hasValue(): boolean {
+    return controlHasValue(this.control);
+  }
+
+  get hasPlaceholder(): boolean {
+    return !!this.formData?.placeholder;
+  }
+
+  /** Touched and invalid: shows the error text and sets aria-invalid. */
+  get hasError(): boolean {
+    return !!this.control && this.control.touched && this.control.invalid;
+  }
+
+  /** Translation key (or text) of the error message; bind it through the translate pipe. */
+  get errorKey(): string {
+    return this.formData?.errorMessage || this.defaultErrorKey;
+  }
+
+  /** Classes of the root element: "qn-f-item", the type markers and the state classes. */
+  get stateClasses(): Record<string, boolean> {
+    const classes: Record<string, boolean> = { 'qn-f-item': true };
+    for (const marker of this.typeClasses) {
+      classes[marker] = true;
+    }
+    classes['hidden'] = this.isHidden;
+    classes['has-value'] = this.hasValue;
+    classes['has-focus'] = this.hasFocus;
+    classes['has-placeholder'] = this.hasPlaceholder;
+    classes['has-error'] = this.hasError;
+    classes['qn-f-item--required'] = this.isRequired;
+    classes['qn-f-item--disabled'] = this.isDisabled;
+    classes['qn-f-item--readonly'] = this.isReadonly;
+    return classes;
+  }
+
+  setFocus(focused: boolean): void {
+    this.hasFocus = focused;
+  }
+
+  /** Emits through the host's `actionPerformed` when placed by the field host. */
+  protected emitAction(event: ActionEvent): void {
+    this.actionPerformed.emit(event);
+  }
+
+  private acceptControl(): boolean {
+    const kind = this.controlKind;
+    if (kind === 'none') {
+      return true;
+    }
+    const control = this.control;
+    if (!isControlOfKind(control, kind)) {
+      const text = `${this.fieldName} is not used with a ${controlKindText(kind)}!`;
+      if (this.logsControlOnWarning) {
+        console.warn(text, control, this.formData);
+      } else {
+        console.warn(text);
+      }
+      return false;
+    }
+    if (control instanceof FormControl) {
+      this.formControl = control;
+    } else if (control instanceof FormArray) {
+      this.formArray = control;
+      this.internalForm = wrapListControl(control);
+    } else if (control instanceof FormGroup) {
+      this.formGroup = control;
+    }
+    return true;
+  }
+}
+
+/**
+ * A new group takes over the parent of its members; the list control must stay a member of
+ * its screen form, or the screen's value and validity stop following the list.
+ */
+function wrapListControl(list: FormArray): FormGroup {
+  const parent = list.parent;
+  const group = new FormGroup({ formArray: list });
+  if (parent) {
+    list.setParent(parent);
+  }
+  return group;
+}
