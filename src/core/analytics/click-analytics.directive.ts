@@ -1,0 +1,21 @@
+import { Directive, HostListener, inject, input } from '@angular/core';
+import { ANALYTICS_EVENTS } from './analytics-event.model';
+import { AnalyticsTrackerService } from './analytics-tracker.service';
+
+/** Reports a tap on the host to web analytics as the event the table holds for the given id. */
+@Directive({ selector: '[qnClickAnalytics]' })
+export class ClickAnalyticsDirective {
+  readonly qnClickAnalytics = input<string>('');
+
+  private readonly events = inject(ANALYTICS_EVENTS, { optional: true });
+  private readonly tracker = inject(AnalyticsTrackerService);
+
+  @HostListener('click')
+  onClick(): void {
+    const event = this.events?.[this.qnClickAnalytics()];
+    if (!event) {
+      return;
+    }
+    this.tracker.eventTrack(event.action, { category: event.category, label: event.name, value: event.value });
+  }
+}

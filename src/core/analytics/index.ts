@@ -1,0 +1,3 @@
+export * from './analytics-event.model';
+export * from './analytics-tracker.service';
+export * from './click-analytics.directive';

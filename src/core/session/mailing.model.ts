@@ -1,0 +1,10 @@
+import { InjectionToken } from '@angular/core';
+import { SystemEnvironment } from '../utility';
+
+export interface MailingConfig {
+  /** Root of the mailing service. */
+  baseUrl: string;
+  environment: SystemEnvironment;
+}
+
+export const MAILING_CONFIG = new InjectionToken<MailingConfig>('config');
