@@ -1,0 +1,272 @@
+import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
+import { Injectable, NgZone, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { Observable, catchError, from, map, of, switchMap, tap } from 'rxjs';
+import { MessageService, MessageType } from '../messages';
+import { NetworkInformationPlugin } from '../plugins';
+import { InAppBrowser, InAppBrowserEvent, InAppBrowserRef } from './in-app-browser';
+import { DEFAULT_OAUTH_CONFIG, OauthConfig } from './oauth-config';
+import { AuthStorageKey, OAuthTokenResponse, SecretKey } from './oauth-token.model';
+import { createCodeChallenge, createCodeVerifier } from './pkce';
+import { SecretStore } from './secret-store';
+
+const LOGIN_WINDOW_OPTIONS = 'location=no,clearcache=yes,clearsessioncache=yes';
+const HIDDEN_WINDOW_OPTIONS = 'location=no,hidden=yes';
+const OPENID_SCOPE = 'openid offline_access';
+const FORGOTTEN_PASSWORD_MARK = 'forgottenPasswordMailConfirm';
+const LOGOUT_CONFIRMATION = 'You have successfully logged out';
+const OPENID_LOGOUT_CLOSE_MS = 1000;
+const LOGOUT_POLL_MS = 300;
+const LOGOUT_POLL_LIMIT_MS = 30000;
+const START_ROUTE = '/velkor/start';
+
+/** What may be logged of a failure: never the request, its body or its answer. */
+function describeFailure(error: unknown): { status?: number; statusText?: string; message?: string } {
+  if (error instanceof HttpErrorResponse) {
+    return { status: error.status, statusText: error.statusText };
+  }
+  return { message: error instanceof Error ? error.name : typeof error };
+}
+
+function queryParameter(address: string, name: string): string {
+  const query = address.split('#')[0].split('?')[1] ?? '';
+  return new URLSearchParams(query).get(name) ?? '';
+}
+
+/** Sign-in of the phone app at the OAuth 2 authorization server (authorization code with PKCE). */
+@Injectable({ providedIn: 'root' })
+export class OAuthService {
+  private readonly http = inject(HttpClient);
+  private readonly zone = inject(NgZone);
+  private readonly router = inject(Router);
+  private readonly messages = inject(MessageService);
+  private readonly network = inject(NetworkInformationPlugin);
+  private readonly browser = inject(InAppBrowser);
+  private readonly secrets = inject(SecretStore);
+  private readonly config: OauthConfig = { ...DEFAULT_OAUTH_CONFIG, ...(inject(OauthConfig, { optional: true }) ?? {}) };
+
+  private codeVerifier = '';
+  private browserRef?: InAppBrowserRef;
+  private authCode = '';
+  private forgotPasswordText = '';
+  private readonly grantType = 'authorization_code';
+
+  init(forgotPasswordText = ''): Observable<boolean> {
+    this.forgotPasswordText = forgotPasswordText;
+    return from(this.secrets.ready).pipe(
+      switchMap(() => {
+        if (this.checkIfAccessTokenIsValid()) {
+          return of(true);
+        }
+        if (this.checkIfRefreshTokenIsValid()) {
+          return this.refreshAccessToken().pipe(
+            map(() => true),
+            catchError((error: unknown) => {
+              console.error('Error in refreshAccessToken flow while initializing OAuth.service: %o', describeFailure(error));
+              this.clearTokens();
+              return of(false);
+            }),
+          );
+        }
+        void this.startLoginFlowWithOauth();
+        return of(false);
+      }),
+    );
+  }
+
+  sendOAuthCodeAndGetToken(code: string): Observable<OAuthTokenResponse> {
+    this.authCode = code;
+    return from(this.secrets.ready).pipe(
+      switchMap(() => {
+        // After a restart during the login only the stored verifier belongs to the code.
+        const verifier = this.codeVerifier || this.secrets.get(SecretKey.CODE_VERIFIER) || '';
+        return this.postToken({
+          client_id: this.config.clientID,
+          redirect_uri: this.config.redirectUri,
+          code,
+          grant_type: this.grantType,
+          code_verifier: verifier,
+          token_format: 'jwtrfc',
+        });
+      }),
+      tap((answer) => this.storeTokens(answer, true)),
+    );
+  }
+
+  refreshAccessToken(): Observable<OAuthTokenResponse> {
+    return from(this.secrets.ready).pipe(
+      switchMap(() =>
+        this.postToken({
+          client_id: this.config.clientID,
+          grant_type: 'refresh_token',
+          refresh_token: this.secrets.get(SecretKey.REFRESH_TOKEN) ?? '',
+          token_format: 'jwtrfc',
+        }),
+      ),
+      tap((answer) => this.storeTokens(answer, false)),
+    );
+  }
+
+  checkIfAccessTokenIsValid(): boolean {
+    const age = this.tokenAgeMinutes();
+    return (
+      !!this.secrets.get(SecretKey.ACCESS_TOKEN) &&
+      age !== undefined &&
+      age < this.config.accessTokenValidityMinutes - 0.2
+    );
+  }
+
+  checkIfRefreshTokenIsValid(): boolean {
+    const age = this.tokenAgeMinutes();
+    const valid =
+      !!this.secrets.get(SecretKey.REFRESH_TOKEN) &&
+      age !== undefined &&
+      age < this.config.refreshTokenValidityMinutes - 0.5;
+    if (!valid) {
+      this.clearTokens();
+    }
+    return valid;
+  }
+
+  logout(): void {
+    if (this.config.isOpenid) {
+      const address =
+        `${this.config.oAuthUrl}/logout?id_token_hint=${encodeURIComponent(this.secrets.get(SecretKey.ID_TOKEN) ?? '')}` +
+        `&client_id=${encodeURIComponent(this.config.clientID)}`;
+      const ref = this.browser.open(address, '_blank', HIDDEN_WINDOW_OPTIONS);
+      setTimeout(() => ref.close(), OPENID_LOGOUT_CLOSE_MS);
+    } else {
+      this.pollLogoutPage(this.browser.open(`${this.config.mailingUrl}/logout`, '_blank', HIDDEN_WINDOW_OPTIONS));
+    }
+    this.clearTokens();
+  }
+
+  clearTokens(): void {
+    this.secrets.remove(SecretKey.ACCESS_TOKEN);
+    this.secrets.remove(SecretKey.REFRESH_TOKEN);
+    this.secrets.remove(SecretKey.ID_TOKEN);
+    localStorage.removeItem(AuthStorageKey.TOKEN_RECEIVED_TIME);
+    localStorage.removeItem(AuthStorageKey.IS_LOGGED_IN);
+    localStorage.removeItem(AuthStorageKey.IS_UNLOCKED);
+  }
+
+  async startLoginFlowWithOauth(): Promise<void> {
+    this.set_code_verifier();
+    const challenge = await this.build_challenge_from_verifier();
+    localStorage.setItem(AuthStorageKey.CHALLENGE, challenge);
+    this.browserRef = this.browser.open(this.authorizeUrl(challenge), '_blank', LOGIN_WINDOW_OPTIONS);
+    this.browserRef.addEventListener('loadstart', (event) => this.loadStartEventListener(event));
+    this.browserRef.addEventListener('loaderror', (event) => this.loadErrorHandler(event));
+  }
+
+  set_code_verifier(): void {
+    this.codeVerifier = createCodeVerifier();
+    this.secrets.set(SecretKey.CODE_VERIFIER, this.codeVerifier);
+  }
+
+  reset_code_verifier(): void {
+    this.codeVerifier = '';
+  }
+
+  build_challenge_from_verifier(): Promise<string> {
+    return createCodeChallenge(this.codeVerifier);
+  }
+
+  loadStartEventListener(event: InAppBrowserEvent): void {
+    const address = event.url ?? '';
+    if (this.config.redirectUri && address.startsWith(this.config.redirectUri)) {
+      this.closeBrowser();
+      this.sendOAuthCodeAndGetToken(queryParameter(address, 'code')).subscribe({
+        next: () => this.zone.run(() => void this.router.navigateByUrl(START_ROUTE)),
+        // The user stays where they are; the next guarded navigation starts a new login.
+        error: () => undefined,
+      });
+    } else if (address.includes(FORGOTTEN_PASSWORD_MARK)) {
+      this.closeBrowser();
+      this.zone.run(() => this.messages.add(this.forgotPasswordText, MessageType.INFO));
+    }
+  }
+
+  loadErrorHandler(_event: InAppBrowserEvent): void {
+    this.closeBrowser();
+    if (this.network.deviceHasSlowConnection()) {
+      this.zone.run(() => void this.router.navigate(['badConnection']));
+    }
+  }
+
+  private authorizeUrl(challenge: string): string {
+    const scope = this.config.isOpenid ? `&scope=${encodeURIComponent(OPENID_SCOPE)}` : '';
+    return (
+      `${this.config.oAuthUrl}/authorize?client_id=${encodeURIComponent(this.config.clientID)}` +
+      `&redirect_uri=${encodeURIComponent(this.config.redirectUri)}&response_type=code${scope}` +
+      `&code_challenge=${challenge}&code_challenge_method=S256`
+    );
+  }
+
+  // Parameters travel in the form body: query strings end up in proxy and server logs.
+  private postToken(params: Record<string, string>): Observable<OAuthTokenResponse> {
+    return this.http.post<OAuthTokenResponse>(`${this.config.oAuthUrl}/token`, new URLSearchParams(params).toString(), {
+      headers: new HttpHeaders({ 'content-type': 'application/x-www-form-urlencoded' }),
+    });
+  }
+
+  private storeTokens(answer: OAuthTokenResponse | null, fromCodeExchange: boolean): void {
+    if (!answer?.access_token) {
+      return;
+    }
+    // A refresh answer may leave the refresh token out; the stored one stays in force then.
+    if (answer.refresh_token) {
+      this.secrets.set(SecretKey.REFRESH_TOKEN, answer.refresh_token);
+    }
+    this.secrets.set(SecretKey.ACCESS_TOKEN, answer.access_token);
+    if (answer.id_token) {
+      this.secrets.set(SecretKey.ID_TOKEN, answer.id_token);
+    }
+    localStorage.setItem(AuthStorageKey.TOKEN_RECEIVED_TIME, String(Math.floor(Date.now() / 1000)));
+    localStorage.setItem(AuthStorageKey.IS_LOGGED_IN, 'true');
+    if (fromCodeExchange) {
+      localStorage.setItem(AuthStorageKey.IS_UNLOCKED, 'true');
+    }
+  }
+
+  private tokenAgeMinutes(): number | undefined {
+    const received = Number(localStorage.getItem(AuthStorageKey.TOKEN_RECEIVED_TIME));
+    if (!received || !Number.isFinite(received)) {
+      return undefined;
+    }
+    return (Math.floor(Date.now() / 1000) - received) / 60;
+  }
+
+  private closeBrowser(): void {
+    this.browserRef?.close();
+    this.browserRef = undefined;
+  }
+
+  private pollLogoutPage(ref: InAppBrowserRef): void {
+    const startedAt = Date.now();
+    let done = false;
+    const finish = (): void => {
+      if (!done) {
+        done = true;
+        clearInterval(timer);
+        ref.close();
+      }
+    };
+    // The poll ends with the confirmation or after a bounded wait, so a page that never
+    // confirms does not keep a hidden browser and a timer alive for good.
+    const timer = setInterval(() => {
+      if (Date.now() - startedAt >= LOGOUT_POLL_LIMIT_MS) {
+        finish();
+        return;
+      }
+      ref.executeScript({ code: 'document.body.innerText' }).then(
+        (results) => {
+          if (results.some((text) => typeof text === 'string' && text.includes(LOGOUT_CONFIRMATION))) {
+            finish();
+          }
+        },
+        () => undefined,
+      );
+    }, LOGOUT_POLL_MS);
+  }
+}
