@@ -1,0 +1,2 @@
+export * from './blankslate.component';
+export * from './blankslate.model';

@@ -1,0 +1,2 @@
+export * from './keyboard-navigation.directive';
+export * from './keyboard-navigation.model';

@@ -1,0 +1,3 @@
+export * from './list-inner.component';
+export * from './list.component';
+export * from './list.model';

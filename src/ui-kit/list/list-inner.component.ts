@@ -1,0 +1,37 @@
+import { ChangeDetectionStrategy, Component, Input, OnInit, inject } from '@angular/core';
+import { NgStyle } from '@angular/common';
+import { UtilityService } from '../../core/utility';
+import { ListContent } from './list.model';
+
+/** One content block of a list row: sanitised markup and/or a picture. */
+@Component({
+  selector: 'qn-list-inner',
+  imports: [NgStyle],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    @if (block.innerHtml) {
+      <!-- Angular's sanitising binding removes scripts, handlers and unsafe addresses. -->
+      <div tabindex="-1" [attr.class]="block.class || 'col-12'" [ngStyle]="block.style ?? null"
+           [attr.aria-hidden]="block.ariaHidden ? 'true' : null" [innerHTML]="block.innerHtml"></div>
+    }
+    @if (block.imageUrl) {
+      <div tabindex="-1" [attr.class]="block.class || 'col-12'" [ngStyle]="block.style ?? null">
+        <img [src]="block.imageUrl" style="width: 100%" alt="" />
+      </div>
+    }
+  `,
+})
+export class ListInnerComponent implements OnInit {
+  @Input({ required: true }) content!: ListContent;
+  @Input() userInput = false;
+
+  protected block: ListContent = {};
+  private readonly utilityService = inject(UtilityService);
+
+  ngOnInit(): void {
+    this.block = { ...this.content };
+    if (this.userInput && this.block.innerHtml) {
+      this.block.innerHtml = this.utilityService.escapeHTML(this.block.innerHtml);
+    }
+  }
+}

@@ -1,0 +1,3 @@
+export * from './main-tile-inner.component';
+export * from './main-tile.component';
+export * from './tile.model';

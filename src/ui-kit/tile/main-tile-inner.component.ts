@@ -1,0 +1,29 @@
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { Tile } from './tile.model';
+
+/** The card content of a tile; the tile element itself carries name and description. */
+@Component({
+  selector: 'qn-main-tile-inner',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <div class="qn-c-tile__content" aria-hidden="true">
+      @if (badgeNumber) {
+        <div class="qn-c-tile__badge"><div class="qn-c-badge primary">{{ badgeNumber }}</div></div>
+      }
+      @if (tile.iconId) {
+        <div class="qn-c-tile__icon"><i [attr.class]="tile.iconId" aria-hidden="true">{{ tile.iconHtml }}</i></div>
+      }
+      <div class="qn-c-tile__main">
+        <div class="qn-c-tile__heading">{{ tile.title }}</div>
+        @if (tile.description) {
+          <div class="qn-c-tile__description">{{ tile.description }}</div>
+        }
+      </div>
+      <div class="qn-c-tile__indicator"><i class="ui-icon-open-right"></i></div>
+    </div>
+  `,
+})
+export class MainTileInnerComponent {
+  @Input({ required: true }) tile!: Tile;
+  @Input() badgeNumber?: number;
+}

@@ -1,0 +1,29 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { OverlayModule } from '@angular/cdk/overlay';
+import { RouterModule } from '@angular/router';
+import { SharedModule } from '../core/translation';
+import { BlankslateComponent } from './blankslate';
+import { DialogFrameDirective } from './dialog';
+import { KeyboardNavigationDirective } from './keyboard-navigation';
+import { ListComponent, ListInnerComponent } from './list';
+import { MainTileComponent, MainTileInnerComponent } from './tile';
+
+/** Every display component and directive of the kit; each kit area adds its pieces here. */
+const KIT = [
+  BlankslateComponent,
+  DialogFrameDirective,
+  KeyboardNavigationDirective,
+  ListComponent,
+  ListInnerComponent,
+  MainTileComponent,
+  MainTileInnerComponent,
+];
+
+/** The one module through which pages and the forms library obtain the kit. */
+@NgModule({
+  imports: [CommonModule, FormsModule, ReactiveFormsModule, OverlayModule, RouterModule, SharedModule, ...KIT],
+  exports: KIT,
+})
+export class UiKitModule {}
