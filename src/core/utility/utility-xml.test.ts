@@ -28,10 +28,11 @@ describe('xmlToRecord', () => {
 
   it('drops namespace prefixes, keeps attributes as texts and the text beside them in "_"', () => {
     const record = xmlToRecord(
-      '<item><media:content url="https://x/1.jpg" width="300"/><note lang="de">Hinweis</note><flag>TRUE</flag><off>false</off><desc><![CDATA[<p>Text</p>]]></desc><empty/></item>',
+      '<item xmlns:media="http://search.yahoo.com/mrss/"><media:content url="https://x/1.jpg" width="300"/><note lang="de">Hinweis</note><flag>TRUE</flag><off>false</off><desc><![CDATA[<p>Text</p>]]></desc><empty/></item>',
     );
     expect(record).toEqual({
       item: {
+        $: { 'xmlns:media': 'http://search.yahoo.com/mrss/' },
         content: { $: { url: 'https://x/1.jpg', width: '300' } },
         note: { $: { lang: 'de' }, _: 'Hinweis' },
         flag: true,
