@@ -1,2 +1,4 @@
 export * from './model';
 export * from './host';
+export * from './date';
+export * from './dynamic-forms.module';

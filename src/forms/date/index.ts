@@ -1,0 +1,3 @@
+export * from './dayjs-date-adapter';
+export * from './de-date-formats';
+export * from './provide-de-date-adapter';

@@ -1,0 +1,49 @@
+import { CommonModule } from '@angular/common';
+import { ModuleWithProviders, NgModule } from '@angular/core';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { MatDatepickerModule } from '@angular/material/datepicker';
+import { NgxMaskDirective, NgxMaskPipe, provideNgxMask } from 'ngx-mask';
+import { SharedModule } from '../core/translation';
+import { UiKitModule } from '../ui-kit';
+import { provideDeDateAdapter } from './date';
+import {
+  DynamicFieldTypeConfig,
+  DynamicFieldsConfig,
+  DynamicFormFieldComponent,
+  DynamicFormsModuleConfig,
+  MediaCollectionConfig,
+  UnknownFormComponent,
+} from './host';
+
+/** What a page gets by importing the module: the field host, its helpers and their building blocks. */
+const FORMS_EXPORTS = [
+  CommonModule,
+  FormsModule,
+  ReactiveFormsModule,
+  SharedModule,
+  UiKitModule,
+  NgxMaskDirective,
+  NgxMaskPipe,
+  MatDatepickerModule,
+  DynamicFormFieldComponent,
+  UnknownFormComponent,
+];
+
+/** Root module of the forms library; the application calls `forRoot` once with its settings. */
+@NgModule({
+  imports: FORMS_EXPORTS,
+  exports: FORMS_EXPORTS,
+  providers: [provideNgxMask(), provideDeDateAdapter()],
+})
+export class DynamicFormsModule {
+  static forRoot(config: DynamicFormsModuleConfig): ModuleWithProviders<DynamicFormsModule> {
+    return {
+      ngModule: DynamicFormsModule,
+      providers: [
+        { provide: DynamicFieldTypeConfig, useValue: config.dynamicFields },
+        { provide: MediaCollectionConfig, useValue: config.mediaCollection },
+        { provide: DynamicFieldsConfig, useValue: config.dynamicFields },
+      ],
+    };
+  }
+}
