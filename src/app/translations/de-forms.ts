@@ -1,0 +1,4 @@
+import { TranslationTable } from '../../core/translation';
+
+/** Texts of the forms library's model and host: validation messages, fallback. */
+export const deForms: TranslationTable = {};

@@ -1,0 +1,18 @@
+import { FieldComponentGroup } from './field-component-group';
+
+/** The choice, interval and popup family. */
+export const CHOICE_FIELD_GROUPS: readonly FieldComponentGroup[] = [
+  { keys: ['CHAR_I'], component: null }, // qn-form-text-interval
+  { keys: ['NUMC_A', 'NUMC_B'], component: null }, // qn-form-text-time-period
+  { keys: ['TIMS_P'], component: null }, // qn-form-time
+  { keys: ['CHAR_C'], component: null }, // qn-form-checkbox
+  { keys: ['CHAR_D', 'NUMC_D'], component: null }, // qn-form-select
+  { keys: ['CHAR_S'], component: null }, // qn-form-select-with-search
+  { keys: ['CHAR_N'], component: null }, // qn-form-groupable-select
+  { keys: ['CHAR_M'], component: null }, // qn-form-multi-select
+  { keys: ['STRG_E', 'STRI_E'], component: null }, // qn-form-info-popup
+  { keys: ['CHAR_G'], component: null }, // qn-form-radio
+  { keys: ['NUM_RATING'], component: null }, // qn-form-rating
+  { keys: ['CHAR_K'], component: null }, // qn-form-switch
+  { keys: ['CHAR_R'], component: null }, // qn-form-multi-text-interval
+];
