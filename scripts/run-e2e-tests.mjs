@@ -6,18 +6,29 @@ import { resolve } from 'node:path';
 import { findChromium } from './find-chromium.mjs';
 import { serveFolder } from './static-server.mjs';
 
+// E2E_WORKDIR keeps builds and reports of parallel runs apart; by default they go to dist/ and test-results/.
+const workDir = process.env.E2E_WORKDIR ? resolve(process.env.E2E_WORKDIR) : undefined;
+const outputs = {
+  production: workDir ? `${workDir}/app` : 'dist/halvern-tenant-app',
+  harness: workDir ? `${workDir}/harness` : 'dist/harness',
+};
+
 for (const configuration of ['production', 'harness']) {
-  const build = spawnSync('npx', ['ng', 'build', '--configuration', configuration], { stdio: 'inherit' });
+  const build = spawnSync(
+    'npx',
+    ['ng', 'build', '--configuration', configuration, ...(workDir ? [`--output-path=${outputs[configuration]}`] : [])],
+    { stdio: 'inherit' },
+  );
   if (build.status !== 0) {
     finish(0, 1, 1);
   }
 }
 
-const server = await serveFolder('dist/halvern-tenant-app/browser');
-const harnessServer = await serveFolder('dist/harness/browser');
+const server = await serveFolder(`${outputs.production}/browser`);
+const harnessServer = await serveFolder(`${outputs.harness}/browser`);
 const baseURL = `http://127.0.0.1:${server.address().port}`;
 const harnessURL = `http://127.0.0.1:${harnessServer.address().port}`;
-const report = resolve('test-results/e2e-report.json');
+const report = workDir ? `${workDir}/e2e-report.json` : resolve('test-results/e2e-report.json');
 rmSync(report, { force: true });
 
 const env = {
@@ -28,7 +39,14 @@ const env = {
   TZ: 'Europe/Berlin',
   PLAYWRIGHT_JSON_OUTPUT_NAME: report,
 };
-const child = spawn('npx', ['playwright', 'test', '--config', 'e2e/playwright.config.ts', ...process.argv.slice(2)], {
+const child = spawn('npx', [
+    'playwright',
+    'test',
+    '--config',
+    'e2e/playwright.config.ts',
+    ...(workDir ? [`--output=${workDir}/results`] : []),
+    ...process.argv.slice(2),
+  ], {
   env,
   stdio: 'inherit',
 });
