@@ -8,6 +8,10 @@ import { provideHttpClient } from '@angular/common/http';
 import { provideRouter, withHashLocation } from '@angular/router';
 import { MESSAGE_CONFIG, MessageModule } from '../core/messages';
 import { SharedCommonModule, SharedEnumsModule } from '../core/utility';
+import { provideAuthAndFiles } from './providers/auth-and-files.providers';
+import { provideDataAccess } from './providers/data-access.providers';
+import { provideForms } from './providers/forms.providers';
+import { provideSharedServices } from './providers/shared.providers';
 import { runtimeConfig } from './runtime-config';
 import { routes } from './app.routes';
 
@@ -25,5 +29,9 @@ export const appConfig: ApplicationConfig = {
         autoCloseInMiliSec: runtimeConfig.autoCloseInMiliSec,
       }),
     },
+    ...provideSharedServices(),
+    ...provideDataAccess(),
+    ...provideAuthAndFiles(),
+    ...provideForms(),
   ],
 };
