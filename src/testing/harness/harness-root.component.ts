@@ -1,15 +1,15 @@
 import { Component, inject } from '@angular/core';
 import { RouterLink, RouterOutlet } from '@angular/router';
-import { OverlayEventService } from '../../ui-kit';
+import { KeyboardNavigationDirective, OverlayEventService } from '../../ui-kit';
 import { HarnessResultLog } from './harness-result-log.service';
 
-/** Stands in for the app shell and shows what dialogs handed back, on every page. */
+/** Stands in for the app shell (with its window-wide keyboard directive) and shows what dialogs handed back. */
 @Component({
   selector: 'qn-harness-root',
-  imports: [RouterOutlet, RouterLink],
+  imports: [RouterOutlet, RouterLink, KeyboardNavigationDirective],
   template: `
     <header class="qn-harness-header"><a routerLink="/">Übersicht</a></header>
-    <main class="qn-l-app">
+    <main class="qn-l-app" qn-keyboardnavigation>
       <router-outlet />
     </main>
     <aside class="qn-harness-log" aria-label="Protokoll">

@@ -2,6 +2,8 @@ import { ApplicationConfig, provideBrowserGlobalErrorListeners, provideZoneChang
 import { provideHttpClient } from '@angular/common/http';
 import { provideAnimations } from '@angular/platform-browser/animations';
 import { provideRouter, withHashLocation } from '@angular/router';
+import { translations } from '../../core/translation';
+import { deUiKit } from '../../app/translations/de-ui-kit';
 import { harnessRoutes } from './harness.routes';
 
 export const harnessConfig: ApplicationConfig = {
@@ -11,5 +13,6 @@ export const harnessConfig: ApplicationConfig = {
     provideRouter(harnessRoutes, withHashLocation()),
     provideHttpClient(),
     provideAnimations(),
+    { provide: translations, useValue: { de: { ...deUiKit } } },
   ],
 };

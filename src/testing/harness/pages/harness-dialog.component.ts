@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { RouterLink } from '@angular/router';
-import { DIALOG_DATA, DialogFrameDirective, DialogRef, DialogService } from '../../../ui-kit';
+import { DIALOG_DATA, DialogFrameDirective, DialogRef, DialogService, KeyboardNavigationDirective } from '../../../ui-kit';
 import { HarnessResultLog } from '../harness-result-log.service';
 
 export interface HarnessDialogData {
@@ -11,9 +11,9 @@ export interface HarnessDialogData {
 /** A plain dialog that can close in every way and open another one above itself. */
 @Component({
   selector: 'qn-harness-dialog',
-  imports: [DialogFrameDirective, RouterLink],
+  imports: [DialogFrameDirective, KeyboardNavigationDirective, RouterLink],
   template: `
-    <section qnDialogFrame class="qn-harness-dialog" [attr.data-testid]="'dialog-' + data.level">
+    <section qnDialogFrame qn-keyboardnavigation [keyContext]="this" class="qn-harness-dialog" [attr.data-testid]="'dialog-' + data.level">
       <h2 data-dialog-title>{{ data.title }}</h2>
       <p>Ebene {{ data.level }}</p>
       <button type="button" data-testid="close-value" (click)="dialogRef.close('wert-' + data.level)">Mit Wert schließen</button>
@@ -28,6 +28,10 @@ export class HarnessDialogComponent {
   protected readonly data = inject(DIALOG_DATA) as HarnessDialogData;
   private readonly dialogService = inject(DialogService);
   private readonly log = inject(HarnessResultLog);
+
+  close(): void {
+    this.dialogRef.close();
+  }
 
   protected openNested(): void {
     const level = this.data.level + 1;
