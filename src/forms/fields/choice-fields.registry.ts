@@ -1,3 +1,4 @@
+import { FormCheckboxComponent } from './checkbox';
 import { FieldComponentGroup } from './field-component-group';
 
 /** The choice, interval and popup family. */
@@ -5,7 +6,7 @@ export const CHOICE_FIELD_GROUPS: readonly FieldComponentGroup[] = [
   { keys: ['CHAR_I'], component: null }, // qn-form-text-interval
   { keys: ['NUMC_A', 'NUMC_B'], component: null }, // qn-form-text-time-period
   { keys: ['TIMS_P'], component: null }, // qn-form-time
-  { keys: ['CHAR_C'], component: null }, // qn-form-checkbox
+  { keys: ['CHAR_C'], component: FormCheckboxComponent },
   { keys: ['CHAR_D', 'NUMC_D'], component: null }, // qn-form-select
   { keys: ['CHAR_S'], component: null }, // qn-form-select-with-search
   { keys: ['CHAR_N'], component: null }, // qn-form-groupable-select

@@ -1,0 +1,59 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { DynamicFieldComponentBase } from '../../host/contract';
+
+/** Yes/no field (CHAR_C): writes true or false; "X" for the back end is the forms utilities' job. */
+@Component({
+  selector: 'qn-form-checkbox',
+  imports: [ReactiveFormsModule],
+  changeDetection: ChangeDetectionStrategy.Default,
+  template: `
+    @if (showField && formControl) {
+      <div [class]="itemClasses" [attr.data-target]="formData?.dataTarget">
+        <div class="qn-f-item__element">
+          <div class="qn-f-item__infix">
+            <input
+              type="checkbox"
+              [id]="inputId"
+              [formControl]="formControl"
+              [attr.aria-describedby]="describedById"
+              (focus)="setFocus(true)"
+              (blur)="setFocus(false)"
+            />
+            <label class="qn-f-item__input-visual checked:true" [for]="inputId">
+              <span class="ui-icon-checkbox-checked" aria-hidden="true"></span>
+            </label>
+            <label class="qn-f-item__input-visual checked:false" [for]="inputId">
+              <span class="ui-icon-checkbox" aria-hidden="true"></span>
+            </label>
+            <!-- Angular's [innerHTML] removes scripts and event attributes; links and emphasis stay. -->
+            <label
+              class="qn-f-item__label"
+              [class.qn-f-item__label--required]="isRequired"
+              [for]="inputId"
+              [innerHTML]="label"
+            ></label>
+          </div>
+        </div>
+        <div [id]="describedById"></div>
+      </div>
+    }
+  `,
+})
+export class FormCheckboxComponent extends DynamicFieldComponentBase {
+  protected readonly fieldName = 'form-checkbox field';
+  protected override readonly typeClasses = ['type:checkbox'];
+
+  get itemClasses(): Record<string, boolean> {
+    return {
+      'qn-f-item': true,
+      'type:checkbox': true,
+      hidden: this.isHidden,
+      'has-value': this.hasValue,
+      'has-focus': this.hasFocus,
+      'has-error': this.hasError,
+      'qn-f-item--required': this.isRequired,
+      ':readonly': this.isReadonly,
+    };
+  }
+}
