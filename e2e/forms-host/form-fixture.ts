@@ -1,0 +1,52 @@
+import AxeBuilder from '@axe-core/playwright';
+import { Locator, Page, expect } from '@playwright/test';
+
+/** Opens a forms harness page; the returned list collects console errors and page errors. */
+export async function openFormPage(page: Page, path: string): Promise<string[]> {
+  const base = process.env['HARNESS_URL'];
+  if (!base) {
+    throw new Error('HARNESS_URL fehlt: die Tests über scripts/run-e2e-tests.mjs starten.');
+  }
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') {
+      errors.push(message.text());
+    }
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(`${base}/#/${path}`);
+  await expect(page.locator('qn-harness-form-fixture').first()).toBeAttached();
+  return errors;
+}
+
+export interface ReadBack {
+  values: Record<string, unknown>[];
+  files: Record<string, unknown>[];
+}
+
+/** Presses "Werte lesen" of one fixture and parses what it shows. */
+export async function readValues(fixture: Locator): Promise<ReadBack> {
+  await fixture.getByTestId('read-values').click();
+  const text = await fixture.getByTestId('form-output').textContent();
+  return JSON.parse(text ?? '') as ReadBack;
+}
+
+/** The form's raw control values, read on the same button. */
+export async function readRaw(fixture: Locator): Promise<Record<string, Record<string, unknown>>> {
+  await fixture.getByTestId('read-values').click();
+  const text = await fixture.getByTestId('form-raw').textContent();
+  return JSON.parse(text ?? '') as Record<string, Record<string, unknown>>;
+}
+
+/** The element the field host created: it follows the host element. */
+export function createdComponent(fixture: Locator, fieldId: string): Locator {
+  return fixture.getByTestId(`field-${fieldId}`).locator('qn-dynamic-form-field + *');
+}
+
+/** Serious and critical axe findings inside the selector. */
+export async function seriousViolations(page: Page, include: string): Promise<string[]> {
+  const result = await new AxeBuilder({ page }).include(include).analyze();
+  return result.violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
+}

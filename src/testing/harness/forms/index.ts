@@ -1,0 +1,2 @@
+export * from './form-fixture.component';
+export * from './form-fixture-settings';
