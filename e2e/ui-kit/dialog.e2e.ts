@@ -34,7 +34,7 @@ test.describe('dialogs and the browser history', () => {
     const before = await page.evaluate(() => history.length);
     await page.getByTestId('open-dialog').click();
     await page.getByTestId('close-value').dblclick();
-    await expect(page.getByTestId('results').locator('li')).toHaveText(['dialog-1=\"wert-1\"@0']);
+    await expect(page.getByTestId('results').locator('li')).toHaveText(['dialog-1="wert-1"@0']);
     await expect(page.getByTestId('open-count')).toHaveText('0');
     expect(await page.evaluate(() => history.length)).toBe(before + 1);
     // Back from here leaves the page: the dialog's entry lies ahead, the page's entry is current.

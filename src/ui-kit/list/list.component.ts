@@ -42,7 +42,8 @@ import {
       }
       <ul class="qn-l-list__items">
         @for (item of rows.slice(0, shownCount); track $index; let position = $index) {
-          <li class="qn-l-list__item" role="presentation">
+          <!-- Plain list items: a presentation role here would break the list structure for screen readers. -->
+          <li class="qn-l-list__item">
             <i [attr.class]="item.class || null" aria-hidden="true"></i>
             @if (item.label) {
               <div class="qn-l-list__item__label" [innerHTML]="item.label"></div>
