@@ -2,6 +2,8 @@
 export interface RuntimeConfig {
   useAutoFocusOnClose?: boolean;
   autoCloseInMiliSec?: number;
+  /** Idle time after the last back-end request before the web deployments log out. */
+  automaticLogoutCountdownInMilliseconds?: number;
 }
 
 export const runtimeConfig: RuntimeConfig = {};
