@@ -1,5 +1,8 @@
 import { FormCheckboxComponent } from './checkbox';
 import { FieldComponentGroup } from './field-component-group';
+import { FormRadioComponent } from './radio';
+import { FormRatingComponent } from './rating';
+import { FormSwitchComponent } from './switch';
 
 /** The choice, interval and popup family. */
 export const CHOICE_FIELD_GROUPS: readonly FieldComponentGroup[] = [
@@ -12,8 +15,8 @@ export const CHOICE_FIELD_GROUPS: readonly FieldComponentGroup[] = [
   { keys: ['CHAR_N'], component: null }, // qn-form-groupable-select
   { keys: ['CHAR_M'], component: null }, // qn-form-multi-select
   { keys: ['STRG_E', 'STRI_E'], component: null }, // qn-form-info-popup
-  { keys: ['CHAR_G'], component: null }, // qn-form-radio
-  { keys: ['NUM_RATING'], component: null }, // qn-form-rating
-  { keys: ['CHAR_K'], component: null }, // qn-form-switch
+  { keys: ['CHAR_G'], component: FormRadioComponent },
+  { keys: ['NUM_RATING'], component: FormRatingComponent },
+  { keys: ['CHAR_K'], component: FormSwitchComponent },
   { keys: ['CHAR_R'], component: null }, // qn-form-multi-text-interval
 ];
