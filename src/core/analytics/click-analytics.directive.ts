@@ -12,7 +12,9 @@ export class ClickAnalyticsDirective {
 
   @HostListener('click')
   onClick(): void {
-    const event = this.events?.[this.qnClickAnalytics()];
+    const id = this.qnClickAnalytics();
+    // Own entries only: an id like "constructor" must not reach the object's prototype.
+    const event = this.events && Object.hasOwn(this.events, id) ? this.events[id] : undefined;
     if (!event) {
       return;
     }

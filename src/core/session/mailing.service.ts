@@ -12,7 +12,7 @@ export const PASSWORD_NOT_TRANSFERABLE =
 
 /** Base64 of the password's characters as single bytes; nothing when one lies outside Latin-1. */
 function latin1Base64(password: string): string | undefined {
-  return /^[\u0000-\u00ff]*$/.test(password) ? btoa(password) : undefined;
+  return Array.from(password).every((char) => char.charCodeAt(0) <= 0xff) ? btoa(password) : undefined;
 }
 
 /** Password-reset, e-mail-change and activation mails and the checks of their tokens. */

@@ -1,15 +1,16 @@
 import { Pipe, PipeTransform, SecurityContext, inject } from '@angular/core';
-import { DomSanitizer } from '@angular/platform-browser';
+import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 
 /**
  * Back-end hints and descriptions as markup: formatting stays, scripts and event handlers go.
- * The result is the cleaned markup, so binding it through [innerHTML] needs no trust override.
+ * Only the cleaned markup is marked as trusted, so the screen inserts it without a second pass.
  */
 @Pipe({ name: 'safeHtml' })
 export class SafeHtmlPipe implements PipeTransform {
   private readonly sanitizer = inject(DomSanitizer);
 
-  transform(markup: string | null | undefined): string {
-    return this.sanitizer.sanitize(SecurityContext.HTML, markup ?? '') ?? '';
+  transform(markup: string | null | undefined): SafeHtml {
+    const cleaned = this.sanitizer.sanitize(SecurityContext.HTML, markup ?? '') ?? '';
+    return this.sanitizer.bypassSecurityTrustHtml(cleaned);
   }
 }

@@ -1,4 +1,5 @@
-import { Component } from '@angular/core';
+import { Component, SecurityContext } from '@angular/core';
+import { DomSanitizer } from '@angular/platform-browser';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DateFilterMode, dayjs } from '../utility';
@@ -162,7 +163,13 @@ describe('safeHtml', () => {
     warn.mockRestore();
   });
 
-  it('gives an empty text for no markup', () => {
-    expect(inject(SafeHtmlPipe).transform(null)).toBe('');
+  it('marks only the cleaned markup as trusted, and no markup as the empty text', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const pipe = inject(SafeHtmlPipe);
+    const sanitizer = TestBed.inject(DomSanitizer);
+    const trusted = pipe.transform('<b onclick="x()">fett</b><script>y()</script>');
+    expect(sanitizer.sanitize(SecurityContext.HTML, trusted)).toBe('<b>fett</b>');
+    expect(sanitizer.sanitize(SecurityContext.HTML, pipe.transform(null))).toBe('');
+    warn.mockRestore();
   });
 });
