@@ -285,10 +285,11 @@ describe('UtilityService links', () => {
   );
 
   it.each([
-    ['mail', 'mieter@halvern.de', 'mailto:mieter%40halvern.de'],
-    ['mail with scheme already', 'mailto:a@b.de', 'mailto:a%40b.de'],
-    ['mail with injected parameters', 'a@b.de?bcc=x@y.de', 'mailto:a%40b.de%3Fbcc%3Dx%40y.de'],
-    ['phone', '+49 30 1234', 'tel:%2B49%2030%201234'],
+    ['mail', 'mieter@halvern.de', 'mailto:mieter@halvern.de'],
+    ['mail with scheme already', 'mailto:a@b.de', 'mailto:a@b.de'],
+    ['mail with injected parameters', 'a@b.de?bcc=x@y.de&body=<b>', 'mailto:a@b.de%3Fbcc%3Dx@y.de%26body%3D%3Cb%3E'],
+    ['phone', '+49 30 1234', 'tel:+49%2030%201234'],
+    ['phone with a second plus and a hash', '+49+30#1', 'tel:+49%2B30%231'],
   ])('%s link is opened percent-encoded', (kind, value, expected) => {
     const service = withPlatform();
     if (kind.startsWith('mail')) {
@@ -359,18 +360,12 @@ describe('UtilityService texts, return addresses, lists', () => {
   });
 
   it.each([
-    ['null', null, [true, true, false]],
+    ['null', null, [false, true, false]],
     ['absent', undefined, [false, true, true]],
     ['text', '', [true, false, true]],
     ['number', 0, [true, false, false]],
-  ])('isDefined / isNil / isString of %s', (_name, value, [defined, nil, string]) => {
-    const expectedDefined = value !== null && value !== undefined;
-    expect([service.isDefined(value), service.isNil(value), service.isString(value)]).toEqual([
-      expectedDefined,
-      !expectedDefined,
-      string,
-    ]);
-    expect(defined || nil).toBe(true);
+  ])('isDefined / isNil / isString of %s', (_name, value, expected) => {
+    expect([service.isDefined(value), service.isNil(value), service.isString(value)]).toEqual(expected);
   });
 
   it('keeps the first item of each distinct value', () => {

@@ -399,7 +399,10 @@ export class UtilityService {
     if (!target) {
       return;
     }
-    this.openWindow(scheme + encodeURIComponent(target));
+    // Everything is encoded so no "?" or "&" can add mail headers; "@" and a leading "+" stay
+    // readable because mail and phone apps expect them literally.
+    const encoded = encodeURIComponent(target).replace(scheme === 'mailto:' ? /%40/g : /^%2B/, scheme === 'mailto:' ? '@' : '+');
+    this.openWindow(scheme + encoded);
   }
 
   private openWindow(url: string, features?: string): void {
