@@ -5,9 +5,22 @@ export interface AppEnvironment {
   systemEnvironment: SystemEnvironment;
   /** Root of the mailing service (password, e-mail change and activation mails). */
   mailingUrl: string;
+  /** Root of the authorization server's "/authorize", "/token" and "/logout" endpoints. */
+  oAuthUrl: string;
+  oAuthClientId: string;
+  oAuthRedirectUri: string;
+  oAuthAccessTokenValidityMinutes: number;
+  oAuthRefreshTokenValidityMinutes: number;
+  /** Ask for OpenID scopes and log out at the OpenID endpoint. */
+  isOpenid?: boolean;
 }
 
 export const environment: AppEnvironment = {
   systemEnvironment: SystemEnvironment.LOCALHOST,
   mailingUrl: '',
+  oAuthUrl: '',
+  oAuthClientId: '',
+  oAuthRedirectUri: '',
+  oAuthAccessTokenValidityMinutes: 120,
+  oAuthRefreshTokenValidityMinutes: 43200,
 };

@@ -4,6 +4,13 @@ export interface RuntimeConfig {
   autoCloseInMiliSec?: number;
   /** Idle time after the last back-end request before the web deployments log out. */
   automaticLogoutCountdownInMilliseconds?: number;
+  /** Longer side in pixels of a compressed image. */
+  maxImageDimension?: number;
+  /** Size in MB below which an image is not compressed further. */
+  maxImageMbSize?: number;
 }
 
-export const runtimeConfig: RuntimeConfig = {};
+export const runtimeConfig: RuntimeConfig = {
+  maxImageDimension: 1600,
+  maxImageMbSize: 0.3,
+};
