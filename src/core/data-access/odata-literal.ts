@@ -5,7 +5,8 @@ export function escapeODataString(value: string): string {
 
 /**
  * An outside value as an OData string literal, ready to be placed into a `$filter` expression
- * that the query builder encodes (its default and "uri" modes).
+ * that the query builder encodes in its default mode. Mode "uri" keeps "&" and "#" as they are,
+ * which would end the option early, so outside values do not go through that mode.
  */
 export function toODataStringLiteral(value: string | number): string {
   return `'${escapeODataString(String(value))}'`;

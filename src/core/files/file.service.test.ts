@@ -128,6 +128,16 @@ describe('FileService image compression', () => {
     expect(result.content.contentAsBase64.startsWith('iVBORw0KGgo')).toBe(true);
   });
 
+  it('keeps the camera type "image/jpg" for the re-encoded JPEG of a photo', async () => {
+    const { service } = setup();
+    const photo = imageRecord(drawPicture(640, 480, 'smooth'), 'image/jpeg', 'photo_2027-01-01T10:00:00.jpg', 'image/jpg');
+
+    const result = await firstValueFrom(service.compressImage(photo));
+
+    expect([result.width, result.height, result.mimeType, result.name]).toEqual([1600, 1200, 'image/jpg', 'photo_2027-01-01T10:00:00.jpg']);
+    expect(atob(result.content.contentAsBase64.slice(0, 4)).charCodeAt(0)).toBe(0xff);
+  });
+
   it('keeps the fraction of the computed side in the record', async () => {
     const { service } = setup({ maxDimension: 1000 });
     const record = imageRecord(drawPicture(300, 200, 'smooth'), 'image/jpeg', 'balkon.jpg');
