@@ -1,0 +1,105 @@
+import { HttpClient, HttpErrorResponse, HttpHeaders, HttpResponse } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Observable, TimeoutError, catchError, map, throwError, timeout } from 'rxjs';
+import { parseBatch, unwrapJson, writeBatch } from './odata-batch';
+import { ODataClientResult, ODataFailure, ODataHeaders, ODataRequestRecord, ODataResponse } from './odata.model';
+
+/** Replaces the network for every call, as the host page of the consent elements does. */
+export type ODataForwarder = (record: ODataRequestRecord) => Observable<ODataClientResult>;
+
+function headersOf(response: HttpResponse<string> | HttpErrorResponse): ODataHeaders {
+  const headers: ODataHeaders = {};
+  for (const name of response.headers.keys()) {
+    headers[name] = response.headers.get(name) ?? '';
+  }
+  return headers;
+}
+
+function bodyText(body: unknown): string {
+  if (body === null || body === undefined) {
+    return '';
+  }
+  return typeof body === 'string' ? body : JSON.stringify(body);
+}
+
+/** OData v2 over HttpClient: JSON payloads without "d", and multipart `$batch`. */
+@Injectable({ providedIn: 'root' })
+export class ODataClient {
+  private readonly http = inject(HttpClient);
+  private forwarder: ODataForwarder | undefined;
+
+  useForwarder(forwarder: ODataForwarder | undefined): void {
+    this.forwarder = forwarder;
+  }
+
+  read(record: ODataRequestRecord): Observable<ODataClientResult> {
+    return this.send({ ...record, method: 'GET' });
+  }
+
+  request(record: ODataRequestRecord): Observable<ODataClientResult> {
+    return this.send(record);
+  }
+
+  private send(record: ODataRequestRecord): Observable<ODataClientResult> {
+    if (this.forwarder) {
+      return this.forwarder(record);
+    }
+    let headers = new HttpHeaders(record.headers);
+    let body: string | undefined = record.body;
+    if (record.data) {
+      const batch = writeBatch(record.data);
+      body = batch.body;
+      headers = headers.set('Content-Type', batch.contentType);
+    }
+    return this.http
+      .request(record.method, record.requestUri, {
+        body,
+        headers,
+        observe: 'response',
+        responseType: 'text',
+      })
+      .pipe(
+        timeout(record.timeoutMS),
+        map((response) => this.toResult(response, record)),
+        catchError((error: unknown) => throwError(() => this.toFailure(error, record))),
+      );
+  }
+
+  private toResult(http: HttpResponse<string>, record: ODataRequestRecord): ODataClientResult {
+    const response: ODataResponse = {
+      statusCode: http.status,
+      statusText: http.statusText,
+      headers: headersOf(http),
+      body: bodyText(http.body),
+    };
+    if (record.data) {
+      const batch = parseBatch(response.body, http.headers.get('Content-Type'));
+      response.data = batch;
+      return { data: batch, response };
+    }
+    return { data: unwrapJson(response.body), response };
+  }
+
+  private toFailure(error: unknown, record: ODataRequestRecord): ODataFailure {
+    const path = record.requestUri.split('?')[0];
+    if (error instanceof TimeoutError) {
+      return { message: 'Zeitüberschreitung der Anfrage', requestUri: path };
+    }
+    if (error instanceof HttpErrorResponse) {
+      if (error.status === 0) {
+        return { message: 'Keine Verbindung zum Server', requestUri: path };
+      }
+      return {
+        message: 'HTTP request failed',
+        requestUri: path,
+        response: {
+          statusCode: error.status,
+          statusText: error.statusText,
+          headers: headersOf(error),
+          body: bodyText(error.error),
+        },
+      };
+    }
+    return { message: error instanceof Error ? error.message : 'Unbekannter Fehler', requestUri: path };
+  }
+}

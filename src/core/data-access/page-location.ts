@@ -1,0 +1,15 @@
+import { DOCUMENT, Injectable, inject } from '@angular/core';
+
+/** The page's own address; tests replace it, as a reload or a new page would end them. */
+@Injectable({ providedIn: 'root' })
+export class PageLocation {
+  private readonly document = inject(DOCUMENT);
+
+  reload(): void {
+    this.document.location.reload();
+  }
+
+  replace(url: string): void {
+    this.document.location.replace(url);
+  }
+}
