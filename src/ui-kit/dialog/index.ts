@@ -5,3 +5,6 @@ export * from './dialog-ref';
 export * from './dialog.service';
 export * from './overlay-event.service';
 export * from './dialog-frame.directive';
+export * from './tooltip.component';
+export * from './tooltip.directive';
+export * from './dropdown.component';

@@ -55,6 +55,9 @@ export class TooltipDirective implements OnDestroy {
       providers: [{ provide: DIALOG_DATA, useValue: this.tooltipText }],
     });
     this.componentRef = this.overlayRef.attach(new ComponentPortal(TooltipComponent, null, injector));
+    // Render the text now, so the placement is chosen for the box's real size.
+    this.componentRef.changeDetectorRef.detectChanges();
+    this.overlayRef.updatePosition();
   }
 
   hideTooltip(): void {
