@@ -4,3 +4,6 @@ export * from './keyboard-navigation';
 export * from './list';
 export * from './tile';
 export * from './ui-kit.module';
+export * from './simple-list';
+export * from './description';
+export * from './donut-chart';

@@ -6,6 +6,10 @@ import { RouterModule } from '@angular/router';
 import { SharedModule } from '../core/translation';
 import { BlankslateComponent } from './blankslate';
 import { DialogFrameDirective } from './dialog';
+import { DropdownComponent, TooltipComponent, TooltipDirective } from './dialog';
+import { DescriptionGridComponent, DescriptionListComponent } from './description';
+import { DonutChartComponent } from './donut-chart';
+import { SimpleListComponent } from './simple-list';
 import { KeyboardNavigationDirective } from './keyboard-navigation';
 import { ListComponent, ListInnerComponent } from './list';
 import { MainTileComponent, MainTileInnerComponent } from './tile';
@@ -19,6 +23,13 @@ const KIT = [
   ListInnerComponent,
   MainTileComponent,
   MainTileInnerComponent,
+  DropdownComponent,
+  TooltipComponent,
+  TooltipDirective,
+  SimpleListComponent,
+  DescriptionGridComponent,
+  DescriptionListComponent,
+  DonutChartComponent,
 ];
 
 /** The one module through which pages and the forms library obtain the kit. */

@@ -1,0 +1,91 @@
+import {
+  AfterViewChecked,
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  EventEmitter,
+  Input,
+  OnChanges,
+  Output,
+  ViewChild,
+  inject,
+} from '@angular/core';
+import { ActionEvent } from '../simple-list';
+import { DescriptionItem, DescriptionListOptions } from './description-item.model';
+import { FocusGrid } from './focus-grid';
+
+/** Term/description pairs whose descriptions may be links or buttons, reachable with the arrow keys. */
+@Component({
+  selector: 'qn-description-grid',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    @if (header) {
+      <div class="qn-l-list__heading">{{ header }}</div>
+    }
+    <dl #gridHost role="list" class="qn-l-description-list" [attr.aria-labelledby]="ariaLabelledBy || null"
+        [attr.aria-label]="options?.ariaLabel || null">
+      @for (item of list ?? []; track $index) {
+        <div role="listitem" class="qn-l-description-list__item" [class]="item.itemClass ?? ''">
+          <dt role="term" tabindex="-1" class="qn-l-description-list__heading" [class]="item.termClass ?? ''">{{ item.term }}</dt>
+          <dd role="definition" class="qn-l-description-list__content">
+            @switch (item.contentType) {
+              @case ('text') {
+                <span tabindex="-1" [class]="item.descriptionClass ?? ''" [innerHTML]="item.description ?? ''"></span>
+              }
+              @case ('link') {
+                <a tabindex="0" class="link" [class]="item.descriptionClass ?? ''" [href]="linkOf(item)"
+                   [innerHTML]="item.description ?? ''"></a>
+              }
+              @case ('button') {
+                <button type="button" tabindex="0" class="qn-c-button" [class]="item.descriptionClass ?? ''"
+                        [innerHTML]="item.description ?? ''" (click)="press(item)"></button>
+              }
+            }
+          </dd>
+        </div>
+      }
+    </dl>
+  `,
+})
+export class DescriptionGridComponent implements OnChanges, AfterViewChecked {
+  @Input() list: DescriptionItem[] | null | undefined = [];
+  @Input() options: DescriptionListOptions | null | undefined;
+  @Input() header: string | null | undefined;
+  @Input() ariaLabelledBy: string | null | undefined;
+  @Output() readonly actionPerformed = new EventEmitter<ActionEvent>();
+
+  @ViewChild('gridHost', { static: true }) private readonly gridHost!: ElementRef<HTMLElement>;
+
+  /** Each entry is one row; its term and its text, link or button are the row's cells. */
+  focusGrid?: FocusGrid;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.focusGrid?.clearEvents());
+  }
+
+  private gridStale = true;
+
+  ngOnChanges(): void {
+    this.gridStale = true;
+  }
+
+  ngAfterViewChecked(): void {
+    // The cells are the rendered elements, so collect them again after the entries were redrawn.
+    if (!this.gridStale) {
+      return;
+    }
+    this.gridStale = false;
+    this.focusGrid?.clearEvents();
+    const host = this.gridHost.nativeElement;
+    this.focusGrid = new FocusGrid(host, FocusGrid.setupFocusGrid(host, '[role="listitem"]'));
+  }
+
+  protected linkOf(item: DescriptionItem): string {
+    return typeof item.contentData === 'string' ? item.contentData : '';
+  }
+
+  protected press(item: DescriptionItem): void {
+    this.actionPerformed.emit({ id: item.actionId ?? '', data: item });
+  }
+}

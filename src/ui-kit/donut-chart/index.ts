@@ -1,0 +1,2 @@
+export * from './donut-chart.model';
+export * from './donut-chart.component';

@@ -1,0 +1,3 @@
+export * from './action-event.model';
+export * from './simple-list.model';
+export * from './simple-list.component';
