@@ -1,4 +1,12 @@
 import { TranslationTable } from '../../core/translation';
 
 /** Texts of the choice, interval and popup fields. */
-export const deFormsChoice: TranslationTable = {};
+export const deFormsChoice: TranslationTable = {
+  INVALID_TIME: 'Ungültige Eingabe',
+  PERIOD_IN_MONTH: 'Monate',
+  PERIOD_IN_DAYS: 'Tage',
+  INTERVAL_FROM: 'von',
+  INTERVAL_TILL: 'bis',
+  ROW_ADD: 'Zeile hinzufügen',
+  ROW_REMOVE: 'Zeile entfernen',
+};

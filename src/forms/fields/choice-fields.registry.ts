@@ -1,14 +1,18 @@
 import { FormCheckboxComponent } from './checkbox';
 import { FieldComponentGroup } from './field-component-group';
+import { FormMultiTextIntervalComponent } from './multi-text-interval';
+import { FormTextIntervalComponent } from './text-interval';
+import { FormTimeComponent } from './time';
+import { FormTextTimePeriodComponent } from './time-period';
 import { FormRadioComponent } from './radio';
 import { FormRatingComponent } from './rating';
 import { FormSwitchComponent } from './switch';
 
 /** The choice, interval and popup family. */
 export const CHOICE_FIELD_GROUPS: readonly FieldComponentGroup[] = [
-  { keys: ['CHAR_I'], component: null }, // qn-form-text-interval
-  { keys: ['NUMC_A', 'NUMC_B'], component: null }, // qn-form-text-time-period
-  { keys: ['TIMS_P'], component: null }, // qn-form-time
+  { keys: ['CHAR_I'], component: FormTextIntervalComponent },
+  { keys: ['NUMC_A', 'NUMC_B'], component: FormTextTimePeriodComponent },
+  { keys: ['TIMS_P'], component: FormTimeComponent },
   { keys: ['CHAR_C'], component: FormCheckboxComponent },
   { keys: ['CHAR_D', 'NUMC_D'], component: null }, // qn-form-select
   { keys: ['CHAR_S'], component: null }, // qn-form-select-with-search
@@ -18,5 +22,5 @@ export const CHOICE_FIELD_GROUPS: readonly FieldComponentGroup[] = [
   { keys: ['CHAR_G'], component: FormRadioComponent },
   { keys: ['NUM_RATING'], component: FormRatingComponent },
   { keys: ['CHAR_K'], component: FormSwitchComponent },
-  { keys: ['CHAR_R'], component: null }, // qn-form-multi-text-interval
+  { keys: ['CHAR_R'], component: FormMultiTextIntervalComponent },
 ];

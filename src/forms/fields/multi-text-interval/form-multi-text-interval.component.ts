@@ -1,0 +1,109 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { AbstractControl, FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { TranslatePipe } from '../../../core/translation';
+import { DynamicFieldComponentBase, FieldControlKind } from '../../host/contract';
+import { FORM_CONTROL_1, FORM_CONTROL_2 } from '../../model';
+
+/** A growing list of from/to text pairs (CHAR_R); the required rule sits on the list itself. */
+@Component({
+  selector: 'qn-form-multi-text-interval',
+  imports: [ReactiveFormsModule, TranslatePipe],
+  changeDetection: ChangeDetectionStrategy.Default,
+  template: `
+    @if (showField && formArray) {
+      <div class="form-item form-item--multiTextRange" [class.hidden]="isHidden">
+        <label class="form-item-label" [id]="labelId" [for]="rowInputId(0, 1)">
+          {{ label }}
+          @if (isRequired) {
+            <span class="form-item-required">*</span>
+          }
+        </label>
+        <div class="form-item form-item--textrange">
+          @for (row of formArray.controls; track row; let i = $index; let last = $last) {
+            <div class="form-item-row">
+              <input
+                type="text"
+                [id]="rowInputId(i, 1)"
+                [formControl]="rowControl(row, 1)"
+                [attr.maxlength]="formData?.outputLength ?? null"
+                [attr.aria-label]="label + ' ' + (i + 1) + ' ' + ('INTERVAL_FROM' | translate)"
+              />
+              <span class="form-item-element-label" aria-hidden="true">bis</span>
+              <input
+                type="text"
+                [id]="rowInputId(i, 2)"
+                [formControl]="rowControl(row, 2)"
+                [attr.maxlength]="formData?.outputLength ?? null"
+                [attr.aria-label]="label + ' ' + (i + 1) + ' ' + ('INTERVAL_TILL' | translate)"
+              />
+              <button
+                type="button"
+                class="button form-item--multiTextRange-removeButton"
+                [class.invisible]="i === 0 && formArray.length === 1"
+                [attr.aria-label]="'ROW_REMOVE' | translate"
+                (click)="removeItem(i)"
+              >
+                <span class="ui-icon-remove" aria-hidden="true"></span>
+              </button>
+              <button
+                type="button"
+                class="button form-item--multiTextRange-addButton"
+                [class.invisible]="!last"
+                [disabled]="!rowComplete(row)"
+                [attr.aria-label]="'ROW_ADD' | translate"
+                (click)="addItem()"
+              >
+                <span class="ui-icon-add" aria-hidden="true"></span>
+              </button>
+            </div>
+          }
+        </div>
+      </div>
+    }
+  `,
+  styles: `
+    .invisible { visibility: hidden; }
+  `,
+})
+export class FormMultiTextIntervalComponent extends DynamicFieldComponentBase {
+  protected readonly fieldName = 'multi-text-input field';
+  protected override readonly controlKind: FieldControlKind = 'list';
+
+  private readonly detachedControls = new WeakMap<AbstractControl, Partial<Record<1 | 2, FormControl<unknown>>>>();
+
+  rowInputId(row: number, side: 1 | 2): string {
+    return `${this.internalId}_${row}_${side}`;
+  }
+
+  rowControl(row: AbstractControl, side: 1 | 2): FormControl<unknown> {
+    const control = row.get(side === 1 ? FORM_CONTROL_1 : FORM_CONTROL_2);
+    if (control instanceof FormControl) {
+      return control;
+    }
+    // A row without its control gets one detached stand-in, so the template never binds to nothing.
+    const standIns = this.detachedControls.get(row) ?? {};
+    this.detachedControls.set(row, standIns);
+    return (standIns[side] ??= new FormControl<unknown>(''));
+  }
+
+  rowComplete(row: AbstractControl): boolean {
+    return !isEmpty(row.get(FORM_CONTROL_1)?.value) && !isEmpty(row.get(FORM_CONTROL_2)?.value);
+  }
+
+  /** New rows carry no validators; the field's required rule is the list's. */
+  addItem(): void {
+    this.formArray?.push(
+      new FormGroup({ [FORM_CONTROL_1]: new FormControl<unknown>(''), [FORM_CONTROL_2]: new FormControl<unknown>('') }),
+    );
+    this.formArray?.markAsDirty();
+  }
+
+  removeItem(index: number): void {
+    this.formArray?.removeAt(index);
+    this.formArray?.markAsDirty();
+  }
+}
+
+function isEmpty(value: unknown): boolean {
+  return value === null || value === undefined || value === '';
+}
