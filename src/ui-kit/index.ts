@@ -7,3 +7,4 @@ export * from './ui-kit.module';
 export * from './simple-list';
 export * from './description';
 export * from './donut-chart';
+export * from './wizard';

@@ -10,6 +10,7 @@ import { DropdownComponent, TooltipComponent, TooltipDirective } from './dialog'
 import { DescriptionGridComponent, DescriptionListComponent } from './description';
 import { DonutChartComponent } from './donut-chart';
 import { SimpleListComponent } from './simple-list';
+import { WizardComponent, WizardStepComponent } from './wizard';
 import { KeyboardNavigationDirective } from './keyboard-navigation';
 import { ListComponent, ListInnerComponent } from './list';
 import { MainTileComponent, MainTileInnerComponent } from './tile';
@@ -30,6 +31,8 @@ const KIT = [
   DescriptionGridComponent,
   DescriptionListComponent,
   DonutChartComponent,
+  WizardComponent,
+  WizardStepComponent,
 ];
 
 /** The one module through which pages and the forms library obtain the kit. */

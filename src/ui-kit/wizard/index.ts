@@ -1,0 +1,3 @@
+export * from './wizard.animation';
+export * from './wizard-step.component';
+export * from './wizard.component';

@@ -1,0 +1,225 @@
+import {
+  AfterContentInit,
+  Component,
+  ContentChildren,
+  DestroyRef,
+  ElementRef,
+  EventEmitter,
+  Input,
+  Output,
+  QueryList,
+  ViewChild,
+  inject,
+} from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, Router } from '@angular/router';
+import { TranslatePipe } from '../../core/translation';
+import { WizardStepComponent } from './wizard-step.component';
+
+/** Step number (1-based) → whether the user may go past that step. */
+export type StepsValidityTracker = Record<number, boolean>;
+
+/** The step number a "step" query value stands for; anything but a positive whole number means step 1. */
+export function readStepNumber(value: string | null | undefined): number {
+  const step = Number(value);
+  return Number.isInteger(step) && step > 0 ? step : 1;
+}
+
+/** Numbered steps whose current one lives in the query parameter "step". */
+@Component({
+  selector: 'qn-wizard',
+  host: { class: 'qn-c-wizard' },
+  imports: [NgTemplateOutlet, TranslatePipe],
+  template: `
+    <div class="qn-c-wizard__header">
+      <h1 #headerTitle class="qn-c-wizard__header__title" tabindex="-1">
+        <span class="qn-c-wizard__step-number-indicator" [class]="'stepnumber:' + currentStepNumber">
+          <span class="qn-c-wizard__hidden-accessibility-text">{{ 'STEP' | translate }} </span>
+          <span class="qn-c-wizard__step-number__current">{{ currentStepNumber }}</span>/<span
+            class="qn-c-wizard__step-number__total">{{ totalSteps }}</span>:&#32;
+        </span>
+        <span class="qn-c-wizard__step-title">{{ currentStep?.stepTitle }}</span>
+      </h1>
+    </div>
+    <div class="qn-c-wizard__progress-bar" aria-hidden="true">
+      @for (step of stepNumbers; track step) {
+        <div class="qn-c-wizard__progress-bar__item" [class.active]="step <= currentStepNumber"></div>
+      }
+    </div>
+    <div class="qn-c-wizard__steps-container"><ng-content /></div>
+
+    <ng-template #nextOrFinal>
+      @if (!isLastStep) {
+        <button type="button" class="qn-c-button primary" [disabled]="stepsValidityTracker[currentStepNumber] === false"
+                (click)="nextStep()">{{ nextText | translate }}</button>
+      } @else if (showFinallyButton === true) {
+        <button type="button" class="qn-c-button primary" [disabled]="stepsValidityTracker[totalSteps] === false"
+                (click)="emitFinallyButtonEvent()">{{ (finallyButtonText || 'DONE') | translate }}</button>
+      }
+    </ng-template>
+    <ng-template #back>
+      @if (currentStepNumber > 1) {
+        <button type="button" class="qn-c-button secondary" (click)="previousStep()">{{ previousText | translate }}</button>
+      }
+    </ng-template>
+    <ng-template #cancel>
+      @if (showCancelButton === true) {
+        <button type="button" class="qn-c-button transparent qn-c-wizard__cancel"
+                (click)="emitCancelButtonEvent()">{{ (cancelButtonText || 'CANCEL') | translate }}</button>
+      }
+    </ng-template>
+
+    <div class="qn-l-button-group type:mobile">
+      <ng-container [ngTemplateOutlet]="nextOrFinal" />
+      <ng-container [ngTemplateOutlet]="back" />
+      <ng-container [ngTemplateOutlet]="cancel" />
+    </div>
+    <div class="qn-l-button-group type:tablet">
+      <ng-container [ngTemplateOutlet]="cancel" />
+      <div class="qn-c-wizard__right-side-buttons-wrapper" [class]="showCancelButton !== true ? 'type:isAlone' : ''">
+        @if (currentStepNumber > 1) {
+          <div class="qn-c-wizard__button-container"><ng-container [ngTemplateOutlet]="back" /></div>
+        }
+        <div class="qn-c-wizard__button-container"><ng-container [ngTemplateOutlet]="nextOrFinal" /></div>
+      </div>
+    </div>
+  `,
+  styles: `
+    :host { display: block; }
+    .qn-c-wizard__hidden-accessibility-text {
+      position: absolute; width: 1px; height: 1px; overflow: hidden; clip-path: inset(50%); white-space: nowrap;
+    }
+    .qn-c-wizard__progress-bar { display: flex; gap: 2px; margin: 0.5rem 0 1rem; }
+    .qn-c-wizard__progress-bar__item { flex: 1; height: 4px; background: #d8d8d8; }
+    .qn-c-wizard__progress-bar__item.active { background: #005a8c; }
+    .qn-l-button-group { display: flex; gap: 0.5rem; margin-top: 1rem; }
+    .type\\:mobile { flex-direction: column; }
+    .type\\:tablet { display: none; justify-content: space-between; }
+    .qn-c-wizard__right-side-buttons-wrapper { display: flex; gap: 0.5rem; margin-left: auto; }
+    @media (min-width: 768px) {
+      .type\\:mobile { display: none; }
+      .type\\:tablet { display: flex; }
+    }
+  `,
+})
+export class WizardComponent implements AfterContentInit {
+  private readonly router = inject(Router);
+  private readonly route = inject(ActivatedRoute);
+  private readonly destroyRef = inject(DestroyRef);
+
+  @Input() stepsValidityTracker: StepsValidityTracker = {};
+  @Input() showFinallyButton: boolean | undefined = false;
+  @Input() showCancelButton: boolean | undefined = false;
+  @Input() finallyButtonText = 'DONE';
+  @Input() cancelButtonText = 'CANCEL';
+  @Input() previousStepButtonText = 'BACK';
+  @Input() nextStepButtonText = 'CONTINUE';
+
+  @Output() readonly nextButtonClicked = new EventEmitter<number>();
+  @Output() readonly finallyButtonClicked = new EventEmitter<void>();
+  @Output() readonly cancelButtonClicked = new EventEmitter<void>();
+
+  @ContentChildren(WizardStepComponent) private readonly stepList!: QueryList<WizardStepComponent>;
+  @ViewChild('headerTitle') private readonly headerTitle?: ElementRef<HTMLElement>;
+
+  currentStepNumber = 1;
+  totalSteps = 0;
+  protected stepNumbers: number[] = [];
+  private steps: WizardStepComponent[] = [];
+
+  protected get currentStep(): WizardStepComponent | undefined {
+    return this.steps[this.currentStepNumber - 1];
+  }
+
+  protected get isLastStep(): boolean {
+    return this.currentStepNumber >= this.totalSteps;
+  }
+
+  protected get nextText(): string {
+    return this.currentStep?.nextStepButtonText || this.nextStepButtonText || 'CONTINUE';
+  }
+
+  protected get previousText(): string {
+    return this.currentStep?.previousStepButtonText || this.previousStepButtonText || 'BACK';
+  }
+
+  ngAfterContentInit(): void {
+    // Steps added later are not counted: the total is fixed once.
+    this.steps = this.stepList.toArray();
+    this.totalSteps = this.steps.length;
+    this.stepNumbers = this.steps.map((_, index) => index + 1);
+    this.stepsValidityTracker ??= {};
+    for (const step of this.stepNumbers) {
+      if (!(step in this.stepsValidityTracker)) {
+        this.stepsValidityTracker[step] = true;
+      }
+    }
+    this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
+      this.currentStepNumber = readStepNumber(params.get('step'));
+      this.updateActiveWizardStep(true);
+    });
+  }
+
+  nextStep(): void {
+    if (this.currentStepNumber >= this.totalSteps) {
+      return;
+    }
+    // Emitted first, so a handler can still change the tracker entries the step change reads.
+    this.nextButtonClicked.emit(this.currentStepNumber);
+    this.currentStepNumber++;
+    this.updateUrl();
+  }
+
+  previousStep(): void {
+    if (this.currentStepNumber <= 1) {
+      return;
+    }
+    this.currentStepNumber--;
+    this.updateUrl();
+  }
+
+  emitFinallyButtonEvent(): void {
+    this.finallyButtonClicked.emit();
+  }
+
+  emitCancelButtonEvent(): void {
+    this.cancelButtonClicked.emit();
+  }
+
+  updateActiveWizardStep(forRouteChange: boolean): void {
+    this.checkValidityOfStepChange(forRouteChange);
+    this.steps.forEach((step, index) => (step.isActive = index + 1 === this.currentStepNumber));
+    this.headerTitle?.nativeElement.focus();
+  }
+
+  /** Keeps the user off any step behind one that may not be left; returns whether the step was corrected. */
+  checkValidityOfStepChange(forRouteChange: boolean): boolean {
+    let corrected = false;
+    if (this.totalSteps > 0 && this.currentStepNumber > this.totalSteps) {
+      this.currentStepNumber = this.totalSteps;
+      corrected = true;
+    }
+    for (let step = 1; step < this.currentStepNumber; step++) {
+      if (this.stepsValidityTracker[step] !== true) {
+        this.currentStepNumber = step;
+        corrected = true;
+        break;
+      }
+    }
+    if (corrected && forRouteChange) {
+      // A corrected address replaces its history entry, so that "back" still leaves the page.
+      this.writeAddress(true);
+    }
+    return corrected;
+  }
+
+  updateUrl(): void {
+    this.checkValidityOfStepChange(false);
+    this.writeAddress(false);
+  }
+
+  private writeAddress(replaceUrl: boolean): void {
+    void this.router.navigate([], { relativeTo: this.route, queryParams: { step: this.currentStepNumber }, replaceUrl });
+  }
+}
