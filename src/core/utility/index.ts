@@ -6,3 +6,6 @@ export * from './utility-currency';
 export * from './utility-xml';
 export * from './utility-app-navigator';
 export * from './utility.service';
+export * from './odata-error.model';
+export * from './error.service';
+export * from './animations';
