@@ -9,4 +9,6 @@ export const deFormsChoice: TranslationTable = {
   INTERVAL_TILL: 'bis',
   ROW_ADD: 'Zeile hinzufügen',
   ROW_REMOVE: 'Zeile entfernen',
+  PLEASE_CHOOSE: 'bitte wählen ...',
+  RESET: 'Zurücksetzen',
 };

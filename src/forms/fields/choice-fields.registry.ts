@@ -1,11 +1,13 @@
 import { FormCheckboxComponent } from './checkbox';
 import { FieldComponentGroup } from './field-component-group';
+import { FormSelectGroupableComponent } from './groupable-select';
 import { FormMultiTextIntervalComponent } from './multi-text-interval';
 import { FormTextIntervalComponent } from './text-interval';
 import { FormTimeComponent } from './time';
 import { FormTextTimePeriodComponent } from './time-period';
 import { FormRadioComponent } from './radio';
 import { FormRatingComponent } from './rating';
+import { FormSelectComponent } from './select';
 import { FormSwitchComponent } from './switch';
 
 /** The choice, interval and popup family. */
@@ -14,9 +16,9 @@ export const CHOICE_FIELD_GROUPS: readonly FieldComponentGroup[] = [
   { keys: ['NUMC_A', 'NUMC_B'], component: FormTextTimePeriodComponent },
   { keys: ['TIMS_P'], component: FormTimeComponent },
   { keys: ['CHAR_C'], component: FormCheckboxComponent },
-  { keys: ['CHAR_D', 'NUMC_D'], component: null }, // qn-form-select
+  { keys: ['CHAR_D', 'NUMC_D'], component: FormSelectComponent },
   { keys: ['CHAR_S'], component: null }, // qn-form-select-with-search
-  { keys: ['CHAR_N'], component: null }, // qn-form-groupable-select
+  { keys: ['CHAR_N'], component: FormSelectGroupableComponent },
   { keys: ['CHAR_M'], component: null }, // qn-form-multi-select
   { keys: ['STRG_E', 'STRI_E'], component: null }, // qn-form-info-popup
   { keys: ['CHAR_G'], component: FormRadioComponent },

@@ -1,0 +1,77 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { TranslateAriaPipe, TranslatePipe } from '../../../core/translation';
+import { DynamicFieldComponentBase } from '../../host/contract';
+import type { SelectOption } from '../../model';
+
+/** Drop-down list of the field's options (CHAR_D, NUMC_D); writes the chosen option's value. */
+@Component({
+  selector: 'qn-form-select',
+  imports: [ReactiveFormsModule, TranslatePipe, TranslateAriaPipe],
+  changeDetection: ChangeDetectionStrategy.Default,
+  template: `
+    @if (showField && formControl) {
+      <div [class]="itemClasses" [attr.data-target]="formData?.dataTarget">
+        <label class="qn-f-item__label" [for]="inputId">{{ label }}</label>
+        <div class="qn-f-item__element">
+          <div class="qn-f-item__infix">
+            <select
+              [id]="inputId"
+              [formControl]="formControl"
+              [attr.aria-describedby]="describedById"
+              (focus)="setFocus(true)"
+              (blur)="setFocus(false)"
+            >
+              <option disabled [ngValue]="null">{{ 'PLEASE_CHOOSE' | translate }}</option>
+              @for (option of options; track $index) {
+                <option [ngValue]="option.value">{{ option.name }}</option>
+              }
+            </select>
+          </div>
+          @if (hasValue) {
+            <button
+              type="button"
+              class="qn-f-item__clear"
+              [attr.aria-label]="'RESET' | translateAria"
+              (click)="clearFieldValue()"
+            >
+              <span class="ui-icon-close" aria-hidden="true"></span>
+            </button>
+          } @else {
+            <button type="button" class="qn-f-item__action" tabindex="-1" aria-hidden="true">
+              <span class="ui-icon-open-down"></span>
+            </button>
+          }
+          @if (isRequired) {
+            <span class="qn-f-item__required"></span>
+          }
+        </div>
+        <div [id]="describedById"></div>
+      </div>
+    }
+  `,
+})
+export class FormSelectComponent extends DynamicFieldComponentBase {
+  protected readonly fieldName = 'form-select field';
+  protected override readonly typeClasses = ['type:select'];
+
+  get options(): SelectOption[] {
+    return (this.formData?.selectOptions?.results ?? []) as SelectOption[];
+  }
+
+  get itemClasses(): Record<string, boolean> {
+    return {
+      'qn-f-item': true,
+      'type:select': true,
+      hidden: this.isHidden,
+      'has-value': this.hasValue,
+      'has-focus': this.hasFocus,
+      'qn-f-item--required': this.isRequired,
+    };
+  }
+
+  clearFieldValue(): void {
+    this.formControl?.setValue('');
+    this.formControl?.markAsTouched();
+  }
+}
