@@ -8,3 +8,5 @@ export * from './simple-list';
 export * from './description';
 export * from './donut-chart';
 export * from './wizard';
+export * from './canvas';
+export * from './file-preview';

@@ -11,6 +11,8 @@ import { DescriptionGridComponent, DescriptionListComponent } from './descriptio
 import { DonutChartComponent } from './donut-chart';
 import { SimpleListComponent } from './simple-list';
 import { WizardComponent, WizardStepComponent } from './wizard';
+import { CanvasComponent } from './canvas';
+import { FilePreviewComponent } from './file-preview';
 import { KeyboardNavigationDirective } from './keyboard-navigation';
 import { ListComponent, ListInnerComponent } from './list';
 import { MainTileComponent, MainTileInnerComponent } from './tile';
@@ -33,6 +35,8 @@ const KIT = [
   DonutChartComponent,
   WizardComponent,
   WizardStepComponent,
+  CanvasComponent,
+  FilePreviewComponent,
 ];
 
 /** The one module through which pages and the forms library obtain the kit. */

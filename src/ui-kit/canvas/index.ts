@@ -1,0 +1,2 @@
+export * from './canvas.model';
+export * from './canvas.component';

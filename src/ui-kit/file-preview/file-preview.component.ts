@@ -1,0 +1,198 @@
+import { AnimationEvent } from '@angular/animations';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, EventEmitter, ViewChild, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { firstValueFrom } from 'rxjs';
+import { FileService, IBaseFile, toPlainFileName } from '../../core/files';
+import { MessageService, MessageType } from '../../core/messages';
+import { TranslateAriaPipe, TranslatePipe } from '../../core/translation';
+import { dayjs, slideContent } from '../../core/utility';
+import { CanvasComponent } from '../canvas';
+import { AnimatedDialog, DIALOG_DATA, DialogAnimationEvent, DialogFrameDirective, DialogRef } from '../dialog';
+import { ActionEvent } from '../simple-list';
+
+export const FILE_NAME_MAX_LENGTH = 60;
+export const SAVE_IMAGE_FAILED = 'Das Bild konnte nicht gespeichert werden!';
+
+/**
+ * Full-screen view of one picture; an editable one can be drawn on, renamed and saved. It works on a
+ * copy, so the opener's record only changes through the "uploadFile" result.
+ */
+@Component({
+  selector: 'qn-file-preview',
+  host: { class: 'qn-overlay qn-l-overlay qn-c-file-preview' },
+  imports: [CanvasComponent, DialogFrameDirective, FormsModule, TranslatePipe, TranslateAriaPipe],
+  animations: [slideContent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <div qnDialogFrame class="qn-c-file-preview__frame">
+      <div class="qn-l-overlay__header" [@slideContent]="animationState"
+           (@slideContent.start)="onAnimationStart($event)" (@slideContent.done)="onAnimationDone($event)">
+        <div class="qn-l-overlay__header__content">
+          <button type="button" class="qn-c-button transparent no-margin" [attr.aria-label]="'UI_CLOSE' | translateAria"
+                  (click)="close()">
+            <span class="ui-icon-close" aria-hidden="true"></span>
+          </button>
+        </div>
+      </div>
+      <div class="qn-l-overlay__main" [@slideContent]="animationState"
+           (@slideContent.start)="onAnimationStart($event)" (@slideContent.done)="onAnimationDone($event)">
+        <div class="qn-l-overlay__main__content">
+          <div class="col col-10 offset-lg-1">
+            <h1 class="qn-c-file-preview__filename" data-dialog-title>{{ 'FILENAME' | translate }}: {{ file.name }}</h1>
+            <p class="qn-c-file-preview__createdAt">{{ 'CREATED_AT' | translate }}: {{ file.createdAtDateTimeString }}</p>
+          </div>
+          @if (!file.isEditable) {
+            <img class="qn-c-file-preview__image" [src]="imageSource" [alt]="file.name" />
+          } @else {
+            <div class="qn-c-file-preview__image-editor">
+              <qn-canvas [file]="file" (actionPerformed)="onCanvasAction($event)" />
+            </div>
+            <div class="col col-10 offset-1">
+              <div class="qn-f-item type:text">
+                <label class="qn-f-item__label" for="filename">{{ 'NEW_FILENAME' | translate }}</label>
+                <div class="qn-f-item__element">
+                  <input type="text" id="filename" name="filename" class="qn-f-item__infix" [maxLength]="maxLength"
+                         [(ngModel)]="fileNameWithoutExtension" />
+                  @if (fileExtension) {
+                    <span class="qn-f-item__suffix">.{{ fileExtension }}</span>
+                  }
+                </div>
+              </div>
+              <button type="button" class="qn-c-button primary" (click)="save()">{{ 'SAVE' | translate }}</button>
+              <button type="button" class="qn-c-button" (click)="close()">{{ 'CANCEL' | translate }}</button>
+            </div>
+          }
+        </div>
+      </div>
+    </div>
+  `,
+  styles: `
+    :host { display: block; width: 100vw; height: 100vh; overflow: auto; background: #fff; }
+    .qn-c-file-preview__image { display: block; max-width: 100%; }
+    .qn-f-item__element { display: flex; align-items: center; gap: 0.25rem; }
+  `,
+})
+export class FilePreviewComponent implements AnimatedDialog {
+  private readonly dialogRef = inject<DialogRef<ActionEvent<IBaseFile>>>(DialogRef);
+  private readonly fileService = inject(FileService);
+  private readonly messageService = inject(MessageService);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+
+  /** The opener's record; read, never written. */
+  private readonly original = inject<IBaseFile>(DIALOG_DATA);
+  /** The working copy shown, drawn on and handed back on SAVE. */
+  readonly file: IBaseFile = { ...this.original, content: { ...this.original.content } };
+
+  fileNameWithoutExtension = '';
+  fileExtension = '';
+  maxLength = FILE_NAME_MAX_LENGTH;
+  animationState = 'enter';
+  readonly animationStateChanged = new EventEmitter<DialogAnimationEvent>();
+
+  @ViewChild(CanvasComponent) private readonly canvas?: CanvasComponent;
+  private busy = false;
+  private readonly originalBaseName: string;
+
+  constructor() {
+    if (!this.file.createdAtDateTimeString && this.file.createdAtDateTime) {
+      this.file.createdAtDateTimeString = dayjs(this.file.createdAtDateTime).format('DD.MM.YYYY');
+    }
+    const name = toPlainFileName(this.file.name);
+    this.file.name = name;
+    const dot = name.lastIndexOf('.');
+    // A name without a dot is all base name; it then has no extension.
+    this.fileNameWithoutExtension = dot >= 0 ? name.slice(0, dot) : name;
+    this.originalBaseName = this.fileNameWithoutExtension;
+    this.fileExtension = dot >= 0 ? this.fileService.getExtensionFromFileName(name) : '';
+    this.maxLength = FILE_NAME_MAX_LENGTH - this.fileExtension.length - 1;
+  }
+
+  protected get imageSource(): string {
+    return `data:${this.file.mimeType};base64,${this.file.content.contentAsBase64}`;
+  }
+
+  close(): void {
+    this.dialogRef.close();
+  }
+
+  async save(): Promise<void> {
+    await this.exclusively(async () => {
+      const merged = await this.merge();
+      if (!merged) {
+        return;
+      }
+      try {
+        const compressed = await firstValueFrom(this.fileService.compressImage(merged));
+        compressed.name = this.newFileName();
+        this.dialogRef.close({ id: 'uploadFile', data: compressed });
+      } catch {
+        // A failed compression must not close the dialog as if the picture had been saved.
+        this.fail();
+      }
+    });
+  }
+
+  async onCanvasAction(event: ActionEvent): Promise<void> {
+    if (event.id !== 'download') {
+      return;
+    }
+    await this.exclusively(async () => {
+      const merged = await this.merge();
+      if (merged) {
+        this.fileService.download(merged);
+      }
+    });
+  }
+
+  startExitAnimation(): void {
+    this.animationState = 'leave';
+    this.changeDetector.markForCheck();
+  }
+
+  onAnimationStart(event: AnimationEvent): void {
+    this.animationStateChanged.emit(event);
+  }
+
+  onAnimationDone(event: AnimationEvent): void {
+    this.animationStateChanged.emit(event);
+  }
+
+  /** A fresh record holding the picture with the drawing merged in; null after showing the failure. */
+  private async merge(): Promise<IBaseFile | null> {
+    if (!this.canvas) {
+      return null;
+    }
+    try {
+      const dataUrl = await this.canvas.saveImage();
+      const content = dataUrl.slice(dataUrl.indexOf(',') + 1);
+      return { ...this.file, content: { contentAsBase64: content } };
+    } catch {
+      this.fail();
+      return null;
+    }
+  }
+
+  /** One save or download at a time; a second click while one runs is dropped. */
+  private async exclusively(work: () => Promise<void>): Promise<void> {
+    if (this.busy) {
+      return;
+    }
+    this.busy = true;
+    try {
+      await work();
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  private newFileName(): string {
+    // A typed name becomes a plain base name; an emptied field keeps the old one.
+    const typed = this.fileNameWithoutExtension.trim();
+    const base = typed ? toPlainFileName(typed) : this.originalBaseName;
+    return this.fileExtension ? `${base}.${this.fileExtension}` : base;
+  }
+
+  private fail(): void {
+    this.messageService.add(SAVE_IMAGE_FAILED, MessageType.ERROR);
+  }
+}
