@@ -8,6 +8,7 @@ import { FormTextTimePeriodComponent } from './time-period';
 import { FormRadioComponent } from './radio';
 import { FormRatingComponent } from './rating';
 import { FormSelectComponent } from './select';
+import { FormSelectWithSearchComponent } from './select-with-search';
 import { FormSwitchComponent } from './switch';
 
 /** The choice, interval and popup family. */
@@ -17,7 +18,7 @@ export const CHOICE_FIELD_GROUPS: readonly FieldComponentGroup[] = [
   { keys: ['TIMS_P'], component: FormTimeComponent },
   { keys: ['CHAR_C'], component: FormCheckboxComponent },
   { keys: ['CHAR_D', 'NUMC_D'], component: FormSelectComponent },
-  { keys: ['CHAR_S'], component: null }, // qn-form-select-with-search
+  { keys: ['CHAR_S'], component: FormSelectWithSearchComponent },
   { keys: ['CHAR_N'], component: FormSelectGroupableComponent },
   { keys: ['CHAR_M'], component: null }, // qn-form-multi-select
   { keys: ['STRG_E', 'STRI_E'], component: null }, // qn-form-info-popup
