@@ -1,0 +1,2 @@
+export * from './text-input.component';
+export * from './mask-fit';

@@ -1,0 +1,247 @@
+import { TextFieldModule } from '@angular/cdk/text-field';
+import { ChangeDetectionStrategy, Component, ElementRef, ViewChild, inject } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { NgxMaskDirective, NgxMaskService, provideNgxMask } from 'ngx-mask';
+import { SafeHtmlPipe, TranslateAriaPipe, TranslatePipe } from '../../../core/translation';
+import { DynamicFieldComponentBase } from '../../host/contract';
+import { ValidationErrorKey } from '../../model';
+import { fitsMask, isAppleTouchDevice, joinMessageParts } from './mask-fit';
+
+/** Delay before a stored value that does not fit the mask is marked as an error. */
+export const WRONG_INIT_VALUE_MARK_MS = 1000;
+
+/** Single-line text with an optional input mask (CHAR_P, STRG_X, UNIT_P). */
+@Component({
+  selector: 'qn-text-input',
+  imports: [ReactiveFormsModule, NgxMaskDirective, TextFieldModule, TranslatePipe, TranslateAriaPipe, SafeHtmlPipe],
+  // Own mask settings, so a page that places the field directly needs no mask setup of its own.
+  providers: [provideNgxMask()],
+  changeDetection: ChangeDetectionStrategy.Default,
+  template: `
+    @if (showField && formControl && formData) {
+      <div [class]="stateClasses" [attr.data-target]="formData.dataTarget">
+        <label class="qn-f-item__label" [id]="labelId" [for]="inputId">{{ label }}</label>
+        <div class="qn-f-item__element" [class.qn-f-item__notValidToMask]="isInitValueNotValidToMask">
+          @if (formData.prefix) {
+            <label class="qn-f-item__prefix" [id]="prefixLabelId" [for]="inputId">{{ formData.prefix }}</label>
+          }
+          <div class="qn-f-item__infix">
+            @if (!isReadonly) {
+              <input
+                #input
+                type="text"
+                [id]="inputId"
+                [class.qn-f-item__notValidToMask]="isInitValueNotValidToMask"
+                [formControl]="formControl"
+                [mask]="activeMask"
+                [showMaskTyped]="showMaskTyped"
+                [dropSpecialCharacters]="!!formData.dropSpecialCharacters"
+                [validation]="formData.validateMask !== false"
+                [attr.placeholder]="placeholderText || null"
+                [attr.maxlength]="formData.outputLength ?? null"
+                [required]="isRequired"
+                [attr.aria-invalid]="hasError"
+                [attr.aria-describedby]="describedById"
+                (focus)="setFocus(true)"
+                (focusin)="focusin()"
+                (blur)="setFocus(false)"
+                (input)="toggleClearButtonVisibility($event)"
+              />
+            } @else {
+              <textarea
+                rows="1"
+                readonly
+                cdkTextareaAutosize
+                [cdkAutosizeMinRows]="1"
+                [id]="inputId"
+                [formControl]="formControl"
+                [attr.maxlength]="formData.outputLength ?? null"
+                [attr.placeholder]="formData.placeholder || null"
+                [required]="isRequired"
+                [attr.aria-labelledby]="readonlyLabelledBy"
+                [attr.aria-describedby]="describedById"
+              ></textarea>
+            }
+          </div>
+          @if (formData.suffix) {
+            <span class="qn-f-item__suffix">{{ formData.suffix }}</span>
+          }
+          @if (formData.enableClear && showClearButton && !isReadonly) {
+            <button type="button" class="qn-f-item__clear" [attr.aria-label]="'RESET' | translateAria" (click)="clearInput()">
+              <span class="ui-icon-close" aria-hidden="true"></span>
+            </button>
+          }
+          @if (isRequired) {
+            <span class="qn-f-item__required"></span>
+          }
+        </div>
+        <div [id]="describedById">
+          @if (formData.description) {
+            <div class="qn-f-item__description" [innerHTML]="formData.description | safeHtml"></div>
+          }
+          @if (hasError && !hideErrorMsg) {
+            <p class="qn-f-item__message color-danger" role="status">{{ formData.errorMessage || ('INVALID_INPUT' | translate) }}</p>
+          }
+          @if (showWrongValueMessage) {
+            <p class="qn-f-item__message color-danger" role="status">{{ maskValueErrorMessage }}</p>
+          }
+          @if (showNoValueMessage) {
+            <p class="qn-f-item__message qn-f-item__message--noValue" role="status">
+              {{ replaceWrongValueWithCorrectOne ? noValueMessageMasked : formData.noValueMessage }}
+            </p>
+          }
+        </div>
+      </div>
+    }
+  `,
+})
+export class TextInputComponent extends DynamicFieldComponentBase {
+  protected readonly fieldName = 'form-text field';
+  protected override readonly typeClasses = ['type:text'];
+
+  private readonly maskService = inject(NgxMaskService);
+
+  @ViewChild('input') private inputRef?: ElementRef<HTMLInputElement>;
+
+  showClearButton = false;
+  hideErrorMsg = false;
+  isInitValueNotValidToMask = false;
+  replaceWrongValueWithCorrectOne = false;
+  initValueNotValidToMask = '';
+  maskValueErrorMessage = '';
+  noValueMessageMasked = '';
+
+  get prefixLabelId(): string {
+    return `input-text-label-${this.formData?.prefix ?? ''}`;
+  }
+
+  /** The label, plus the prefix label when there is one. */
+  get readonlyLabelledBy(): string {
+    return this.formData?.prefix ? `${this.labelId} ${this.prefixLabelId}` : this.labelId;
+  }
+
+  /** No mask while a wrong stored value is shown as it is, and none without a record mask. */
+  get activeMask(): string {
+    return this.isInitValueNotValidToMask ? '' : (this.formData?.mask ?? '');
+  }
+
+  get showMaskTyped(): boolean {
+    return this.hasFocus && !!this.formData?.mask;
+  }
+
+  get placeholderText(): string {
+    const field = this.formData;
+    if (field?.placeholder) {
+      return field.placeholder;
+    }
+    return field?.mask && field.showMaskInPlaceholder ? field.mask : '';
+  }
+
+  private get valueIsEmpty(): boolean {
+    const value: unknown = this.formControl?.value;
+    return value === '' || value === null || value === undefined;
+  }
+
+  get showWrongValueMessage(): boolean {
+    const wrongShown = this.isInitValueNotValidToMask || (this.replaceWrongValueWithCorrectOne && this.valueIsEmpty);
+    return wrongShown && !this.showNoValueMessage;
+  }
+
+  get showNoValueMessage(): boolean {
+    return this.valueIsEmpty && !!this.formData?.showNoValueMsg;
+  }
+
+  protected override onFieldInit(): void {
+    const field = this.formData;
+    if (!field) {
+      return;
+    }
+    // Callers share the record and read these defaults back.
+    field.placeholder ??= '';
+    field.prefix ??= '';
+    field.validateMask ??= true;
+    this.checkInitialValue();
+  }
+
+  private checkInitialValue(): void {
+    const mask = this.formData?.mask;
+    const value: unknown = this.formControl?.value;
+    if (!mask || value === '' || value === null || value === undefined) {
+      return;
+    }
+    const text = String(value);
+    if (fitsMask(this.maskService, text, mask)) {
+      return;
+    }
+    const field = this.formData!;
+    this.isInitValueNotValidToMask = true;
+    this.initValueNotValidToMask = text;
+    this.maskValueErrorMessage = `${joinMessageParts([field.maskValueErrorMessage, text, 'Format:', mask])}.`;
+    this.noValueMessageMasked = `${joinMessageParts([
+      field.noValueMessage,
+      field.noValueMessageWrongInitMaskedValue,
+      mask,
+      field.noValueMessageWrongInitMaskedValue2,
+      text,
+    ])}.`;
+    const control = this.formControl!;
+    setTimeout(() => {
+      control.setErrors({ [ValidationErrorKey.INCORRECT]: true });
+      control.markAsTouched();
+      this.hideErrorMsg = true;
+    }, WRONG_INIT_VALUE_MARK_MS);
+  }
+
+  override setFocus(focused: boolean): void {
+    if (!focused) {
+      this.dropMaskLeftover();
+    }
+    super.setFocus(focused);
+  }
+
+  /** A mask that starts with two literals leaves them behind when nothing was typed. */
+  private dropMaskLeftover(): void {
+    const mask = this.formData?.mask;
+    const value: unknown = this.formControl?.value;
+    if (mask && typeof value === 'string' && value.length === 2 && value === mask.slice(0, 2)) {
+      this.formControl?.setValue('');
+    }
+  }
+
+  focusin(): void {
+    if (this.formData?.forceFocus && isAppleTouchDevice(globalThis.navigator?.userAgent)) {
+      setTimeout(() => this.inputRef?.nativeElement.scrollIntoView());
+    }
+    if (this.isInitValueNotValidToMask) {
+      this.formControl?.setValue('');
+      this.isInitValueNotValidToMask = false;
+      this.replaceWrongValueWithCorrectOne = true;
+    }
+  }
+
+  toggleClearButtonVisibility(event: Event): void {
+    this.fixInputIfNeeded(event);
+    const element = event.target as HTMLInputElement | null;
+    this.showClearButton = !!element?.value;
+  }
+
+  /** The mask facility can leave the repeat sign of "0*" in the text; writing it again redraws it. */
+  fixInputIfNeeded(event: Event): void {
+    const element = event.target as HTMLInputElement | null;
+    const typed = (event as InputEvent).data;
+    if (!element || !this.formData?.mask?.includes('*') || !typed || !element.value.includes('*')) {
+      return;
+    }
+    const text = element.value;
+    element.value = '';
+    element.value = text;
+  }
+
+  clearInput(): void {
+    this.formControl?.setValue('');
+    this.formControl?.markAsTouched();
+    this.showClearButton = false;
+    // The button goes away; the focus stays in the field instead of falling to the page.
+    this.inputRef?.nativeElement.focus();
+  }
+}
