@@ -1,5 +1,5 @@
 import { Component, EventEmitter, inject } from '@angular/core';
-import { slideContent } from './harness-slide.animation';
+import { slideContent } from '../../../core/utility';
 import {
   AnimatedDialog,
   DialogAnimationEvent,
