@@ -40,6 +40,7 @@ describe('TranslateService', () => {
     ['a module without a table', 'chat', 'PAGE_HEADING', 'Übersicht'],
     ['a missing key shows itself', 'contract', 'NO_DOCUMENTS', 'NO_DOCUMENTS'],
     ['an empty key gives an empty text', undefined, '', ''],
+    ['a built-in member name is just a missing key', 'contract', 'constructor', 'constructor'],
   ])('translate: %s', (_name, module, key, expected) => {
     if (module) {
       service.setCurrentModuleTranslation(module);

@@ -75,12 +75,18 @@ export class TranslateService {
 
   private lookup(key: string): string | undefined {
     if (this.currentModuleTranslation !== undefined) {
-      const moduleText = this.dictionary[this.currentModuleTranslation]?.[key];
+      const moduleText = this.text(this.currentModuleTranslation, key);
       if (this.utilityService.isDefined(moduleText)) {
         return moduleText;
       }
     }
-    const languageText = this.dictionary[this.currentLanguage.id]?.[key];
+    const languageText = this.text(this.currentLanguage.id, key);
     return this.utilityService.isDefined(languageText) ? languageText : undefined;
+  }
+
+  /** Own entries only, so a key such as "constructor" never yields an object's built-in member. */
+  private text(tableName: string, key: string): string | null | undefined {
+    const table = Object.hasOwn(this.dictionary, tableName) ? this.dictionary[tableName] : undefined;
+    return table && Object.hasOwn(table, key) ? table[key] : undefined;
   }
 }
