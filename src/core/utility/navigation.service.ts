@@ -2,11 +2,22 @@ import { Injectable, inject } from '@angular/core';
 import { ActivationEnd, Router } from '@angular/router';
 import { filter } from 'rxjs';
 
-/** Route data key holding a route's depth: 1 start page, 10 first level, 100 details; -1 takes part in no slide. */
+/** Route data key holding a route's depth for the page slide. */
 export const NAVIGATION_NUM_KEY = 'num';
 
-/** Never slides: a route marked with it leaves the page animation alone both ways. */
-export const NO_SLIDE = -1;
+/** Depths the logged-in area's routes carry in `num`; deeper pages get larger numbers. */
+export const NavigationDepth = {
+  START: 1,
+  FIRST_LEVEL: 10,
+  DETAIL: 100,
+  /** Takes part in no slide, neither on the way in nor on the way out. */
+  NONE: -1,
+} as const;
+
+/** Route data as the navigation service reads it. */
+export interface NavigationRouteData {
+  num?: number;
+}
 
 /**
  * Chooses the slide direction of the logged-in area's page change from the depth numbers of
@@ -43,7 +54,7 @@ export class NavigationService {
     this.previousNum = this.currentNum;
     this.currentNum = num;
     const previous = this.previousNum;
-    if (previous === NO_SLIDE || num === NO_SLIDE || previous === num) {
+    if (previous === NavigationDepth.NONE || num === NavigationDepth.NONE || previous === num) {
       return;
     }
     const direction = this.getAnimationNumber(previous, num);
