@@ -22,4 +22,10 @@ export const deFormsChoice: TranslationTable = {
   DELETE: 'Löschen',
   CANCEL: 'Abbrechen',
   SELECTION_POPUP: 'Auswahl',
+  CHOOSE: 'Auswählen',
+  CHOOSE_ALL: 'Alle auswählen',
+  CHOOSE_ELEMENTS: 'Zur Auswahl',
+  CHOSEN_ELEMENTS: 'Ausgewählt',
+  RESET_SELECTION: 'Auswahl zurücksetzen',
+  ADDITIONAL: 'weitere',
 };

@@ -1,0 +1,2 @@
+export * from './form-multi-select-popup.component';
+export * from './form-multi-select.component';
