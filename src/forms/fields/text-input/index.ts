@@ -1,2 +1,3 @@
 export * from './text-input.component';
 export * from './mask-fit';
+export * from './label-id';

@@ -1,0 +1,102 @@
+import { ChangeDetectionStrategy, Component, EventEmitter, Output } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { SafeHtmlPipe, TranslateAriaPipe, TranslatePipe } from '../../../core/translation';
+import { DynamicFieldComponentBase } from '../../host/contract';
+import { ValidationErrorKey } from '../../model';
+import { labelElementId } from '../text-input';
+
+/** Password with show/hide toggle (CHAR_*); also the PIN input of the low-permission area. */
+@Component({
+  selector: 'qn-form-password',
+  imports: [ReactiveFormsModule, TranslatePipe, TranslateAriaPipe, SafeHtmlPipe],
+  changeDetection: ChangeDetectionStrategy.Default,
+  template: `
+    @if (showField && formControl && formData) {
+      <div data-type="password" [class]="itemClasses" [attr.data-target]="formData.dataTarget">
+        <label class="qn-f-item__label" [id]="passwordLabelId" [for]="inputId">{{ label }}</label>
+        <div class="qn-f-item__element">
+          <div class="qn-f-item__infix">
+            <input
+              [type]="showPassword ? 'text' : 'password'"
+              [id]="inputId"
+              [formControl]="formControl"
+              [attr.placeholder]="formData.placeholder || null"
+              [required]="isRequired"
+              [attr.maxlength]="formData.outputLength ?? null"
+              [attr.aria-invalid]="ariaInvalid"
+              [attr.aria-labelledby]="passwordLabelId"
+              [attr.aria-describedby]="describedById"
+              (focus)="setFocus(true)"
+              (blur)="onBlur()"
+            />
+          </div>
+          <button
+            type="button"
+            class="qn-f-item__action"
+            [class.qn-f-item__action--readonly]="isReadonly"
+            [attr.aria-label]="showPassword ? ('UI_HIDEPASSWORD' | translate) : ('UI_SHOWPASSWORD' | translateAria)"
+            (click)="toggleShowPassword()"
+          >
+            <span [class]="showPassword ? 'ui-icon-eye-deny' : 'ui-icon-eye'" aria-hidden="true"></span>
+          </button>
+          @if (isRequired) {
+            <span class="qn-f-item__required"></span>
+          }
+        </div>
+        <div [id]="describedById">
+          @if (formData.description) {
+            <div class="qn-f-item__description text-small text-italic" [innerHTML]="formData.description | safeHtml"></div>
+          }
+          @if (hasError) {
+            <p class="qn-f-item__message color-danger" role="status">{{ errorKey | translate }}</p>
+          }
+        </div>
+      </div>
+    }
+  `,
+})
+export class FormPasswordComponent extends DynamicFieldComponentBase {
+  protected readonly fieldName = 'form-password field';
+  protected override readonly typeClasses = ['type:text'];
+  // The control holds a password or PIN; a misplaced field must not put it into the console.
+  protected override readonly logsControlOnWarning = false;
+
+  /** Emits true each time the input loses focus, changed or not. */
+  @Output() readonly valueChanged = new EventEmitter<boolean>();
+
+  showPassword = false;
+
+  get passwordLabelId(): string {
+    return labelElementId('password', this.label);
+  }
+
+  /** The repeated password also counts as invalid while it differs from the first one. */
+  get ariaInvalid(): boolean {
+    const control = this.formControl;
+    const mismatch =
+      this.formData?.id === 'confirmPassword' && !!control?.touched && !!control.hasError(ValidationErrorKey.MATCH_PASSWORD);
+    return this.hasError || mismatch;
+  }
+
+  get itemClasses(): Record<string, boolean> {
+    return {
+      'qn-f-item': true,
+      'type:text': true,
+      hidden: this.isHidden,
+      'has-value': this.hasValue,
+      'has-focus': this.hasFocus,
+      'has-placeholder': this.hasPlaceholder,
+      'has-error': this.hasError,
+      'qn-f-item--required': this.isRequired,
+    };
+  }
+
+  toggleShowPassword(): void {
+    this.showPassword = !this.showPassword;
+  }
+
+  onBlur(): void {
+    this.setFocus(false);
+    this.valueChanged.emit(true);
+  }
+}

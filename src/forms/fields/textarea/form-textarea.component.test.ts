@@ -1,0 +1,107 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { FormControl, FormGroup } from '@angular/forms';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { DynamicField } from '../../model';
+import { classesOf, renderField, setUpChoiceFieldTesting } from '../choice-testing';
+import { FormTextareaComponent } from './form-textarea.component';
+
+const FIELD: DynamicField = { id: 'text', dataTypeId: 'STRG', screenTypeId: 'T', label: 'Ihre Nachricht', outputLength: 500 };
+
+function typeInto(area: HTMLTextAreaElement, text: string): void {
+  area.value = text;
+  area.dispatchEvent(new Event('input'));
+}
+
+/** Holds the field in a container that may be hidden while the view is built. */
+@Component({
+  selector: 'qn-textarea-probe',
+  imports: [FormTextareaComponent],
+  template: `<div [style.display]="hidden ? 'none' : 'block'" style="width: 200px">
+    <qn-form-textarea [control]="control" [formData]="field" />
+  </div>`,
+})
+class HiddenHostComponent {
+  hidden = true;
+  control = new FormControl('');
+  field: DynamicField = { ...FIELD };
+}
+
+describe('FormTextareaComponent', () => {
+  beforeEach(() => setUpChoiceFieldTesting());
+  afterEach(() => {
+    vi.restoreAllMocks();
+    TestBed.resetTestingModule();
+  });
+
+  it('counts typed characters against the limit; without a value the count is left out', () => {
+    const control = new FormControl<string | null>(null);
+    const { root, update, component } = renderField(FormTextareaComponent, FIELD, control);
+    const counter = () => root.querySelector('.qn-f-item__description')?.textContent;
+    expect(counter()).toBe(' von 500 Zeichen');
+    typeInto(root.querySelector('textarea')!, 'Hallo Halvern');
+    update();
+    expect(counter()).toBe('13 von 500 Zeichen');
+    expect(root.querySelector('textarea')?.maxLength).toBe(500);
+    expect(root.querySelector('textarea')?.getAttribute('aria-describedby')).toBe(component.describedById);
+    // The chat replaces its record when its limit changes; the counter follows.
+    component.formData = { ...FIELD, outputLength: 200 };
+    update();
+    expect(counter()).toBe('13 von 200 Zeichen');
+  });
+
+  it('has no counter without a limit and shows no error text', () => {
+    const control = new FormControl('', () => ({ required: true }));
+    control.markAsTouched();
+    const { root } = renderField(FormTextareaComponent, { ...FIELD, outputLength: undefined, isRequired: true }, control);
+    expect(root.querySelector('.qn-f-item__description')).toBeNull();
+    expect(root.querySelector('.qn-f-item__message')).toBeNull();
+    expect(classesOf(root.querySelector('.qn-f-item'))).toEqual(['qn-f-item', 'qn-f-item--required', 'type:textarea']);
+  });
+
+  it('grows with its content while edited, shrinks on deleting and returns to its height on leaving', () => {
+    const { root, component } = renderField(FormTextareaComponent, FIELD, new FormControl(''));
+    const area = root.querySelector('textarea')!;
+    area.style.width = '150px';
+    const start = area.offsetHeight;
+    expect(component.defaultHeight).toBe(start);
+    expect(start).toBeGreaterThan(0);
+    area.dispatchEvent(new FocusEvent('focus'));
+    typeInto(area, 'Zeile\n'.repeat(12));
+    const grown = area.offsetHeight;
+    expect(grown).toBeGreaterThan(start);
+    expect(area.scrollHeight).toBeLessThanOrEqual(area.clientHeight);
+    typeInto(area, 'Zeile\n'.repeat(6));
+    expect(area.offsetHeight).toBeLessThan(grown);
+    expect(area.offsetHeight).toBeGreaterThan(start);
+    area.dispatchEvent(new FocusEvent('blur'));
+    expect(area.offsetHeight).toBe(start);
+    // Focusing again with the long text restores the full height at once.
+    area.dispatchEvent(new FocusEvent('focus'));
+    expect(area.offsetHeight).toBeGreaterThan(start);
+  });
+
+  it.each([
+    { name: 'without a fallback it never grows', fallback: undefined, grows: false },
+    { name: 'with a fallback height it grows', fallback: 64, grows: true },
+  ])('hidden while built: $name', ({ fallback, grows }) => {
+    const fixture = TestBed.createComponent(HiddenHostComponent);
+    fixture.componentInstance.field.fallbackDefaultHight = fallback;
+    fixture.detectChanges();
+    fixture.componentInstance.hidden = false;
+    fixture.detectChanges();
+    const area = (fixture.nativeElement as HTMLElement).querySelector('textarea')!;
+    const start = area.offsetHeight;
+    area.dispatchEvent(new FocusEvent('focus'));
+    typeInto(area, 'Zeile\n'.repeat(12));
+    expect(area.offsetHeight > start).toBe(grows);
+  });
+
+  it('warns and renders nothing for a group', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const group = new FormGroup({});
+    const { root } = renderField(FormTextareaComponent, FIELD, group);
+    expect(warn).toHaveBeenCalledWith('textarea field is not used with a Form Control!', group, FIELD);
+    expect(root.querySelector('textarea')).toBeNull();
+  });
+});

@@ -1,0 +1,108 @@
+import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, ViewChild } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { TranslatePipe } from '../../../core/translation';
+import { DynamicFieldComponentBase } from '../../host/contract';
+
+/** Multi-line text (STRG_T, STRI_T) that grows while it is edited; also the chat input. */
+@Component({
+  selector: 'qn-form-textarea',
+  imports: [ReactiveFormsModule, TranslatePipe],
+  changeDetection: ChangeDetectionStrategy.Default,
+  template: `
+    @if (showField && formControl && formData) {
+      <div [class]="itemClasses" [attr.data-target]="formData.dataTarget">
+        <label class="qn-f-item__label" [id]="labelId" [for]="inputId">{{ label }}</label>
+        <div class="qn-f-item__element">
+          <div class="qn-f-item__infix">
+            <textarea
+              #area
+              [id]="inputId"
+              [formControl]="formControl"
+              [attr.placeholder]="formData.placeholder || null"
+              [readonly]="isReadonly"
+              [attr.maxlength]="formData.outputLength ?? null"
+              [attr.aria-describedby]="describedById"
+              (focus)="onFocus()"
+              (input)="onInput()"
+              (blur)="onBlur()"
+            ></textarea>
+          </div>
+          @if (isRequired) {
+            <span class="qn-f-item__required"></span>
+          }
+        </div>
+        <div [id]="describedById">
+          @if (formData.outputLength) {
+            <div class="qn-f-item__description">{{ valueLength }} {{ 'OF' | translate }} {{ formData.outputLength }} {{ 'CHARACTERS' | translate }}</div>
+          }
+        </div>
+      </div>
+    }
+  `,
+  styles: `
+    textarea { box-sizing: border-box; }
+  `,
+})
+export class FormTextareaComponent extends DynamicFieldComponentBase implements AfterViewInit {
+  protected readonly fieldName = 'textarea field';
+  protected override readonly typeClasses = ['type:textarea'];
+
+  @ViewChild('area') private areaRef?: ElementRef<HTMLTextAreaElement>;
+
+  /** Height in pixels the area returns to after editing; 0: it never grows. */
+  defaultHeight = 0;
+
+  /** Empty without a value, so the counter then starts with "von". */
+  get valueLength(): string {
+    const value: unknown = this.formControl?.value;
+    return value === null || value === undefined ? '' : String(value).length.toString();
+  }
+
+  get itemClasses(): Record<string, boolean> {
+    return {
+      'qn-f-item': true,
+      'type:textarea': true,
+      hidden: this.isHidden,
+      'has-value': this.hasValue,
+      'has-focus': this.hasFocus,
+      'has-placeholder': this.hasPlaceholder,
+      'qn-f-item--required': this.isRequired,
+    };
+  }
+
+  ngAfterViewInit(): void {
+    const area = this.areaRef?.nativeElement;
+    const measured = area?.offsetHeight ?? 0;
+    this.defaultHeight = measured !== 0 ? measured : (this.formData?.fallbackDefaultHight ?? 0);
+  }
+
+  onFocus(): void {
+    this.setFocus(true);
+    const area = this.areaRef?.nativeElement;
+    if (area && this.defaultHeight !== 0 && fullHeight(area) > this.defaultHeight) {
+      area.style.height = `${fullHeight(area)}px`;
+    }
+  }
+
+  onInput(): void {
+    const area = this.areaRef?.nativeElement;
+    if (area && this.defaultHeight !== 0 && fullHeight(area) > this.defaultHeight) {
+      // Back to automatic first, so the area also shrinks as text is deleted.
+      area.style.height = 'auto';
+      area.style.height = `${fullHeight(area)}px`;
+    }
+  }
+
+  onBlur(): void {
+    this.setFocus(false);
+    const area = this.areaRef?.nativeElement;
+    if (area && this.defaultHeight !== 0 && area.offsetHeight !== this.defaultHeight) {
+      area.style.height = `${this.defaultHeight}px`;
+    }
+  }
+}
+
+/** The content's full height including the border, as the border-box height needs it. */
+function fullHeight(area: HTMLTextAreaElement): number {
+  return area.scrollHeight + (area.offsetHeight - area.clientHeight);
+}
