@@ -1,6 +1,7 @@
 import { FormCheckboxComponent } from './checkbox';
 import { FieldComponentGroup } from './field-component-group';
 import { FormSelectGroupableComponent } from './groupable-select';
+import { FormInfoPopupComponent } from './info-popup';
 import { FormMultiSelectComponent } from './multi-select';
 import { FormMultiTextIntervalComponent } from './multi-text-interval';
 import { FormTextIntervalComponent } from './text-interval';
@@ -22,7 +23,7 @@ export const CHOICE_FIELD_GROUPS: readonly FieldComponentGroup[] = [
   { keys: ['CHAR_S'], component: FormSelectWithSearchComponent },
   { keys: ['CHAR_N'], component: FormSelectGroupableComponent },
   { keys: ['CHAR_M'], component: FormMultiSelectComponent },
-  { keys: ['STRG_E', 'STRI_E'], component: null }, // qn-form-info-popup
+  { keys: ['STRG_E', 'STRI_E'], component: FormInfoPopupComponent },
   { keys: ['CHAR_G'], component: FormRadioComponent },
   { keys: ['NUM_RATING'], component: FormRatingComponent },
   { keys: ['CHAR_K'], component: FormSwitchComponent },

@@ -1,0 +1,2 @@
+export * from './form-info-popup-dialog.component';
+export * from './form-info-popup.component';
