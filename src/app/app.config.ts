@@ -5,6 +5,7 @@ import {
   provideZoneChangeDetection,
 } from '@angular/core';
 import { provideHttpClient } from '@angular/common/http';
+import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
 import { provideRouter, withHashLocation } from '@angular/router';
 import { MESSAGE_CONFIG, MessageModule } from '../core/messages';
 import { SharedCommonModule, SharedEnumsModule } from '../core/utility';
@@ -21,6 +22,8 @@ export const appConfig: ApplicationConfig = {
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideRouter(routes, withHashLocation()),
     provideHttpClient(),
+    // Overlays and page slides finish on the triggers' done events.
+    provideAnimationsAsync(),
     importProvidersFrom(SharedEnumsModule, SharedCommonModule, MessageModule.forRoot()),
     {
       provide: MESSAGE_CONFIG,
