@@ -12,7 +12,7 @@ import {
   ViewChild,
   inject,
 } from '@angular/core';
-import { TranslatePipe, TranslateService } from '../../core/translation';
+import { TranslateAriaPipe, TranslatePipe, TranslateService } from '../../core/translation';
 import { FileService, IBaseFile } from '../../core/files';
 import { DropdownComponent } from '../dialog';
 import { ActionEvent } from '../simple-list';
@@ -27,7 +27,7 @@ interface Point {
 /** A transparent drawing surface over a picture, with colour, width, undo and download controls. */
 @Component({
   selector: 'qn-canvas',
-  imports: [DropdownComponent, TranslatePipe],
+  imports: [DropdownComponent, TranslatePipe, TranslateAriaPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (file.isEditable) {
@@ -68,7 +68,7 @@ interface Point {
             {{ 'UNDO' | translate }}
           </button>
           &nbsp;
-          <button type="button" class="qn-c-button qn-c-canvas__download" [attr.aria-label]="'DOWNLOAD' | translate"
+          <button type="button" class="qn-c-button qn-c-canvas__download" [attr.aria-label]="'DOWNLOAD' | translateAria"
                   (click)="download()">
             <span class="ui-icon-download" aria-hidden="true"></span>
           </button>
