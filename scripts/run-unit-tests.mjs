@@ -1,9 +1,31 @@
 // Runs the unit and component tests in Chromium and writes the counts to a summary file.
 import { spawn } from 'node:child_process';
-import { rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { findChromium } from './find-chromium.mjs';
 
-const env = { ...process.env, CHROME_BIN: findChromium(), TZ: 'Europe/Berlin', NO_COLOR: '1', FORCE_COLOR: '0' };
+// Own browser server port and dependency cache, so runs side by side don't load each other's modules.
+const freePort = await new Promise((resolvePort, reject) => {
+  const probe = createServer();
+  probe.once('error', reject);
+  probe.listen(0, '127.0.0.1', () => {
+    const { port } = probe.address();
+    probe.close(() => resolvePort(port));
+  });
+});
+const cacheDir = mkdtempSync(join(tmpdir(), 'halvern-vitest-'));
+
+const env = {
+  ...process.env,
+  CHROME_BIN: findChromium(),
+  TZ: 'Europe/Berlin',
+  NO_COLOR: '1',
+  FORCE_COLOR: '0',
+  VITEST_BROWSER_PORT: String(freePort),
+  VITEST_CACHE_DIR: cacheDir,
+};
 const args = process.argv.slice(2);
 
 // With --include, compile only the chosen tests and what they import, so a half-written file
@@ -35,6 +57,7 @@ child.on('close', (code) => {
   if (partialConfig) {
     rmSync(partialConfig, { force: true });
   }
+  rmSync(cacheDir, { recursive: true, force: true });
   const plain = output.replace(/\x1b\[[0-9;]*m/g, '');
   const line = plain.split('\n').find((l) => /^\s*Tests\s+/.test(l)) ?? '';
   const passed = Number(/(\d+) passed/.exec(line)?.[1] ?? 0);
