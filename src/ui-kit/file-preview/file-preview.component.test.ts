@@ -1,3 +1,6 @@
+import { ApplicationRef } from '@angular/core';
+import { provideLocationMocks } from '@angular/common/testing';
+import { OverlayContainer } from '@angular/cdk/overlay';
 import { TestBed } from '@angular/core/testing';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { provideRouter } from '@angular/router';
@@ -7,7 +10,7 @@ import { FILE_SERVICE_CONFIG, FileSaver, FileService, IBaseFile } from '../../co
 import { MessageService, MessageType } from '../../core/messages';
 import { dayjs } from '../../core/utility';
 import { CanvasComponent } from '../canvas';
-import { DIALOG_DATA, DialogRef } from '../dialog';
+import { DIALOG_DATA, DialogRef, DialogService } from '../dialog';
 import { FilePreviewComponent, SAVE_IMAGE_FAILED } from './file-preview.component';
 
 /** A 1600 × 1200 picture of two coloured halves, small enough to pass the byte limit unchanged. */
@@ -226,6 +229,53 @@ describe('qn-file-preview', () => {
     const view = await open(fileFixture({ name: 'plan.png', mimeType: 'image/png', content: { contentAsBase64: pictureFixture('image/png', 40, 30) } }));
     const merged = await view.canvas().saveImage();
     expect(merged).toMatch(/^data:image\/png;base64,/);
+  });
+
+  it('takes colour and width from the toolbar dropdowns, marking the current entry', async () => {
+    const view = await open(fileFixture());
+    const container = TestBed.inject(OverlayContainer).getContainerElement();
+    const trigger = (label: string) =>
+      Array.from(view.root.querySelectorAll<HTMLButtonElement>('qn-dropdown button')).find((button) => button.textContent!.includes(label))!;
+    trigger('STROKE_COLOR').click();
+    view.fixture.detectChanges();
+    const entries = () => Array.from(container.querySelectorAll<HTMLButtonElement>('.overlay-dropdown button'));
+    expect(entries().map((entry) => entry.textContent!.trim())).toEqual(['BLACK', 'WHITE', 'RED']);
+    expect(entries()[0].querySelector('.ui-icon-check')).not.toBeNull();
+    entries()[2].click();
+    view.fixture.detectChanges();
+    expect(entries()).toHaveLength(0);
+    expect(view.canvas().currentStrokeColor.color).toBe('#f00');
+    expect(view.root.querySelector('.qn-c-canvas__paint-control button[disabled] .stroke-color-red')).not.toBeNull();
+    trigger('LINE_WIDTH').click();
+    view.fixture.detectChanges();
+    expect(entries().map((entry) => entry.textContent!.trim())).toEqual(['THIN', 'MEDIUM', 'THICK']);
+    expect(entries()[1].querySelector('.ui-icon-check')).not.toBeNull();
+    entries()[0].click();
+    view.fixture.detectChanges();
+    view.stroke([[100, 100], [300, 100]]);
+    const context = view.painter().getContext('2d')!;
+    expect([context.lineWidth, context.strokeStyle]).toEqual([2, '#ff0000']);
+  });
+
+  it('slides out before an animated dialog closes', async () => {
+    TestBed.configureTestingModule({
+      providers: [provideRouter([]), provideLocationMocks(), provideNoopAnimations()],
+    });
+    const ref = TestBed.inject(DialogService).open<FilePreviewComponent, unknown>(FilePreviewComponent, {
+      data: fileFixture({ isEditable: false }),
+      animate: true,
+    });
+    const preview = ref.componentInstance!;
+    const phases: string[] = [];
+    preview.animationStateChanged.subscribe((event) => phases.push(`${event.phaseName}:${event.toState}`));
+    let closed: unknown = 'offen';
+    ref.afterClosed().subscribe((result) => (closed = result));
+    TestBed.inject(ApplicationRef).tick();
+    preview.close();
+    TestBed.inject(ApplicationRef).tick();
+    await vi.waitFor(() => expect(closed).toBeUndefined());
+    expect(preview.animationState).toBe('leave');
+    expect(phases).toContain('done:leave');
   });
 
   it('shows only picture, name and the kept date for a file that is not editable', async () => {
