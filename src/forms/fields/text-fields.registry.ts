@@ -1,7 +1,9 @@
 import { FormEmailComponent } from './email';
 import { FieldComponentGroup } from './field-component-group';
+import { FormNumberComponent } from './number';
 import { FormPasswordComponent } from './password';
 import { FormTextMarkupComponent } from './text-markup';
+import { FormTextNumberComponent } from './text-number';
 import { FormTextareaComponent } from './textarea';
 import { TextInputComponent } from './text-input';
 
@@ -12,7 +14,7 @@ export const TEXT_FIELD_GROUPS: readonly FieldComponentGroup[] = [
   { keys: ['CHAR_E'], component: FormEmailComponent },
   { keys: ['CHAR_F', 'STRG_F', 'STRI_F'], component: FormTextMarkupComponent },
   { keys: ['STRG_T', 'STRI_T'], component: FormTextareaComponent },
-  { keys: ['DEC_P'], component: null }, // qn-form-number
-  { keys: ['CURR_P', 'NUMC_P', 'QUAN_P'], component: null }, // qn-form-text-number
+  { keys: ['DEC_P'], component: FormNumberComponent },
+  { keys: ['CURR_P', 'NUMC_P', 'QUAN_P'], component: FormTextNumberComponent },
   { keys: ['CHAR_H'], component: null }, // qn-form-telephone
 ];

@@ -1,0 +1,2 @@
+export * from './form-number.component';
+export * from './decimal-text';

@@ -1,0 +1,129 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { NgxMaskDirective, provideNgxMask } from 'ngx-mask';
+import { SafeHtmlPipe, TranslateAriaPipe, TranslatePipe } from '../../../core/translation';
+import { DynamicFieldComponentBase } from '../../host/contract';
+import { labelElementId } from '../text-input';
+
+export interface NumericMask {
+  mask: string;
+  separatorLimit: string;
+}
+
+/**
+ * The numeric mask of a field: "separator" groups thousands, "separator.<n>" allows n decimals.
+ * With decimals and a larger `outputLength`, the integer part gets `outputLength` − `decimals`
+ * digits: the mask facility reads a limit text of n characters as n digits.
+ */
+export function numericMaskOf(decimals: number | null | undefined, outputLength: number | string | null | undefined): NumericMask {
+  if (decimals === null || decimals === undefined) {
+    return { mask: 'separator', separatorLimit: '0' };
+  }
+  const length = Number(outputLength);
+  const integerDigits = Number.isFinite(length) ? length - decimals : 0;
+  return {
+    mask: `separator.${decimals}`,
+    separatorLimit: integerDigits > 0 ? `1${'0'.repeat(integerDigits - 1)}` : '0',
+  };
+}
+
+/** Amounts, quantities and numeric texts (CURR_P, NUMC_P, QUAN_P) with German grouping. */
+@Component({
+  selector: 'qn-form-text-number',
+  imports: [ReactiveFormsModule, NgxMaskDirective, TranslatePipe, TranslateAriaPipe, SafeHtmlPipe],
+  providers: [provideNgxMask()],
+  changeDetection: ChangeDetectionStrategy.Default,
+  template: `
+    @if (showField && formControl && formData) {
+      <div [class]="itemClasses" [attr.data-target]="formData.dataTarget">
+        <label class="qn-f-item__label" [id]="textNumberLabelId" [for]="inputId">{{ label }}</label>
+        <div class="qn-f-item__element">
+          @if (formData.prefix) {
+            <span class="qn-f-item__prefix">{{ formData.prefix }}</span>
+          }
+          <div class="qn-f-item__infix">
+            <input
+              type="text"
+              inputmode="decimal"
+              [id]="inputId"
+              [formControl]="formControl"
+              [mask]="mask"
+              thousandSeparator="."
+              decimalMarker=","
+              [separatorLimit]="separatorLimit"
+              [readonly]="isReadonly"
+              [attr.placeholder]="formData.placeholder || null"
+              [required]="isRequired"
+              [attr.aria-invalid]="hasError"
+              [attr.aria-labelledby]="textNumberLabelId"
+              [attr.aria-describedby]="describedById"
+              (focus)="setFocus(true)"
+              (blur)="setFocus(false)"
+            />
+          </div>
+          @if (formData.suffix) {
+            <span class="qn-f-item__suffix">{{ formData.suffix }}</span>
+          }
+          @if (formData.clickFunction) {
+            <button
+              type="button"
+              class="qn-f-item__action"
+              [class.qn-f-item__action--readonly]="isReadonly"
+              [attr.aria-label]="'UI_CALCULATOR' | translateAria"
+              (click)="runAction()"
+            >
+              <span class="ui-icon-calculator" aria-hidden="true"></span>
+            </button>
+          }
+          @if (isRequired) {
+            <span class="qn-f-item__required"></span>
+          }
+        </div>
+        <div [id]="describedById">
+          @if (formData.description) {
+            <div class="qn-f-item__description" [innerHTML]="formData.description | safeHtml"></div>
+          }
+          @if (hasError) {
+            <p class="qn-f-item__message color-danger" role="status">{{ errorKey | translate }}</p>
+          }
+        </div>
+      </div>
+    }
+  `,
+})
+export class FormTextNumberComponent extends DynamicFieldComponentBase {
+  protected readonly fieldName = 'form-text-number field';
+  protected override readonly typeClasses = ['type:text'];
+
+  mask = 'separator';
+  separatorLimit = '0';
+
+  get textNumberLabelId(): string {
+    return labelElementId('text-number', this.label);
+  }
+
+  get itemClasses(): Record<string, boolean> {
+    return {
+      'qn-f-item': true,
+      'type:text': true,
+      hidden: this.isHidden,
+      'has-value': this.hasValue,
+      'has-focus': this.hasFocus,
+      'has-placeholder': this.hasPlaceholder,
+      'qn-f-item--required': this.isRequired,
+    };
+  }
+
+  protected override onFieldInit(): void {
+    const { mask, separatorLimit } = numericMaskOf(this.formData?.decimals, this.formData?.outputLength);
+    this.mask = mask;
+    this.separatorLimit = separatorLimit;
+  }
+
+  runAction(): void {
+    const field = this.formData;
+    if (field?.clickFunction) {
+      this.emitAction({ id: field.clickFunction, data: field });
+    }
+  }
+}
