@@ -20,8 +20,8 @@ export async function openHarnessPage(page: Page, path: string): Promise<string[
 }
 
 /** Serious and critical axe findings inside the given selector. */
-export async function seriousViolations(page: Page, include: string): Promise<string[]> {
-  const result = await new AxeBuilder({ page }).include(include).analyze();
+export async function seriousViolations(page: Page, include: string, disabledRules: string[] = []): Promise<string[]> {
+  const result = await new AxeBuilder({ page }).include(include).disableRules(disabledRules).analyze();
   return result.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);

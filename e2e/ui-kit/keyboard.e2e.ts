@@ -142,6 +142,14 @@ test.describe('tiles', () => {
     await expect(results(page)).toHaveCount(1);
   });
 
+  test('the tiles have no serious accessibility violation', async ({ page }) => {
+    await openHarnessPage(page, 'tiles');
+    await expect(page.locator('qn-main-tile')).toHaveCount(5);
+    // A tile is named by its title alone; description and badge count are its accessible description,
+    // so the name is knowingly shorter than the card's visible text.
+    expect(await seriousViolations(page, 'qn-tiles-harness-page', ['label-content-name-mismatch'])).toEqual([]);
+  });
+
   test('an external tile links to its address, a link tile into the app', async ({ page }) => {
     await openHarnessPage(page, 'tiles');
     await expect(page.getByRole('link', { name: 'Webseite' })).toHaveAttribute('href', 'https://example.org/');
@@ -174,6 +182,14 @@ test.describe('stacked layers', () => {
     await expect(results(page)).toHaveText(['popup=undefined@1', 'overlay=undefined@0']);
     await expect(page.getByTestId('open-overlay')).toBeFocused();
     expect(errors).toEqual([]);
+  });
+
+  test('a popup over an overlay has no serious accessibility violation', async ({ page }) => {
+    await openHarnessPage(page, 'layers');
+    await page.getByTestId('open-overlay').click();
+    await page.getByTestId('open-popup').click();
+    await expect(page.getByTestId('dialog-2').getByRole('heading')).toBeFocused();
+    expect(await seriousViolations(page, '.cdk-overlay-container')).toEqual([]);
   });
 
   test('Tab stays inside the open dialog', async ({ page }) => {

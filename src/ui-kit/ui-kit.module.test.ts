@@ -27,7 +27,7 @@ class FeaturePageComponent {
 describe('UiKitModule', () => {
   afterEach(() => TestBed.resetTestingModule());
 
-  it('gives a feature page the tile, list, blankslate and keyboard directive', () => {
+  it('gives a feature page the tile, list and blankslate', () => {
     TestBed.configureTestingModule({ providers: [provideRouter([]), { provide: translations, useValue: translationDictionary }] });
     const fixture = TestBed.createComponent(FeaturePageComponent);
     fixture.detectChanges();
