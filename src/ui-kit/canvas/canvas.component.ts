@@ -18,6 +18,7 @@ import { DropdownComponent } from '../dialog';
 import { ActionEvent } from '../simple-list';
 import { LINE_WIDTH_KEYS, LineWidth, STROKE_COLOR_KEYS, StrokeColor } from './canvas.model';
 import { loadImage } from './image-loading';
+import { pictureSource } from './picture-source';
 
 interface Point {
   x: number;
@@ -118,7 +119,7 @@ export class CanvasComponent implements OnInit {
   private pendingDraw: Promise<void> = Promise.resolve();
 
   protected get imageSource(): string {
-    return `data:${this.file.mimeType};base64,${this.file.content.contentAsBase64}`;
+    return pictureSource(this.file);
   }
 
   private get context(): CanvasRenderingContext2D | null {

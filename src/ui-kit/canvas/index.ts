@@ -1,2 +1,3 @@
 export * from './canvas.model';
 export * from './canvas.component';
+export * from './picture-source';

@@ -11,7 +11,7 @@ import { MessageService, MessageType } from '../../core/messages';
 import { dayjs } from '../../core/utility';
 import { CanvasComponent } from '../canvas';
 import { DIALOG_DATA, DialogRef, DialogService } from '../dialog';
-import { FilePreviewComponent, SAVE_IMAGE_FAILED } from './file-preview.component';
+import { FILE_NOT_SHOWABLE, FilePreviewComponent, SAVE_IMAGE_FAILED } from './file-preview.component';
 
 /** A 1600 × 1200 picture of two coloured halves, small enough to pass the byte limit unchanged. */
 function pictureFixture(mimeType = 'image/jpeg', width = 1600, height = 1200): string {
@@ -68,7 +68,7 @@ async function open(file: IBaseFile) {
   const root = host;
   const painter = () => root.querySelector<HTMLCanvasElement>('.qn-c-canvas__painter')!;
   const canvas = () => fixture.debugElement.query((element) => element.componentInstance instanceof CanvasComponent).componentInstance as CanvasComponent;
-  if (file.isEditable) {
+  if (file?.isEditable) {
     await vi.waitFor(() => expect(canvas().loaded).toBe(true));
   }
   const button = (text: string) =>
@@ -276,6 +276,13 @@ describe('qn-file-preview', () => {
     await vi.waitFor(() => expect(closed).toBeUndefined());
     expect(preview.animationState).toBe('leave');
     expect(phases).toContain('done:leave');
+  });
+
+  it('reports a dialog opened without a file record instead of failing', async () => {
+    const view = await open(undefined as never);
+    expect(view.messages).toHaveBeenCalledWith(FILE_NOT_SHOWABLE, MessageType.ERROR);
+    expect(view.root.querySelector('qn-canvas')).toBeNull();
+    expect(view.root.querySelector('.qn-c-file-preview__image')!.getAttribute('src')).toBeNull();
   });
 
   it('shows only picture, name and the kept date for a file that is not editable', async () => {

@@ -2,16 +2,17 @@ import { AnimationEvent } from '@angular/animations';
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, EventEmitter, ViewChild, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { firstValueFrom } from 'rxjs';
-import { FileService, IBaseFile, toPlainFileName } from '../../core/files';
+import { FileService, IBaseFile, isBaseFile, toPlainFileName } from '../../core/files';
 import { MessageService, MessageType } from '../../core/messages';
 import { TranslateAriaPipe, TranslatePipe } from '../../core/translation';
 import { dayjs, slideContent } from '../../core/utility';
-import { CanvasComponent } from '../canvas';
+import { CanvasComponent, pictureSource } from '../canvas';
 import { AnimatedDialog, DIALOG_DATA, DialogAnimationEvent, DialogFrameDirective, DialogRef } from '../dialog';
 import { ActionEvent } from '../simple-list';
 
 export const FILE_NAME_MAX_LENGTH = 60;
 export const SAVE_IMAGE_FAILED = 'Das Bild konnte nicht gespeichert werden!';
+export const FILE_NOT_SHOWABLE = 'Die Datei kann nicht angezeigt werden.';
 
 /**
  * Full-screen view of one picture; an editable one can be drawn on, renamed and saved. It works on a
@@ -42,7 +43,7 @@ export const SAVE_IMAGE_FAILED = 'Das Bild konnte nicht gespeichert werden!';
             <p class="qn-c-file-preview__createdAt">{{ 'CREATED_AT' | translate }}: {{ file.createdAtDateTimeString }}</p>
           </div>
           @if (!file.isEditable) {
-            <img class="qn-c-file-preview__image" [src]="imageSource" [alt]="file.name" />
+            <img class="qn-c-file-preview__image" [attr.src]="imageSource || null" [alt]="file.name" />
           } @else {
             <div class="qn-c-file-preview__image-editor">
               <qn-canvas [file]="file" (actionPerformed)="onCanvasAction($event)" />
@@ -79,9 +80,11 @@ export class FilePreviewComponent implements AnimatedDialog {
   private readonly changeDetector = inject(ChangeDetectorRef);
 
   /** The opener's record; read, never written. */
-  private readonly original = inject<IBaseFile>(DIALOG_DATA);
+  private readonly original: unknown = inject(DIALOG_DATA, { optional: true });
   /** The working copy shown, drawn on and handed back on SAVE. */
-  readonly file: IBaseFile = { ...this.original, content: { ...this.original.content } };
+  readonly file: IBaseFile = isBaseFile(this.original)
+    ? { ...this.original, content: { ...this.original.content } }
+    : { name: '', mimeType: '', content: { contentAsBase64: '' }, isEditable: false };
 
   fileNameWithoutExtension = '';
   fileExtension = '';
@@ -94,6 +97,9 @@ export class FilePreviewComponent implements AnimatedDialog {
   private readonly originalBaseName: string;
 
   constructor() {
+    if (!isBaseFile(this.original)) {
+      this.messageService.add(FILE_NOT_SHOWABLE, MessageType.ERROR);
+    }
     if (!this.file.createdAtDateTimeString && this.file.createdAtDateTime) {
       this.file.createdAtDateTimeString = dayjs(this.file.createdAtDateTime).format('DD.MM.YYYY');
     }
@@ -108,7 +114,7 @@ export class FilePreviewComponent implements AnimatedDialog {
   }
 
   protected get imageSource(): string {
-    return `data:${this.file.mimeType};base64,${this.file.content.contentAsBase64}`;
+    return pictureSource(this.file);
   }
 
   close(): void {
