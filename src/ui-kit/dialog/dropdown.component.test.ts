@@ -113,6 +113,12 @@ describe('qn-dropdown', () => {
     expect(host.events).toEqual([true, false]);
   });
 
+  it('reports closed on an Escape anywhere while it is closed, once per press', async () => {
+    const { host } = render();
+    await userEvent.keyboard('{Escape}');
+    expect(host.events).toEqual([false]);
+  });
+
   it('opens when triggerOpen turns true, also at creation, and ignores a change to false', async () => {
     const { fixture, host, panels } = render();
     host.trigger = true;

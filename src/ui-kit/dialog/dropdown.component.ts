@@ -78,7 +78,13 @@ export class DropdownComponent implements OnInit, OnChanges, AfterViewInit, OnDe
   private overlayRef?: OverlayRef;
   private openWhenReady = false;
 
-  protected readonly keyMappings: KeyMappings = { Tab: () => this.keepFocusInside() };
+  protected readonly keyMappings: KeyMappings = {
+    Tab: () => this.keepFocusInside(),
+    // Runs on every Escape of the window, after the topmost layer was closed.
+    extEscape: () => this.escapeWhileClosed(),
+  };
+  /** Set while the key press that closed the panel is still being handled. */
+  private closedThisPress = false;
 
   ngOnInit(): void {
     if (!this.icon) {
@@ -135,6 +141,10 @@ export class DropdownComponent implements OnInit, OnChanges, AfterViewInit, OnDe
   }
 
   close(): void {
+    if (this.isOpen) {
+      this.closedThisPress = true;
+      queueMicrotask(() => (this.closedThisPress = false));
+    }
     this.isOpen = false;
     this.opened.emit(false);
     if (this.rotateIcon && this.icon) {
@@ -146,6 +156,16 @@ export class DropdownComponent implements OnInit, OnChanges, AfterViewInit, OnDe
 
   escPressed(): void {
     this.close();
+  }
+
+  /**
+   * Escape reaches every dropdown of the page; a closed one reports closed again, as callers expect.
+   * An open one is closed through its key layer, so a dialog beneath it stays open.
+   */
+  private escapeWhileClosed(): void {
+    if (!this.isOpen && !this.closedThisPress) {
+      this.close();
+    }
   }
 
   ngOnDestroy(): void {
