@@ -1,2 +1,11 @@
 export * from './odata-literal';
 export * from './odata-query';
+export * from './odata.model';
+export * from './odata-config';
+export * from './odata.service';
+export * from './odata-offline.service';
+export * from './odata.module';
+export { formatDatesFromOdata, formatDatesToOdata } from './odata-dates';
+export { BackendNode, MustRevalidateStrategy } from '../utility';
+export type { ODataError } from '../utility';
+export { ODataClient } from './odata-client';

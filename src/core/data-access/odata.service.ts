@@ -1,0 +1,693 @@
+import { Injectable, NgZone, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { BehaviorSubject, Observable, catchError, defer, filter, firstValueFrom, from, map, switchMap, throwError } from 'rxjs';
+import { SecretKey, SecretStore, OAuthService } from '../auth';
+import { LoaderService, MessageService, MessageType } from '../messages';
+import { InActivityService } from '../session';
+import {
+  BackendNode,
+  ErrorService,
+  HttpMethod,
+  MustRevalidateStrategy,
+  ODataError,
+  OfflineModule,
+  UtilityService,
+} from '../utility';
+import { failedParts, isFailure } from './odata-batch';
+import { ODataClient } from './odata-client';
+import { ODATA_CONFIG, ODataConfig } from './odata-config';
+import { cloneForSending, formatDatesFromOdata, formatDatesToOdata } from './odata-dates';
+import { headerValue, overlayHeaders, removeHeader } from './odata-headers';
+import {
+  ODataBatchRequest,
+  ODataBatchResponseData,
+  ODataChangeRequest,
+  ODataClientResult,
+  ODataFailure,
+  ODataHeaders,
+  ODataRequestOptions,
+  ODataRequestPath,
+  ODataRequestRecord,
+  ODataResponse,
+  ProxyRequestBody,
+  SapMessage,
+  SapMessageDetail,
+} from './odata.model';
+import { PageLocation } from './page-location';
+
+const TIMEOUT_MS = 300000;
+const REFRESH_GUARD_MS = 10000;
+const PROXY_PATH = '/v2/api/consent/lpa/consentmanagement/';
+const CLOUD_LOGIN_HEADER = 'com.sap.cloud.security.login';
+
+type CallKind = 'GET' | 'PUT' | 'PATCH' | 'POST' | 'DELETE' | 'batch';
+
+interface ApiCallbacks {
+  success: (answer: unknown) => void;
+  error: (failure: unknown) => void;
+}
+
+type ApiCall = (path: string, method: string, body: unknown, callbacks: ApiCallbacks) => void;
+
+declare global {
+  interface Window {
+    /** Offered by the host page when the consent pages run embedded in another site. */
+    api_call?: ApiCall;
+  }
+}
+
+function pathOf(query: ODataRequestPath | string): string {
+  return typeof query === 'string' ? query : query.toRequestString();
+}
+
+/** Path without its query, the only part of an address a log line may carry. */
+function logPath(uri: string): string {
+  return uri.split('?')[0];
+}
+
+function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
+  try {
+    return { ok: true, value: JSON.parse(text) };
+  } catch {
+    return { ok: false };
+  }
+}
+
+function resultsOrData(data: unknown): unknown {
+  if (data && typeof data === 'object' && 'results' in data) {
+    return (data as { results: unknown }).results;
+  }
+  return data;
+}
+
+function toFailure(error: unknown): ODataFailure {
+  if (isFailure(error)) {
+    return error;
+  }
+  return { message: error instanceof Error ? error.message : 'Unbekannter Fehler' };
+}
+
+/** Carries a failed change out of the success path of `batch`. */
+class BatchFailed extends Error {
+  constructor(readonly failure: ODataFailure) {
+    super(failure.message);
+  }
+}
+
+function isEmpty(data: unknown): boolean {
+  return data === undefined || data === null || data === '';
+}
+
+/** The app's one gateway to the OData back end. */
+@Injectable({ providedIn: 'root' })
+export class ODataService {
+  private readonly config: ODataConfig = inject(ODATA_CONFIG, { optional: true }) ?? { backendUrls: [] };
+  private readonly client = inject(ODataClient);
+  private readonly loader = inject(LoaderService);
+  private readonly messages = inject(MessageService);
+  private readonly inactivity = inject(InActivityService);
+  private readonly oauth = inject(OAuthService);
+  private readonly secrets = inject(SecretStore);
+  private readonly errorService = inject(ErrorService);
+  private readonly utility = inject(UtilityService);
+  private readonly router = inject(Router);
+  private readonly zone = inject(NgZone);
+  private readonly pageLocation = inject(PageLocation);
+
+  private readonly backendUrls = this.config.backendUrls.map((entry) => ({ ...entry }));
+  private readonly sharedHeaders: ODataHeaders = {
+    'Content-type': 'application/json',
+    Accept: 'application/json',
+    'X-requested-with': 'X',
+    'OfflineOData.NonMergeable': 'true',
+  };
+  private readonly refreshing = new BehaviorSubject<boolean>(false);
+  private useProxy = !!this.config.useProxy;
+  private proxyUser = this.config.proxyUser;
+  private getDetailedErrors = !!this.config.getDetailedErrors;
+  private messageOutputDisabled = false;
+
+  /** True while a token refresh started here runs. */
+  readonly refreshAccessTokenRequestInProgress$: Observable<boolean> = this.refreshing.asObservable();
+
+  constructor() {
+    if (this.config.authHeader) {
+      this.sharedHeaders['Authorization'] = this.config.authHeader;
+    }
+    if (this.useProxy) {
+      this.client.useForwarder((record) => this.forwardToHostPage(record));
+    }
+  }
+
+  get refreshAccessTokenRequestInProgress(): boolean {
+    return this.refreshing.value;
+  }
+
+  get<T = unknown>(query: ODataRequestPath | string, options: ODataRequestOptions = {}): Observable<T> {
+    return this.call('GET', query, undefined, options, (result, path) => {
+      let data = result.data;
+      if (this.useProxy) {
+        return formatDatesFromOdata(resultsOrData(data)) as T;
+      }
+      const response = result.response;
+      if (isEmpty(data) && response?.body) {
+        const parsed = parseJson(response.body);
+        if (parsed.ok && parsed.value && typeof parsed.value === 'object' && 'd' in parsed.value) {
+          data = (parsed.value as { d: unknown }).d;
+        } else if (!parsed.ok) {
+          console.warn(`OData answer of ${logPath(path)} is not JSON`);
+        }
+      }
+      if (response) {
+        this.showResponseMessage(response);
+      }
+      return formatDatesFromOdata(resultsOrData(data)) as T;
+    });
+  }
+
+  put<T = unknown>(query: ODataRequestPath | string, body: object, options: ODataRequestOptions = {}): Observable<T | true> {
+    return this.update<T>('PUT', query, body, options);
+  }
+
+  patch<T = unknown>(query: ODataRequestPath | string, body: object, options: ODataRequestOptions = {}): Observable<T | true> {
+    return this.update<T>('PATCH', query, body, options);
+  }
+
+  /** Emits the answer's data as received, without date conversion. */
+  post<T = unknown>(query: ODataRequestPath | string, body: object, options: ODataRequestOptions = {}): Observable<T> {
+    return this.call('POST', query, body, options, (result) => {
+      if (!this.useProxy && result.response) {
+        this.showResponseMessage(result.response);
+      }
+      return result.data as T;
+    });
+  }
+
+  delete(query: ODataRequestPath | string, options: ODataRequestOptions = {}): Observable<void> {
+    return this.call('DELETE', query, undefined, options, (result) => {
+      if (!this.useProxy && result.response) {
+        this.showResponseMessage(result.response);
+      }
+    });
+  }
+
+  /** All changes go as one change set; the answer is emitted only when every change succeeded. */
+  batch(requests: ODataBatchRequest[], options: ODataRequestOptions = {}): Observable<ODataBatchResponseData> {
+    return this.call('batch', '$batch', requests, options, (result) => {
+      const data = result.data as ODataBatchResponseData | undefined;
+      const failure = this.useProxy ? this.proxyBatchFailure(data) : this.batchFailure(data);
+      if (failure) {
+        throw new BatchFailed(failure);
+      }
+      return data as ODataBatchResponseData;
+    });
+  }
+
+  setDetailedErrors(value: boolean): void {
+    this.getDetailedErrors = value;
+  }
+
+  setMessageOutput(disabled: boolean): void {
+    this.messageOutputDisabled = disabled;
+  }
+
+  setLanguage(languageId: string): void {
+    this.sharedHeaders['accept-language'] = languageId;
+  }
+
+  overrideUseProxy(useProxy: boolean): void {
+    this.useProxy = useProxy;
+  }
+
+  overrideProxyUser(proxyUser: string): void {
+    this.proxyUser = proxyUser;
+  }
+
+  overrideBackendUrl(url: string): void {
+    this.backendUrls.forEach((entry) => (entry.url = url));
+  }
+
+  overrideToken(token: string): void {
+    this.sharedHeaders['Authorization'] = token;
+  }
+
+  getUrlFromBackendNode(node: BackendNode): string | undefined {
+    return this.backendUrls.find((entry) => entry.backendNode === node)?.url;
+  }
+
+  formatDatesFromOdata<T>(target: T): T {
+    return formatDatesFromOdata(target);
+  }
+
+  formatDatesToOdata<T>(target: T): T {
+    const withOffset = !!this.config.isApp && !!this.config.definingRequests?.includes(OfflineModule.TAKEOVER);
+    return formatDatesToOdata(target, withOffset);
+  }
+
+  escapeFilterString(text: string): string {
+    return text.replace(/\//g, '%2F').replace(/\+/g, '%2B');
+  }
+
+  customEncodeUri(text: string): string {
+    const encoded = encodeURI(text);
+    const marker = '$filter=';
+    const start = encoded.indexOf(marker);
+    if (start < 0) {
+      return encoded;
+    }
+    const valueStart = start + marker.length;
+    const next = encoded.indexOf('$', valueStart);
+    const value = next < 0 ? encoded.slice(valueStart) : encoded.slice(valueStart, next - 1);
+    return value ? encoded.replace(value, this.escapeFilterString(value)) : encoded;
+  }
+
+  /**
+   * Token step. Resolves to the bearer value for this one request; it is never kept on the
+   * shared headers, so public, override and proxy requests and later calls after a logout
+   * cannot pick it up.
+   */
+  async appendAuthHeader(): Promise<string> {
+    await this.secrets.ready;
+    if (this.oauth.checkIfAccessTokenIsValid()) {
+      return this.bearerFromStore();
+    }
+    if (this.oauth.checkIfRefreshTokenIsValid()) {
+      if (this.refreshing.value) {
+        await firstValueFrom(this.refreshing.pipe(filter((running) => !running)));
+        return this.bearerFromStore();
+      }
+      this.refreshing.next(true);
+      const guard = setTimeout(() => this.refreshing.next(false), REFRESH_GUARD_MS);
+      try {
+        const answer = await firstValueFrom(this.oauth.refreshAccessToken());
+        clearTimeout(guard);
+        const token = answer?.access_token ?? this.secrets.get(SecretKey.ACCESS_TOKEN);
+        this.refreshing.next(false);
+        if (!token) {
+          throw new Error('Refresh answered without access token');
+        }
+        return `Bearer ${token}`;
+      } catch (failure) {
+        clearTimeout(guard);
+        this.oauth.clearTokens();
+        this.refreshing.next(false);
+        throw failure;
+      }
+    }
+    console.warn('No Refresh or Access token present: Not appending Authorization header to OAuth request');
+    throw new Error('No token');
+  }
+
+  private bearerFromStore(): string {
+    const token = this.secrets.get(SecretKey.ACCESS_TOKEN);
+    if (!token) {
+      throw new Error('No access token stored');
+    }
+    return `Bearer ${token}`;
+  }
+
+  /** Shows the answer's "sap-message" as toasts, or looks for an error body when there is none. */
+  showResponseMessage(response: ODataResponse): void {
+    if (this.messageOutputDisabled) {
+      return;
+    }
+    const header = headerValue(response.headers, 'sap-message');
+    if (header === undefined) {
+      this.showErrorMessage(response);
+      return;
+    }
+    const parsed = parseJson(header);
+    if (!parsed.ok || !parsed.value || typeof parsed.value !== 'object') {
+      return;
+    }
+    const message = parsed.value as Partial<SapMessage>;
+    if (message.message) {
+      this.messages.add(message.message, message.severity ?? 'info');
+    }
+    if (Array.isArray(message.details)) {
+      for (const detail of message.details as SapMessageDetail[]) {
+        this.messages.add(detail.message, detail.severity);
+      }
+    }
+  }
+
+  /** Returns whether the body was an OData error. */
+  showErrorMessage(response: ODataResponse | undefined): boolean {
+    if (this.messageOutputDisabled || !response?.body) {
+      return false;
+    }
+    const parsed = parseJson(response.body);
+    if (!parsed.ok) {
+      console.warn(`OData answer with status ${response.statusCode} is not JSON`);
+      this.routeToErrorPage();
+      return false;
+    }
+    const body = parsed.value as Partial<ODataError> | null;
+    if (!body || typeof body !== 'object' || !body.error) {
+      return false;
+    }
+    const error = body.error;
+    if (this.getDetailedErrors) {
+      const details = error.innererror?.errordetails;
+      if (Array.isArray(details) && details.length > 0) {
+        details.forEach((detail) => this.messages.add(detail.message, detail.severity));
+      } else {
+        this.messages.add(error.message?.value ?? '', MessageType.ERROR);
+      }
+    } else {
+      this.errorService.setError(body as ODataError);
+      this.routeToErrorPage();
+    }
+    return true;
+  }
+
+  routeToErrorPage(): void {
+    this.utility.setSourceUrl(this.router.url);
+    if (!this.config.noInternalErrorNav) {
+      void this.router.navigate(['error']);
+    }
+  }
+
+  /** Failure routing; hides the busy indicator only for a call that showed it. */
+  handleError(failure: ODataFailure, shown: boolean): void {
+    if (shown) {
+      this.loader.hide();
+    }
+    const response = failure.response;
+    if (this.useProxy) {
+      console.error('error', JSON.stringify({ status: response?.statusCode, message: failure.message }));
+      return;
+    }
+    if (!response) {
+      // Time-out or no network: the answer never came, so there is nothing to show but the connection page.
+      if (!this.messageOutputDisabled && !this.config.noInternalErrorNav) {
+        void this.router.navigate(['badConnection']);
+      }
+      return;
+    }
+    if (response.statusCode === 503) {
+      void this.router.navigate(['error']);
+      return;
+    }
+    const login = headerValue(response.headers, CLOUD_LOGIN_HEADER);
+    if (login !== undefined && login.includes('login-request')) {
+      localStorage.removeItem('isLoggedIn');
+      switch (this.config.mustRevalidateStrategy) {
+        case MustRevalidateStrategy.RELOAD:
+          this.pageLocation.reload();
+          break;
+        case MustRevalidateStrategy.REDIRECT:
+          localStorage.setItem('activeRoute', this.router.url);
+          this.pageLocation.replace('cloud-login.html');
+          break;
+        case MustRevalidateStrategy.ERROR:
+          localStorage.setItem('activeRoute', this.router.url);
+          void this.router.navigate(['error']);
+          break;
+        default:
+          break;
+      }
+      return;
+    }
+    this.showErrorMessage(response);
+  }
+
+  private update<T>(
+    method: 'PUT' | 'PATCH',
+    query: ODataRequestPath | string,
+    body: object,
+    options: ODataRequestOptions,
+  ): Observable<T | true> {
+    return this.call(method, query, body, options, (result): T | true => {
+      if (!this.useProxy && result.response) {
+        this.showResponseMessage(result.response);
+      }
+      const data = resultsOrData(result.data);
+      return isEmpty(data) ? true : (formatDatesFromOdata(data) as T);
+    });
+  }
+
+  /** The common steps of every call; `onSuccess` turns the client's answer into the emitted value. */
+  private call<T>(
+    kind: CallKind,
+    query: ODataRequestPath | string,
+    body: object | ODataBatchRequest[] | undefined,
+    options: ODataRequestOptions,
+    onSuccess: (result: ODataClientResult, path: string) => T,
+  ): Observable<T> {
+    return defer(() => {
+      let node = options.backendNode ?? BackendNode.STANDARD;
+      const blocks = !options.doNotBlockUI;
+      if (blocks) {
+        this.loader.show();
+      }
+      this.inactivity.setActivtityCounter();
+
+      // A copy, so headers of this call never leak into a later call that reuses the record.
+      const callHeaders: ODataHeaders = kind === 'batch' ? {} : { ...(options.additionalHeaders ?? {}) };
+      if (options.authorization) {
+        callHeaders['Authorization'] = options.authorization;
+      }
+      if (kind === 'GET' && options.identKey) {
+        callHeaders['identKey'] = options.identKey;
+        node = BackendNode.PUBLIC;
+      }
+
+      let payload: unknown;
+      if (kind === 'batch') {
+        payload = (body as ODataBatchRequest[]).map((change) => this.prepareChange(change));
+      } else if (body !== undefined) {
+        // The caller's record stays as it is; only the copy loses `__metadata` and gets OData dates.
+        const copy = cloneForSending(body) as Record<string, unknown>;
+        const etag = (copy['__metadata'] as { etag?: string } | undefined)?.etag;
+        if (etag) {
+          callHeaders['If-Match'] = etag;
+        }
+        delete copy['__metadata'];
+        payload = copy;
+      }
+
+      const nodeUrl = this.getUrlFromBackendNode(node);
+      if (nodeUrl === undefined && (!options.overrideBackendNode || this.useProxy)) {
+        console.error(`No service root configured for back-end node ${BackendNode[node] ?? node}`);
+        if (blocks) {
+          this.loader.hide();
+        }
+        const failure: ODataFailure = { message: 'Für diesen Dienst ist keine Adresse eingerichtet.' };
+        return throwError(() => failure);
+      }
+
+      const path = pathOf(query);
+      const wantsBearer =
+        !!this.config.enableOAuthTokenInjection &&
+        node === BackendNode.STANDARD &&
+        !options.overrideBackendNode &&
+        !this.useProxy;
+      const bearer: Promise<string | undefined> = wantsBearer
+        ? this.appendAuthHeader().catch((reason: unknown) => {
+            console.warn("Couldn't append JWT to request", reason instanceof Error ? reason.message : 'refresh failed');
+            return undefined;
+          })
+        : Promise.resolve(undefined);
+
+      return from(bearer).pipe(
+        switchMap((token) => {
+          const record = this.buildRecord(kind, node, path, payload, callHeaders, token, nodeUrl ?? '', options);
+          const send = kind === 'GET' ? this.client.read(record) : this.client.request(record);
+          return send.pipe(
+            catchError((error: unknown) => {
+              const failure = toFailure(error);
+              console.warn(
+                `OData ${record.method} ${logPath(record.requestUri)} failed` +
+                  (failure.response ? ` with status ${failure.response.statusCode}` : ' without answer'),
+              );
+              this.handleError(failure, blocks);
+              return throwError(() => failure);
+            }),
+            map((result) => {
+              let value: T;
+              try {
+                value = onSuccess(result, path);
+              } catch (error) {
+                const failure = error instanceof BatchFailed ? error.failure : toFailure(error);
+                this.handleError(failure, blocks);
+                throw failure;
+              }
+              if (blocks) {
+                this.loader.hide();
+              }
+              return value;
+            }),
+          );
+        }),
+      );
+    });
+  }
+
+  private prepareChange(change: ODataBatchRequest): ODataChangeRequest {
+    const headers: ODataHeaders = { ...(change.headers ?? {}), Accept: 'application/json' };
+    let data: unknown;
+    if (change.data) {
+      const copy = cloneForSending(change.data);
+      const etag = (copy['__metadata'] as { etag?: string } | undefined)?.etag;
+      if (etag) {
+        headers['If-Match'] = etag;
+      }
+      delete copy['__metadata'];
+      data = this.formatDatesToOdata(copy);
+    }
+    return { requestUri: pathOf(change.requestUri), method: change.method, headers, data };
+  }
+
+  private buildRecord(
+    kind: CallKind,
+    node: BackendNode,
+    path: string,
+    payload: unknown,
+    callHeaders: ODataHeaders,
+    bearer: string | undefined,
+    nodeUrl: string,
+    options: ODataRequestOptions,
+  ): ODataRequestRecord {
+    const shared = bearer ? overlayHeaders(this.sharedHeaders, { Authorization: bearer }) : { ...this.sharedHeaders };
+    const root = options.overrideBackendNode ?? nodeUrl;
+    const dropsAuthorization =
+      (kind === 'GET' || kind === 'POST') && (node === BackendNode.PUBLIC || !!options.identKey);
+
+    if (this.useProxy) {
+      const proxy: ODataRequestRecord = {
+        headers: overlayHeaders(this.sharedHeaders, callHeaders),
+        body: JSON.stringify(this.proxyBody(kind, path, payload)),
+        requestUri: `${nodeUrl}/`,
+        method: HttpMethod.POST,
+        timeoutMS: TIMEOUT_MS,
+      };
+      if (dropsAuthorization) {
+        removeHeader(proxy.headers, 'Authorization');
+      }
+      return proxy;
+    }
+
+    let record: ODataRequestRecord;
+    if (kind === 'batch') {
+      const batchHeaders: ODataHeaders = { 'X-requested-with': 'X', Accept: 'application/json' };
+      const authorization = headerValue(shared, 'Authorization');
+      if (authorization) {
+        batchHeaders['Authorization'] = authorization;
+      }
+      record = {
+        headers: overlayHeaders(batchHeaders, callHeaders),
+        requestUri: `${root}/$batch`,
+        method: HttpMethod.POST,
+        timeoutMS: TIMEOUT_MS,
+        data: { __batchRequests: [{ __changeRequests: payload as ODataChangeRequest[] }] },
+      };
+    } else {
+      record = {
+        headers: overlayHeaders(shared, callHeaders),
+        requestUri: `${root}/${path}`,
+        method: kind,
+        timeoutMS: TIMEOUT_MS,
+      };
+      if (payload !== undefined) {
+        record.body = JSON.stringify(this.formatDatesToOdata(payload));
+      }
+      if (kind === 'GET') {
+        record.credentials = 'same-origin';
+      }
+    }
+    if (dropsAuthorization) {
+      removeHeader(record.headers, 'Authorization');
+    }
+    return record;
+  }
+
+  private proxyBody(kind: CallKind, path: string, payload: unknown): ProxyRequestBody {
+    const body: ProxyRequestBody = { responseType: kind };
+    if (this.proxyUser) {
+      body.userIsSave = this.proxyUser;
+    }
+    if (kind === 'batch') {
+      body.requests = (payload as ODataChangeRequest[]).map((change) => ({
+        bodyText: change.data === undefined ? '' : JSON.stringify(change.data),
+        responseType: HttpMethod.PATCH,
+        extraData: change.requestUri,
+      }));
+    } else {
+      body.extraData = path;
+      body.bodyText = [payload === undefined ? '' : JSON.stringify(this.formatDatesToOdata(payload))];
+    }
+    return body;
+  }
+
+  private forwardToHostPage(record: ODataRequestRecord): Observable<ODataClientResult> {
+    return new Observable<ODataClientResult>((subscriber) => {
+      const apiCall = window.api_call;
+      if (typeof apiCall !== 'function') {
+        subscriber.error({ message: 'Die einbettende Seite bietet keine Verbindung an.' } satisfies ODataFailure);
+        return;
+      }
+      const body = record.body ? (JSON.parse(record.body) as unknown) : undefined;
+      const logName = PROXY_PATH.replace(/\/$/, '');
+      // Answers of the consent service carry personal data: the log names only the path.
+      apiCall(PROXY_PATH, HttpMethod.POST, body, {
+        success: (answer: unknown) =>
+          this.zone.run(() => {
+            console.log(`${logName} answered`);
+            const data = answer && typeof answer === 'object' && 'd' in answer ? (answer as { d: unknown }).d : undefined;
+            subscriber.next({ data });
+            subscriber.complete();
+          }),
+        error: (failure: unknown) =>
+          this.zone.run(() => {
+            console.log(`${logName} error`);
+            subscriber.error(isFailure(failure) ? failure : { message: 'Anfrage über die einbettende Seite fehlgeschlagen' });
+          }),
+      });
+    });
+  }
+
+  private batchFailure(data: ODataBatchResponseData | undefined): ODataFailure | undefined {
+    if (!data || !Array.isArray(data.__batchResponses)) {
+      return { message: 'Batch-Antwort nicht lesbar' };
+    }
+    return failedParts(data)[0];
+  }
+
+  /** In proxy mode the answers come from the host page; each one is shown and checked. */
+  private proxyBatchFailure(data: ODataBatchResponseData | undefined): ODataFailure | undefined {
+    const answers: unknown[] = [];
+    if (data && Array.isArray(data.__batchResponses)) {
+      for (const part of data.__batchResponses) {
+        if ('__changeResponses' in part && Array.isArray(part.__changeResponses)) {
+          answers.push(...part.__changeResponses);
+        } else {
+          answers.push(part);
+        }
+      }
+    } else if (data) {
+      answers.push(data);
+    }
+    let failure: ODataFailure | undefined;
+    for (const answer of answers) {
+      const response = isFailure(answer) ? answer.response : (answer as ODataResponse);
+      if (!response || typeof response !== 'object') {
+        continue;
+      }
+      const hadError = this.showErrorBodyOf(response);
+      const statusFailed = typeof response.statusCode === 'number' && response.statusCode >= 400;
+      if ((hadError || statusFailed) && !failure) {
+        failure = { message: 'Eine Änderung des Batch ist fehlgeschlagen', response };
+      }
+    }
+    return failure;
+  }
+
+  private showErrorBodyOf(response: ODataResponse): boolean {
+    if (headerValue(response.headers, 'sap-message') !== undefined) {
+      this.showResponseMessage(response);
+      return false;
+    }
+    return this.showErrorMessage(response);
+  }
+}
