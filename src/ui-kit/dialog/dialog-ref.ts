@@ -27,6 +27,7 @@ export class DialogRef<R = unknown, C = unknown> {
   private popWatch?: SubscriptionLike;
   private routeWatch?: Subscription;
   private closing = false;
+  private historyMoved = false;
   private beforeCloseDone = false;
 
   constructor(
@@ -78,6 +79,11 @@ export class DialogRef<R = unknown, C = unknown> {
   close(result?: R | null, goBack = true): void {
     // A double click or a route change during the exit animation must not count or step back twice.
     if (this.closing) {
+      // The back button or a navigation came during the exit animation: the history has moved already,
+      // and a step back now would leave the page or undo the navigation.
+      if (!goBack) {
+        this.historyMoved = true;
+      }
       return;
     }
     this.closing = true;
@@ -107,7 +113,7 @@ export class DialogRef<R = unknown, C = unknown> {
     this.endBeforeClose();
     this.overlayEventService.close();
     this.stopWatches();
-    if (!goBack) {
+    if (!goBack || this.historyMoved) {
       this.cleanUpAndCallback(result);
       return;
     }

@@ -225,6 +225,23 @@ describe('DialogService', () => {
       expect(ref.componentInstance).toBeUndefined();
     });
 
+    it.each([
+      { during: 'the back button', move: () => location.back(), historyStep: 0, url: '/seite' },
+      { during: 'a navigation', move: () => router.navigateByUrl('/andere'), historyStep: 2, url: '/andere' },
+    ])('$during during the exit animation: no second history step, the first result stays', async ({ move, historyStep, url }) => {
+      const pageEntry = history._historyIndex;
+      const { ref, instance } = openAnimated();
+      const result = firstValueFrom(ref.afterClosed());
+      ref.close(true);
+      instance.onAnimationStart({ phaseName: 'start', toState: 'leave' });
+      await move();
+      instance.onAnimationDone({ phaseName: 'done', toState: 'leave' });
+      expect(await result).toBe(true);
+      expect(history._historyIndex).toBe(pageEntry + historyStep);
+      expect(router.url).toBe(url);
+      expect(overlayEvents.openOverlaysCount).toBe(0);
+    });
+
     it('an exit animation that never ends still closes after the fallback time', async () => {
       const { ref } = openAnimated();
       const result = firstValueFrom(ref.afterClosed());
