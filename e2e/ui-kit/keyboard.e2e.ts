@@ -214,4 +214,18 @@ test.describe('stacked layers', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(250);
     await expect(page.getByTestId('overlay')).toHaveCount(0);
   });
+
+  test('a back press during the exit animation leaves the page where it is', async ({ page }) => {
+    await openHarnessPage(page, 'layers');
+    const before = await page.evaluate(() => history.length);
+    await page.getByTestId('open-overlay').click();
+    await expect(page.getByTestId('overlay').getByRole('heading')).toBeFocused();
+    await page.getByTestId('close-overlay').click();
+    await page.goBack();
+    await expect(results(page)).toHaveText(['overlay=true@0']);
+    await page.waitForTimeout(300);
+    await expect(page.getByRole('heading', { name: 'Ebenen' })).toBeVisible();
+    expect(page.url()).toMatch(/#\/layers$/);
+    expect(await page.evaluate(() => history.length)).toBe(before + 1);
+  });
 });
