@@ -1,0 +1,2 @@
+export * from './error/error.page';
+export * from './bad-connection/bad-connection.page';
