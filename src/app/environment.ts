@@ -13,6 +13,14 @@ export interface AppEnvironment {
   oAuthRefreshTokenValidityMinutes: number;
   /** Ask for OpenID scopes and log out at the OpenID endpoint. */
   isOpenid?: boolean;
+  /** Secured OData root (bearer token in APP), without trailing "/". */
+  oDataBaseUrl: string;
+  /** Public OData root, never sent a token. */
+  publicUrl: string;
+  /** Stays empty in committed source. */
+  basicAuth: string;
+  /** Stays empty in committed source. */
+  bearerToken: string;
 }
 
 export const environment: AppEnvironment = {
@@ -23,4 +31,9 @@ export const environment: AppEnvironment = {
   oAuthRedirectUri: '',
   oAuthAccessTokenValidityMinutes: 120,
   oAuthRefreshTokenValidityMinutes: 43200,
+  // Relative roots: the dev server hands them to the local stand-in back end (npm run start:mock).
+  oDataBaseUrl: '/sap/opu/odata/sap/HALVERN_SRV',
+  publicUrl: '/sap/opu/odata/sap/HALVERN_SRV',
+  basicAuth: '',
+  bearerToken: '',
 };

@@ -8,9 +8,12 @@ export interface RuntimeConfig {
   maxImageDimension?: number;
   /** Size in MB below which an image is not compressed further. */
   maxImageMbSize?: number;
+  /** Failed OData calls show the server's message as a toast instead of the error page. */
+  showDetailedErrors?: boolean;
 }
 
 export const runtimeConfig: RuntimeConfig = {
   maxImageDimension: 1600,
   maxImageMbSize: 0.3,
+  showDetailedErrors: true,
 };
