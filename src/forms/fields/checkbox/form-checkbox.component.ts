@@ -16,6 +16,7 @@ import { DynamicFieldComponentBase } from '../../host/contract';
               type="checkbox"
               [id]="inputId"
               [formControl]="formControl"
+              [attr.aria-labelledby]="labelId"
               [attr.aria-describedby]="describedById"
               (focus)="setFocus(true)"
               (blur)="setFocus(false)"
@@ -30,6 +31,7 @@ import { DynamicFieldComponentBase } from '../../host/contract';
             <label
               class="qn-f-item__label"
               [class.qn-f-item__label--required]="isRequired"
+              [id]="labelId"
               [for]="inputId"
               [innerHTML]="label"
             ></label>

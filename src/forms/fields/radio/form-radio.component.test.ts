@@ -67,6 +67,18 @@ describe('FormRadioComponent', () => {
     expect(root.querySelector('.qn-f-item__label--selected')?.textContent).toBe('Öl');
   });
 
+  it('a radio chosen in a form built by the forms utilities goes back as its value', () => {
+    const utilities = TestBed.inject(FormsUtilitiesService);
+    const field: DynamicField = { ...FIELD, isRequired: true };
+    const screen = utilities.createFormFromScreen([field]);
+    const { root, update } = renderField(FormRadioComponent, field, screen.get('heating'));
+    expect(screen.valid).toBe(false);
+    root.querySelector<HTMLInputElement>('#type\\:heating--OIL')!.click();
+    update();
+    expect(screen.valid).toBe(true);
+    expect(utilities.getValueFromDynamicField(screen.get('heating')!, field).values).toEqual([{ value: 'OIL' }]);
+  });
+
   it('a disabled control disables every radio', () => {
     const control = new FormControl<unknown>({ value: 'GAS', disabled: true });
     const { root } = renderField(FormRadioComponent, FIELD, control);
