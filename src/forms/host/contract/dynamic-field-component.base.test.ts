@@ -17,6 +17,9 @@ const PROBE_TEMPLATE = `
         <span class="qn-f-item__required"></span>
       }
       <div [id]="describedById">
+        @if (description) {
+          <div class="qn-f-item__description" [innerHTML]="description"></div>
+        }
         @if (hasError) {
           <p class="qn-f-item__message color-danger" role="status">{{ errorKey }}</p>
         }
@@ -178,6 +181,16 @@ describe('field-component contract', () => {
     expect(classesOn()).toContain('has-value');
     expect(classesOn()).toContain('qn-f-item--disabled');
     expect(classesOn()).not.toContain('has-error');
+  });
+
+  it('shows the description markup without the scripts it carries', () => {
+    const description = '<b>Hinweis</b><img src="x" onerror="window.__descriptionRan = true"><script>window.__descriptionRan = true</script>';
+    const { root } = render(new FormControl('a'), 'single', { ...FIELD, description });
+    const shown = root.querySelector('.qn-f-item__description')!;
+    expect(shown.querySelector('b')?.textContent).toBe('Hinweis');
+    expect(shown.querySelector('script')).toBeNull();
+    expect(shown.querySelector('img')?.hasAttribute('onerror') ?? false).toBe(false);
+    expect((window as unknown as Record<string, unknown>)['__descriptionRan']).toBeUndefined();
   });
 
   it('prefers the field error message over the default key', () => {

@@ -87,6 +87,14 @@ export abstract class DynamicFieldComponentBase implements OnInit {
     return this.formData?.label ?? '';
   }
 
+  /**
+   * Description markup from the back end. Bind it only through `[innerHTML]`, whose sanitiser
+   * removes scripts and event attributes; never mark it as trusted unsanitised.
+   */
+  get description(): string {
+    return this.formData?.description ?? '';
+  }
+
   get isRequired(): boolean {
     return !!this.formData?.isRequired;
   }
