@@ -2,6 +2,7 @@ import { TranslationTable } from '../../core/translation';
 
 /** Texts of the choice, interval and popup fields. */
 export const deFormsChoice: TranslationTable = {
+  // A wrong time reads like any other invalid input.
   INVALID_TIME: 'Ungültige Eingabe',
   PERIOD_IN_MONTH: 'Monate',
   PERIOD_IN_DAYS: 'Tage',
@@ -10,7 +11,6 @@ export const deFormsChoice: TranslationTable = {
   ROW_ADD: 'Zeile hinzufügen',
   ROW_REMOVE: 'Zeile entfernen',
   PLEASE_CHOOSE: 'bitte wählen ...',
-  RESET: 'Zurücksetzen',
   UI_OPEN_DOWN: 'Öffnen',
   UI_CLOSE: 'Schließen',
   CLOSE: 'Schließen',
@@ -18,7 +18,6 @@ export const deFormsChoice: TranslationTable = {
   UI_SEARCH: 'Suchen',
   NAME: 'Name',
   VALUE: 'Wert',
-  SHOW_MORE: 'Mehr anzeigen',
   DELETE: 'Löschen',
   CANCEL: 'Abbrechen',
   SELECTION_POPUP: 'Auswahl',
