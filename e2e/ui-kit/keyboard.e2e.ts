@@ -77,7 +77,7 @@ test.describe('list rows under three live keyboard directives', () => {
     await page.getByRole('button', { name: 'Dokument 1 herunterladen' }).focus();
     await press(page, 'ArrowDown');
     await press(page, 'ArrowDown');
-    // The scroll filter is on now: it cancels Space on the row, so only the directive activates it.
+    // The scroll filter is on now; Space on the row button is still the browser's one activation.
     await press(page, 'Space');
     await expect(results(page)).toHaveText(['list={"action":"evaluate","item":"evaluate"}@0']);
 
@@ -140,6 +140,16 @@ test.describe('tiles', () => {
     await page.getByRole('button', { name: 'Gesperrt' }).click({ force: true });
     await page.waitForTimeout(100);
     await expect(results(page)).toHaveCount(1);
+  });
+
+  test('after arrow navigation Space still activates a button tile, once', async ({ page }) => {
+    await openHarnessPage(page, 'tiles');
+    const tiles = page.locator('qn-main-tile > .qn-c-tile');
+    await tiles.nth(1).focus();
+    await press(page, 'ArrowDown');
+    await expect(tiles.nth(2)).toBeFocused();
+    await press(page, 'Space');
+    await expect(results(page)).toHaveText(['tile="report"@0']);
   });
 
   test('the tiles have no serious accessibility violation', async ({ page }) => {

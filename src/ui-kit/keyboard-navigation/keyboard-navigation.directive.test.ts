@@ -126,14 +126,17 @@ describe('KeyboardNavigationDirective', () => {
       expect(clicked()).toBe(clicks);
     });
 
-    it('Space on a row button is clicked once while the scroll filter cancels the browser own activation', () => {
+    it('with the scroll filter on, Space on a button is left to the browser: not cancelled, not clicked', () => {
       const { element } = render(threeLayers());
       scrollFilter.switchOn();
-      const clicked = countClicks(element('row-button'));
-      element('row-button').focus();
-      const event = press('Space');
-      expect(event.defaultPrevented).toBe(true);
-      expect(clicked()).toBe(1);
+      for (const id of ['row-button', 'button']) {
+        const clicked = countClicks(element(id));
+        element(id).focus();
+        expect(press('Space').defaultPrevented).toBe(false);
+        expect(clicked()).toBe(0);
+      }
+      element('plain-anchor').focus();
+      expect(press('ArrowDown').defaultPrevented).toBe(true);
     });
 
     it('a focused list item is clicked', () => {
@@ -256,7 +259,7 @@ describe('KeyboardNavigationDirective', () => {
       element('input').focus();
       vi.advanceTimersByTime(50);
       expect(press('Space').defaultPrevented).toBe(false);
-      element('button').focus();
+      element('plain-anchor').focus();
       vi.advanceTimersByTime(50);
       expect(press('Space').defaultPrevented).toBe(true);
 

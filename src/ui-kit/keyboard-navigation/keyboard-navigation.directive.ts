@@ -29,8 +29,8 @@ function firstClass(element: Element | null | undefined): string | undefined {
 function browserActivates(element: HTMLElement, event: KeyboardEvent): boolean {
   const enter = event.code === 'Enter' || event.code === 'NumpadEnter';
   if (element instanceof HTMLButtonElement) {
-    // A cancelled Space keydown no longer activates the button.
-    return enter || (event.code === 'Space' && !scrollFilter.cancels(event));
+    // The scroll filter leaves Space on buttons alone, so the browser always activates them.
+    return enter || event.code === 'Space';
   }
   return element instanceof HTMLAnchorElement && element.hasAttribute('href') && enter;
 }

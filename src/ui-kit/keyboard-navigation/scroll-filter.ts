@@ -13,8 +13,17 @@ export function isEditableTarget(target: EventTarget | null): boolean {
   );
 }
 
+/** Space on a button activates it and scrolls nothing; cancelling it would leave the button dead. */
+function isButtonSpace(event: KeyboardEvent): boolean {
+  return event.code === 'Space' && event.target instanceof HTMLButtonElement;
+}
+
+function filters(event: KeyboardEvent): boolean {
+  return FILTERED_KEYS.has(event.code) && !isEditableTarget(event.target) && !isButtonSpace(event);
+}
+
 function cancelScrolling(event: KeyboardEvent): void {
-  if (FILTERED_KEYS.has(event.code) && !isEditableTarget(event.target)) {
+  if (filters(event)) {
     event.preventDefault();
   }
 }
@@ -28,7 +37,7 @@ export const scrollFilter = {
   },
   /** Whether the filter cancels this press's default action. */
   cancels(event: KeyboardEvent): boolean {
-    return active && FILTERED_KEYS.has(event.code) && !isEditableTarget(event.target);
+    return active && filters(event);
   },
   switchOn(): void {
     if (!active) {
