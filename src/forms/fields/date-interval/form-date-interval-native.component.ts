@@ -1,0 +1,240 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { AbstractControl, FormControl, ReactiveFormsModule } from '@angular/forms';
+import { MatDatepickerModule } from '@angular/material/datepicker';
+import { SafeHtmlPipe, TranslateAriaPipe, TranslatePipe } from '../../../core/translation';
+import { UtilityService } from '../../../core/utility';
+import { provideDeDateAdapter } from '../../date';
+import {
+  DEFAULT_DYNAMIC_FIELDS_SETTINGS,
+  DynamicFieldComponentBase,
+  DynamicFieldsConfig,
+  FieldControlKind,
+  controlHasValue,
+  createFieldInstanceId,
+} from '../../host/contract';
+import { FORM_CONTROL_1, FORM_CONTROL_2, RangeValidatorService, ValidationErrorKey } from '../../model';
+import { DATE_INPUT_PLACEHOLDER, controlDateText, readFieldDate, shownDateText } from '../date';
+import { labelElementId } from '../text-input';
+
+export type DateIntervalMember = typeof FORM_CONTROL_1 | typeof FORM_CONTROL_2;
+
+/** Label of the till input; the same id on every interval of a page. */
+export const DATE_RANGE_TILL_LABEL_ID = 'input-daterange-bis';
+
+/** From and till date (DATS_I); the till date may not lie before the from date. */
+@Component({
+  selector: 'qn-form-date-interval-native',
+  imports: [ReactiveFormsModule, MatDatepickerModule, TranslatePipe, TranslateAriaPipe, SafeHtmlPipe],
+  providers: [provideDeDateAdapter()],
+  changeDetection: ChangeDetectionStrategy.Default,
+  template: `
+    @if (showField && formControl1 && formControl2 && formData) {
+      <div
+        class="qn-f-item type:daterange"
+        [class.hidden]="isHidden"
+        [class.qn-f-item--disabled]="formControl1.disabled || formControl2.disabled"
+        [class.qn-f-item--required]="isRequired"
+        [attr.data-target]="formData.dataTarget"
+      >
+        <label class="qn-f-item__label" [id]="rangeLabelId" [for]="formControl1HtmlId">{{ label }}</label>
+        <div class="qn-f-item__element">
+          <div class="qn-f-item__infix--from">
+            <div
+              class="qn-f-item type:date context:native context:material"
+              [class.has-value]="hasValue1"
+              [class.has-error]="isInvalid(formControl1)"
+            >
+              <input
+                type="text"
+                [id]="formControl1HtmlId"
+                [placeholder]="inputPlaceholder"
+                autocomplete="off"
+                [formControl]="formControl1"
+                [matDatepicker]="fromPicker"
+                [readonly]="isReadonly"
+                [attr.aria-invalid]="isInvalid(formControl1)"
+                [attr.aria-labelledby]="rangeLabelId"
+                [attr.aria-describedby]="fromMessageId"
+              />
+              <button
+                type="button"
+                class="qn-f-item__toggle"
+                [disabled]="isReadonly || formControl1.disabled"
+                [attr.aria-label]="'CHOOSE_DATE' | translateAria"
+                (click)="fromPicker.open()"
+              >
+                <span class="ui-icon-calendar" aria-hidden="true"></span>
+              </button>
+              <mat-datepicker #fromPicker [touchUi]="isMobile" />
+              @if (shownValueName1) {
+                <button
+                  type="button"
+                  class="qn-f-item__clear"
+                  [class.qn-f-item__action--readonly]="isReadonly"
+                  [disabled]="formControl1.disabled"
+                  [attr.aria-label]="'RESET' | translateAria"
+                  (click)="clear('formControl1')"
+                >
+                  <span class="ui-icon-close" aria-hidden="true"></span>
+                </button>
+              }
+            </div>
+          </div>
+          <div class="qn-f-item__infix--label">
+            <label class="qn-f-item__label" [id]="tillLabelId" [for]="formControl2HtmlId">bis</label>
+          </div>
+          <div class="qn-f-item__infix--till">
+            <div
+              class="qn-f-item type:date context:native context:material"
+              [class.has-value]="hasValue2"
+              [class.has-error]="isInvalid(formControl2)"
+            >
+              <input
+                type="text"
+                [id]="formControl2HtmlId"
+                [placeholder]="inputPlaceholder"
+                autocomplete="off"
+                [formControl]="formControl2"
+                [matDatepicker]="tillPicker"
+                [readonly]="isReadonly"
+                [attr.aria-invalid]="isInvalid(formControl2)"
+                [attr.aria-labelledby]="tillLabelId"
+                [attr.aria-describedby]="tillMessageId"
+              />
+              <button
+                type="button"
+                class="qn-f-item__toggle"
+                [disabled]="isReadonly || formControl2.disabled"
+                [attr.aria-label]="'CHOOSE_DATE' | translateAria"
+                (click)="tillPicker.open()"
+              >
+                <span class="ui-icon-calendar" aria-hidden="true"></span>
+              </button>
+              <mat-datepicker #tillPicker [touchUi]="isMobile" />
+              @if (shownValueName2) {
+                <button
+                  type="button"
+                  class="qn-f-item__clear"
+                  [class.qn-f-item__action--readonly]="isReadonly"
+                  [disabled]="formControl2.disabled"
+                  [attr.aria-label]="'RESET' | translateAria"
+                  (click)="clear('formControl2')"
+                >
+                  <span class="ui-icon-close" aria-hidden="true"></span>
+                </button>
+              }
+            </div>
+            @if (isRequired) {
+              <span class="qn-f-item__required"></span>
+            }
+          </div>
+        </div>
+        @if (formData.description) {
+          <div class="qn-f-item__description text-small text-italic" [innerHTML]="formData.description | safeHtml"></div>
+        }
+        <div class="qn-f-item__message color-danger">
+          <p class="qn-f-item__message--from" role="status" [id]="fromMessageId" [hidden]="!isInvalid(formControl1)">
+            {{ isInvalid(formControl1) ? ('INVALID_DATE' | translate) : '' }}
+          </p>
+          <p class="qn-f-item__message--till" role="status" [id]="tillMessageId" [hidden]="!isInvalid(formControl2)">
+            {{ isInvalid(formControl2) ? ('INVALID_DATE' | translate) : '' }}
+          </p>
+          @if (hasRangeError) {
+            <p class="qn-f-item__message--range" role="status">{{ 'RANGE_VALIDATION_SMALLER_ERROR' | translate }}</p>
+          }
+        </div>
+      </div>
+    }
+  `,
+})
+export class FormDateIntervalNativeComponent extends DynamicFieldComponentBase {
+  protected readonly fieldName = 'form-date-interval field';
+  protected override readonly controlKind: FieldControlKind = 'interval';
+  protected override readonly typeClasses = ['type:daterange'];
+  protected override readonly defaultErrorKey = 'INVALID_DATE';
+
+  private readonly utility = inject(UtilityService);
+  private readonly rangeValidator = inject(RangeValidatorService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly settings = inject(DynamicFieldsConfig, { optional: true }) ?? DEFAULT_DYNAMIC_FIELDS_SETTINGS;
+
+  readonly inputPlaceholder = DATE_INPUT_PLACEHOLDER;
+  readonly isMobile = !!this.settings.useNativeInputElements;
+  readonly formControl1HtmlId = createFieldInstanceId();
+  readonly formControl2HtmlId = createFieldInstanceId();
+  readonly tillLabelId = DATE_RANGE_TILL_LABEL_ID;
+  shownValueName1 = '';
+  shownValueName2 = '';
+  formControl1: FormControl<unknown> | null = null;
+  formControl2: FormControl<unknown> | null = null;
+
+  get rangeLabelId(): string {
+    return labelElementId('daterange-native', this.label);
+  }
+
+  get fromMessageId(): string {
+    return `${this.formControl1HtmlId}_${this.formData?.ariaDescribedby || 'from'}`;
+  }
+
+  get tillMessageId(): string {
+    return `${this.formControl2HtmlId}_${this.formData?.ariaDescribedby || 'till'}`;
+  }
+
+  get hasValue1(): boolean {
+    return controlHasValue(this.formControl1);
+  }
+
+  get hasValue2(): boolean {
+    return controlHasValue(this.formControl2);
+  }
+
+  get hasRangeError(): boolean {
+    return !!this.formGroup?.hasError(ValidationErrorKey.MATCH_SMALLER_VALUE);
+  }
+
+  isInvalid(control: FormControl<unknown> | null): boolean {
+    return !!control && control.touched && control.invalid;
+  }
+
+  protected override onFieldInit(): void {
+    const group = this.formGroup!;
+    const low = group.get(FORM_CONTROL_1);
+    const high = group.get(FORM_CONTROL_2);
+    this.formControl1 = low instanceof FormControl ? low : null;
+    this.formControl2 = high instanceof FormControl ? high : null;
+    group.setValidators(this.rangeValidator.validateNativeDateLowHighValues(FORM_CONTROL_1, FORM_CONTROL_2));
+    low?.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((value) => {
+      this.shownValueName1 = shownDateText(this.utility, value);
+    });
+    high?.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((value) => {
+      this.shownValueName2 = shownDateText(this.utility, value);
+    });
+    this.shownValueName1 = shownDateText(this.utility, low?.value);
+    this.shownValueName2 = shownDateText(this.utility, high?.value);
+    const field = this.formData;
+    this.startWith(low, field?.value, field?.defaultValue);
+    this.startWith(high, field?.value2, field?.defaultValue2);
+    group.updateValueAndValidity();
+  }
+
+  clear(which: DateIntervalMember): void {
+    this.formGroup?.get(which)?.setValue(null);
+    if (!this.formData) {
+      return;
+    }
+    if (which === FORM_CONTROL_1) {
+      delete this.formData.valueName;
+    } else {
+      delete this.formData.value2Name;
+    }
+  }
+
+  /** The stored value, else the default, when it reads as a date. */
+  private startWith(control: AbstractControl | null, value: unknown, fallback: unknown): void {
+    const date = readFieldDate(this.utility, value) ?? readFieldDate(this.utility, fallback);
+    if (control && date) {
+      control.setValue(controlDateText(this.utility, date));
+    }
+  }
+}

@@ -1,0 +1,1 @@
+export * from './form-date-interval-native.component';

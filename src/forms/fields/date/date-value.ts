@@ -1,0 +1,22 @@
+import type { Dayjs } from 'dayjs/esm';
+import { DateFormat, UtilityService } from '../../../core/utility';
+
+/** The field's way of reading a date: "YYYYMMDD", "YYYY-MM-DD" or a date value; anything else gives nothing. */
+export function readFieldDate(utility: UtilityService, value: unknown): Dayjs | null {
+  if (value === null || value === undefined || value === '') {
+    return null;
+  }
+  const date = utility.createDateObject(value);
+  return date && date.isValid() ? date : null;
+}
+
+/** A control value as "DD.MM.YYYY" for the reset button's visibility; empty when it is no date. */
+export function shownDateText(utility: UtilityService, value: unknown): string {
+  const date = readFieldDate(utility, value);
+  return date ? (utility.formatDate(date, DateFormat.DATE_STRING) ?? '') : '';
+}
+
+/** A date as the control text "YYYY-MM-DD". */
+export function controlDateText(utility: UtilityService, date: Dayjs): string {
+  return utility.formatDate(date, DateFormat.EDM_DATE_STRING) ?? '';
+}

@@ -1,0 +1,145 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ReactiveFormsModule } from '@angular/forms';
+import { MatDatepickerModule } from '@angular/material/datepicker';
+import type { Dayjs } from 'dayjs/esm';
+import { SafeHtmlPipe, TranslateAriaPipe, TranslatePipe, TranslateService } from '../../../core/translation';
+import { UtilityService } from '../../../core/utility';
+import { provideDeDateAdapter } from '../../date';
+import { DEFAULT_DYNAMIC_FIELDS_SETTINGS, DynamicFieldComponentBase, DynamicFieldsConfig } from '../../host/contract';
+import { labelElementId } from '../text-input';
+import { controlDateText, readFieldDate, shownDateText } from './date-value';
+
+/** What the date input shows while empty, whatever the field says. */
+export const DATE_INPUT_PLACEHOLDER = 'tt.mm.jjjj';
+
+/**
+ * One date (DATS_P) typed or picked in the calendar. The picker's own checks (unreadable text,
+ * outside the limits) sit on the control, so the form sees them like any other error.
+ */
+@Component({
+  selector: 'qn-form-date-native',
+  imports: [ReactiveFormsModule, MatDatepickerModule, TranslatePipe, TranslateAriaPipe, SafeHtmlPipe],
+  // Own adapter, so a page that places the field directly gets the German picker too.
+  providers: [provideDeDateAdapter()],
+  changeDetection: ChangeDetectionStrategy.Default,
+  template: `
+    @if (showField && formControl && formData) {
+      <div [class]="itemClasses" [attr.data-target]="formData.dataTarget">
+        <label class="qn-f-item__label" [id]="dateLabelId" [for]="inputId">{{ label }}</label>
+        <div class="qn-f-item__element">
+          <div class="qn-f-item__infix">
+            <input
+              type="text"
+              [id]="inputId"
+              [placeholder]="inputPlaceholder"
+              autocomplete="off"
+              [formControl]="formControl"
+              [matDatepicker]="picker"
+              [min]="minDate"
+              [max]="maxDate"
+              [readonly]="isReadonly"
+              [attr.aria-invalid]="hasError"
+              [attr.aria-labelledby]="dateLabelId"
+              [attr.aria-describedby]="describedById"
+              (focus)="setFocus(true)"
+              (blur)="setFocus(false)"
+            />
+            <button
+              type="button"
+              class="qn-f-item__toggle"
+              [disabled]="isReadonly || isDisabled"
+              [attr.aria-label]="'CHOOSE_DATE' | translateAria"
+              (click)="picker.open()"
+            >
+              <span class="ui-icon-calendar" aria-hidden="true"></span>
+            </button>
+            <mat-datepicker #picker [touchUi]="isMobile" />
+          </div>
+          @if (shownValueName) {
+            <button
+              type="button"
+              class="qn-f-item__clear"
+              [class.qn-f-item__action--readonly]="isReadonly"
+              [disabled]="isDisabled"
+              [attr.aria-label]="'RESET' | translateAria"
+              (click)="clear()"
+            >
+              <span class="ui-icon-close" aria-hidden="true"></span>
+            </button>
+          }
+          @if (isRequired) {
+            <span class="qn-f-item__required"></span>
+          }
+        </div>
+        @if (formData.description) {
+          <div class="qn-f-item__description" [innerHTML]="formData.description | safeHtml"></div>
+        }
+        <p class="qn-f-item__message color-danger" role="status" [id]="describedById" [hidden]="!hasError">
+          {{ hasError ? (errorKey | translate) : '' }}
+        </p>
+      </div>
+    }
+  `,
+})
+export class FormDateNativeComponent extends DynamicFieldComponentBase {
+  protected readonly fieldName = 'form-date field';
+  protected override readonly typeClasses = ['type:date', 'context:native', 'context:material'];
+  protected override readonly defaultErrorKey = 'INVALID_DATE';
+
+  private readonly utility = inject(UtilityService);
+  private readonly translateService = inject(TranslateService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly settings = inject(DynamicFieldsConfig, { optional: true }) ?? DEFAULT_DYNAMIC_FIELDS_SETTINGS;
+
+  readonly inputPlaceholder = DATE_INPUT_PLACEHOLDER;
+  /** Touch-mode calendar (a dialog over the page) in the phone app. */
+  readonly isMobile = !!this.settings.useNativeInputElements;
+  placeholder = this.translateService.translate('CHOOSE_DATE');
+  /** The value as "DD.MM.YYYY" while there is one; shows the reset button. */
+  shownValueName = '';
+  minDate: Dayjs | null = null;
+  maxDate: Dayjs | null = null;
+
+  get dateLabelId(): string {
+    return labelElementId('date-native', this.label);
+  }
+
+  override get hasPlaceholder(): boolean {
+    return this.placeholder !== '';
+  }
+
+  get itemClasses(): Record<string, boolean> {
+    const classes = this.stateClasses;
+    delete classes['qn-f-item--readonly'];
+    return classes;
+  }
+
+  protected override onFieldInit(): void {
+    const control = this.formControl!;
+    const field = this.formData;
+    control.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((value) => {
+      this.shownValueName = shownDateText(this.utility, value);
+    });
+    // A stored value counts as shown from the start, so it can be reset like a picked one.
+    this.shownValueName = shownDateText(this.utility, control.value);
+    this.minDate = readFieldDate(this.utility, field?.validFrom);
+    this.maxDate = readFieldDate(this.utility, field?.validTo);
+    if (field?.placeholder) {
+      this.placeholder = field.placeholder;
+    }
+    // A stored value wins: the default only fills an empty field.
+    const fallback = readFieldDate(this.utility, field?.defaultValue);
+    if (fallback && !readFieldDate(this.utility, control.value)) {
+      control.setValue(controlDateText(this.utility, fallback));
+    }
+  }
+
+  clear(): void {
+    if (this.formData) {
+      delete this.formData.valueName;
+      this.formData.value = '';
+    }
+    this.formControl?.setValue(null);
+  }
+}

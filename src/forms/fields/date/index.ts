@@ -1,0 +1,2 @@
+export * from './form-date-native.component';
+export * from './date-value';
