@@ -22,6 +22,8 @@ test.describe('fields rendered through the field host', () => {
       { fixture: 'fixture-native', field: 'einzug', key: 'DATS_P_native' },
       { fixture: 'fixture-native', field: 'auszug', key: 'DATS_P_native' },
       { fixture: 'fixture-native', field: 'urlaub', key: 'DATS_I_native' },
+      // A screen type that already ends with "_native" is not suffixed a second time.
+      { fixture: 'fixture-native', field: 'doppelt', key: 'DATS_I_native' },
     ];
     for (const { fixture, field, key } of cases) {
       const selector = registry.get(key);
@@ -33,7 +35,7 @@ test.describe('fields rendered through the field host', () => {
         await expect(created).not.toContainText(FALLBACK);
       }
     }
-    for (const [fixture, field] of [['fixture-browser', 'zeitraum'], ['fixture-browser', 'raetsel'], ['fixture-native', 'doppelt']]) {
+    for (const [fixture, field] of [['fixture-browser', 'zeitraum'], ['fixture-browser', 'raetsel']]) {
       const created = createdComponent(page.getByTestId(fixture), field);
       expect(await created.evaluate((element) => element.tagName.toLowerCase()), field).toBe('qn-unknown-form');
       await expect(created).toHaveText(FALLBACK);

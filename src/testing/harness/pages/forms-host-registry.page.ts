@@ -16,7 +16,7 @@ const BROWSER_LAYOUT: DynamicLayout = {
         name: 'Kontakt',
         fields: {
           results: [
-            field('name', 'CHAR', 'P', { label: 'Name', isRequired: true, description: 'Vor- und Nachname<img src="x" onerror="window.__descriptionScript = true">' }),
+            field('name', 'CHAR', 'P', { label: 'Name', isRequired: true, description: 'Vor- und Nachname<img src="x" alt="" onerror="window.__descriptionScript = true">' }),
             field('mail', 'CHAR', 'E', { label: 'E-Mail', value: 'eva@example.org' }),
             field('betrag', 'DEC', 'P', { label: 'Betrag', value: '12.50' }),
             field('tag', 'DATS', 'P', { label: 'Tag', value: '20230105' }),
