@@ -1,0 +1,21 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test } from '@playwright/test';
+
+const pages = [
+  { route: 'error', heading: 'Es ist ein Fehler aufgetreten', button: 'Zur Startseite' },
+  { route: 'badConnection', heading: 'Keine Verbindung', button: 'Erneut versuchen' },
+];
+
+for (const { route, heading, button } of pages) {
+  test(`the route "${route}" shows its page and leads back to the start`, async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(`/#/${route}`);
+    await expect(page.getByRole('heading', { level: 1, name: heading })).toBeVisible();
+    const result = await new AxeBuilder({ page }).include('main').analyze();
+    expect(result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id)).toEqual([]);
+    await page.getByRole('button', { name: button }).click();
+    await expect(page).toHaveURL(/#\/?$/);
+    expect(errors).toEqual([]);
+  });
+}
