@@ -7,4 +7,6 @@ export const deFormsText: TranslationTable = {
   OF: 'von',
   CHARACTERS: 'Zeichen',
   UI_CALCULATOR: 'Berechnen',
+  PHONE_PREFIX: 'Ländervorwahl',
+  PHONE_PREFIX_NONE: 'Keine Auswahl',
 };

@@ -2,6 +2,7 @@ import { FormEmailComponent } from './email';
 import { FieldComponentGroup } from './field-component-group';
 import { FormNumberComponent } from './number';
 import { FormPasswordComponent } from './password';
+import { FormTelephoneComponent } from './telephone';
 import { FormTextMarkupComponent } from './text-markup';
 import { FormTextNumberComponent } from './text-number';
 import { FormTextareaComponent } from './textarea';
@@ -16,5 +17,5 @@ export const TEXT_FIELD_GROUPS: readonly FieldComponentGroup[] = [
   { keys: ['STRG_T', 'STRI_T'], component: FormTextareaComponent },
   { keys: ['DEC_P'], component: FormNumberComponent },
   { keys: ['CURR_P', 'NUMC_P', 'QUAN_P'], component: FormTextNumberComponent },
-  { keys: ['CHAR_H'], component: null }, // qn-form-telephone
+  { keys: ['CHAR_H'], component: FormTelephoneComponent },
 ];

@@ -1,0 +1,543 @@
+import { TextFieldModule } from '@angular/cdk/text-field';
+import { NgTemplateOutlet } from '@angular/common';
+import { HttpClient } from '@angular/common/http';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, ViewChild, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ReactiveFormsModule } from '@angular/forms';
+import { NgxMaskDirective, NgxMaskService, provideNgxMask } from 'ngx-mask';
+import { SafeHtmlPipe, TranslatePipe, TranslateService } from '../../../core/translation';
+import { DynamicFieldComponentBase } from '../../host/contract';
+import { ValidationErrorKey } from '../../model';
+import { fitsMask, isAppleTouchDevice, joinMessageParts, labelElementId } from '../text-input';
+import { DropdownNomaterialComponent } from './dropdown-nomaterial.component';
+import {
+  CountryCodeEntry,
+  NO_COUNTRY,
+  NO_COUNTRY_LABEL,
+  countryCodesPathOf,
+  dialCodeOf,
+  flagStyleOf,
+  removeNonNumericValues,
+  sortCountries,
+  validCountryEntries,
+  withDialCode,
+} from './phone-prefix';
+
+/** An empty prefixed field locks its input this long after creation, until a country is chosen. */
+export const EMPTY_PREFIXED_LOCK_MS = 300;
+/** How long the list-opening signal stays up when a focus without a country opens the list. */
+export const TRIGGER_OPEN_RESET_MS = 1000;
+export const COUNTRY_CODES_MODULE = 'country_codes';
+
+/** The note about a cleaned stored number, as parts, so the number is shown as text. */
+export interface CleanedValueNote {
+  before: string;
+  original: string;
+  after: string;
+}
+
+/** Telephone number (CHAR_H), plain or with a country prefix chosen from the country list. */
+@Component({
+  selector: 'qn-form-telephone',
+  imports: [ReactiveFormsModule, NgTemplateOutlet, NgxMaskDirective, TextFieldModule, TranslatePipe, SafeHtmlPipe, DropdownNomaterialComponent],
+  providers: [provideNgxMask()],
+  changeDetection: ChangeDetectionStrategy.Default,
+  template: `
+    @if (showField && formControl && formData) {
+      <div
+        data-type="telefon"
+        [class]="stateClasses"
+        [class.has-internationalPhoneNr]="usesPrefixes"
+        [attr.data-target]="formData.dataTarget"
+      >
+        <label class="qn-f-item__label" [class.qn-f-item__label--disabled]="isDisabled" [id]="telLabelId" [for]="inputId">{{ label }}</label>
+        <div class="qn-f-item__element">
+          @if (isReadonly) {
+            <div class="qn-f-item__infix">
+              <textarea
+                rows="1"
+                readonly
+                cdkTextareaAutosize
+                [cdkAutosizeMinRows]="1"
+                [id]="inputId"
+                [formControl]="formControl"
+                [attr.placeholder]="formData.placeholder || null"
+                [required]="isRequired"
+                [attr.maxlength]="formData.outputLength ?? null"
+                [attr.aria-labelledby]="telLabelId"
+                [attr.aria-describedby]="describedById"
+              ></textarea>
+            </div>
+          } @else if (usesPrefixes) {
+            <qn-dropdown-nomaterial
+              role="none"
+              class="qn-f-item__visual"
+              [label]="internationPhoneNumbersLabel"
+              [icon]="internationPhoneNumbersOpen ? 'ui-icon-open-up' : 'ui-icon-open-down'"
+              [buttonTextClass]="internationPhoneNumbersLabel === '' ? 'qn-f-item__visual--flag' : 'qn-f-item__visual--dash'"
+              [customStyle]="selectedInternationalPhoneNumberFlagCustomStyle"
+              [arialabel]="prefixButtonLabel"
+              [ariaDescribedBy]="describedById"
+              [triggerOpen]="triggerOpenInternationalPhoneSelection"
+              [internalShadowRoot]="formData.internalShadowRoot ?? null"
+              (opened)="openInternationPhoneNummerSelection($event)"
+            >
+              @if (internationPhoneNumbersOpen) {
+                <div class="qn-f-item__overlay">
+                  <button
+                    type="button"
+                    class="qn-f-item__selectionItem"
+                    [class.qn-f-item__selectionItem--selected]="selectedInternationalPhoneNumber === noCountry"
+                    [attr.value]="noCountry"
+                    (click)="onInternationPhoneSelect(noCountryEntry)"
+                  >
+                    <span class="qn-f-item__selectionItem--dash" aria-hidden="true">{{ noCountryLabel }}</span>
+                    <span class="qn-f-item__selectionItem--dashLabel"> {{ 'PHONE_PREFIX_NONE' | translate }}</span>
+                  </button>
+                  @for (entry of prioritizedEntries; track $index) {
+                    <ng-container *ngTemplateOutlet="entryButton; context: { $implicit: entry, other: false }" />
+                  }
+                  <div class="qn-f-item__selectionItem qn-f-item__selectionItem--otherCountry"></div>
+                  @for (entry of otherEntries; track $index) {
+                    <ng-container *ngTemplateOutlet="entryButton; context: { $implicit: entry, other: true }" />
+                  }
+                </div>
+              }
+            </qn-dropdown-nomaterial>
+            <div class="qn-f-item__infix">
+              <input
+                #input
+                type="text"
+                inputmode="tel"
+                [id]="inputId"
+                [class.qn-f-item__notValidToMask]="isInitValueNotValidToMask"
+                [formControl]="formControl"
+                [mask]="activeMask"
+                [dropSpecialCharacters]="!!formData.dropSpecialCharacters"
+                [validation]="true"
+                [attr.placeholder]="placeholderText || null"
+                [required]="isRequired"
+                [attr.maxlength]="formData.outputLength ?? null"
+                [attr.disabled]="disableInput ? '' : null"
+                [attr.aria-invalid]="hasError"
+                [attr.aria-labelledby]="telLabelId"
+                [attr.aria-describedby]="describedById"
+                (focus)="setFocus(true)"
+                (focusin)="focusin()"
+                (blur)="setFocus(false)"
+                (input)="toggleClearButtonVisibility($event)"
+              />
+            </div>
+          } @else {
+            <div class="qn-f-item__infix">
+              <input
+                type="tel"
+                [id]="inputId"
+                [formControl]="formControl"
+                [attr.placeholder]="formData.placeholder || null"
+                [required]="isRequired"
+                [attr.maxlength]="formData.outputLength ?? null"
+                [attr.aria-invalid]="hasError"
+                [attr.aria-labelledby]="telLabelId"
+                [attr.aria-describedby]="describedById"
+                (focus)="setFocus(true)"
+                (blur)="setFocus(false)"
+              />
+            </div>
+          }
+          @if (isRequired) {
+            <span class="qn-f-item__required"></span>
+          }
+        </div>
+        <div [id]="describedById">
+          @if (formData.description) {
+            <div class="qn-f-item__description" [innerHTML]="formData.description | safeHtml"></div>
+          }
+          @if (hasError && !hideErrorMsg) {
+            <p class="qn-f-item__message color-danger" role="status">{{ errorLine || ('INVALID_INPUT' | translate) }}</p>
+          }
+          @if (showWrongValueMessage) {
+            <p class="qn-f-item__message color-danger" role="status">{{ maskValueErrorMessage }}</p>
+          }
+          @if (showNoValueMessage) {
+            <p class="qn-f-item__message qn-f-item__message--noValue" role="status">
+              {{ replaceWrongValueWithCorrectOne ? noValueMessageMasked : formData.noValueMessage }}
+            </p>
+          }
+          @if (showCleanedValueNote && initValueContainedNonNumericValuesMsg) {
+            <p class="qn-f-item__message qn-f-item__message--noValue" role="status">
+              {{ initValueContainedNonNumericValuesMsg.before }} "<span class="qn-f-item__message--noValue color-danger">{{
+                initValueContainedNonNumericValuesMsg.original
+              }}</span>" {{ initValueContainedNonNumericValuesMsg.after }}
+            </p>
+          }
+        </div>
+      </div>
+
+      <ng-template #entryButton let-entry let-other="other">
+        <button
+          type="button"
+          class="qn-f-item__selectionItem"
+          [class.qn-f-item__selectionItem--other]="other"
+          [class.qn-f-item__selectionItem--selected]="entry.value === selectedInternationalPhoneNumber"
+          [attr.data-countryCode]="entry.countryCode"
+          [attr.value]="entry.value"
+          (click)="onInternationPhoneSelect(entry)"
+        >
+          <span class="qn-f-item__visual--flag" [style]="flagStyle(entry)" aria-hidden="true">{{ flagText(entry) }}</span>
+          <span class="qn-f-item__visual--label">{{ entry.countryCode | translate }} (+{{ entry.value }})</span>
+        </button>
+      </ng-template>
+    }
+  `,
+})
+export class FormTelephoneComponent extends DynamicFieldComponentBase {
+  protected readonly fieldName = 'form-telephone field';
+  protected override readonly typeClasses = ['type:text'];
+
+  private readonly maskService = inject(NgxMaskService);
+  private readonly http = inject(HttpClient);
+  private readonly translateService = inject(TranslateService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  @ViewChild('input') private inputRef?: ElementRef<HTMLInputElement>;
+
+  readonly noCountry = NO_COUNTRY;
+  readonly noCountryLabel = NO_COUNTRY_LABEL;
+  readonly noCountryEntry: CountryCodeEntry = { countryCode: '', value: NO_COUNTRY };
+
+  disableInput = false;
+  isInitValueNotValidToMask = false;
+  initValueNotValidToMask = '';
+  maskValueErrorMessage = '';
+  noValueMessageMasked = '';
+  replaceWrongValueWithCorrectOne = false;
+  hideErrorMsg = false;
+  originalValue = '';
+  originalValueCleanedUp = false;
+  initValueContainedNonNumericValuesMsg: CleanedValueNote | null = null;
+  internationalPhoneNumbers: CountryCodeEntry[] = [];
+  internationPhoneNumbersOpen = false;
+  selectedInternationalPhoneNumber = '';
+  internationPhoneNumbersLabel = '';
+  selectedInternationalPhoneNumberFlagCustomStyle = '';
+  triggerOpenInternationalPhoneSelection = false;
+  /** The value after the last input event; starts as the stored value, so a first deletion inside the dial code can go back to it. */
+  lastValue = '';
+
+  private destroyed = false;
+
+  get usesPrefixes(): boolean {
+    return !!this.formData?.useInternatioalPhonePrefixes;
+  }
+
+  get telLabelId(): string {
+    return labelElementId('tel', this.label);
+  }
+
+  get activeMask(): string {
+    return this.isInitValueNotValidToMask ? '' : (this.formData?.mask ?? '');
+  }
+
+  get placeholderText(): string {
+    const field = this.formData;
+    if (field?.placeholder) {
+      return field.placeholder;
+    }
+    return field?.mask && field.showMaskInPlaceholder ? field.mask : '';
+  }
+
+  get prioritizedEntries(): CountryCodeEntry[] {
+    return this.internationalPhoneNumbers.filter((entry) => entry.prioritized);
+  }
+
+  get otherEntries(): CountryCodeEntry[] {
+    return this.internationalPhoneNumbers.filter((entry) => !entry.prioritized);
+  }
+
+  /** The button shows only a flag or a dash; its accessible name says what is chosen. */
+  get prefixButtonLabel(): string {
+    const chosen = this.internationalPhoneNumbers.find((entry) => entry.value === this.selectedInternationalPhoneNumber);
+    const what = chosen
+      ? `${this.translateService.translate(chosen.countryCode)} (+${chosen.value})`
+      : this.translateService.translate('PHONE_PREFIX_NONE');
+    return `${this.translateService.translate('PHONE_PREFIX')}: ${what}`;
+  }
+
+  get errorLine(): string {
+    const field = this.formData;
+    if (!field?.errorMessage) {
+      return '';
+    }
+    return this.usesPrefixes && field.mask ? `${field.errorMessage} ${field.mask}` : field.errorMessage;
+  }
+
+  private get valueIsEmpty(): boolean {
+    const value: unknown = this.formControl?.value;
+    return value === '' || value === null || value === undefined;
+  }
+
+  get showNoValueMessage(): boolean {
+    return this.valueIsEmpty && !!this.formData?.showNoValueMsg;
+  }
+
+  get showWrongValueMessage(): boolean {
+    const wrongShown = this.isInitValueNotValidToMask || (this.replaceWrongValueWithCorrectOne && this.valueIsEmpty);
+    return wrongShown && !this.showNoValueMessage;
+  }
+
+  get showCleanedValueNote(): boolean {
+    return !this.valueIsEmpty && this.originalValueCleanedUp && !this.initValueNotValidToMask;
+  }
+
+  flagStyle(entry: CountryCodeEntry): string {
+    return flagStyleOf(entry.flag);
+  }
+
+  /** Entries without a picture show the flag sign of the country table instead. */
+  flagText(entry: CountryCodeEntry): string {
+    return flagStyleOf(entry.flag) ? '' : this.flagEmojiOf(entry);
+  }
+
+  protected override onFieldInit(): void {
+    this.destroyRef.onDestroy(() => (this.destroyed = true));
+    const field = this.formData!;
+    const control = this.formControl!;
+    const value: unknown = control.value;
+    this.lastValue = typeof value === 'string' ? value : '';
+
+    if (this.usesPrefixes && value === '') {
+      this.later(() => (this.disableInput = true), EMPTY_PREFIXED_LOCK_MS);
+    }
+
+    if (field.mask && typeof value === 'string' && value !== '' && !this.isReadonly) {
+      this.checkInitialValue(value, field.mask);
+    }
+
+    if (this.usesPrefixes && !this.isReadonly) {
+      this.translateService.setCurrentModuleTranslation(COUNTRY_CODES_MODULE);
+      this.hideErrorMsg = true;
+      this.loadCountries(countryCodesPathOf(field.countryCodesPath));
+    }
+  }
+
+  private checkInitialValue(value: string, mask: string): void {
+    const control = this.formControl!;
+    this.originalValue = value;
+    const cleaned = value.includes('(+') && value.includes(')') ? removeNonNumericValues(value) : value;
+    this.originalValueCleanedUp = cleaned !== value;
+    this.isInitValueNotValidToMask = !fitsMask(this.maskService, cleaned, mask);
+    if (!this.isInitValueNotValidToMask && this.originalValueCleanedUp) {
+      this.setInitValueContainedNonNumericValuesMsg();
+    }
+    if (this.isInitValueNotValidToMask) {
+      this.setErrorMsgs();
+      this.later(() => {
+        control.setErrors({ [ValidationErrorKey.INCORRECT]: true });
+        control.markAsTouched();
+        this.hideErrorMsg = true;
+        this.showNoCountry();
+      });
+    }
+    if (this.originalValueCleanedUp) {
+      this.lastValue = cleaned;
+      this.later(() => {
+        control.setValue(cleaned);
+        control.markAsTouched();
+      });
+    }
+  }
+
+  private loadCountries(path: string): void {
+    this.http
+      .get<unknown>(path)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (body) => this.onCountriesLoaded(validCountryEntries(body)),
+        // Without the list only "Keine Auswahl" is offered; the number stays as it is.
+        error: () => this.onCountriesLoaded([]),
+      });
+  }
+
+  private onCountriesLoaded(entries: CountryCodeEntry[]): void {
+    this.internationalPhoneNumbers = sortCountries(entries, (key) => this.translateService.translate(key));
+    const value: unknown = this.formControl?.value;
+    if (typeof value === 'string' && value.includes('(+') && !this.isInitValueNotValidToMask) {
+      this.later(() => {
+        this.selectedInternationalPhoneNumber = dialCodeOf(value);
+        this.showFlagOf(this.internationalPhoneNumbers.find((entry) => entry.value === this.selectedInternationalPhoneNumber));
+      });
+    } else if (value === '') {
+      this.showNoCountry();
+    }
+  }
+
+  removeNonNumericValues(text: string): string {
+    return removeNonNumericValues(text);
+  }
+
+  setErrorMsgs(): void {
+    const field = this.formData;
+    const value: unknown = this.formControl?.value;
+    const recorded = value === null || value === undefined ? '' : String(value);
+    this.initValueNotValidToMask = recorded;
+    const mask = field?.mask ?? '';
+    this.maskValueErrorMessage = `${joinMessageParts([field?.maskValueErrorMessage, `"${recorded}"`, field?.maskValueErrorMessage2, mask])}.`;
+    this.noValueMessageMasked = `${joinMessageParts([
+      field?.noValueMessage,
+      field?.noValueMessageWrongInitMaskedValue,
+      mask,
+      field?.noValueMessageWrongInitMaskedValue2,
+      `"${recorded}"`,
+    ])}.`;
+  }
+
+  setInitValueContainedNonNumericValuesMsg(): void {
+    const field = this.formData;
+    this.initValueContainedNonNumericValuesMsg = {
+      before: field?.initValueContainedNonNumericValuesMsg ?? '',
+      original: this.originalValue,
+      after: joinMessageParts([
+        field?.initValueContainedNonNumericValuesMsg2,
+        field?.mask ? `${field.mask}...` : '',
+        field?.initValueContainedNonNumericValuesMsg3,
+      ]),
+    };
+  }
+
+  onInternationPhoneSelect(entry: CountryCodeEntry): void {
+    const field = this.formData;
+    const control = this.formControl;
+    if (!field || !control) {
+      return;
+    }
+    this.hideErrorMsg = false;
+    this.setErrorMsgs();
+    this.selectedInternationalPhoneNumber = entry.value;
+    if (entry.value === NO_COUNTRY) {
+      control.setValue('');
+      delete field.mask;
+      this.disableInput = true;
+      control.setErrors(null);
+      this.internationPhoneNumbersLabel = NO_COUNTRY_LABEL;
+      this.selectedInternationalPhoneNumberFlagCustomStyle = '';
+      return;
+    }
+    this.disableInput = false;
+    this.showFlagOf(entry);
+    const zeros = '0'.repeat(entry.value.length);
+    const current: unknown = control.value;
+    const hasValue = typeof current === 'string' && current !== '';
+    // Without a mask to rewrite (or with an empty field) the mask is the prefix and any digits.
+    field.mask = hasValue && field.mask && dialCodeOf(field.mask) ? withDialCode(field.mask, zeros) : `(+${zeros}) 0*`;
+    const next = withDialCode(hasValue ? current : '', entry.value);
+    control.setValue(next);
+    this.lastValue = next;
+    control.markAsTouched();
+    if (!hasValue) {
+      // A prefix alone is no telephone number yet.
+      control.setErrors({ [ValidationErrorKey.INCORRECT]: true });
+    }
+  }
+
+  openInternationPhoneNummerSelection(opened: boolean): void {
+    if (this.isInitValueNotValidToMask) {
+      this.formControl?.setValue('');
+      this.isInitValueNotValidToMask = false;
+    }
+    this.internationPhoneNumbersOpen = opened;
+  }
+
+  setInternationalPhoneNumberSelectedFlag(entry: CountryCodeEntry | undefined): void {
+    this.showFlagOf(entry);
+  }
+
+  toggleClearButtonVisibility(event: Event): void {
+    const field = this.formData;
+    const control = this.formControl;
+    if (!field || !control) {
+      return;
+    }
+    this.hideErrorMsg = false;
+    const value: unknown = control.value;
+    const text = typeof value === 'string' ? value : '';
+    if (field.mask?.includes(')') && !text.includes(')')) {
+      // Deleted into the prefix: back to no choice.
+      control.setValue('');
+      delete field.mask;
+      this.disableInput = true;
+      control.setErrors(null);
+      this.showNoCountry();
+      return;
+    }
+    if (field.mask?.includes('*')) {
+      if ((event as InputEvent).data) {
+        this.fixInputIfNeeded(event);
+      } else if (dialCodeOf(text) !== this.selectedInternationalPhoneNumber) {
+        // A deletion inside the dial code would change the country behind the user's back.
+        control.setValue(this.lastValue);
+        return;
+      }
+    }
+    if (text === '') {
+      this.disableInput = true;
+    }
+    this.lastValue = text;
+  }
+
+  focusin(): void {
+    const control = this.formControl;
+    if (this.selectedInternationalPhoneNumber === NO_COUNTRY && control?.touched && control.invalid) {
+      this.inputRef?.nativeElement.blur();
+      this.triggerOpenInternationalPhoneSelection = true;
+      this.later(() => (this.triggerOpenInternationalPhoneSelection = false), TRIGGER_OPEN_RESET_MS);
+      return;
+    }
+    if (this.formData?.forceFocus && isAppleTouchDevice(globalThis.navigator?.userAgent)) {
+      this.later(() => this.inputRef?.nativeElement.scrollIntoView());
+    }
+    if (this.isInitValueNotValidToMask) {
+      control?.setValue('');
+      this.isInitValueNotValidToMask = false;
+      this.replaceWrongValueWithCorrectOne = true;
+    }
+  }
+
+  /** The mask facility can leave the repeat sign of "0*" in the text; writing it again redraws it. */
+  fixInputIfNeeded(event: Event): void {
+    const element = event.target as HTMLInputElement | null;
+    if (!element || !element.value.includes('*')) {
+      return;
+    }
+    const text = element.value;
+    element.value = '';
+    element.value = text;
+  }
+
+  private showNoCountry(): void {
+    this.internationPhoneNumbersLabel = NO_COUNTRY_LABEL;
+    this.selectedInternationalPhoneNumberFlagCustomStyle = '';
+    this.selectedInternationalPhoneNumber = NO_COUNTRY;
+  }
+
+  private showFlagOf(entry: CountryCodeEntry | undefined): void {
+    const style = flagStyleOf(entry?.flag);
+    this.selectedInternationalPhoneNumberFlagCustomStyle = style;
+    this.internationPhoneNumbersLabel = entry && !style ? this.flagEmojiOf(entry) : '';
+  }
+
+  private flagEmojiOf(entry: CountryCodeEntry): string {
+    const key = `${entry.countryCode}_FLAG`;
+    const text = this.translateService.translate(key);
+    return text === key ? '' : text;
+  }
+
+  /** Timers of a destroyed field do nothing. */
+  private later(action: () => void, delay = 0): void {
+    setTimeout(() => {
+      if (!this.destroyed) {
+        action();
+      }
+    }, delay);
+  }
+}

@@ -1,0 +1,3 @@
+export * from './form-telephone.component';
+export * from './dropdown-nomaterial.component';
+export * from './phone-prefix';
