@@ -1,7 +1,7 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders, HttpResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, TimeoutError, catchError, map, throwError, timeout } from 'rxjs';
-import { parseBatch, unwrapJson, writeBatch } from './odata-batch';
+import { isFailure, parseBatch, unwrapJson, writeBatch } from './odata-batch';
 import { ODataClientResult, ODataFailure, ODataHeaders, ODataRequestRecord, ODataResponse } from './odata.model';
 
 /** Replaces the network for every call, as the host page of the consent elements does. */
@@ -73,7 +73,18 @@ export class ODataClient {
       body: bodyText(http.body),
     };
     if (record.data) {
-      const batch = parseBatch(response.body, http.headers.get('Content-Type'));
+      let batch;
+      try {
+        batch = parseBatch(response.body, http.headers.get('Content-Type'));
+      } catch {
+        // An answer came, so this is the server's failure, not the connection's: keep the response.
+        const failure: ODataFailure = {
+          message: 'Batch-Antwort nicht lesbar',
+          requestUri: record.requestUri.split('?')[0],
+          response,
+        };
+        throw failure;
+      }
       response.data = batch;
       return { data: batch, response };
     }
@@ -99,6 +110,9 @@ export class ODataClient {
           body: bodyText(error.error),
         },
       };
+    }
+    if (isFailure(error)) {
+      return error;
     }
     return { message: error instanceof Error ? error.message : 'Unbekannter Fehler', requestUri: path };
   }

@@ -353,6 +353,19 @@ describe('ODataService request shapes', () => {
     expect(hide).toHaveBeenCalledTimes(1);
   });
 
+  it('treats a batch answer that is not multipart as the server failure it carries, not as a lost connection', async () => {
+    const { service, http, add, navigate, hide } = setup({ enableOAuthTokenInjection: false });
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const seen = collect(service.batch([{ requestUri: 'notifications', method: HttpMethod.POST, data: {} }]));
+    const error = JSON.stringify({ error: { message: { value: 'Batch abgelehnt' } } });
+    (await nextRequest(http)).flush(error, { headers: { 'Content-Type': 'application/json' } });
+    expect(seen.values).toEqual([]);
+    expect(seen.error).toMatchObject({ response: { statusCode: 200 } });
+    expect(add).toHaveBeenCalledWith('Batch abgelehnt', MessageType.ERROR);
+    expect(navigate).not.toHaveBeenCalledWith(['badConnection']);
+    expect(hide).toHaveBeenCalledTimes(1);
+  });
+
   it('fails a call to a node without a configured root and hides the indicator it showed', async () => {
     const { service, http, show, hide } = setup();
     const seen = collect(service.get('meters', { backendNode: BackendNode.TCSRV }));
