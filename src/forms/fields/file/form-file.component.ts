@@ -1,0 +1,234 @@
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { switchMap } from 'rxjs';
+import { FileService, IBaseFile, isBaseFile } from '../../../core/files';
+import { MessageService, MessageType } from '../../../core/messages';
+import { DeviceService, Platform } from '../../../core/plugins';
+import { TranslateAriaPipe, TranslatePipe, TranslateService } from '../../../core/translation';
+import { DynamicFieldComponentBase } from '../../host/contract';
+import { acceptsMimeType, imageBackground, isImageType, offersCamera } from '../media-collection';
+
+/** Taps on the upload button within this time open the file chooser once. */
+export const FILE_CHOOSER_DELAY_MS = 50;
+export const DEFAULT_ACCEPTED_TYPES = 'image/*';
+
+/** One file (STRG_U, STRI_U) chosen or photographed; the control holds the record. */
+@Component({
+  selector: 'qn-form-file',
+  imports: [TranslatePipe, TranslateAriaPipe],
+  changeDetection: ChangeDetectionStrategy.Default,
+  template: `
+    @if (formData) {
+      <input
+        #fileInput
+        type="file"
+        class="qn-f-item__file-input"
+        hidden
+        tabindex="-1"
+        [id]="fileInputId"
+        [accept]="acceptedTypes"
+        [attr.aria-describedby]="formData.ariaDescribedby ? internalId + '_' + formData.ariaDescribedby : null"
+        [attr.data-target]="formData.dataTarget"
+        (change)="handleFileInput($event)"
+      />
+      @if (!file) {
+        <div [class]="uploadClasses" [attr.data-target]="formData.dataTarget">
+          <label class="qn-f-item__label" [for]="inputId">{{ label }}</label>
+          @if (!splitLayout) {
+            <button
+              type="button"
+              class="dialogButton block"
+              [class.disabled]="formData.isDisabled"
+              style="font-size: 1.5em"
+              [id]="inputId"
+              [attr.aria-label]="'UI_UPLOAD_FILE_IMG' | translate"
+              (click)="getFile()"
+            >
+              <span class="ui-icon-document" aria-hidden="true"></span> / <span class="ui-icon-camera" aria-hidden="true"></span>
+              @if (isRequired) {
+                <span class="qn-f-item__element-required"></span>
+              }
+            </button>
+          } @else {
+            <div class="qn-l-row">
+              <button
+                type="button"
+                class="dialogButton block"
+                [class.disabled]="formData.isDisabled"
+                [attr.aria-label]="'UI_UPLOAD_FILE_IMG' | translate"
+                (click)="getFile()"
+              >
+                <span class="ui-icon-document" aria-hidden="true"></span>
+                @if (isRequired) {
+                  <span class="qn-f-item__element-required"></span>
+                }
+              </button>
+              <button
+                type="button"
+                class="block"
+                [class.disabled]="formData.isDisabled"
+                [id]="inputId"
+                [disabled]="!cameraOffered"
+                [attr.aria-label]="'UI-CAMERA' | translateAria"
+                (click)="openCamera()"
+              >
+                <span class="ui-icon-camera" aria-hidden="true"></span>
+                @if (isRequired) {
+                  <span class="qn-f-item__element-required"></span>
+                }
+              </button>
+            </div>
+          }
+        </div>
+      } @else {
+        <div class="qn-f-item type:file" [attr.data-target]="formData.dataTarget">
+          <div class="qn-f-item__element">
+            <div class="qn-f-item__infix disabled text-left" style="overflow: hidden; text-overflow: ellipsis; white-space: nowrap">
+              {{ file.name }}
+            </div>
+            @if (preview) {
+              <div
+                class="qn-f-item__element-preview--image"
+                role="img"
+                [attr.aria-label]="'UI_UPLOADED_IMG' | translate"
+                [style.background-image]="preview"
+              ></div>
+            } @else {
+              <div class="qn-f-item__element-preview"><span class="ui-icon-document" aria-hidden="true"></span></div>
+            }
+            <button
+              #deleteButton
+              type="button"
+              class="transparent no-margin"
+              [attr.aria-label]="file.name + ' ' + ('UI_DELETE_FILE' | translateAria)"
+              (click)="deleteFile()"
+            >
+              <span class="ui-icon-trash" aria-hidden="true"></span>
+            </button>
+          </div>
+        </div>
+      }
+    }
+  `,
+})
+export class FormFileComponent extends DynamicFieldComponentBase implements OnInit {
+  protected readonly fieldName = 'form-file';
+
+  private readonly fileService = inject(FileService);
+  private readonly messageService = inject(MessageService);
+  private readonly translateService = inject(TranslateService);
+  private readonly deviceService = inject(DeviceService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+
+  @ViewChild('fileInput') private fileInput?: ElementRef<HTMLInputElement>;
+  @ViewChild('deleteButton') private deleteButton?: ElementRef<HTMLButtonElement>;
+
+  acceptedTypes = DEFAULT_ACCEPTED_TYPES;
+  cameraOffered = true;
+  splitLayout = false;
+  private openingPending = false;
+
+  /** The hidden input has an id of its own, so the field's element id names one element only. */
+  get fileInputId(): string {
+    return `${this.inputId}_file`;
+  }
+
+  /** The chosen file, read from the record as the field's state. */
+  get file(): IBaseFile | null {
+    const value = this.formData?.value;
+    return isBaseFile(value) ? value : null;
+  }
+
+  get uploadClasses(): Record<string, boolean> {
+    return {
+      'qn-f-item': true,
+      'type:file-upload': true,
+      hidden: this.isHidden,
+      'context:splitButton': this.splitLayout,
+      'qn-f-item--required': this.isRequired,
+    };
+  }
+
+  get preview(): string | null {
+    const file = this.file;
+    return file && isImageType(file.mimeType) ? imageBackground(file) : null;
+  }
+
+  override ngOnInit(): void {
+    // A wrong control only warns: the field still shows and keeps its file in the record.
+    super.ngOnInit();
+    const options = this.formData?.selectOptions?.results ?? [];
+    const values = options.map((option) => ('value' in option ? option.value : '')).filter((value) => !!value);
+    if (values.length > 0) {
+      this.acceptedTypes = values.join(',');
+    }
+    this.cameraOffered = offersCamera(this.acceptedTypes);
+    this.splitLayout = this.deviceService.getPlatform() === Platform.WINDOWS;
+  }
+
+  getFile(): void {
+    if (this.openingPending) {
+      return;
+    }
+    this.openingPending = true;
+    setTimeout(() => {
+      this.openingPending = false;
+      this.fileInput?.nativeElement.click();
+    }, FILE_CHOOSER_DELAY_MS);
+  }
+
+  handleFileInput(event: Event): void {
+    const input = event.target as HTMLInputElement | null;
+    const chosen = input?.files?.[0];
+    if (!chosen) {
+      return;
+    }
+    if (!acceptsMimeType((type, accept) => this.fileService.isMimeTypeSupported(type, accept), chosen.type, this.acceptedTypes)) {
+      this.messageService.add(this.translateService.translate('MIMETYPE_NOT_SUPPORTED'), MessageType.ERROR);
+      return;
+    }
+    this.fileService
+      .createFileFromInput(chosen)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (file) => {
+          this.take(file);
+          setTimeout(() => this.deleteButton?.nativeElement.focus());
+        },
+        error: (error: unknown) => console.error(error),
+      });
+  }
+
+  openCamera(): void {
+    this.fileService
+      .getFileFromCamera()
+      .pipe(
+        switchMap((photo) => this.fileService.compressImage(photo)),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({ next: (file) => this.take(file), error: () => undefined });
+  }
+
+  deleteFile(): void {
+    if (this.fileInput) {
+      this.fileInput.nativeElement.value = '';
+    }
+    this.control?.reset();
+    if (this.formData) {
+      delete this.formData.value;
+    }
+    this.changeDetector.detectChanges();
+    setTimeout(() => this.host.nativeElement.querySelector<HTMLElement>(`[id="${this.inputId}"]`)?.focus());
+  }
+
+  private take(file: IBaseFile): void {
+    if (this.formData) {
+      this.formData.value = file;
+    }
+    this.control?.setValue(file);
+    this.control?.markAsTouched();
+    this.changeDetector.detectChanges();
+  }
+}
