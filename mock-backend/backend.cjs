@@ -6,9 +6,14 @@ const mockserverModule = require('@sap-ux/fe-mockserver-core');
 const FEMockserver = mockserverModule.default ?? mockserverModule;
 const SERVICE_PATH = '/sap/opu/odata/sap/HALVERN_SRV';
 
+// Tests provoke failures on purpose; their stack traces would only hide real problems in the log.
+const silentLogger = new Proxy({}, { get: () => () => undefined });
+
 /** Starts the server on 127.0.0.1; port 0 picks a free one. Data lives in memory, fresh per start. */
-async function startMockBackend(port = 0) {
+async function startMockBackend(port = 0, options = {}) {
+  const logger = options.quiet ? silentLogger : undefined;
   const mockserver = new FEMockserver({
+    ...(logger ? { logger } : {}),
     services: [
       {
         urlPath: SERVICE_PATH,
@@ -16,6 +21,7 @@ async function startMockBackend(port = 0) {
         mockdataPath: join(__dirname, 'data'),
         generateMockData: false,
         noETag: false,
+        ...(logger ? { logger } : {}),
       },
     ],
   });

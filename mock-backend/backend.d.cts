@@ -6,4 +6,9 @@ export interface MockBackend {
   close(): Promise<void>;
 }
 
-export declare function startMockBackend(port?: number): Promise<MockBackend>;
+export interface MockBackendOptions {
+  /** No server log lines (for tests that provoke failures). */
+  quiet?: boolean;
+}
+
+export declare function startMockBackend(port?: number, options?: MockBackendOptions): Promise<MockBackend>;

@@ -30,7 +30,7 @@ test.describe('OData client against a real OData v2 server', () => {
 
   // A fresh server per run: the scenario changes its data.
   test.beforeEach(async () => {
-    backend = await startMockBackend(0);
+    backend = await startMockBackend(0, { quiet: true });
   });
 
   test.afterEach(async () => {
