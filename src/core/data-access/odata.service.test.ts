@@ -366,6 +366,18 @@ describe('ODataService request shapes', () => {
     expect(hide).toHaveBeenCalledTimes(1);
   });
 
+  it('fails a call whose body cannot be written as JSON and hides the indicator it showed', async () => {
+    const { service, http, show, hide } = setup();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const body: Record<string, unknown> = { name: 'x', count: 1n };
+    const seen = collect(service.post('notifications', body));
+    await settle();
+    http.expectNone(() => true);
+    expect(seen.error).toMatchObject({ message: 'Die Anfrage konnte nicht erstellt werden.' });
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(hide).toHaveBeenCalledTimes(1);
+  });
+
   it('fails a call to a node without a configured root and hides the indicator it showed', async () => {
     const { service, http, show, hide } = setup();
     const seen = collect(service.get('meters', { backendNode: BackendNode.TCSRV }));

@@ -454,17 +454,10 @@ export class ODataService {
       }
 
       let payload: unknown;
-      if (kind === 'batch') {
-        payload = (body as ODataBatchRequest[]).map((change) => this.prepareChange(change));
-      } else if (body !== undefined) {
-        // The caller's record stays as it is; only the copy loses `__metadata` and gets OData dates.
-        const copy = cloneForSending(body) as Record<string, unknown>;
-        const etag = (copy['__metadata'] as { etag?: string } | undefined)?.etag;
-        if (etag) {
-          callHeaders['If-Match'] = etag;
-        }
-        delete copy['__metadata'];
-        payload = copy;
+      try {
+        payload = this.preparePayload(kind, body, callHeaders);
+      } catch {
+        return this.unsendable(blocks);
       }
 
       const nodeUrl = this.getUrlFromBackendNode(node);
@@ -492,7 +485,12 @@ export class ODataService {
 
       return from(bearer).pipe(
         switchMap((token) => {
-          const record = this.buildRecord(kind, node, path, payload, callHeaders, token, nodeUrl ?? '', options);
+          let record: ODataRequestRecord;
+          try {
+            record = this.buildRecord(kind, node, path, payload, callHeaders, token, nodeUrl ?? '', options);
+          } catch {
+            return this.unsendable(blocks);
+          }
           const send = kind === 'GET' ? this.client.read(record) : this.client.request(record);
           return send.pipe(
             catchError((error: unknown) => {
@@ -522,6 +520,33 @@ export class ODataService {
         }),
       );
     });
+  }
+
+  private preparePayload(kind: CallKind, body: object | ODataBatchRequest[] | undefined, callHeaders: ODataHeaders): unknown {
+    if (kind === 'batch') {
+      return (body as ODataBatchRequest[]).map((change) => this.prepareChange(change));
+    }
+    if (body === undefined) {
+      return undefined;
+    }
+    // The caller's record stays as it is; only the copy loses `__metadata` and gets OData dates.
+    const copy = cloneForSending(body) as Record<string, unknown>;
+    const etag = (copy['__metadata'] as { etag?: string } | undefined)?.etag;
+    if (etag) {
+      callHeaders['If-Match'] = etag;
+    }
+    delete copy['__metadata'];
+    return copy;
+  }
+
+  /** A body that cannot be written as JSON (a cycle, for instance) must not leave the indicator on. */
+  private unsendable(blocks: boolean): Observable<never> {
+    console.error('OData request body cannot be written as JSON');
+    if (blocks) {
+      this.loader.hide();
+    }
+    const failure: ODataFailure = { message: 'Die Anfrage konnte nicht erstellt werden.' };
+    return throwError(() => failure);
   }
 
   private prepareChange(change: ODataBatchRequest): ODataChangeRequest {
