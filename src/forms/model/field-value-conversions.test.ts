@@ -144,6 +144,7 @@ describe('control value to back-end value', () => {
     [FieldKey.TIMS_P, '23:59', '235900'],
     [FieldKey.TIMS_P, '8:30', ''],
     [FieldKey.TIMS_P, null, undefined],
+    [FieldKey.TIMS_P, '', undefined],
     [FieldKey.STRG_U, picked, { name: 'foto.jpg', content: { contentAsBase64: 'AAAA' }, mimeType: 'image/jpg' }],
     [FieldKey.STRG_U, null, undefined],
     [FieldKey.STRI_U, plan, { name: 'plan.pdf', content: { contentAsBase64: 'BBBB' }, mimeType: 'application/pdf' }],

@@ -154,7 +154,8 @@ export function toBackendValue(controlValue: unknown, field: ConvertedField | un
 
 /** "HH:mm" becomes "HHmm00"; any other text, a four-character time included, becomes "". */
 export function sapTimeText(value: unknown, reader: SapValueReader): string | undefined {
-  if (value === undefined || value === null) {
+  // An emptied time input holds "": the field is left out rather than sent as an empty time.
+  if (isBlank(value)) {
     return undefined;
   }
   const text = String(value);

@@ -24,6 +24,7 @@ describe('FormTimeComponent', () => {
     { stored: '14:30:15', shown: '14:30', typed: null, sent: '143000' },
     { stored: '143015', shown: '14:30', typed: null, sent: '143000' },
     { stored: '', shown: '', typed: '07:05', sent: '070500' },
+    { stored: '143000', shown: '14:30', typed: '', sent: undefined },
   ])('stored $stored shows $shown; typed $typed sends $sent', ({ stored, shown, typed, sent }) => {
     const utilities = TestBed.inject(FormsUtilitiesService);
     const field: DynamicField = { ...FIELD, value: stored };
@@ -35,7 +36,7 @@ describe('FormTimeComponent', () => {
       typeInto(input, typed);
       update();
     }
-    expect(utilities.getValueFromDynamicField(control, field).values[0].value).toBe(sent);
+    expect(utilities.getValueFromDynamicField(control, field).values[0]?.value).toBe(sent);
   });
 
   it('a required empty time shows the German message once touched, and the classes follow', () => {
