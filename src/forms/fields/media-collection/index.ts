@@ -1,1 +1,3 @@
 export * from './image-data-url';
+export * from './media-collection-options';
+export * from './media-collection.component';
