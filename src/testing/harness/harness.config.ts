@@ -3,7 +3,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { provideAnimations } from '@angular/platform-browser/animations';
 import { provideRouter, withHashLocation } from '@angular/router';
 import { translations } from '../../core/translation';
-import { deUiKit } from '../../app/translations/de-ui-kit';
+import { translationDictionary } from '../../app/translations';
 import { harnessRoutes } from './harness.routes';
 
 export const harnessConfig: ApplicationConfig = {
@@ -13,6 +13,7 @@ export const harnessConfig: ApplicationConfig = {
     provideRouter(harnessRoutes, withHashLocation()),
     provideHttpClient(),
     provideAnimations(),
-    { provide: translations, useValue: { de: { ...deUiKit } } },
+    // The app's own German tables, so popups opened from the root injector show real texts.
+    { provide: translations, useValue: translationDictionary },
   ],
 };
