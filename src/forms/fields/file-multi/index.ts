@@ -1,0 +1,1 @@
+export * from './form-file-multi.component';
