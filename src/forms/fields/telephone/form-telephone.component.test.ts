@@ -163,6 +163,14 @@ describe('FormTelephoneComponent', () => {
     expect(component.lastValue).toBe('(+49) 30123');
   });
 
+  it('an empty field handed over as null is treated like the empty text', () => {
+    const { component } = render({}, null);
+    vi.advanceTimersByTime(EMPTY_PREFIXED_LOCK_MS);
+    expect(component.disableInput).toBe(true);
+    expect(component.selectedInternationalPhoneNumber).toBe('-1');
+    expect(component.internationPhoneNumbersLabel).toBe('➖');
+  });
+
   it('changing the country keeps the number and rewrites mask and prefix', () => {
     const { control, choose, fixture } = render({}, '(+49) 123');
     choose('33');

@@ -273,8 +273,7 @@ export class FormTelephoneComponent extends DynamicFieldComponentBase {
   }
 
   private get valueIsEmpty(): boolean {
-    const value: unknown = this.formControl?.value;
-    return value === '' || value === null || value === undefined;
+    return isEmpty(this.formControl?.value);
   }
 
   get showNoValueMessage(): boolean {
@@ -306,7 +305,8 @@ export class FormTelephoneComponent extends DynamicFieldComponentBase {
     const value: unknown = control.value;
     this.lastValue = typeof value === 'string' ? value : '';
 
-    if (this.usesPrefixes && value === '') {
+    // The forms utilities hand an empty field over as null, a page may pass the empty text.
+    if (this.usesPrefixes && isEmpty(value)) {
       this.later(() => (this.disableInput = true), EMPTY_PREFIXED_LOCK_MS);
     }
 
@@ -367,7 +367,7 @@ export class FormTelephoneComponent extends DynamicFieldComponentBase {
         this.selectedInternationalPhoneNumber = dialCodeOf(value);
         this.showFlagOf(this.internationalPhoneNumbers.find((entry) => entry.value === this.selectedInternationalPhoneNumber));
       });
-    } else if (value === '') {
+    } else if (isEmpty(value)) {
       this.showNoCountry();
     }
   }
@@ -540,4 +540,8 @@ export class FormTelephoneComponent extends DynamicFieldComponentBase {
       }
     }, delay);
   }
+}
+
+function isEmpty(value: unknown): boolean {
+  return value === '' || value === null || value === undefined;
 }
