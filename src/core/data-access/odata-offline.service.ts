@@ -149,7 +149,8 @@ export class ODataOfflineService {
         serviceRoot: this.odataService.getUrlFromBackendNode(BackendNode.OFFLINE),
         definingRequests: this.getDefiningRequests(this.config.definingRequests ?? [], userId),
       };
-      console.log('Offline store options', options);
+      // The defining requests carry the user id; the log names the store only.
+      console.log('Offline store options', { name: options['name'], host: options['host'], port: options['port'] });
       const store = this.sapOdataPlugin.createOfflineStore(options);
       if (!store) {
         this.logStatus(this.translateService.translate('NO_ODATA_PLUGIN_FOUND'));
