@@ -29,11 +29,22 @@ describe('FormTextNumberComponent', () => {
   it.each([
     { name: 'German amount', stored: '1234,50', shown: '1.234,50' },
     { name: 'amount with a point', stored: '1234.5', shown: '1.234,5' },
+    { name: 'negative amount', stored: '-12,5', shown: '-12,5' },
+    { name: 'negative number', stored: -1234.5, shown: '-1.234,5' },
   ])('shows a stored $name grouped and leaves the control unchanged', ({ stored, shown }) => {
     const control = new FormControl<unknown>(stored);
     const { root } = renderField(FormTextNumberComponent, FIELD, control);
     expect(root.querySelector('input')?.value).toBe(shown);
     expect(control.value).toBe(stored);
+  });
+
+  it('a field without a stored negative amount takes no minus sign', () => {
+    const control = new FormControl<unknown>('');
+    const { root } = renderField(FormTextNumberComponent, FIELD, control);
+    const input = root.querySelector('input')!;
+    input.value = '-12';
+    input.dispatchEvent(new InputEvent('input', { data: '2' }));
+    expect(String(control.value)).not.toContain('-');
   });
 
   it.each([

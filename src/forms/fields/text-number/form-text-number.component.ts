@@ -51,6 +51,7 @@ export function numericMaskOf(decimals: number | null | undefined, outputLength:
               thousandSeparator="."
               decimalMarker=","
               [separatorLimit]="separatorLimit"
+              [allowNegativeNumbers]="allowNegative"
               [readonly]="isReadonly"
               [attr.placeholder]="formData.placeholder || null"
               [required]="isRequired"
@@ -97,6 +98,8 @@ export class FormTextNumberComponent extends DynamicFieldComponentBase {
 
   mask = 'separator';
   separatorLimit = '0';
+  /** A stored negative amount would otherwise be shown without its sign while the control keeps it. */
+  allowNegative = false;
 
   get textNumberLabelId(): string {
     return labelElementId('text-number', this.label);
@@ -118,6 +121,8 @@ export class FormTextNumberComponent extends DynamicFieldComponentBase {
     const { mask, separatorLimit } = numericMaskOf(this.formData?.decimals, this.formData?.outputLength);
     this.mask = mask;
     this.separatorLimit = separatorLimit;
+    const value: unknown = this.formControl?.value;
+    this.allowNegative = (typeof value === 'number' && value < 0) || (typeof value === 'string' && value.trim().startsWith('-'));
   }
 
   runAction(): void {
