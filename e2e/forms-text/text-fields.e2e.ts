@@ -177,6 +177,17 @@ test.describe('typed-text fields on the harness', () => {
     expect(raw['telefon']['dienstlich']).toBe('(+49) 123');
   });
 
+  test('every country of the shipped list has its German name', async ({ page }) => {
+    const { fixture } = await open(page);
+    const field = createdComponent(fixture, 'mobil');
+    await field.getByRole('button', { name: /^Ländervorwahl/ }).click();
+    const labels = await field.locator('.qn-f-item__overlay [data-countryCode] .qn-f-item__visual--label').allTextContents();
+    expect(labels.length).toBeGreaterThan(190);
+    expect(labels.filter((label) => !/^\S.* \(\+\d+\)$/.test(label) || /^[A-Z]{2}\d? \(/.test(label))).toEqual([]);
+    const others = labels.slice(3);
+    expect(others.indexOf('Ägypten (+20)')).toBeLessThan(others.indexOf('Afghanistan (+93)'));
+  });
+
   test('Escape closes the country list and the focus returns to its button', async ({ page }) => {
     const { fixture } = await open(page);
     const field = createdComponent(fixture, 'mobil');
