@@ -1,27 +1,30 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, ElementRef, ViewChild, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { debounceTime, distinctUntilChanged, fromEvent, map } from 'rxjs';
+import { NgTemplateOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component, ElementRef, ViewChild } from '@angular/core';
 import { FullTextSearchPipe, TranslateAriaPipe, TranslatePipe } from '../../../core/translation';
-import { DIALOG_DATA, DialogFrameDirective, DialogRef } from '../../../ui-kit/dialog';
+import { DialogFrameDirective } from '../../../ui-kit/dialog';
 import type { ActionEvent } from '../../model';
-import {
-  ITEMS_PER_PAGE,
-  SEARCH_DEBOUNCE_MS,
-  SELECTION_POPUP_STYLES,
-  SelectableOption,
-  SelectionPopupData,
-} from '../select-with-search';
+import { SELECTION_POPUP_STYLES, SelectableOption, SelectionPopupBase } from '../select-with-search';
 
 export type MultiSelectResult = ActionEvent<SelectableOption[]>;
 
 /** Options not yet chosen (searchable, ten at a time) above the chosen ones; confirming returns the choice. */
 @Component({
   selector: 'qn-form-multi-select-popup',
-  imports: [DialogFrameDirective, TranslatePipe, TranslateAriaPipe],
+  imports: [DialogFrameDirective, NgTemplateOutlet, TranslatePipe, TranslateAriaPipe],
   providers: [FullTextSearchPipe],
   changeDetection: ChangeDetectionStrategy.Default,
   host: { class: 'qn-overlay' },
   template: `
+    <ng-template #optionColumns let-item>
+      <span class="select-search-item__column">
+        <span class="select-search-item__heading">{{ 'NAME' | translate }}</span>
+        <span>{{ item.name }}</span>
+      </span>
+      <span class="select-search-item__column">
+        <span class="select-search-item__heading">{{ 'VALUE' | translate }}</span>
+        <span>{{ item.value }}</span>
+      </span>
+    </ng-template>
     <div qnDialogFrame class="qn-overlay-frame" #frame>
       <div class="qn-overlay-header">
         <div class="qn-overlay-header-content">
@@ -51,14 +54,7 @@ export type MultiSelectResult = ActionEvent<SelectableOption[]>;
                 @for (item of visibleUnselectedItems; track item) {
                   <li>
                     <button type="button" class="qn-list-item select-search-item" (click)="selectItem(item)">
-                      <span class="select-search-item__column">
-                        <span class="select-search-item__heading">{{ 'NAME' | translate }}</span>
-                        <span>{{ item.name }}</span>
-                      </span>
-                      <span class="select-search-item__column">
-                        <span class="select-search-item__heading">{{ 'VALUE' | translate }}</span>
-                        <span>{{ item.value }}</span>
-                      </span>
+                      <ng-container *ngTemplateOutlet="optionColumns; context: { $implicit: item }" />
                     </button>
                   </li>
                 }
@@ -76,14 +72,7 @@ export type MultiSelectResult = ActionEvent<SelectableOption[]>;
               @for (item of selectedItems; track item) {
                 <li>
                   <button type="button" class="qn-list-item select-search-item" (click)="deselectItem(item)">
-                    <span class="select-search-item__column">
-                      <span class="select-search-item__heading">{{ 'NAME' | translate }}</span>
-                      <span>{{ item.name }}</span>
-                    </span>
-                    <span class="select-search-item__column">
-                      <span class="select-search-item__heading">{{ 'VALUE' | translate }}</span>
-                      <span>{{ item.value }}</span>
-                    </span>
+                    <ng-container *ngTemplateOutlet="optionColumns; context: { $implicit: item }" />
                   </button>
                 </li>
               }
@@ -100,23 +89,17 @@ export type MultiSelectResult = ActionEvent<SelectableOption[]>;
   `,
   styles: SELECTION_POPUP_STYLES,
 })
-export class FormMultiSelectPopupComponent implements AfterViewInit {
-  private readonly dialogRef: DialogRef<MultiSelectResult> = inject(DialogRef);
-  private readonly destroyRef = inject(DestroyRef);
-  readonly data: SelectionPopupData = inject<SelectionPopupData | null>(DIALOG_DATA) ?? {};
-  readonly fullTextSearchPipe = inject(FullTextSearchPipe);
-
-  @ViewChild('searchInput') private searchInput?: ElementRef<HTMLInputElement>;
+export class FormMultiSelectPopupComponent extends SelectionPopupBase<MultiSelectResult> {
   @ViewChild('frame') private frame?: ElementRef<HTMLElement>;
 
   quicksearchString = '';
-  itemsPerPage = ITEMS_PER_PAGE;
   readonly items: SelectableOption[] = this.data.items ?? [];
   selectedItems: SelectableOption[] = [];
   unselectedItems: SelectableOption[] = [];
   filteredUnselectedItems: SelectableOption[] = [];
 
   constructor() {
+    super();
     this.recompute();
   }
 
@@ -124,22 +107,10 @@ export class FormMultiSelectPopupComponent implements AfterViewInit {
     return this.filteredUnselectedItems.slice(0, this.itemsPerPage);
   }
 
-  ngAfterViewInit(): void {
-    const input = this.searchInput?.nativeElement;
-    if (!input) {
-      return;
-    }
-    fromEvent(input, 'keyup')
-      .pipe(
-        map(() => input.value),
-        debounceTime(SEARCH_DEBOUNCE_MS),
-        distinctUntilChanged(),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((text) => {
-        this.quicksearchString = text;
-        this.filter();
-      });
+  /** The search never looks at chosen options. */
+  search(text: string): void {
+    this.quicksearchString = text;
+    this.filter();
   }
 
   selectItem(item: SelectableOption): void {
@@ -166,14 +137,6 @@ export class FormMultiSelectPopupComponent implements AfterViewInit {
     this.keepFocusInside();
   }
 
-  showMore(): void {
-    this.itemsPerPage += ITEMS_PER_PAGE;
-  }
-
-  close(): void {
-    this.dialogRef.close();
-  }
-
   apply(): void {
     this.dialogRef.close({ id: 'apply', data: this.items.filter((item) => item.isSelected) });
   }
@@ -185,9 +148,7 @@ export class FormMultiSelectPopupComponent implements AfterViewInit {
   }
 
   private filter(): void {
-    this.filteredUnselectedItems = this.data.quickSearchFields
-      ? this.fullTextSearchPipe.transform(this.unselectedItems, this.quicksearchString, this.data.quickSearchFields)
-      : this.unselectedItems;
+    this.filteredUnselectedItems = this.matchingOptions(this.unselectedItems, this.quicksearchString);
   }
 
   /** The tapped entry moves to the other list; keyboard users keep their place in the popup. */

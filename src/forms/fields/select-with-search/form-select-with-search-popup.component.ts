@@ -1,10 +1,8 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, ElementRef, ViewChild, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { debounceTime, distinctUntilChanged, fromEvent, map } from 'rxjs';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { FullTextSearchPipe, TranslateAriaPipe, TranslatePipe } from '../../../core/translation';
-import { DIALOG_DATA, DialogFrameDirective, DialogRef } from '../../../ui-kit/dialog';
+import { DialogFrameDirective } from '../../../ui-kit/dialog';
 import type { SelectOption } from '../../model';
-import { ITEMS_PER_PAGE, SEARCH_DEBOUNCE_MS, SelectionPopupData } from './selection-popup-data';
+import { SelectionPopupBase } from './selection-popup-base';
 import { SELECTION_POPUP_STYLES } from './selection-popup.styles';
 
 /** "delete" removes the choice, a `SelectOption` is the choice, no result cancels. */
@@ -67,43 +65,15 @@ export type SelectWithSearchResult = 'delete' | SelectOption;
   `,
   styles: SELECTION_POPUP_STYLES,
 })
-export class FormSelectWithSearchPopupComponent implements AfterViewInit {
-  private readonly dialogRef: DialogRef<SelectWithSearchResult> = inject(DialogRef);
-  private readonly destroyRef = inject(DestroyRef);
-  readonly data: SelectionPopupData = inject<SelectionPopupData | null>(DIALOG_DATA) ?? {};
-  readonly fullTextSearchPipe = inject(FullTextSearchPipe);
-
-  @ViewChild('searchInput') private searchInput?: ElementRef<HTMLInputElement>;
-
-  itemsPerPage = ITEMS_PER_PAGE;
+export class FormSelectWithSearchPopupComponent extends SelectionPopupBase<SelectWithSearchResult> {
   filteredItems: SelectOption[] = this.data.items ?? [];
 
   get visibleItems(): SelectOption[] {
     return this.filteredItems.slice(0, this.itemsPerPage);
   }
 
-  ngAfterViewInit(): void {
-    const input = this.searchInput?.nativeElement;
-    if (!input) {
-      return;
-    }
-    fromEvent(input, 'keyup')
-      .pipe(
-        map(() => input.value),
-        debounceTime(SEARCH_DEBOUNCE_MS),
-        distinctUntilChanged(),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((text) => this.search(text));
-  }
-
   search(text: string): void {
-    const items = this.data.items ?? [];
-    this.filteredItems = this.data.quickSearchFields ? this.fullTextSearchPipe.transform(items, text, this.data.quickSearchFields) : items;
-  }
-
-  showMore(): void {
-    this.itemsPerPage += ITEMS_PER_PAGE;
+    this.filteredItems = this.matchingOptions(this.data.items ?? [], text);
   }
 
   setOption(option: SelectOption): void {
@@ -112,9 +82,5 @@ export class FormSelectWithSearchPopupComponent implements AfterViewInit {
 
   clear(): void {
     this.dialogRef.close('delete');
-  }
-
-  close(): void {
-    this.dialogRef.close();
   }
 }

@@ -1,0 +1,55 @@
+import { AfterViewInit, DestroyRef, Directive, ElementRef, ViewChild, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { debounceTime, distinctUntilChanged, fromEvent, map } from 'rxjs';
+import { FullTextSearchPipe } from '../../../core/translation';
+import { DIALOG_DATA, DialogRef } from '../../../ui-kit/dialog';
+import { ITEMS_PER_PAGE, SEARCH_DEBOUNCE_MS, SelectionPopupData } from './selection-popup-data';
+
+/**
+ * What both search popups of the select fields share: the popup data, the search box
+ * (`#searchInput`) taken once typing pauses, and paging by ten.
+ */
+@Directive()
+export abstract class SelectionPopupBase<R> implements AfterViewInit {
+  protected readonly dialogRef: DialogRef<R> = inject(DialogRef);
+  private readonly destroyRef = inject(DestroyRef);
+  readonly data: SelectionPopupData = inject<SelectionPopupData | null>(DIALOG_DATA) ?? {};
+  readonly fullTextSearchPipe = inject(FullTextSearchPipe);
+
+  @ViewChild('searchInput') protected searchInput?: ElementRef<HTMLInputElement>;
+
+  itemsPerPage = ITEMS_PER_PAGE;
+
+  /** Takes a search text from the box. */
+  abstract search(text: string): void;
+
+  ngAfterViewInit(): void {
+    const input = this.searchInput?.nativeElement;
+    if (!input) {
+      return;
+    }
+    fromEvent(input, 'keyup')
+      .pipe(
+        map(() => input.value),
+        debounceTime(SEARCH_DEBOUNCE_MS),
+        distinctUntilChanged(),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((text) => this.search(text));
+  }
+
+  /** A new search keeps the page size. */
+  showMore(): void {
+    this.itemsPerPage += ITEMS_PER_PAGE;
+  }
+
+  close(): void {
+    this.dialogRef.close();
+  }
+
+  /** The options the search keeps, in their order; without search fields it keeps them all. */
+  protected matchingOptions<T>(items: T[], text: string): T[] {
+    const fields = this.data.quickSearchFields;
+    return fields ? this.fullTextSearchPipe.transform(items, text, fields) : items;
+  }
+}
