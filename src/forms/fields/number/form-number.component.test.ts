@@ -44,7 +44,8 @@ describe('FormNumberComponent', () => {
     const input = root.querySelector('input')!;
     expect(input.type).toBe('number');
     expect(input.max).toBe('7');
-    expect(root.querySelector(`#${input.id.replace(/([:.])/g, '\\$1')}`)).toBe(input);
+    expect(input.id).toBe(`${component.internalId}_flaeche`);
+    expect(root.querySelector('label')?.getAttribute('for')).toBe(input.id);
     expect(root.querySelector('label')?.id).toBe('input-number-Wohnfläche');
     expect(input.getAttribute('aria-describedby')).toBe(component.describedById);
     typeInto(input, '12.5');
