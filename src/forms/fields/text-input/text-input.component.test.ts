@@ -173,6 +173,26 @@ describe('TextInputComponent', () => {
       expect(messages[0].textContent?.trim()).toBe(`Bitte eingeben. Format ${IBAN_MASK} statt DE89370400440532013000.`);
     });
 
+    it.each([
+      {
+        name: 'every part given',
+        parts: WRONG,
+        wrong: `Der Wert 123 Format: ${CONTRACT_MASK}.`,
+        noValue: `Bitte eingeben. Format ${CONTRACT_MASK} statt 123.`,
+      },
+      {
+        name: 'no parts given',
+        parts: FIELD,
+        wrong: `123 Format: ${CONTRACT_MASK}.`,
+        noValue: `${CONTRACT_MASK} 123.`,
+      },
+    ])('assembles the messages with $name', ({ parts, wrong, noValue }) => {
+      vi.useFakeTimers();
+      const { component } = renderField(TextInputComponent, { ...parts, mask: CONTRACT_MASK }, new FormControl('123'));
+      expect(component.maskValueErrorMessage).toBe(wrong);
+      expect(component.noValueMessageMasked).toBe(noValue);
+    });
+
     it('a field without a mask never checks its value', () => {
       vi.useFakeTimers();
       const control = new FormControl('irgendwas');
