@@ -253,6 +253,18 @@ describe('TextInputComponent', () => {
     expect(root.querySelector('.qn-f-item__clear')).toBeNull();
   });
 
+  it('the read-only text area grows with a long value', () => {
+    const control = new FormControl('Hauptstraße 1, Hinterhaus, dritter Stock links, bei Muster');
+    const { root, update } = renderField(TextInputComponent, { ...FIELD, isReadonly: true }, control);
+    const area = root.querySelector('textarea')!;
+    area.style.width = '80px';
+    const oneRow = area.clientHeight;
+    control.setValue(`${control.value} `);
+    update();
+    expect(area.clientHeight).toBeGreaterThan(oneRow);
+    expect(area.scrollHeight).toBeLessThanOrEqual(area.clientHeight + 1);
+  });
+
   it('scrolls into view on Apple phones when asked', () => {
     vi.useFakeTimers();
     vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue('Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X)');
