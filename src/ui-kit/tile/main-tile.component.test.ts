@@ -46,6 +46,7 @@ describe('qn-main-tile', () => {
       { pageId: 'http://example.org', given: undefined, expected: TileType.EXTERNAL_LINK },
       { pageId: 'HTTPS://example.org', given: undefined, expected: TileType.LINK },
       { pageId: 'meineAnliegen', given: undefined, expected: TileType.LINK },
+      { pageId: 'hilfe/https-fragen', given: undefined, expected: TileType.LINK },
       { pageId: undefined, given: undefined, expected: TileType.LINK },
       { pageId: 'https://example.org', given: TileType.BUTTON, expected: TileType.BUTTON },
       { pageId: 'https://example.org', given: TileType.LINK, expected: TileType.LINK },
