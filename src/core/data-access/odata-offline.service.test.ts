@@ -459,6 +459,14 @@ describe('ODataOfflineService defining requests', () => {
     expect(table['User']).toBe("/user('U1')?$expand=vendor,roles");
   });
 
+  it.each([
+    [OfflineModule.QUALITY_ASSURENCE, "o'neil&$top=1/x", "/user('o''neil%26%24top%3D1%2Fx')?$expand=vendor,roles"],
+    [OfflineModule.SAFETY_CHECK, "o'neil&$top=1/x", "/user('O''NEIL%26%24TOP%3D1%2FX')?$expand=vendor,roles"],
+  ])('quotes the user id of module %s inside its key', (module, userId, row) => {
+    const { service } = setup();
+    expect(service.getDefiningRequestsFromModule(module, userId)['User']).toBe(row);
+  });
+
   it('keeps the never-synced time as a local date-time', () => {
     const { service } = setup();
     expect(service.getLastSyncTime().isSame(dayjs('2020-12-17T12:30:00'))).toBe(true);

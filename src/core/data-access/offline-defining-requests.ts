@@ -1,4 +1,5 @@
 import { OfflineModule } from '../utility';
+import { toEncodedODataStringLiteral } from './odata-literal';
 
 /** Defining requests of the offline store: row name → request path. */
 export type DefiningRequests = Record<string, string>;
@@ -10,6 +11,11 @@ function plainRows(names: string[]): DefiningRequests {
   return Object.fromEntries(names.map((name) => [name, `/${name}`]));
 }
 
+/** The user id comes from the sign-in; quoted so it cannot end its key literal or add options. */
+function userRow(userId: string): string {
+  return `/user(${toEncodedODataStringLiteral(userId)})?$expand=vendor,roles`;
+}
+
 function qualityAssurance(userId: string): DefiningRequests {
   return {
     Tiles: '/tiles',
@@ -19,7 +25,7 @@ function qualityAssurance(userId: string): DefiningRequests {
     NotifsQA:
       "/notifications?$filter=applicationId eq 'QA'&$expand=history/parameters,files,issuer,tenants,property,functionalLocation/notifications,sourceNotification",
     ActivitiesQA: "/activities?$filter=applicationId eq 'QA'&$expand=fields/selectOptions",
-    User: `/user('${userId}')?$expand=vendor,roles`,
+    User: userRow(userId),
   };
 }
 
@@ -35,7 +41,7 @@ function safetyCheck(userId: string): DefiningRequests {
     MaMetadata: MA_METADATA,
     BcMetadata: BC_METADATA,
     Tiles: '/tiles',
-    User: `/user('${userId.toUpperCase()}')?$expand=vendor,roles`,
+    User: userRow(userId.toUpperCase()),
     MetaMaterials: '/MetaMaterials?$expand=MaterialFields/Selections',
   };
 }
