@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 
 /** Placeholder page for a request that got no answer. */
 @Component({
-  selector: 'app-bad-connection',
+  selector: 'qn-bad-connection-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <section class="qn-l-page page-bad-connection">

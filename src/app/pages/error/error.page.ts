@@ -9,7 +9,7 @@ function inAppPath(url: string | null | undefined): string | undefined {
 
 /** Placeholder error page: shows the back end's last error and leads back where it happened. */
 @Component({
-  selector: 'app-error',
+  selector: 'qn-error-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <section class="qn-l-page page-error">
