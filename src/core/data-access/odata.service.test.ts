@@ -460,6 +460,24 @@ describe('ODataService token step', () => {
   });
 });
 
+describe('ODataService overridden roots', () => {
+  it('sends no bearer to a root set by overrideBackendUrl, and keeps the token given by overrideToken', async () => {
+    const { service, http } = setup();
+    service.overrideBackendUrl('https://consent.example/srv');
+    collect(service.get('consents'));
+    const plain = await nextRequest(http);
+    expect(plain.request.url).toBe('https://consent.example/srv/consents');
+    expect(plain.request.headers.has('Authorization')).toBe(false);
+    plain.flush('');
+
+    service.overrideToken('Bearer ELEMENT');
+    collect(service.get('consents'));
+    const withToken = await nextRequest(http);
+    expect(header(withToken, 'Authorization')).toBe('Bearer ELEMENT');
+    withToken.flush('');
+  });
+});
+
 describe('ODataService server messages and errors', () => {
   it('shows a "sap-message" with two details as three toasts of their severities', async () => {
     const { service, http, add } = setup();

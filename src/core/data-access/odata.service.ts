@@ -115,6 +115,8 @@ export class ODataService {
   private readonly pageLocation = inject(PageLocation);
 
   private readonly backendUrls = this.config.backendUrls.map((entry) => ({ ...entry }));
+  // The user's token belongs to the configured secured root, not to a root set later by overrideBackendUrl.
+  private readonly securedRoot = this.config.backendUrls.find((entry) => entry.backendNode === BackendNode.STANDARD)?.url;
   private readonly sharedHeaders: ODataHeaders = {
     'Content-type': 'application/json',
     Accept: 'application/json',
@@ -474,6 +476,7 @@ export class ODataService {
       const wantsBearer =
         !!this.config.enableOAuthTokenInjection &&
         node === BackendNode.STANDARD &&
+        nodeUrl === this.securedRoot &&
         !options.overrideBackendNode &&
         !this.useProxy;
       const bearer: Promise<string | undefined> = wantsBearer
