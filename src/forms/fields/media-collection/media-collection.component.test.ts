@@ -168,7 +168,8 @@ describe('MediaCollectionComponent', () => {
       const first = tiles()[0];
       expect(first.querySelector<HTMLElement>('.qn-c-media-collection__item-preview')!.style.backgroundImage).toContain(`data:image/png;base64,${PNG}`);
       expect(first.querySelector('.qn-c-media-collection__item__date')?.textContent).toBe('01.02.2023 10:00');
-      expect(first.querySelector('.qn-c-media-collection__item__button')?.getAttribute('aria-label')).toBe('foto.png Datei runterladen');
+      // The visible name and date start the accessible name, then the action.
+      expect(first.querySelector('.qn-c-media-collection__item__button')?.textContent?.replace(/\s+/g, ' ').trim()).toBe('foto.png 01.02.2023 10:00 Datei runterladen');
       expect(tiles()[1].querySelector('.ui-icon-document')).not.toBeNull();
     });
 

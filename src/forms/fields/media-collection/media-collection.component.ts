@@ -75,7 +75,6 @@ function keyText(escaped: string): string {
                   <button
                     type="button"
                     class="qn-c-media-collection__item__button"
-                    [attr.aria-label]="file.name + ' ' + ('UI_DOWNLOAD_FILE' | translateAria)"
                     (click)="openFile(file)"
                   >
                     @if (previewOf(file); as background) {
@@ -89,7 +88,8 @@ function keyText(escaped: string): string {
                     @if (!previewOf(file)) {
                       <span class="qn-c-media-collection__item__icon ui-icon-document" aria-hidden="true"></span>
                     }
-                    <span class="qn-c-media-collection__item__date">{{ file.createdAtDateTimeString }}</span>
+                    {{ ' ' }}<span class="qn-c-media-collection__item__date">{{ file.createdAtDateTimeString }}</span>
+                    {{ ' ' }}<span class="qn-c-media-collection__sr-only">{{ 'UI_DOWNLOAD_FILE' | translateAria }}</span>
                   </button>
                 </div>
               </div>
@@ -160,6 +160,11 @@ function keyText(escaped: string): string {
         </div>
       }
     </div>
+  `,
+  styles: `
+    .qn-c-media-collection__sr-only {
+      position: absolute; width: 1px; height: 1px; overflow: hidden; clip: rect(0 0 0 0); white-space: nowrap;
+    }
   `,
 })
 export class MediaCollectionComponent implements OnInit {
