@@ -1,0 +1,84 @@
+import AxeBuilder from '@axe-core/playwright';
+import { Locator, Page, expect } from '@playwright/test';
+
+export interface ReadBack {
+  values: { id?: string; value?: string; value2?: string }[];
+  files: { name: string; mimeType: string; content: { contentAsBase64: string }; referenceId?: string; id?: string }[];
+}
+
+/** Opens the date and file fields' harness page; the list collects console and page errors. */
+export async function openFilesPage(page: Page): Promise<string[]> {
+  const base = process.env['HARNESS_URL'];
+  if (!base) {
+    throw new Error('HARNESS_URL fehlt: die Tests über scripts/run-e2e-tests.mjs starten.');
+  }
+  const errors: string[] = [];
+  lastErrors = errors;
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') {
+      errors.push(message.text());
+    }
+  });
+  await page.goto(`${base}/#/forms-files`);
+  await expect(page.getByTestId('fixture-browser')).toBeVisible();
+  return errors;
+}
+
+let lastErrors: string[] = [];
+
+export async function readValues(fixture: Locator): Promise<ReadBack> {
+  await fixture.getByTestId('read-values').click();
+  // Change detection after events is coalesced into the next frame.
+  await fixture.page().evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  const text = (await fixture.getByTestId('form-output').textContent()) ?? '';
+  if (!text.trim()) {
+    throw new Error(`Keine Werte gelesen: ${lastErrors.join(' | ')}`);
+  }
+  return JSON.parse(text) as ReadBack;
+}
+
+export function valueOf(read: ReadBack, id: string) {
+  return read.values.find((record) => record.id === id);
+}
+
+/** A real JPEG drawn on a canvas in the page, larger than the harness's image limit. */
+export async function makeJpeg(page: Page, width = 400, height = 300): Promise<Buffer> {
+  const base64 = await page.evaluate(
+    ([w, h]) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = w;
+      canvas.height = h;
+      const context = canvas.getContext('2d')!;
+      const gradient = context.createLinearGradient(0, 0, w, h);
+      gradient.addColorStop(0, '#2a6');
+      gradient.addColorStop(1, '#a26');
+      context.fillStyle = gradient;
+      context.fillRect(0, 0, w, h);
+      return canvas.toDataURL('image/jpeg', 0.95).split(',')[1];
+    },
+    [width, height],
+  );
+  return Buffer.from(base64, 'base64');
+}
+
+/** Pixel size of a base64 picture, measured by the browser. */
+export async function imageSize(page: Page, mimeType: string, base64: string): Promise<{ width: number; height: number }> {
+  return page.evaluate(
+    ([type, content]) =>
+      new Promise<{ width: number; height: number }>((resolve, reject) => {
+        const image = new Image();
+        image.onload = () => resolve({ width: image.naturalWidth, height: image.naturalHeight });
+        image.onerror = () => reject(new Error('kein Bild'));
+        image.src = `data:${type};base64,${content}`;
+      }),
+    [mimeType, base64],
+  );
+}
+
+export async function seriousViolations(page: Page, include: string): Promise<string[]> {
+  const result = await new AxeBuilder({ page }).include(include).analyze();
+  return result.violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => `${node.target.join(' ')} ${node.failureSummary ?? ''}`).join(', ')}`);
+}
