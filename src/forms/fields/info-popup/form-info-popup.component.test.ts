@@ -52,7 +52,7 @@ describe('FormInfoPopupComponent', () => {
     ['Enter', 'Enter', 1],
     ['Space', ' ', 1],
     ['Tab', 'Tab', 0],
-  ])('%s on the item opens the dialog %i time(s)', (code, key, times) => {
+  ])('%s (key %j) on the item opens the dialog %i time(s)', (code, key, times) => {
     const { root } = renderField(FormInfoPopupComponent, FIELD, null);
     const event = new KeyboardEvent('keydown', { code, key, bubbles: true, cancelable: true });
     root.querySelector('[role=button]')!.dispatchEvent(event);
