@@ -26,16 +26,23 @@ export interface ReadBack {
 
 /** Presses "Werte lesen" of one fixture and parses what it shows. */
 export async function readValues(fixture: Locator): Promise<ReadBack> {
-  await fixture.getByTestId('read-values').click();
-  const text = await fixture.getByTestId('form-output').textContent();
-  return JSON.parse(text ?? '') as ReadBack;
+  const text = await readAfterClick(fixture, 'form-output');
+  return JSON.parse(text) as ReadBack;
 }
 
 /** The form's raw control values, read on the same button. */
 export async function readRaw(fixture: Locator): Promise<Record<string, Record<string, unknown>>> {
+  const text = await readAfterClick(fixture, 'form-raw');
+  return JSON.parse(text) as Record<string, Record<string, unknown>>;
+}
+
+/** Clicks "Werte lesen" and waits until the output shows this read, not the one before. */
+async function readAfterClick(fixture: Locator, testId: string): Promise<string> {
+  const output = fixture.getByTestId(testId);
+  const before = Number((await output.getAttribute('data-reads')) ?? 0);
   await fixture.getByTestId('read-values').click();
-  const text = await fixture.getByTestId('form-raw').textContent();
-  return JSON.parse(text ?? '') as Record<string, Record<string, unknown>>;
+  await expect(output).toHaveAttribute('data-reads', String(before + 1));
+  return (await output.textContent()) ?? '';
 }
 
 /** The element the field host created: it follows the host element. */

@@ -71,8 +71,8 @@ import { FormFixtureSettings } from './form-fixture-settings';
         <button type="button" data-testid="touch-all" (click)="touchAll()">Alle berühren</button>
       </p>
       <p>Formular: <output data-testid="form-status">{{ form.status }}</output></p>
-      <pre data-testid="form-output">{{ output }}</pre>
-      <pre data-testid="form-raw">{{ raw }}</pre>
+      <pre data-testid="form-output" [attr.data-reads]="reads">{{ output }}</pre>
+      <pre data-testid="form-raw" [attr.data-reads]="reads">{{ raw }}</pre>
     </section>
   `,
 })
@@ -99,6 +99,7 @@ export class FormFixtureComponent implements OnInit {
   protected screens: DynamicScreen[] = [];
   form: FormGroup = new FormGroup({});
   protected output = '';
+  protected reads = 0;
   protected raw = '';
 
   ngOnInit(): void {
@@ -130,6 +131,8 @@ export class FormFixtureComponent implements OnInit {
     const { values, files } = this.formsUtilities.getFormatedFormValues(read);
     this.output = JSON.stringify({ values, files }, null, 2);
     this.raw = JSON.stringify(this.form.getRawValue(), null, 2);
+    // Tests wait for this count, since the texts are drawn a frame after the click.
+    this.reads += 1;
     this.changeDetector.markForCheck();
   }
 
