@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { Locator, Page, expect } from '@playwright/test';
+import { readValues as readFixtureValues } from '../forms-host/form-fixture';
 
 export interface ReadBack {
   values: { id?: string; value?: string; value2?: string }[];
@@ -28,14 +29,11 @@ export async function openFilesPage(page: Page): Promise<string[]> {
 let lastErrors: string[] = [];
 
 export async function readValues(fixture: Locator): Promise<ReadBack> {
-  await fixture.getByTestId('read-values').click();
-  // Change detection after events is coalesced into the next frame.
-  await fixture.page().evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
-  const text = (await fixture.getByTestId('form-output').textContent()) ?? '';
-  if (!text.trim()) {
-    throw new Error(`Keine Werte gelesen: ${lastErrors.join(' | ')}`);
+  try {
+    return (await readFixtureValues(fixture)) as unknown as ReadBack;
+  } catch (error) {
+    throw new Error(`Keine Werte gelesen: ${lastErrors.join(' | ')}`, { cause: error });
   }
-  return JSON.parse(text) as ReadBack;
 }
 
 export function valueOf(read: ReadBack, id: string) {
