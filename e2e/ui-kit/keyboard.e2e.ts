@@ -194,6 +194,30 @@ test.describe('stacked layers', () => {
     expect(errors).toEqual([]);
   });
 
+  test('Escape in a popup that closes itself, without a layer of its own, leaves the overlay open', async ({ page }) => {
+    const errors = await openHarnessPage(page, 'layers');
+    await page.getByTestId('open-overlay').click();
+    const overlay = page.getByTestId('overlay');
+    await expect(overlay.getByRole('heading')).toBeFocused();
+    await overlay.getByTestId('open-hint').click();
+    await expect(page.getByTestId('hint').getByRole('heading')).toBeFocused();
+
+    await press(page, 'Escape');
+    await expect(page.getByTestId('hint')).toHaveCount(0);
+    await expect(overlay).toBeVisible();
+    await expect(overlay.getByTestId('open-hint')).toBeFocused();
+    await expect(results(page)).toHaveText(['hint=undefined@1']);
+    // Longer than the overlay's exit animation and the close fallback: nothing else closes later.
+    await page.waitForTimeout(1000);
+    await expect(overlay).toBeVisible();
+    await expect(results(page)).toHaveText(['hint=undefined@1']);
+
+    await press(page, 'Escape');
+    await expect(overlay).toHaveCount(0);
+    await expect(results(page)).toHaveText(['hint=undefined@1', 'overlay=undefined@0']);
+    expect(errors).toEqual([]);
+  });
+
   test('a popup over an overlay has no serious accessibility violation', async ({ page }) => {
     await openHarnessPage(page, 'layers');
     await page.getByTestId('open-overlay').click();

@@ -209,6 +209,41 @@ describe('KeyboardNavigationDirective', () => {
       expect(dropdown.close).not.toHaveBeenCalled();
     });
 
+    it('leaves a layer alone while a dialog opened above it is open, also one without its own layer', () => {
+      vi.useFakeTimers({ toFake: ['Date', 'setTimeout'] });
+      const overlay = { close: vi.fn() };
+      const inner = { close: vi.fn() };
+      const extEscape = vi.fn();
+      const overlayLayer: Layer = { context: overlay, mappings: { extEscape } };
+      const { fixture } = render([overlayLayer]);
+      // A popup with its own Escape handling (such as a field's hint) above an overlay.
+      const popup = document.createElement('div');
+      popup.setAttribute('role', 'dialog');
+      popup.setAttribute('aria-modal', 'true');
+      document.body.appendChild(popup);
+      try {
+        press('Escape');
+        expect(overlay.close).not.toHaveBeenCalled();
+        expect(extEscape).toHaveBeenCalledTimes(1);
+
+        // A layer inside the newest dialog still closes.
+        fixture.componentInstance.layers = [overlayLayer, { context: inner }];
+        fixture.detectChanges();
+        popup.appendChild(fixture.nativeElement.querySelectorAll('[qn-keyboardnavigation]')[1]);
+        vi.advanceTimersByTime(50);
+        press('Escape');
+        expect(inner.close).toHaveBeenCalledTimes(1);
+      } finally {
+        popup.remove();
+      }
+      // Once the popup is gone the overlay is the top again.
+      fixture.componentInstance.layers = [overlayLayer];
+      fixture.detectChanges();
+      vi.advanceTimersByTime(50);
+      press('Escape');
+      expect(overlay.close).toHaveBeenCalledTimes(1);
+    });
+
     it('a context without close only runs extEscape', () => {
       const extEscape = vi.fn();
       render([{ context: { title: 'kein Dialog' }, mappings: { extEscape } }]);

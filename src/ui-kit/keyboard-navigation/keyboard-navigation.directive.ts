@@ -1,4 +1,4 @@
-import { Directive, HostListener, Input, OnChanges, OnDestroy, OnInit, SimpleChanges } from '@angular/core';
+import { Directive, ElementRef, HostListener, Input, OnChanges, OnDestroy, OnInit, SimpleChanges, inject } from '@angular/core';
 import { KeyConditions, KeyMappings } from './keyboard-navigation.model';
 import { scrollFilter } from './scroll-filter';
 
@@ -19,6 +19,15 @@ interface Closable {
 
 function isClosable(context: unknown): context is Closable {
   return !!context && typeof (context as Partial<Closable>).close === 'function';
+}
+
+/**
+ * The frame of the newest open dialog. Dialog frames are modal and stack in opening order; popups
+ * that handle Escape themselves (a field's hint, the search popups) are no layer of this directive.
+ */
+function newestDialogFrame(): Element | null {
+  const frames = document.querySelectorAll('[aria-modal="true"]');
+  return frames.length > 0 ? frames[frames.length - 1] : null;
 }
 
 function firstClass(element: Element | null | undefined): string | undefined {
@@ -49,6 +58,7 @@ export class KeyboardNavigationDirective implements OnInit, OnChanges, OnDestroy
   @Input() keyContext?: unknown;
   @Input() keyConditions?: KeyConditions;
 
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private map: Record<string, KeyHandler> = {};
   private lastHandled: number | null = null;
   private switchedFilterOn = false;
@@ -123,11 +133,18 @@ export class KeyboardNavigationDirective implements OnInit, OnChanges, OnDestroy
 
   private escape(event: KeyboardEvent): void {
     const context = this.keyContext;
-    if (isClosable(context) && !closedEvents.has(event) && closableLayers[closableLayers.length - 1] === this) {
+    const topLayer = closableLayers[closableLayers.length - 1] === this && !this.beneathNewerDialog();
+    if (isClosable(context) && !closedEvents.has(event) && topLayer) {
       closedEvents.add(event);
       context.close();
     }
     this.runExtra('extEscape');
+  }
+
+  /** A dialog opened above this layer takes Escape for itself, whether or not it has a layer of its own. */
+  private beneathNewerDialog(): boolean {
+    const frame = newestDialogFrame();
+    return !!frame && !frame.contains(this.host);
   }
 
   private runExtra(name: string | undefined): void {

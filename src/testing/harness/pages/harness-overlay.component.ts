@@ -10,6 +10,7 @@ import {
 } from '../../../ui-kit';
 import { HarnessResultLog } from '../harness-result-log.service';
 import { HarnessDialogComponent } from './harness-dialog.component';
+import { HarnessHintComponent } from './harness-hint.component';
 
 /** An animated overlay that closes on Escape and opens a popup above itself. */
 @Component({
@@ -21,6 +22,7 @@ import { HarnessDialogComponent } from './harness-dialog.component';
              [@slideContent]="animationState" (@slideContent.start)="onAnimationStart($event)" (@slideContent.done)="onAnimationDone($event)">
       <h2 data-dialog-title>Übersicht</h2>
       <button type="button" data-testid="open-popup" (click)="openPopup()">Hinweis öffnen</button>
+      <button type="button" data-testid="open-hint" (click)="openHint()">Eigenen Hinweis öffnen</button>
       <button type="button" data-testid="close-overlay" (click)="dialogRef.close(true)">Fertig</button>
     </section>
   `,
@@ -46,6 +48,10 @@ export class HarnessOverlayComponent implements AnimatedDialog {
 
   close(): void {
     this.dialogRef.close();
+  }
+
+  protected openHint(): void {
+    this.log.watch('hint', this.dialogService.open(HarnessHintComponent).afterClosed());
   }
 
   protected openPopup(): void {
