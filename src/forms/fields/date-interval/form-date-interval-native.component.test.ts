@@ -98,6 +98,14 @@ describe('FormDateIntervalNativeComponent', () => {
     expect([component.shownValueName1, component.shownValueName2]).toEqual(shown);
   });
 
+  it('a date the group already holds is not replaced by a default; an empty end still gets its default', () => {
+    setUp();
+    const group = new FormGroup({ formControl1: new FormControl<unknown>('2023-01-10'), formControl2: new FormControl<unknown>(null) });
+    const { inputs, sent } = render({ ...FIELD, defaultValue: '20230214', defaultValue2: '20230220' }, group);
+    expect(inputs().map((input) => input.value)).toEqual(['10.01.2023', '20.02.2023']);
+    expect(sent()).toMatchObject({ value: '20230110', value2: '20230220' });
+  });
+
   it('renders both inputs with their labels, ids and German texts', () => {
     setUp();
     const { root, inputs, component, type } = render({ ...FIELD, isRequired: true, description: '<b>Ferien</b><script>x()</script>' });

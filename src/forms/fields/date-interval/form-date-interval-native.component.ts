@@ -14,7 +14,7 @@ import {
   createFieldInstanceId,
 } from '../../host/contract';
 import { FORM_CONTROL_1, FORM_CONTROL_2, RangeValidatorService, ValidationErrorKey } from '../../model';
-import { DATE_INPUT_PLACEHOLDER, controlDateText, readFieldDate, shownDateText } from '../date';
+import { DATE_INPUT_PLACEHOLDER, controlDateText, defaultToWrite, readFieldDate, shownDateText } from '../date';
 import { labelElementId } from '../text-input';
 
 export type DateIntervalMember = typeof FORM_CONTROL_1 | typeof FORM_CONTROL_2;
@@ -230,9 +230,9 @@ export class FormDateIntervalNativeComponent extends DynamicFieldComponentBase {
     }
   }
 
-  /** The stored value, else the default, when it reads as a date. */
+  /** The stored value when it reads as a date; else the default, but only into an end without a date. */
   private startWith(control: AbstractControl | null, value: unknown, fallback: unknown): void {
-    const date = readFieldDate(this.utility, value) ?? readFieldDate(this.utility, fallback);
+    const date = readFieldDate(this.utility, value) ?? defaultToWrite(this.utility, control?.value, fallback);
     if (control && date) {
       control.setValue(controlDateText(this.utility, date));
     }

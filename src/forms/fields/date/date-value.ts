@@ -20,3 +20,8 @@ export function shownDateText(utility: UtilityService, value: unknown): string {
 export function controlDateText(utility: UtilityService, date: Dayjs): string {
   return utility.formatDate(date, DateFormat.EDM_DATE_STRING) ?? '';
 }
+
+/** The default to write into a field: a date the control already holds wins, so only an empty field gets one. */
+export function defaultToWrite(utility: UtilityService, current: unknown, fallback: unknown): Dayjs | null {
+  return readFieldDate(utility, current) ? null : readFieldDate(utility, fallback);
+}

@@ -8,7 +8,7 @@ import { UtilityService } from '../../../core/utility';
 import { provideDeDateAdapter } from '../../date';
 import { DEFAULT_DYNAMIC_FIELDS_SETTINGS, DynamicFieldComponentBase, DynamicFieldsConfig } from '../../host/contract';
 import { labelElementId } from '../text-input';
-import { controlDateText, readFieldDate, shownDateText } from './date-value';
+import { controlDateText, defaultToWrite, readFieldDate, shownDateText } from './date-value';
 
 /** What the date input shows while empty, whatever the field says. */
 export const DATE_INPUT_PLACEHOLDER = 'tt.mm.jjjj';
@@ -129,8 +129,8 @@ export class FormDateNativeComponent extends DynamicFieldComponentBase {
       this.placeholder = field.placeholder;
     }
     // A stored value wins: the default only fills an empty field.
-    const fallback = readFieldDate(this.utility, field?.defaultValue);
-    if (fallback && !readFieldDate(this.utility, control.value)) {
+    const fallback = defaultToWrite(this.utility, control.value, field?.defaultValue);
+    if (fallback) {
       control.setValue(controlDateText(this.utility, fallback));
     }
   }
