@@ -8,7 +8,16 @@ import { NgxMaskDirective, NgxMaskService, provideNgxMask } from 'ngx-mask';
 import { SafeHtmlPipe, TranslatePipe, TranslateService } from '../../../core/translation';
 import { DynamicFieldComponentBase } from '../../host/contract';
 import { ValidationErrorKey } from '../../model';
-import { fitsMask, isAppleTouchDevice, joinMessageParts, labelElementId } from '../text-input';
+import {
+  fitsMask,
+  isAppleTouchDevice,
+  isEmptyFieldValue,
+  joinMessageParts,
+  labelElementId,
+  maskPlaceholderOf,
+  redrawRepeatSign,
+  wrongValueMessagesOf,
+} from '../text-input';
 import { DropdownNomaterialComponent } from './dropdown-nomaterial.component';
 import {
   CountryCodeEntry,
@@ -240,11 +249,7 @@ export class FormTelephoneComponent extends DynamicFieldComponentBase {
   }
 
   get placeholderText(): string {
-    const field = this.formData;
-    if (field?.placeholder) {
-      return field.placeholder;
-    }
-    return field?.mask && field.showMaskInPlaceholder ? field.mask : '';
+    return maskPlaceholderOf(this.formData);
   }
 
   get prioritizedEntries(): CountryCodeEntry[] {
@@ -272,21 +277,16 @@ export class FormTelephoneComponent extends DynamicFieldComponentBase {
     return this.usesPrefixes && field.mask ? `${field.errorMessage} ${field.mask}` : field.errorMessage;
   }
 
-  private get valueIsEmpty(): boolean {
-    return isEmpty(this.formControl?.value);
-  }
-
   get showNoValueMessage(): boolean {
-    return this.valueIsEmpty && !!this.formData?.showNoValueMsg;
+    return wrongValueMessagesOf(this.formData, this.formControl?.value, this).noValue;
   }
 
   get showWrongValueMessage(): boolean {
-    const wrongShown = this.isInitValueNotValidToMask || (this.replaceWrongValueWithCorrectOne && this.valueIsEmpty);
-    return wrongShown && !this.showNoValueMessage;
+    return wrongValueMessagesOf(this.formData, this.formControl?.value, this).wrongValue;
   }
 
   get showCleanedValueNote(): boolean {
-    return !this.valueIsEmpty && this.originalValueCleanedUp && !this.initValueNotValidToMask;
+    return !isEmptyFieldValue(this.formControl?.value) && this.originalValueCleanedUp && !this.initValueNotValidToMask;
   }
 
   flagStyle(entry: CountryCodeEntry): string {
@@ -306,7 +306,7 @@ export class FormTelephoneComponent extends DynamicFieldComponentBase {
     this.lastValue = typeof value === 'string' ? value : '';
 
     // The forms utilities hand an empty field over as null, a page may pass the empty text.
-    if (this.usesPrefixes && isEmpty(value)) {
+    if (this.usesPrefixes && isEmptyFieldValue(value)) {
       this.later(() => (this.disableInput = true), EMPTY_PREFIXED_LOCK_MS);
     }
 
@@ -367,7 +367,7 @@ export class FormTelephoneComponent extends DynamicFieldComponentBase {
         this.selectedInternationalPhoneNumber = dialCodeOf(value);
         this.showFlagOf(this.internationalPhoneNumbers.find((entry) => entry.value === this.selectedInternationalPhoneNumber));
       });
-    } else if (isEmpty(value)) {
+    } else if (isEmptyFieldValue(value)) {
       this.showNoCountry();
     }
   }
@@ -503,15 +503,8 @@ export class FormTelephoneComponent extends DynamicFieldComponentBase {
     }
   }
 
-  /** The mask facility can leave the repeat sign of "0*" in the text; writing it again redraws it. */
   fixInputIfNeeded(event: Event): void {
-    const element = event.target as HTMLInputElement | null;
-    if (!element || !element.value.includes('*')) {
-      return;
-    }
-    const text = element.value;
-    element.value = '';
-    element.value = text;
+    redrawRepeatSign(event.target as HTMLInputElement | null);
   }
 
   private showNoCountry(): void {
@@ -540,8 +533,4 @@ export class FormTelephoneComponent extends DynamicFieldComponentBase {
       }
     }, delay);
   }
-}
-
-function isEmpty(value: unknown): boolean {
-  return value === '' || value === null || value === undefined;
 }

@@ -1,4 +1,5 @@
 import { NgxMaskService } from 'ngx-mask';
+import type { DynamicField } from '../../model';
 
 /**
  * Whether a stored text already has the form the mask gives it. Formatting through the mask
@@ -28,4 +29,47 @@ export function joinMessageParts(parts: readonly (string | null | undefined)[]):
 /** Phones whose keyboard hides a focused input unless it is scrolled into view. */
 export function isAppleTouchDevice(userAgent: string | undefined): boolean {
   return !!userAgent && /iPad|iPhone|iPod/.test(userAgent);
+}
+
+/** The record's placeholder; without one the mask, when the record asks for it. */
+export function maskPlaceholderOf(field: DynamicField | null | undefined): string {
+  if (field?.placeholder) {
+    return field.placeholder;
+  }
+  return field?.mask && field.showMaskInPlaceholder ? field.mask : '';
+}
+
+/** The mask facility can leave the repeat sign of "0*" in the text; writing it again redraws it. */
+export function redrawRepeatSign(element: HTMLInputElement | null | undefined): void {
+  if (!element || !element.value.includes('*')) {
+    return;
+  }
+  const text = element.value;
+  element.value = '';
+  element.value = text;
+}
+
+export function isEmptyFieldValue(value: unknown): boolean {
+  return value === '' || value === null || value === undefined;
+}
+
+/** Which of the two messages about a stored value that did not fit the mask are shown. */
+export interface WrongValueMessages {
+  wrongValue: boolean;
+  noValue: boolean;
+}
+
+/**
+ * The wrong-value explanation stays while the wrong value is shown, and after its removal while
+ * the field is empty; an empty field with the no-value switch shows the no-value message instead.
+ */
+export function wrongValueMessagesOf(
+  field: DynamicField | null | undefined,
+  value: unknown,
+  state: { isInitValueNotValidToMask: boolean; replaceWrongValueWithCorrectOne: boolean },
+): WrongValueMessages {
+  const empty = isEmptyFieldValue(value);
+  const noValue = empty && !!field?.showNoValueMsg;
+  const wrongShown = state.isInitValueNotValidToMask || (state.replaceWrongValueWithCorrectOne && empty);
+  return { wrongValue: wrongShown && !noValue, noValue };
 }

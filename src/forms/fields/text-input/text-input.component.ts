@@ -5,7 +5,15 @@ import { NgxMaskDirective, NgxMaskService, provideNgxMask } from 'ngx-mask';
 import { SafeHtmlPipe, TranslateAriaPipe, TranslatePipe } from '../../../core/translation';
 import { DynamicFieldComponentBase } from '../../host/contract';
 import { ValidationErrorKey } from '../../model';
-import { fitsMask, isAppleTouchDevice, joinMessageParts } from './mask-fit';
+import {
+  fitsMask,
+  isAppleTouchDevice,
+  isEmptyFieldValue,
+  joinMessageParts,
+  maskPlaceholderOf,
+  redrawRepeatSign,
+  wrongValueMessagesOf,
+} from './mask-fit';
 
 /** Delay before a stored value that does not fit the mask is marked as an error. */
 export const WRONG_INIT_VALUE_MARK_MS = 1000;
@@ -130,25 +138,15 @@ export class TextInputComponent extends DynamicFieldComponentBase {
   }
 
   get placeholderText(): string {
-    const field = this.formData;
-    if (field?.placeholder) {
-      return field.placeholder;
-    }
-    return field?.mask && field.showMaskInPlaceholder ? field.mask : '';
-  }
-
-  private get valueIsEmpty(): boolean {
-    const value: unknown = this.formControl?.value;
-    return value === '' || value === null || value === undefined;
+    return maskPlaceholderOf(this.formData);
   }
 
   get showWrongValueMessage(): boolean {
-    const wrongShown = this.isInitValueNotValidToMask || (this.replaceWrongValueWithCorrectOne && this.valueIsEmpty);
-    return wrongShown && !this.showNoValueMessage;
+    return wrongValueMessagesOf(this.formData, this.formControl?.value, this).wrongValue;
   }
 
   get showNoValueMessage(): boolean {
-    return this.valueIsEmpty && !!this.formData?.showNoValueMsg;
+    return wrongValueMessagesOf(this.formData, this.formControl?.value, this).noValue;
   }
 
   protected override onFieldInit(): void {
@@ -166,7 +164,7 @@ export class TextInputComponent extends DynamicFieldComponentBase {
   private checkInitialValue(): void {
     const mask = this.formData?.mask;
     const value: unknown = this.formControl?.value;
-    if (!mask || value === '' || value === null || value === undefined) {
+    if (!mask || isEmptyFieldValue(value)) {
       return;
     }
     const text = String(value);
@@ -225,16 +223,11 @@ export class TextInputComponent extends DynamicFieldComponentBase {
     this.showClearButton = !!element?.value;
   }
 
-  /** The mask facility can leave the repeat sign of "0*" in the text; writing it again redraws it. */
+  /** Only typing under a repeating mask can leave the repeat sign behind. */
   fixInputIfNeeded(event: Event): void {
-    const element = event.target as HTMLInputElement | null;
-    const typed = (event as InputEvent).data;
-    if (!element || !this.formData?.mask?.includes('*') || !typed || !element.value.includes('*')) {
-      return;
+    if (this.formData?.mask?.includes('*') && (event as InputEvent).data) {
+      redrawRepeatSign(event.target as HTMLInputElement | null);
     }
-    const text = element.value;
-    element.value = '';
-    element.value = text;
   }
 
   clearInput(): void {
