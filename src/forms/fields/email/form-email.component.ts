@@ -3,7 +3,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { SafeHtmlPipe, TranslatePipe } from '../../../core/translation';
 import { DynamicFieldComponentBase } from '../../host/contract';
-import { labelElementId } from '../text-input';
+import { labelElementId, textItemClasses } from '../text-input';
 
 /** E-mail address (CHAR_E); the address pattern itself is a validator of the forms utilities. */
 @Component({
@@ -75,16 +75,6 @@ export class FormEmailComponent extends DynamicFieldComponentBase {
   }
 
   get itemClasses(): Record<string, boolean> {
-    return {
-      'qn-f-item': true,
-      'type:text': true,
-      'type:email': true,
-      hidden: this.isHidden,
-      'has-value': this.hasValue,
-      'has-focus': this.hasFocus,
-      'has-placeholder': this.hasPlaceholder,
-      'has-error': this.hasError,
-      'qn-f-item--required': this.isRequired,
-    };
+    return textItemClasses(this, this.typeClasses, true);
   }
 }

@@ -4,7 +4,8 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { SafeHtmlPipe, TranslateAriaPipe, TranslatePipe } from '../../../core/translation';
 import { UtilityService } from '../../../core/utility';
 import { DynamicFieldComponentBase } from '../../host/contract';
-import { labelElementId } from '../text-input';
+import { labelElementId, textItemClasses } from '../text-input';
+import { clickActionOf } from './click-action';
 import { keepDecimalCharacters, parseDecimalText } from './decimal-text';
 
 /** Decimal number (DEC_P): the platform's number input, a text input on iOS. */
@@ -104,15 +105,7 @@ export class FormNumberComponent extends DynamicFieldComponentBase {
   }
 
   get itemClasses(): Record<string, boolean> {
-    return {
-      'qn-f-item': true,
-      'type:text': true,
-      hidden: this.isHidden,
-      'has-value': this.hasValue,
-      'has-focus': this.hasFocus,
-      'has-placeholder': this.hasPlaceholder,
-      'qn-f-item--required': this.isRequired,
-    };
+    return textItemClasses(this, this.typeClasses);
   }
 
   private get maxDigits(): number | undefined {
@@ -141,9 +134,9 @@ export class FormNumberComponent extends DynamicFieldComponentBase {
   }
 
   runAction(): void {
-    const field = this.formData;
-    if (field?.clickFunction) {
-      this.emitAction({ id: field.clickFunction, data: field });
+    const action = clickActionOf(this.formData);
+    if (action) {
+      this.emitAction(action);
     }
   }
 }

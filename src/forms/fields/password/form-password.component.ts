@@ -3,7 +3,7 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { SafeHtmlPipe, TranslateAriaPipe, TranslatePipe } from '../../../core/translation';
 import { DynamicFieldComponentBase } from '../../host/contract';
 import { ValidationErrorKey } from '../../model';
-import { labelElementId } from '../text-input';
+import { labelElementId, textItemClasses } from '../text-input';
 
 /** Password with show/hide toggle (CHAR_*); also the PIN input of the low-permission area. */
 @Component({
@@ -79,16 +79,7 @@ export class FormPasswordComponent extends DynamicFieldComponentBase {
   }
 
   get itemClasses(): Record<string, boolean> {
-    return {
-      'qn-f-item': true,
-      'type:text': true,
-      hidden: this.isHidden,
-      'has-value': this.hasValue,
-      'has-focus': this.hasFocus,
-      'has-placeholder': this.hasPlaceholder,
-      'has-error': this.hasError,
-      'qn-f-item--required': this.isRequired,
-    };
+    return textItemClasses(this, this.typeClasses, true);
   }
 
   toggleShowPassword(): void {

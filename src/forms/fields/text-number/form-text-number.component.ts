@@ -3,7 +3,8 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { NgxMaskDirective, provideNgxMask } from 'ngx-mask';
 import { SafeHtmlPipe, TranslateAriaPipe, TranslatePipe } from '../../../core/translation';
 import { DynamicFieldComponentBase } from '../../host/contract';
-import { labelElementId } from '../text-input';
+import { clickActionOf } from '../number';
+import { labelElementId, textItemClasses } from '../text-input';
 
 export interface NumericMask {
   mask: string;
@@ -106,15 +107,7 @@ export class FormTextNumberComponent extends DynamicFieldComponentBase {
   }
 
   get itemClasses(): Record<string, boolean> {
-    return {
-      'qn-f-item': true,
-      'type:text': true,
-      hidden: this.isHidden,
-      'has-value': this.hasValue,
-      'has-focus': this.hasFocus,
-      'has-placeholder': this.hasPlaceholder,
-      'qn-f-item--required': this.isRequired,
-    };
+    return textItemClasses(this, this.typeClasses);
   }
 
   protected override onFieldInit(): void {
@@ -126,9 +119,9 @@ export class FormTextNumberComponent extends DynamicFieldComponentBase {
   }
 
   runAction(): void {
-    const field = this.formData;
-    if (field?.clickFunction) {
-      this.emitAction({ id: field.clickFunction, data: field });
+    const action = clickActionOf(this.formData);
+    if (action) {
+      this.emitAction(action);
     }
   }
 }

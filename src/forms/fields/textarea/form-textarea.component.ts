@@ -2,6 +2,7 @@ import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, ViewChil
 import { ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '../../../core/translation';
 import { DynamicFieldComponentBase } from '../../host/contract';
+import { textItemClasses } from '../text-input';
 
 /** Multi-line text (STRG_T, STRI_T) that grows while it is edited; also the chat input. */
 @Component({
@@ -59,15 +60,7 @@ export class FormTextareaComponent extends DynamicFieldComponentBase implements 
   }
 
   get itemClasses(): Record<string, boolean> {
-    return {
-      'qn-f-item': true,
-      'type:textarea': true,
-      hidden: this.isHidden,
-      'has-value': this.hasValue,
-      'has-focus': this.hasFocus,
-      'has-placeholder': this.hasPlaceholder,
-      'qn-f-item--required': this.isRequired,
-    };
+    return textItemClasses(this, this.typeClasses);
   }
 
   ngAfterViewInit(): void {
