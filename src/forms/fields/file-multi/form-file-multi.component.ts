@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, Input, OnInit } from '@angular/core
 import { IStoredFile, isBaseFile } from '../../../core/files';
 import { DynamicFieldComponentBase } from '../../host/contract';
 import type { ActionEvent } from '../../model';
-import { MediaCollectionComponent, MediaCollectionOptions, imageDataUrl } from '../media-collection';
+import { MediaCollectionComponent, MediaCollectionOptions, acceptedTypesOf, imageDataUrl } from '../media-collection';
 
 export const DEFAULT_MULTI_ACCEPTED_TYPES = 'image/*';
 
@@ -62,10 +62,7 @@ export class FormFileMultiComponent extends DynamicFieldComponentBase implements
       maxFilesCount: asCount(field.outputLength),
       maxFileNameLength: asCount(field.decimals),
     };
-    const types = (field.selectOptions?.results ?? [])
-      .map((option) => ('value' in option ? option.value : ''))
-      .filter((value) => !!value);
-    this.acceptedTypesText = types.length > 0 ? types.join(',') : this.acceptedTypes || DEFAULT_MULTI_ACCEPTED_TYPES;
+    this.acceptedTypesText = acceptedTypesOf(field, this.acceptedTypes || DEFAULT_MULTI_ACCEPTED_TYPES);
     if (!Array.isArray(field.value)) {
       field.value = [];
     }

@@ -2,11 +2,10 @@ import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, Elem
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { switchMap } from 'rxjs';
 import { FileService, IBaseFile, isBaseFile } from '../../../core/files';
-import { MessageService, MessageType } from '../../../core/messages';
 import { DeviceService, Platform } from '../../../core/plugins';
-import { TranslateAriaPipe, TranslatePipe, TranslateService } from '../../../core/translation';
+import { TranslateAriaPipe, TranslatePipe } from '../../../core/translation';
 import { DynamicFieldComponentBase } from '../../host/contract';
-import { acceptsMimeType, imageBackground, isImageType, offersCamera } from '../media-collection';
+import { FileTypeCheckService, acceptedTypesOf, imageBackground, isImageType, offersCamera } from '../media-collection';
 
 /** Taps on the upload button within this time open the file chooser once. */
 export const FILE_CHOOSER_DELAY_MS = 50;
@@ -115,8 +114,7 @@ export class FormFileComponent extends DynamicFieldComponentBase implements OnIn
   protected readonly fieldName = 'form-file';
 
   private readonly fileService = inject(FileService);
-  private readonly messageService = inject(MessageService);
-  private readonly translateService = inject(TranslateService);
+  private readonly typeCheck = inject(FileTypeCheckService);
   private readonly deviceService = inject(DeviceService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly changeDetector = inject(ChangeDetectorRef);
@@ -159,11 +157,7 @@ export class FormFileComponent extends DynamicFieldComponentBase implements OnIn
   override ngOnInit(): void {
     // A wrong control only warns: the field still shows and keeps its file in the record.
     super.ngOnInit();
-    const options = this.formData?.selectOptions?.results ?? [];
-    const values = options.map((option) => ('value' in option ? option.value : '')).filter((value) => !!value);
-    if (values.length > 0) {
-      this.acceptedTypes = values.join(',');
-    }
+    this.acceptedTypes = acceptedTypesOf(this.formData, DEFAULT_ACCEPTED_TYPES);
     this.cameraOffered = offersCamera(this.acceptedTypes);
     this.splitLayout = this.deviceService.getPlatform() === Platform.WINDOWS;
   }
@@ -185,8 +179,7 @@ export class FormFileComponent extends DynamicFieldComponentBase implements OnIn
     if (!chosen) {
       return;
     }
-    if (!acceptsMimeType((type, accept) => this.fileService.isMimeTypeSupported(type, accept), chosen.type, this.acceptedTypes)) {
-      this.messageService.add(this.translateService.translate('MIMETYPE_NOT_SUPPORTED'), MessageType.ERROR);
+    if (!this.typeCheck.accepts(chosen.type, this.acceptedTypes)) {
       return;
     }
     this.fileService

@@ -23,7 +23,8 @@ import { BackendNode, DateFormat, UtilityService } from '../../../core/utility';
 import { BlankslateComponent, BlankslateOptions, DialogService, DropdownComponent, FilePreviewComponent } from '../../../ui-kit';
 import { MediaCollectionConfig, createFieldInstanceId } from '../../host/contract';
 import type { ActionEvent } from '../../model';
-import { acceptsMimeType, imageBackground, isImageType, offersCamera } from './image-data-url';
+import { FileTypeCheckService } from './file-type-check.service';
+import { imageBackground, isImageType, offersCamera } from './image-data-url';
 import { DEFAULT_MEDIA_COLLECTION_OPTIONS, MediaCollectionOptions } from './media-collection-options';
 
 /** Ids of records that exist only on the device so far. */
@@ -177,6 +178,7 @@ export class MediaCollectionComponent implements OnInit {
   private readonly utility = inject(UtilityService);
   private readonly deviceService = inject(DeviceService);
   private readonly dialogService = inject(DialogService);
+  private readonly typeCheck = inject(FileTypeCheckService);
   private readonly settings = inject(MediaCollectionConfig, { optional: true });
   private readonly destroyRef = inject(DestroyRef);
   private readonly changeDetector = inject(ChangeDetectorRef);
@@ -257,8 +259,7 @@ export class MediaCollectionComponent implements OnInit {
     if (!input || !chosen) {
       return;
     }
-    if (!acceptsMimeType((type, accept) => this.fileService.isMimeTypeSupported(type, accept), chosen.type, this.acceptedTypes)) {
-      this.messageService.add(this.translateService.translate('MIMETYPE_NOT_SUPPORTED'), MessageType.ERROR);
+    if (!this.typeCheck.accepts(chosen.type, this.acceptedTypes)) {
       return;
     }
     this.fileService
