@@ -208,6 +208,23 @@ describe('FormFileComponent', () => {
     expect(root.querySelector('.type\\:file')).not.toBeNull();
   });
 
+  it('a wrong control that is a group of other fields is left alone when a file is chosen and deleted', async () => {
+    const { files } = setUp();
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(files, 'createFileFromInput').mockReturnValue(of({ name: 'a.png', mimeType: 'image/png', content: { contentAsBase64: PNG_PIXEL } }));
+    const screen = new FormGroup({ name: new FormControl('Eva') });
+    const { root, choose, record, update } = render(FIELD, screen);
+    choose(new File(['x'], 'a.png', { type: 'image/png' }));
+    update();
+    expect((record.value as IBaseFile).name).toBe('a.png');
+    expect(screen.value).toEqual({ name: 'Eva' });
+    expect(screen.touched).toBe(false);
+    root.querySelector<HTMLElement>('.ui-icon-trash')!.parentElement!.click();
+    await pause();
+    expect('value' in record).toBe(false);
+    expect(screen.value).toEqual({ name: 'Eva' });
+  });
+
   it('hidden and disabled records mark the upload block and buttons', () => {
     setUp();
     const { root } = render({ ...FIELD, isHidden: true, isDisabled: true });

@@ -208,7 +208,8 @@ export class FormFileComponent extends DynamicFieldComponentBase implements OnIn
     if (this.fileInput) {
       this.fileInput.nativeElement.value = '';
     }
-    this.control?.reset();
+    // Only an accepted control is touched; a wrong one may be a whole screen's group.
+    this.formControl?.reset();
     if (this.formData) {
       delete this.formData.value;
     }
@@ -220,8 +221,8 @@ export class FormFileComponent extends DynamicFieldComponentBase implements OnIn
     if (this.formData) {
       this.formData.value = file;
     }
-    this.control?.setValue(file);
-    this.control?.markAsTouched();
+    this.formControl?.setValue(file);
+    this.formControl?.markAsTouched();
     this.changeDetector.detectChanges();
   }
 }
