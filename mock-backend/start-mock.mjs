@@ -14,7 +14,9 @@ console.log(`OData stand-in at ${backend.url}`);
 const proxyConfig = join(tmpdir(), `halvern-mock-proxy-${process.pid}.json`);
 writeFileSync(proxyConfig, JSON.stringify({ [SERVICE_PATH]: { target: `http://127.0.0.1:${port}`, secure: false } }));
 
-const serve = spawn('npx', ['ng', 'serve', '--proxy-config', proxyConfig, ...process.argv.slice(2)], { stdio: 'inherit' });
+const serve = spawn('npx', ['ng', 'serve', '--proxy-config', proxyConfig, ...process.argv.slice(2)], {
+  stdio: 'inherit',
+});
 const stop = async () => {
   serve.kill('SIGTERM');
   await backend.close();

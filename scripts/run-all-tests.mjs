@@ -1,4 +1,4 @@
-// Lint, type check, unit tests, end-to-end tests; the last line sums every runner.
+// Format check, lint, type check, unit tests, end-to-end tests; the last line sums every runner.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -35,6 +35,7 @@ function suite(name, script) {
   }
 }
 
+check('format', 'npm', ['run', '--silent', 'format:check']);
 check('lint', 'npx', ['ng', 'lint']);
 check('typecheck', 'npm', ['run', '--silent', 'typecheck']);
 suite('unit', 'scripts/run-unit-tests.mjs');

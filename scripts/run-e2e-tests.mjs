@@ -39,17 +39,21 @@ const env = {
   TZ: 'Europe/Berlin',
   PLAYWRIGHT_JSON_OUTPUT_NAME: report,
 };
-const child = spawn('npx', [
+const child = spawn(
+  'npx',
+  [
     'playwright',
     'test',
     '--config',
     'e2e/playwright.config.ts',
     ...(workDir ? [`--output=${workDir}/results`] : []),
     ...process.argv.slice(2),
-  ], {
-  env,
-  stdio: 'inherit',
-});
+  ],
+  {
+    env,
+    stdio: 'inherit',
+  },
+);
 child.on('close', (code) => {
   server.close();
   harnessServer.close();

@@ -13,7 +13,9 @@ for (const { route, heading, button } of pages) {
     await page.goto(`/#/${route}`);
     await expect(page.getByRole('heading', { level: 1, name: heading })).toBeVisible();
     const result = await new AxeBuilder({ page }).include('main').analyze();
-    expect(result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id)).toEqual([]);
+    expect(result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id)).toEqual(
+      [],
+    );
     await page.getByRole('button', { name: button }).click();
     await expect(page).toHaveURL(/#\/?$/);
     expect(errors).toEqual([]);

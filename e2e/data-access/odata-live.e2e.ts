@@ -68,7 +68,9 @@ test.describe('OData client against a real OData v2 server', () => {
     expect(changes[0].data).toMatchObject({ id: '4801', description: 'Aus dem Batch' });
 
     // Change set plus a read that sees the changes.
-    const withRead = steps['batchWithRead'].value as { __batchResponses: [{ __changeResponses: ChangeResponse[] }, ChangeResponse] };
+    const withRead = steps['batchWithRead'].value as {
+      __batchResponses: [{ __changeResponses: ChangeResponse[] }, ChangeResponse];
+    };
     expect(withRead.__batchResponses[0].__changeResponses.map((c) => c.statusCode)).toEqual([201, 200]);
     const read = withRead.__batchResponses[1];
     expect(read.statusCode).toBe(200);
@@ -91,7 +93,9 @@ test.describe('OData client against a real OData v2 server', () => {
     await page.getByTestId('run').click();
     await expect(page.getByTestId('live-output')).toBeVisible({ timeout: 20000 });
     const answer = await request.get(`${backend.url}/notifications?$format=json&$filter=applicationId eq 'MA'`);
-    const ids = ((await answer.json()) as { d: { results: Notification[] } }).d.results.map((n) => `${n.id}:${n.status}`);
+    const ids = ((await answer.json()) as { d: { results: Notification[] } }).d.results.map(
+      (n) => `${n.id}:${n.status}`,
+    );
     // The stand-in does not roll back a failed change set, so the failing batch's first change is not asserted.
     expect(ids).toEqual(expect.arrayContaining(['4711:DONE', '4800:OPEN', '4801:OPEN']));
     expect(ids.some((id) => id.startsWith('4712:'))).toBe(false);

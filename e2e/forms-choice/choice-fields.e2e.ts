@@ -23,13 +23,17 @@ async function valueOf(fixture: Locator, id: string): Promise<unknown> {
   const focused = await page.evaluateHandle(() => document.activeElement);
   await fixture.getByTestId('read-values').click();
   await page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done))));
-  const read = JSON.parse((await fixture.getByTestId('form-output').textContent()) ?? '') as { values: Record<string, unknown>[] };
+  const read = JSON.parse((await fixture.getByTestId('form-output').textContent()) ?? '') as {
+    values: Record<string, unknown>[];
+  };
   await focused.evaluate((element) => (element instanceof HTMLElement ? element.focus() : undefined));
   return read.values.filter((record) => record['id'] === id).map((record) => record['value']);
 }
 
 test.describe('choice fields, keyboard only', () => {
-  test('arrow keys choose in two ratings independently and in a radio group; Space toggles the switch', async ({ page }) => {
+  test('arrow keys choose in two ratings independently and in a radio group; Space toggles the switch', async ({
+    page,
+  }) => {
     const errors = await openFormPage(page, PAGE);
     const fixture = page.getByTestId('fixture-choice');
     const first = createdComponent(fixture, 'zufrieden');
@@ -67,7 +71,11 @@ test.describe('choice fields, keyboard only', () => {
     await openFormPage(page, PAGE);
     const fixture = page.getByTestId('fixture-choice');
     const select = createdComponent(fixture, 'ort').locator('select');
-    expect(await select.locator('optgroup[label="Außen"] option').evaluateAll((options) => options.map((o) => (o as HTMLOptionElement).matches(':disabled')))).toEqual([true, true]);
+    expect(
+      await select
+        .locator('optgroup[label="Außen"] option')
+        .evaluateAll((options) => options.map((o) => (o as HTMLOptionElement).matches(':disabled'))),
+    ).toEqual([true, true]);
     await select.focus();
     const seen: string[] = [];
     for (let i = 0; i < 5; i++) {
@@ -113,7 +121,9 @@ test.describe('choice fields, keyboard only', () => {
     expect(errors).toEqual([]);
   });
 
-  test('multi-select: search, pick, confirm and cancel; the form is valid at once and marks come back on cancel', async ({ page }) => {
+  test('multi-select: search, pick, confirm and cancel; the form is valid at once and marks come back on cancel', async ({
+    page,
+  }) => {
     const errors = await openFormPage(page, PAGE);
     const fixture = page.getByTestId('fixture-multi');
     const field = createdComponent(fixture, 'merkmale');
@@ -165,7 +175,9 @@ test.describe('choice fields, keyboard only', () => {
     expect(errors).toEqual([]);
   });
 
-  test('info popup: Enter and Space open it, the text gets the focus, Escape closes it and the focus returns', async ({ page }) => {
+  test('info popup: Enter and Space open it, the text gets the focus, Escape closes it and the focus returns', async ({
+    page,
+  }) => {
     const errors = await openFormPage(page, PAGE);
     const item = createdComponent(page.getByTestId('fixture-choice'), 'hinweis').getByRole('button');
     await expect(item).toContainText('Bitte lesen Sie die Zähler <b>vor</b> dem Termin ab.');

@@ -3,9 +3,11 @@ import { openFilesPage, readValues, valueOf } from './files-page';
 
 /** A calendar that is still sliding in ignores Escape and taps beside it. */
 async function openingDone(calendar: Locator): Promise<void> {
-  await calendar.locator('mat-datepicker-content').evaluate((element) =>
-    Promise.all(element.getAnimations({ subtree: true }).map((animation) => animation.finished)),
-  );
+  await calendar
+    .locator('mat-datepicker-content')
+    .evaluate((element) =>
+      Promise.all(element.getAnimations({ subtree: true }).map((animation) => animation.finished)),
+    );
 }
 
 // The typed and picked day must reach the back end unchanged whatever the device's time zone.
@@ -13,7 +15,9 @@ for (const timezoneId of ['Europe/Berlin', 'America/New_York']) {
   test.describe(`date fields in ${timezoneId}`, () => {
     test.use({ timezoneId });
 
-    test('typed dates: wrong day and outside the limits show the German error, a valid one is sent as YYYYMMDD', async ({ page }) => {
+    test('typed dates: wrong day and outside the limits show the German error, a valid one is sent as YYYYMMDD', async ({
+      page,
+    }) => {
       const errors = await openFilesPage(page);
       const fixture = page.getByTestId('fixture-browser');
       const field = fixture.getByTestId('field-einzug');

@@ -1,7 +1,9 @@
 import { expect, test } from '@playwright/test';
 import { imageSize, makeJpeg, openFilesPage, readValues, seriousViolations } from './files-page';
 
-test('single file: a real JPEG is shrunk on the way in; deleting and choosing the same file again works', async ({ page }) => {
+test('single file: a real JPEG is shrunk on the way in; deleting and choosing the same file again works', async ({
+  page,
+}) => {
   const errors = await openFilesPage(page);
   const fixture = page.getByTestId('fixture-browser');
   const field = fixture.getByTestId('field-beleg');
@@ -29,12 +31,16 @@ test('single file: a type outside the accepted ones gets the German toast and no
   await openFilesPage(page);
   const fixture = page.getByTestId('fixture-browser');
   const field = fixture.getByTestId('field-beleg');
-  await field.locator('input[type=file]').setInputFiles({ name: 'notiz.txt', mimeType: 'text/plain', buffer: Buffer.from('hallo') });
+  await field
+    .locator('input[type=file]')
+    .setInputFiles({ name: 'notiz.txt', mimeType: 'text/plain', buffer: Buffer.from('hallo') });
   await expect(field.locator('.type\\:file-upload')).toBeVisible();
   expect((await readValues(fixture)).files).toEqual([]);
 });
 
-test('multi file: the same photo chosen twice gives two shrunk, renamed attachments; the fourth has no upload tile', async ({ page }) => {
+test('multi file: the same photo chosen twice gives two shrunk, renamed attachments; the fourth has no upload tile', async ({
+  page,
+}) => {
   await openFilesPage(page);
   const fixture = page.getByTestId('fixture-browser');
   const field = fixture.getByTestId('field-fotos');
@@ -56,7 +62,10 @@ test('multi file: the same photo chosen twice gives two shrunk, renamed attachme
   await input.setInputFiles(photo);
   await expect(field.locator('.qn-c-media-collection__item__filename')).toHaveCount(3);
   await expect(field.locator('.qn-c-media-collection__item__upload')).toHaveCount(0);
-  await field.getByRole('button', { name: /Datei löschen$/ }).first().click();
+  await field
+    .getByRole('button', { name: /Datei löschen$/ })
+    .first()
+    .click();
   await expect(field.locator('.qn-c-media-collection__item__upload')).toHaveCount(1);
   expect((await readValues(fixture)).files).toHaveLength(2);
 });
@@ -64,12 +73,18 @@ test('multi file: the same photo chosen twice gives two shrunk, renamed attachme
 test('no serious or critical accessibility finding on the date and file fields', async ({ page }) => {
   await openFilesPage(page);
   const fixture = page.getByTestId('fixture-browser');
-  await fixture.getByTestId('field-fotos').locator('input[type=file]').setInputFiles({
-    name: 'foto.jpg',
-    mimeType: 'image/jpeg',
-    buffer: await makeJpeg(page, 80, 60),
-  });
-  await fixture.getByTestId('field-beleg').locator('input[type=file]').setInputFiles({ name: 'beleg.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') });
+  await fixture
+    .getByTestId('field-fotos')
+    .locator('input[type=file]')
+    .setInputFiles({
+      name: 'foto.jpg',
+      mimeType: 'image/jpeg',
+      buffer: await makeJpeg(page, 80, 60),
+    });
+  await fixture
+    .getByTestId('field-beleg')
+    .locator('input[type=file]')
+    .setInputFiles({ name: 'beleg.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') });
   await fixture.getByTestId('field-einzug').locator('input').fill('31.02.2023');
   await fixture.getByTestId('touch-all').click();
   expect(await seriousViolations(page, 'qn-harness-root main')).toEqual([]);

@@ -61,7 +61,11 @@ export async function makeJpeg(page: Page, width = 400, height = 300): Promise<B
 }
 
 /** Pixel size of a base64 picture, measured by the browser. */
-export async function imageSize(page: Page, mimeType: string, base64: string): Promise<{ width: number; height: number }> {
+export async function imageSize(
+  page: Page,
+  mimeType: string,
+  base64: string,
+): Promise<{ width: number; height: number }> {
   return page.evaluate(
     ([type, content]) =>
       new Promise<{ width: number; height: number }>((resolve, reject) => {
@@ -78,5 +82,8 @@ export async function seriousViolations(page: Page, include: string): Promise<st
   const result = await new AxeBuilder({ page }).include(include).analyze();
   return result.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => `${node.target.join(' ')} ${node.failureSummary ?? ''}`).join(', ')}`);
+    .map(
+      (violation) =>
+        `${violation.id}: ${violation.nodes.map((node) => `${node.target.join(' ')} ${node.failureSummary ?? ''}`).join(', ')}`,
+    );
 }

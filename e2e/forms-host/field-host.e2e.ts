@@ -35,7 +35,10 @@ test.describe('fields rendered through the field host', () => {
         await expect(created).not.toContainText(FALLBACK);
       }
     }
-    for (const [fixture, field] of [['fixture-browser', 'zeitraum'], ['fixture-browser', 'raetsel']]) {
+    for (const [fixture, field] of [
+      ['fixture-browser', 'zeitraum'],
+      ['fixture-browser', 'raetsel'],
+    ]) {
       const created = createdComponent(page.getByTestId(fixture), field);
       expect(await created.evaluate((element) => element.tagName.toLowerCase()), field).toBe('qn-unknown-form');
       await expect(created).toHaveText(FALLBACK);
@@ -52,7 +55,10 @@ test.describe('fields rendered through the field host', () => {
     expect(ids).toContain('raetsel');
     expect(ids).toContain('zeitraum');
     expect(read.values.find((record) => record['id'] === 'mail')).toEqual({
-      id: 'mail', dataTypeId: 'CHAR', screenTypeId: 'E', value: 'eva@example.org',
+      id: 'mail',
+      dataTypeId: 'CHAR',
+      screenTypeId: 'E',
+      value: 'eva@example.org',
     });
     expect(read.values.find((record) => record['id'] === 'tag')).toMatchObject({ value: '20230105' });
     expect(read.files).toEqual([]);

@@ -54,7 +54,9 @@ test.describe('typed-text fields on the harness', () => {
     await contract.pressSequentially('1234');
     await contract.blur();
     await fixture.getByTestId('touch-all').click();
-    await expect(createdComponent(fixture, 'vertrag').locator('.qn-f-item__message.color-danger')).toHaveText('Ungültige Eingabe');
+    await expect(createdComponent(fixture, 'vertrag').locator('.qn-f-item__message.color-danger')).toHaveText(
+      'Ungültige Eingabe',
+    );
     await expect(contract).toHaveAttribute('aria-invalid', 'true');
   });
 
@@ -108,7 +110,9 @@ test.describe('typed-text fields on the harness', () => {
       await area.press('Enter');
     }
     expect(await height()).toBeGreaterThan(start);
-    await expect(createdComponent(fixture, 'nachricht').locator('.qn-f-item__description')).toHaveText('16 von 500 Zeichen');
+    await expect(createdComponent(fixture, 'nachricht').locator('.qn-f-item__description')).toHaveText(
+      '16 von 500 Zeichen',
+    );
     await area.blur();
     expect(await height()).toBe(start);
   });
@@ -129,9 +133,9 @@ test.describe('typed-text fields on the harness', () => {
     await field.getByRole('button', { name: /^Ländervorwahl/ }).click();
     const list = field.locator('.qn-f-item__overlay');
     await expect(list.locator('.qn-f-item__selectionItem').first()).toContainText('Keine Auswahl');
-    await expect(list.locator('.qn-f-item__selectionItem:not(.qn-f-item__selectionItem--other)[data-countryCode]')).toHaveText([
-      /Deutschland \(\+49\)/, /Österreich \(\+43\)/, /Schweiz \(\+41\)/,
-    ]);
+    await expect(
+      list.locator('.qn-f-item__selectionItem:not(.qn-f-item__selectionItem--other)[data-countryCode]'),
+    ).toHaveText([/Deutschland \(\+49\)/, /Österreich \(\+43\)/, /Schweiz \(\+41\)/]);
     await list.getByRole('button', { name: 'Deutschland (+49)' }).click();
     await expect(list).toHaveCount(0);
     await expect(input).toBeEnabled();
@@ -162,7 +166,9 @@ test.describe('typed-text fields on the harness', () => {
     const field = createdComponent(fixture, 'dienstlich');
     const input = field.locator('.qn-f-item__infix input');
     await expect(input).toHaveValue('(+49) 123');
-    await expect(field.locator('.qn-f-item__message--noValue').first()).toHaveText(/Aus "\(\+49\) 12\/3" wurde das Format \(\+00\) 0\*\.\.\. gemacht\./);
+    await expect(field.locator('.qn-f-item__message--noValue').first()).toHaveText(
+      /Aus "\(\+49\) 12\/3" wurde das Format \(\+00\) 0\*\.\.\. gemacht\./,
+    );
     await expect(field.getByRole('button', { name: 'Ländervorwahl: Deutschland (+49)' })).toBeVisible();
     // A deletion inside the dial code goes back to the number as it was.
     await input.click();
@@ -173,7 +179,10 @@ test.describe('typed-text fields on the harness', () => {
     await input.press('Backspace');
     await expect(input).toHaveValue('(+49) 123');
     await readSent(fixture);
-    const raw = JSON.parse((await fixture.getByTestId('form-raw').textContent()) ?? '') as Record<string, Record<string, unknown>>;
+    const raw = JSON.parse((await fixture.getByTestId('form-raw').textContent()) ?? '') as Record<
+      string,
+      Record<string, unknown>
+    >;
     expect(raw['telefon']['dienstlich']).toBe('(+49) 123');
   });
 
@@ -181,7 +190,9 @@ test.describe('typed-text fields on the harness', () => {
     const { fixture } = await open(page);
     const field = createdComponent(fixture, 'mobil');
     await field.getByRole('button', { name: /^Ländervorwahl/ }).click();
-    const labels = await field.locator('.qn-f-item__overlay [data-countryCode] .qn-f-item__visual--label').allTextContents();
+    const labels = await field
+      .locator('.qn-f-item__overlay [data-countryCode] .qn-f-item__visual--label')
+      .allTextContents();
     expect(labels.length).toBeGreaterThan(190);
     expect(labels.filter((label) => !/^\S.* \(\+\d+\)$/.test(label) || /^[A-Z]{2}\d? \(/.test(label))).toEqual([]);
     const others = labels.slice(3);
@@ -219,11 +230,15 @@ test.describe('typed-text fields on the harness', () => {
     expect(read.files).toEqual([]);
   });
 
-  test('no serious or critical accessibility finding, also with every error shown and the country list open', async ({ page }) => {
+  test('no serious or critical accessibility finding, also with every error shown and the country list open', async ({
+    page,
+  }) => {
     const { fixture } = await open(page);
     await fixture.getByTestId('touch-all').click();
     expect(await seriousViolations(page, 'qn-harness-root main')).toEqual([]);
-    await createdComponent(fixture, 'mobil').getByRole('button', { name: /^Ländervorwahl/ }).click();
+    await createdComponent(fixture, 'mobil')
+      .getByRole('button', { name: /^Ländervorwahl/ })
+      .click();
     expect(await seriousViolations(page, 'qn-harness-root main')).toEqual([]);
   });
 });

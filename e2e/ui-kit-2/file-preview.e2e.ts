@@ -1,14 +1,20 @@
 import { Locator, Page, expect, test } from '@playwright/test';
 import { openHarnessPage, seriousViolations } from '../ui-kit/harness';
 
-async function openEditor(page: Page): Promise<{ dialog: Locator; surface: { x: number; y: number; width: number; height: number } }> {
+async function openEditor(
+  page: Page,
+): Promise<{ dialog: Locator; surface: { x: number; y: number; width: number; height: number } }> {
   await page.getByTestId('open-editable').click();
   const dialog = page.locator('qn-file-preview');
   const painter = dialog.locator('.qn-c-canvas__painter');
   const image = dialog.locator('.qn-c-canvas__image');
   // The surface takes the picture's displayed size once the picture has loaded.
   await expect
-    .poll(async () => (await painter.evaluate((canvas: HTMLCanvasElement) => canvas.width)) === Math.round((await image.boundingBox())!.width))
+    .poll(
+      async () =>
+        (await painter.evaluate((canvas: HTMLCanvasElement) => canvas.width)) ===
+        Math.round((await image.boundingBox())!.width),
+    )
     .toBe(true);
   // The dialog slides in; measure the surface once it stands still.
   await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
@@ -19,11 +25,16 @@ async function openEditor(page: Page): Promise<{ dialog: Locator; surface: { x: 
 function inked(dialog: Locator, x: number, y: number): Promise<boolean> {
   return dialog
     .locator('.qn-c-canvas__painter')
-    .evaluate((canvas: HTMLCanvasElement, [px, py]) => canvas.getContext('2d')!.getImageData(px, py, 1, 1).data[3] > 0, [x, y]);
+    .evaluate(
+      (canvas: HTMLCanvasElement, [px, py]) => canvas.getContext('2d')!.getImageData(px, py, 1, 1).data[3] > 0,
+      [x, y],
+    );
 }
 
 test.describe('file preview with drawing', () => {
-  test('two strokes, one released outside, undo one, save: "uploadFile" with the new name and a 1600×1200 JPEG', async ({ page }) => {
+  test('two strokes, one released outside, undo one, save: "uploadFile" with the new name and a 1600×1200 JPEG', async ({
+    page,
+  }) => {
     const errors = await openHarnessPage(page, 'kit2-file-preview');
     const { dialog, surface } = await openEditor(page);
     await expect(dialog.locator('.qn-c-file-preview__createdAt')).toHaveText('Angelegt am: 04.03.2026');

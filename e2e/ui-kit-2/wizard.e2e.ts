@@ -48,7 +48,12 @@ test.describe('wizard steps in the address', () => {
     await expect(content(page)).toHaveText(['Inhalt 3']);
     await page.getByRole('button', { name: 'Fertig' }).click();
     await page.getByRole('button', { name: 'Abbrechen' }).click();
-    await expect(page.getByTestId('results').locator('li')).toHaveText(['next=1@0', 'next=2@0', 'final=true@0', 'cancel=true@0']);
+    await expect(page.getByTestId('results').locator('li')).toHaveText([
+      'next=1@0',
+      'next=2@0',
+      'final=true@0',
+      'cancel=true@0',
+    ]);
     const length = await historyLength(page);
     await page.evaluate(() => (location.hash = '#/kit2-wizard?step=9'));
     await expect.poll(() => page.url()).toMatch(/step=3$/);

@@ -72,7 +72,9 @@ test.describe('list rows under three live keyboard directives', () => {
     await expect(tenth).toBeFocused();
   });
 
-  test('after arrow navigation Space on a row acts once and still types a blank in the search field', async ({ page }) => {
+  test('after arrow navigation Space on a row acts once and still types a blank in the search field', async ({
+    page,
+  }) => {
     await openHarnessPage(page, 'list');
     await page.getByRole('button', { name: 'Dokument 1 herunterladen' }).focus();
     await press(page, 'ArrowDown');
@@ -194,7 +196,9 @@ test.describe('stacked layers', () => {
     expect(errors).toEqual([]);
   });
 
-  test('Escape in a popup that closes itself, without a layer of its own, leaves the overlay open', async ({ page }) => {
+  test('Escape in a popup that closes itself, without a layer of its own, leaves the overlay open', async ({
+    page,
+  }) => {
     const errors = await openHarnessPage(page, 'layers');
     await page.getByTestId('open-overlay').click();
     const overlay = page.getByTestId('overlay');

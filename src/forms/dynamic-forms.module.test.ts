@@ -26,6 +26,8 @@ describe('DynamicFormsModule.forRoot', () => {
     expect(TestBed.inject(DateAdapter)).toBeInstanceOf(DayjsDateAdapter);
     expect(TestBed.inject(MAT_DATE_LOCALE)).toBe('de-DE');
     const mask = TestBed.inject(NgxMaskService);
-    expect(mask.applyMask('DE89370400440532013000', 'SSAA AAAA AAAA AAAA AAAA AAAA AAAA')).toBe('DE89 3704 0044 0532 0130 00');
+    expect(mask.applyMask('DE89370400440532013000', 'SSAA AAAA AAAA AAAA AAAA AAAA AAAA')).toBe(
+      'DE89 3704 0044 0532 0130 00',
+    );
   });
 });

@@ -28,7 +28,9 @@ describe('UiKitModule', () => {
   afterEach(() => TestBed.resetTestingModule());
 
   it('gives a feature page the tile, list and blankslate', () => {
-    TestBed.configureTestingModule({ providers: [provideRouter([]), { provide: translations, useValue: translationDictionary }] });
+    TestBed.configureTestingModule({
+      providers: [provideRouter([]), { provide: translations, useValue: translationDictionary }],
+    });
     const fixture = TestBed.createComponent(FeaturePageComponent);
     fixture.detectChanges();
     const root: HTMLElement = fixture.nativeElement;

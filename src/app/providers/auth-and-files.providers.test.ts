@@ -39,7 +39,10 @@ describe('auth and file providers', () => {
   );
 
   it.each([
-    [{ maxImageDimension: 1600, maxImageMbSize: 0.3 }, { maxDimension: 1600, maxMbSize: 0.3 * 1024 * 1024 }],
+    [
+      { maxImageDimension: 1600, maxImageMbSize: 0.3 },
+      { maxDimension: 1600, maxMbSize: 0.3 * 1024 * 1024 },
+    ],
     [{}, { maxDimension: undefined, maxMbSize: undefined }],
   ])('turns %o into the file limits %o', (config, expected) => {
     expect(buildFileServiceConfig(config)).toEqual(expected);

@@ -41,7 +41,7 @@ describe('ODATA_CONFIG of the deployment', () => {
     expect(buildODataConfig({ ...base, basicAuth, bearerToken }, {}).authHeader).toBe(expected);
   });
 
-  it('gives the service this build\'s configuration: no credentials, detailed errors on', () => {
+  it("gives the service this build's configuration: no credentials, detailed errors on", () => {
     TestBed.configureTestingModule({ providers: provideDataAccess() });
     const config = TestBed.inject(ODATA_CONFIG);
     expect(config.authHeader).toBeUndefined();

@@ -12,12 +12,15 @@ describe('forms providers', () => {
     [SystemEnvironment.LOCALHOST, false],
     [SystemEnvironment.CLOUD_FOUNDRY, false],
     [SystemEnvironment.CLOUD_NEO, false],
-  ])('environment %s: native inputs and app media collection %s, never text for numbers', (systemEnvironment, isApp) => {
-    expect(formsModuleConfig({ systemEnvironment })).toEqual({
-      dynamicFields: { useNativeInputElements: isApp, useTextInsteadOfNumberField: false },
-      mediaCollection: { isApp },
-    });
-  });
+  ])(
+    'environment %s: native inputs and app media collection %s, never text for numbers',
+    (systemEnvironment, isApp) => {
+      expect(formsModuleConfig({ systemEnvironment })).toEqual({
+        dynamicFields: { useNativeInputElements: isApp, useTextInsteadOfNumberField: false },
+        mediaCollection: { isApp },
+      });
+    },
+  );
 
   it('this build (LOCALHOST) gives every field token the same settings record', () => {
     TestBed.configureTestingModule({ providers: provideForms() });

@@ -4,7 +4,9 @@ import { DynamicFormsModule, DynamicFormsModuleConfig } from '../../forms';
 import { AppEnvironment, environment } from '../environment';
 
 /** Phone app: native date inputs and the app's media collection; web deployments: neither. */
-export function formsModuleConfig(env: Pick<AppEnvironment, 'systemEnvironment'> = environment): DynamicFormsModuleConfig {
+export function formsModuleConfig(
+  env: Pick<AppEnvironment, 'systemEnvironment'> = environment,
+): DynamicFormsModuleConfig {
   const isApp = env.systemEnvironment === SystemEnvironment.APP;
   return {
     dynamicFields: { useNativeInputElements: isApp, useTextInsteadOfNumberField: false },

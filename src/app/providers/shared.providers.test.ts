@@ -19,7 +19,10 @@ describe('provideSharedServices', () => {
     expect(translate.getCurrentLanguage().id).toBe('de');
     expect(translate.translate('MIMETYPE_NOT_SUPPORTED')).toBe('Dieses Dateiformat wird leider nicht unterstützt.');
     expect(translate.translate('INVALID_INPUT')).toBe('Ungültige Eingabe');
-    expect(TestBed.inject(MAILING_CONFIG)).toEqual({ baseUrl: environment.mailingUrl, environment: environment.systemEnvironment });
+    expect(TestBed.inject(MAILING_CONFIG)).toEqual({
+      baseUrl: environment.mailingUrl,
+      environment: environment.systemEnvironment,
+    });
     expect(TestBed.inject(ANALYTICS_EVENTS)['editBankAccountButton']).toEqual({
       action: 'click',
       category: 'contract',

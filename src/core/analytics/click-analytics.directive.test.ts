@@ -27,7 +27,8 @@ function render(events: AnalyticsEvents | null) {
   });
   const fixture = TestBed.createComponent(Host);
   fixture.detectChanges();
-  const click = (id: string) => (fixture.nativeElement as HTMLElement).querySelector<HTMLButtonElement>(`#${id}`)?.click();
+  const click = (id: string) =>
+    (fixture.nativeElement as HTMLElement).querySelector<HTMLButtonElement>(`#${id}`)?.click();
   return { tracker, click, host: fixture.componentInstance };
 }
 
@@ -39,7 +40,11 @@ describe('qnClickAnalytics', () => {
     click('known');
     click('known');
     expect(tracker.eventTrack).toHaveBeenCalledTimes(2);
-    expect(tracker.eventTrack).toHaveBeenCalledWith('click', { category: 'contract', label: 'editBankAccountButton', value: '' });
+    expect(tracker.eventTrack).toHaveBeenCalledWith('click', {
+      category: 'contract',
+      label: 'editBankAccountButton',
+      value: '',
+    });
     expect(host.clicks).toBe(2);
   });
 
@@ -82,6 +87,10 @@ describe('AnalyticsTrackerService', () => {
     win.gtag = vi.fn();
     tracker.configure({ tool: 'googleAnalytics' });
     tracker.eventTrack('click', props);
-    expect(win.gtag).toHaveBeenCalledWith('event', 'click', { event_category: 'contract', event_label: 'editBankAccountButton', value: '' });
+    expect(win.gtag).toHaveBeenCalledWith('event', 'click', {
+      event_category: 'contract',
+      event_label: 'editBankAccountButton',
+      value: '',
+    });
   });
 });

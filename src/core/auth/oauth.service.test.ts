@@ -143,7 +143,7 @@ beforeEach(() => {
   secretsSeen.clear();
   for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
     vi.spyOn(console, level).mockImplementation((...args: unknown[]) => {
-      logged.push(args.map((arg) => (typeof arg === 'string' ? arg : JSON.stringify(arg) ?? String(arg))).join(' '));
+      logged.push(args.map((arg) => (typeof arg === 'string' ? arg : (JSON.stringify(arg) ?? String(arg)))).join(' '));
     });
   }
   LOCAL_KEYS.forEach((key) => localStorage.removeItem(key));
@@ -304,7 +304,10 @@ describe('OAuthService login flow', () => {
     const navigate = vi.spyOn(s.router, 'navigateByUrl').mockResolvedValue(true);
     const ref = await startLogin(s);
     ref.emit('loadstart', `${REDIRECT}?code=c1`);
-    (await vi.waitFor(() => s.http.expectOne(`${OAUTH_URL}/token`))).flush('no', { status: 400, statusText: 'Bad Request' });
+    (await vi.waitFor(() => s.http.expectOne(`${OAUTH_URL}/token`))).flush('no', {
+      status: 400,
+      statusText: 'Bad Request',
+    });
     expect(navigate).not.toHaveBeenCalled();
 
     const answer = await new Promise<unknown>((resolve) => {
@@ -339,18 +342,21 @@ describe('OAuthService login flow', () => {
   it.each([
     { connection: '3g', badConnection: true },
     { connection: 'wifi', badConnection: false },
-  ])('closes the browser on a load error; $connection shows badConnection: $badConnection', async ({ connection, badConnection }) => {
-    const s = await setup({ connection });
-    const navigate = vi.spyOn(s.router, 'navigate').mockResolvedValue(true);
-    const ref = await startLogin(s);
-    ref.emit('loaderror', `${OAUTH_URL}/authorize`);
-    expect(ref.closed).toBe(1);
-    if (badConnection) {
-      expect(navigate).toHaveBeenCalledWith(['badConnection']);
-    } else {
-      expect(navigate).not.toHaveBeenCalled();
-    }
-  });
+  ])(
+    'closes the browser on a load error; $connection shows badConnection: $badConnection',
+    async ({ connection, badConnection }) => {
+      const s = await setup({ connection });
+      const navigate = vi.spyOn(s.router, 'navigate').mockResolvedValue(true);
+      const ref = await startLogin(s);
+      ref.emit('loaderror', `${OAUTH_URL}/authorize`);
+      expect(ref.closed).toBe(1);
+      if (badConnection) {
+        expect(navigate).toHaveBeenCalledWith(['badConnection']);
+      } else {
+        expect(navigate).not.toHaveBeenCalled();
+      }
+    },
+  );
 });
 
 describe('OAuthService init and refresh', () => {
@@ -395,14 +401,14 @@ describe('OAuthService init and refresh', () => {
       { status: 400, statusText: 'Bad Request' },
     );
     await expect(result).resolves.toBe(false);
-    expect(logged.some((line) => line.startsWith('Error in refreshAccessToken flow while initializing OAuth.service'))).toBe(
-      true,
-    );
-    expect([s.store.get('access_token'), s.store.get('refresh_token'), localStorage.getItem('token_received_time')]).toEqual([
-      null,
-      null,
-      null,
-    ]);
+    expect(
+      logged.some((line) => line.startsWith('Error in refreshAccessToken flow while initializing OAuth.service')),
+    ).toBe(true);
+    expect([
+      s.store.get('access_token'),
+      s.store.get('refresh_token'),
+      localStorage.getItem('token_received_time'),
+    ]).toEqual([null, null, null]);
     expect(s.browser.opened).toHaveLength(0);
   });
 });
@@ -433,11 +439,11 @@ describe('OAuthService logout', () => {
     s.service.logout();
     const ref = s.browser.opened[0];
     expect([ref.url, ref.options]).toEqual(['https://mail.halvern.example/logout', 'location=no,hidden=yes']);
-    expect([s.store.get('refresh_token'), localStorage.getItem('isLoggedIn'), localStorage.getItem('isUnlocked')]).toEqual([
-      null,
-      null,
-      null,
-    ]);
+    expect([
+      s.store.get('refresh_token'),
+      localStorage.getItem('isLoggedIn'),
+      localStorage.getItem('isUnlocked'),
+    ]).toEqual([null, null, null]);
     await vi.advanceTimersByTimeAsync(900);
     expect([ref.scriptCalls, ref.closed]).toEqual([3, 0]);
     ref.pageText = 'Logout: You have successfully logged out.';

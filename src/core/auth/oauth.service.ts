@@ -43,7 +43,10 @@ export class OAuthService {
   private readonly network = inject(NetworkInformationPlugin);
   private readonly browser = inject(InAppBrowser);
   private readonly secrets = inject(SecretStore);
-  private readonly config: OauthConfig = { ...DEFAULT_OAUTH_CONFIG, ...(inject(OauthConfig, { optional: true }) ?? {}) };
+  private readonly config: OauthConfig = {
+    ...DEFAULT_OAUTH_CONFIG,
+    ...(inject(OauthConfig, { optional: true }) ?? {}),
+  };
 
   private codeVerifier = '';
   private browserRef?: InAppBrowserRef;
@@ -62,7 +65,10 @@ export class OAuthService {
           return this.refreshAccessToken().pipe(
             map(() => true),
             catchError((error: unknown) => {
-              console.error('Error in refreshAccessToken flow while initializing OAuth.service: %o', describeFailure(error));
+              console.error(
+                'Error in refreshAccessToken flow while initializing OAuth.service: %o',
+                describeFailure(error),
+              );
               this.clearTokens();
               return of(false);
             }),

@@ -49,8 +49,6 @@ export class SecretStore {
   }
 
   private enqueue(step: () => Promise<void>, key: string): void {
-    this.queue = this.queue
-      .then(step)
-      .catch(() => console.warn(`Secret store could not persist "${key}".`));
+    this.queue = this.queue.then(step).catch(() => console.warn(`Secret store could not persist "${key}".`));
   }
 }

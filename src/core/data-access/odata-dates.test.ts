@@ -52,7 +52,9 @@ describe('dates to the back end', () => {
   it('keeps a date under any other name, written as the UTC instant', () => {
     const date = new Date(Date.UTC(2020, 0, 15, 8, 0, 0));
     const record = formatDatesToOdata({ validFrom: date, nested: [{ endDate: new Date(2021, 1, 2) }] });
-    expect(JSON.stringify(record)).toBe('{"validFrom":"2020-01-15T08:00:00.000Z","nested":[{"endDate":"2021-02-02T00:00:00"}]}');
+    expect(JSON.stringify(record)).toBe(
+      '{"validFrom":"2020-01-15T08:00:00.000Z","nested":[{"endDate":"2021-02-02T00:00:00"}]}',
+    );
   });
 
   it('appends the UTC offset when asked', () => {
@@ -60,7 +62,10 @@ describe('dates to the back end', () => {
   });
 
   it('round-trips a read record back to the texts the back end sent', () => {
-    const read = formatDatesFromOdata({ createdAtDate: '/Date(1579046400000)/', startTime: 'PT09H30M00S' }) as Record<string, unknown>;
+    const read = formatDatesFromOdata({ createdAtDate: '/Date(1579046400000)/', startTime: 'PT09H30M00S' }) as Record<
+      string,
+      unknown
+    >;
     const sent = formatDatesToOdata(cloneForSending(read));
     // createdAtDate is a UTC value, so it goes back as the same wall-clock text.
     expect(sent['createdAtDate']).toBe('2020-01-15T00:00:00');

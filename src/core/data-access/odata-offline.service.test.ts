@@ -30,7 +30,12 @@ class FakeStore implements OfflineStore {
   onrequesterror?: BridgeFailure;
   onstatechange?: (state: number) => void;
 
-  private answer(name: string, ok: BridgeSuccess, fail: BridgeFailure, progress?: BridgeSuccess<OfflineStoreProgress>): void {
+  private answer(
+    name: string,
+    ok: BridgeSuccess,
+    fail: BridgeFailure,
+    progress?: BridgeSuccess<OfflineStoreProgress>,
+  ): void {
     this.calls.push(name);
     this.progress.forEach((p) => progress?.(p));
     const outcome = this.outcomes[name] ?? { ok: true };
@@ -41,7 +46,12 @@ class FakeStore implements OfflineStore {
     }
   }
 
-  open(ok: BridgeSuccess, fail: BridgeFailure, _options?: unknown, progress?: BridgeSuccess<OfflineStoreProgress>): void {
+  open(
+    ok: BridgeSuccess,
+    fail: BridgeFailure,
+    _options?: unknown,
+    progress?: BridgeSuccess<OfflineStoreProgress>,
+  ): void {
     this.answer('open', ok, fail, progress);
   }
   close(ok: BridgeSuccess, fail: BridgeFailure): void {
@@ -53,7 +63,12 @@ class FakeStore implements OfflineStore {
   flush(ok: BridgeSuccess, fail: BridgeFailure, progress?: BridgeSuccess<OfflineStoreProgress>): void {
     this.answer('flush', ok, fail, progress);
   }
-  refresh(ok: BridgeSuccess, fail: BridgeFailure, _subset?: unknown, progress?: BridgeSuccess<OfflineStoreProgress>): void {
+  refresh(
+    ok: BridgeSuccess,
+    fail: BridgeFailure,
+    _subset?: unknown,
+    progress?: BridgeSuccess<OfflineStoreProgress>,
+  ): void {
     this.answer('refresh', ok, fail, progress);
   }
   sendStore(ok: BridgeSuccess, fail: BridgeFailure): void {
@@ -391,7 +406,11 @@ describe('ODataOfflineService error archive', () => {
         requestUrl: "notificationHistory(applicationId='MA',notificationId='4711',id='0003')",
         requestBody: '{}',
         message: 'Status nicht erlaubt',
-        affectedEntity: { __metadata: { type: 'QUINTAR.BC_SRV.notificationHistory' }, codeName: 'Rückmeldung', notificationId: '4711' },
+        affectedEntity: {
+          __metadata: { type: 'QUINTAR.BC_SRV.notificationHistory' },
+          codeName: 'Rückmeldung',
+          notificationId: '4711',
+        },
       },
       { id: 13, requestUrl: '$batch', requestBody: undefined, message: 'Zeitüberschreitung', affectedEntity: null },
       {
@@ -402,7 +421,12 @@ describe('ODataOfflineService error archive', () => {
         affectedEntity: { __metadata: { type: 'QUINTAR.BC_SRV.file' } },
       },
     ]);
-    expect(odata.reads.map((r) => r.node)).toEqual([BackendNode.OFFLINE, BackendNode.OFFLINE, BackendNode.OFFLINE, BackendNode.OFFLINE]);
+    expect(odata.reads.map((r) => r.node)).toEqual([
+      BackendNode.OFFLINE,
+      BackendNode.OFFLINE,
+      BackendNode.OFFLINE,
+      BackendNode.OFFLINE,
+    ]);
     expect(add.mock.calls).toEqual([
       ['SYNC_ERRORS_OCCURED', MessageType.ERROR],
       ['ACTIVITY "Rückmeldung" (4711): Status nicht erlaubt', MessageType.ERROR, true],

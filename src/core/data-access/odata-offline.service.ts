@@ -244,7 +244,8 @@ export class ODataOfflineService {
   refreshOfflineStore(store: OfflineStore): Observable<true> {
     return this.storeCall(
       'REFRESH',
-      (ok, fail) => store.refresh(ok, fail, undefined, (progress) => this.zone.run(() => this.progressCallback(progress))),
+      (ok, fail) =>
+        store.refresh(ok, fail, undefined, (progress) => this.zone.run(() => this.progressCallback(progress))),
       () => this.setSyncTime(),
     );
   }
@@ -257,7 +258,11 @@ export class ODataOfflineService {
   }
 
   closeOfflineStore(store: OfflineStore): Observable<true> {
-    return this.storeCall('CLOSE', (ok, fail) => store.close(ok, fail), () => (this.offlineModeEnabled = false));
+    return this.storeCall(
+      'CLOSE',
+      (ok, fail) => store.close(ok, fail),
+      () => (this.offlineModeEnabled = false),
+    );
   }
 
   clearOfflineStore(store: OfflineStore): Observable<true> {
@@ -290,17 +295,23 @@ export class ODataOfflineService {
 
   getErrors(node: BackendNode): Observable<SyncError[]> {
     this.notificationIdsWithSyncError = [];
-    return this.odataService.get<ErrorArchiveEntry[]>(new ODataQuery().Query('ErrorArchive'), { backendNode: node }).pipe(
-      switchMap((entries) => {
-        const archive = Array.isArray(entries) ? entries : [];
-        if (archive.length === 0) {
-          return of([] as SyncError[]);
-        }
-        this.messages.add(this.translateService.translate('SYNC_ERRORS_OCCURED'), MessageType.ERROR);
-        const reads = archive.map((entry) => this.odataService.get(this.affectedEntityQuery(entry), { backendNode: BackendNode.OFFLINE }));
-        return forkJoin(reads).pipe(map((affected) => archive.map((entry, i) => this.toSyncError(entry, affected[i]))));
-      }),
-    );
+    return this.odataService
+      .get<ErrorArchiveEntry[]>(new ODataQuery().Query('ErrorArchive'), { backendNode: node })
+      .pipe(
+        switchMap((entries) => {
+          const archive = Array.isArray(entries) ? entries : [];
+          if (archive.length === 0) {
+            return of([] as SyncError[]);
+          }
+          this.messages.add(this.translateService.translate('SYNC_ERRORS_OCCURED'), MessageType.ERROR);
+          const reads = archive.map((entry) =>
+            this.odataService.get(this.affectedEntityQuery(entry), { backendNode: BackendNode.OFFLINE }),
+          );
+          return forkJoin(reads).pipe(
+            map((affected) => archive.map((entry, i) => this.toSyncError(entry, affected[i]))),
+          );
+        }),
+      );
   }
 
   getNotificationIdsWithSyncError(node: BackendNode): Observable<string[]> {
@@ -333,7 +344,10 @@ export class ODataOfflineService {
   }
 
   getDefiningRequests(modules: OfflineModule[], userId: string): DefiningRequests {
-    return modules.reduce<DefiningRequests>((table, module) => ({ ...table, ...this.getDefiningRequestsFromModule(module, userId) }), {});
+    return modules.reduce<DefiningRequests>(
+      (table, module) => ({ ...table, ...this.getDefiningRequestsFromModule(module, userId) }),
+      {},
+    );
   }
 
   getDefiningRequestsFromModule(module: OfflineModule, userId: string): DefiningRequests {

@@ -38,7 +38,9 @@ describe('ODataQuery request paths', () => {
     {
       name: 'function import with an encoded value and a local date',
       build: (q) =>
-        q.Query('checkTenantStatus').FunctionRequest([{ contractNumber: '17/08' }, { contractDate: new Date(2020, 0, 15) }]),
+        q
+          .Query('checkTenantStatus')
+          .FunctionRequest([{ contractNumber: '17/08' }, { contractDate: new Date(2020, 0, 15) }]),
       path: "checkTenantStatus?contractNumber='17%2F08'&contractDate=datetime'2020-01-15T00:00:00'",
     },
     {
@@ -67,7 +69,15 @@ describe('ODataQuery request paths', () => {
     {
       name: 'function parameters win over filter, segments, select, order and top',
       build: (q) =>
-        q.Query('fn').Append(['seg']).Filter('a eq 1').Select(['a']).OrderBy('a').Top(3).Expand(['e']).FunctionRequest([{ p: 'v' }]),
+        q
+          .Query('fn')
+          .Append(['seg'])
+          .Filter('a eq 1')
+          .Select(['a'])
+          .OrderBy('a')
+          .Top(3)
+          .Expand(['e'])
+          .FunctionRequest([{ p: 'v' }]),
       path: "fn?p='v'&$expand=e",
     },
     {
@@ -77,7 +87,8 @@ describe('ODataQuery request paths', () => {
     },
     {
       name: 'empty arguments change nothing',
-      build: (q) => q.Query('s', 'K').Query('').Append([]).Filter('').Select([]).Expand([]).OrderBy('').FunctionRequest([]),
+      build: (q) =>
+        q.Query('s', 'K').Query('').Append([]).Filter('').Select([]).Expand([]).OrderBy('').FunctionRequest([]),
       path: "s('K')",
     },
     {
@@ -113,21 +124,34 @@ describe('ODataQuery encoding of outside values', () => {
   it.each(modes)('"a/b+c d" in mode $mode', ({ mode, filter, key, fn }) => {
     expect(new ODataQuery().Query('s').Filter('a/b+c d', mode).getFilter()).toBe(filter);
     expect(new ODataQuery().Query('s', 'a/b+c d', mode).toRequestString()).toBe(key);
-    expect(new ODataQuery().Query('f').FunctionRequest([{ p: 'a/b+c d' }], mode).toRequestString()).toBe(fn);
+    expect(
+      new ODataQuery()
+        .Query('f')
+        .FunctionRequest([{ p: 'a/b+c d' }], mode)
+        .toRequestString(),
+    ).toBe(fn);
   });
 
   it.each(['none', 'uri', undefined] as const)('"O\'Brien" stays inside its literal in mode %s', (mode) => {
     expect(new ODataQuery().Query('s', "O'Brien", mode).toRequestString()).toBe("s('O''Brien')");
     expect(new ODataQuery().Query('s', [{ name: "O'Brien" }], mode).toRequestString()).toBe("s(name='O''Brien')");
-    expect(new ODataQuery().Query('f').FunctionRequest([{ p: "O'Brien" }], mode).toRequestString()).toBe(
-      "f?p='O''Brien'",
+    expect(
+      new ODataQuery()
+        .Query('f')
+        .FunctionRequest([{ p: "O'Brien" }], mode)
+        .toRequestString(),
+    ).toBe("f?p='O''Brien'");
+    expect(new ODataQuery().Query('s', "x') or ('1", mode).toRequestString()).toMatch(
+      /^s\('x''\)(%20| )or(%20| )\(''1'\)$/,
     );
-    expect(new ODataQuery().Query('s', "x') or ('1", mode).toRequestString()).toMatch(/^s\('x''\)(%20| )or(%20| )\(''1'\)$/);
   });
 
   it('quotes a filter value through the literal helpers', () => {
     const value = "O'Brien & Söhne";
-    const viaDefault = new ODataQuery().Query('s').Filter(`name eq ${ODataQuery.literal(value)}`).toRequestString();
+    const viaDefault = new ODataQuery()
+      .Query('s')
+      .Filter(`name eq ${ODataQuery.literal(value)}`)
+      .toRequestString();
     expect(viaDefault).toBe("s?$filter=name%20eq%20'O''Brien%20%26%20S%C3%B6hne'");
     const viaNone = new ODataQuery()
       .Query('s')

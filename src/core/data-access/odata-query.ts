@@ -68,8 +68,7 @@ export class ODataQuery {
     if (!expression) {
       return this;
     }
-    this.filter =
-      mode === 'uri' ? this.escapeFilterString(encodeODataUri(expression)) : encode(expression, mode);
+    this.filter = mode === 'uri' ? this.escapeFilterString(encodeODataUri(expression)) : encode(expression, mode);
     return this;
   }
 

@@ -279,7 +279,12 @@ describe('ODataService request shapes', () => {
     const seen = collect(
       service.batch(
         [
-          { requestUri: 'notifications', method: HttpMethod.POST, data: { text: 'Heizung' }, headers: { 'Content-ID': '1' } },
+          {
+            requestUri: 'notifications',
+            method: HttpMethod.POST,
+            data: { text: 'Heizung' },
+            headers: { 'Content-ID': '1' },
+          },
           { requestUri: '$1/parameters', method: HttpMethod.POST, data: { name: 'P1' } },
           { requestUri: "files('F1')", method: HttpMethod.PATCH, data: { __metadata: { etag: 'W/"7"' }, name: 'x' } },
         ],
@@ -289,7 +294,12 @@ describe('ODataService request shapes', () => {
     const request = await nextRequest(http);
     expect(request.request.url).toBe(`${PUBLIC}/$batch`);
     expect(request.request.method).toBe('POST');
-    expect(request.request.headers.keys().sort()).toEqual(['Accept', 'Authorization', 'Content-Type', 'X-requested-with']);
+    expect(request.request.headers.keys().sort()).toEqual([
+      'Accept',
+      'Authorization',
+      'Content-Type',
+      'X-requested-with',
+    ]);
     expect(header(request, 'Authorization')).toBe('Basic c2hhcmVk');
     const contentType = header(request, 'Content-Type') ?? '';
     const batchBoundary = /boundary=(\S+)/.exec(contentType)?.[1];
@@ -340,11 +350,21 @@ describe('ODataService request shapes', () => {
     const { service, http, add, hide } = setup({ enableOAuthTokenInjection: false });
     const seen = collect(service.batch([{ requestUri: 'notifications', method: HttpMethod.POST, data: {} }]));
     const request = await nextRequest(http);
-    const error = JSON.stringify({ error: { message: { value: 'Pflichtfeld fehlt' }, innererror: { errordetails: [] } } });
+    const error = JSON.stringify({
+      error: { message: { value: 'Pflichtfeld fehlt' }, innererror: { errordetails: [] } },
+    });
     request.flush(
-      ['--b1', 'Content-Type: application/http', '', 'HTTP/1.1 400 Bad Request', 'Content-Type: application/json', '', error, '--b1--', ''].join(
-        '\r\n',
-      ),
+      [
+        '--b1',
+        'Content-Type: application/http',
+        '',
+        'HTTP/1.1 400 Bad Request',
+        'Content-Type: application/json',
+        '',
+        error,
+        '--b1--',
+        '',
+      ].join('\r\n'),
       { headers: { 'Content-Type': 'multipart/mixed; boundary=b1' } },
     );
     expect(seen.values).toEqual([]);
@@ -490,7 +510,9 @@ describe('ODataService server messages and errors', () => {
         { message: 'Termin folgt', severity: 'info' },
       ],
     };
-    (await nextRequest(http)).flush(JSON.stringify({ d: {} }), { headers: { 'sap-message': JSON.stringify(sapMessage) } });
+    (await nextRequest(http)).flush(JSON.stringify({ d: {} }), {
+      headers: { 'sap-message': JSON.stringify(sapMessage) },
+    });
     expect(add.mock.calls).toEqual([
       ['Gespeichert', 'success'],
       ['Bitte Unterlagen nachreichen', 'warning'],
@@ -567,11 +589,55 @@ describe('ODataService failure routing', () => {
   }
 
   const cases: RoutingCase[] = [
-    { name: '503', strategy: MustRevalidateStrategy.ERROR, status: 503, navigate: ['error'], reload: false, replace: null, activeRoute: null },
-    { name: 'login RELOAD', strategy: MustRevalidateStrategy.RELOAD, status: 401, headers: loginHeader, navigate: null, reload: true, replace: null, activeRoute: null },
-    { name: 'login REDIRECT', strategy: MustRevalidateStrategy.REDIRECT, status: 401, headers: loginHeader, navigate: null, reload: false, replace: 'cloud-login.html', activeRoute: '/' },
-    { name: 'login ERROR', strategy: MustRevalidateStrategy.ERROR, status: 401, headers: loginHeader, navigate: ['error'], reload: false, replace: null, activeRoute: '/' },
-    { name: 'login IGNORE', strategy: MustRevalidateStrategy.IGNORE, status: 401, headers: loginHeader, navigate: null, reload: false, replace: null, activeRoute: null },
+    {
+      name: '503',
+      strategy: MustRevalidateStrategy.ERROR,
+      status: 503,
+      navigate: ['error'],
+      reload: false,
+      replace: null,
+      activeRoute: null,
+    },
+    {
+      name: 'login RELOAD',
+      strategy: MustRevalidateStrategy.RELOAD,
+      status: 401,
+      headers: loginHeader,
+      navigate: null,
+      reload: true,
+      replace: null,
+      activeRoute: null,
+    },
+    {
+      name: 'login REDIRECT',
+      strategy: MustRevalidateStrategy.REDIRECT,
+      status: 401,
+      headers: loginHeader,
+      navigate: null,
+      reload: false,
+      replace: 'cloud-login.html',
+      activeRoute: '/',
+    },
+    {
+      name: 'login ERROR',
+      strategy: MustRevalidateStrategy.ERROR,
+      status: 401,
+      headers: loginHeader,
+      navigate: ['error'],
+      reload: false,
+      replace: null,
+      activeRoute: '/',
+    },
+    {
+      name: 'login IGNORE',
+      strategy: MustRevalidateStrategy.IGNORE,
+      status: 401,
+      headers: loginHeader,
+      navigate: null,
+      reload: false,
+      replace: null,
+      activeRoute: null,
+    },
     {
       name: 'login header in other case',
       strategy: MustRevalidateStrategy.ERROR,
@@ -651,7 +717,10 @@ describe('ODataService answers', () => {
     expect(entries[0].createdAtDateString).toBe('15.01.2020');
 
     const created = collect(service.post('notifications', { text: 'x' }));
-    (await nextRequest(http)).flush(JSON.stringify({ d: { id: '1', createdAtDate: '/Date(1579046400000)/' } }), { status: 201, statusText: 'Created' });
+    (await nextRequest(http)).flush(JSON.stringify({ d: { id: '1', createdAtDate: '/Date(1579046400000)/' } }), {
+      status: 201,
+      statusText: 'Created',
+    });
     expect(created.values).toEqual([{ id: '1', createdAtDate: '/Date(1579046400000)/' }]);
 
     const removed = collect(service.delete("files('1')"));
@@ -667,7 +736,9 @@ describe('ODataService proxy mode', () => {
     service.overrideUseProxy(true);
     service.overrideProxyUser('proxy-user');
     service.overrideToken('Bearer consent-token');
-    const seen = collect(service.patch(new ODataQuery().Query('Consent', 'C1'), { validFromDate: new Date(2020, 0, 15) }));
+    const seen = collect(
+      service.patch(new ODataQuery().Query('Consent', 'C1'), { validFromDate: new Date(2020, 0, 15) }),
+    );
     const request = await nextRequest(http);
     expect(request.request.url).toBe(`${SECURED}/`);
     expect(request.request.method).toBe('POST');
@@ -701,7 +772,11 @@ describe('ODataService proxy mode', () => {
         { bodyText: '{"x":2}', responseType: 'PATCH', extraData: 'b' },
       ],
     });
-    const failed = { statusCode: 400, headers: {}, body: JSON.stringify({ error: { message: { value: 'Abgelehnt' } } }) };
+    const failed = {
+      statusCode: 400,
+      headers: {},
+      body: JSON.stringify({ error: { message: { value: 'Abgelehnt' } } }),
+    };
     const ok = { statusCode: 204, headers: {}, body: '' };
     request.flush(JSON.stringify({ d: { __batchResponses: [{ __changeResponses: [failed, ok] }] } }));
     expect(seen.values).toEqual([]);
@@ -710,8 +785,9 @@ describe('ODataService proxy mode', () => {
   });
 
   it('hands every request to the host page when created in proxy mode', async () => {
-    const apiCall = vi.fn((_path: string, _method: string, _body: unknown, callbacks: { success: (a: unknown) => void }) =>
-      callbacks.success({ d: { results: [{ id: 'D1' }] } }),
+    const apiCall = vi.fn(
+      (_path: string, _method: string, _body: unknown, callbacks: { success: (a: unknown) => void }) =>
+        callbacks.success({ d: { results: [{ id: 'D1' }] } }),
     );
     window.api_call = apiCall;
     vi.spyOn(console, 'log').mockImplementation(() => undefined);

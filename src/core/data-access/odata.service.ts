@@ -1,6 +1,17 @@
 import { Injectable, NgZone, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { BehaviorSubject, Observable, catchError, defer, filter, firstValueFrom, from, map, switchMap, throwError } from 'rxjs';
+import {
+  BehaviorSubject,
+  Observable,
+  catchError,
+  defer,
+  filter,
+  firstValueFrom,
+  from,
+  map,
+  switchMap,
+  throwError,
+} from 'rxjs';
 import { SecretKey, SecretStore, OAuthService } from '../auth';
 import { LoaderService, MessageService, MessageType } from '../messages';
 import { InActivityService } from '../session';
@@ -116,7 +127,8 @@ export class ODataService {
 
   private readonly backendUrls = this.config.backendUrls.map((entry) => ({ ...entry }));
   // The user's token belongs to the configured secured root, not to a root set later by overrideBackendUrl.
-  private readonly securedRoot = this.config.backendUrls.find((entry) => entry.backendNode === BackendNode.STANDARD)?.url;
+  private readonly securedRoot = this.config.backendUrls.find((entry) => entry.backendNode === BackendNode.STANDARD)
+    ?.url;
   private readonly sharedHeaders: ODataHeaders = {
     'Content-type': 'application/json',
     Accept: 'application/json',
@@ -167,11 +179,19 @@ export class ODataService {
     });
   }
 
-  put<T = unknown>(query: ODataRequestPath | string, body: object, options: ODataRequestOptions = {}): Observable<T | true> {
+  put<T = unknown>(
+    query: ODataRequestPath | string,
+    body: object,
+    options: ODataRequestOptions = {},
+  ): Observable<T | true> {
     return this.update<T>('PUT', query, body, options);
   }
 
-  patch<T = unknown>(query: ODataRequestPath | string, body: object, options: ODataRequestOptions = {}): Observable<T | true> {
+  patch<T = unknown>(
+    query: ODataRequestPath | string,
+    body: object,
+    options: ODataRequestOptions = {},
+  ): Observable<T | true> {
     return this.update<T>('PATCH', query, body, options);
   }
 
@@ -525,7 +545,11 @@ export class ODataService {
     });
   }
 
-  private preparePayload(kind: CallKind, body: object | ODataBatchRequest[] | undefined, callHeaders: ODataHeaders): unknown {
+  private preparePayload(
+    kind: CallKind,
+    body: object | ODataBatchRequest[] | undefined,
+    callHeaders: ODataHeaders,
+  ): unknown {
     if (kind === 'batch') {
       return (body as ODataBatchRequest[]).map((change) => this.prepareChange(change));
     }
@@ -662,14 +686,17 @@ export class ODataService {
         success: (answer: unknown) =>
           this.zone.run(() => {
             console.log(`${logName} answered`);
-            const data = answer && typeof answer === 'object' && 'd' in answer ? (answer as { d: unknown }).d : undefined;
+            const data =
+              answer && typeof answer === 'object' && 'd' in answer ? (answer as { d: unknown }).d : undefined;
             subscriber.next({ data });
             subscriber.complete();
           }),
         error: (failure: unknown) =>
           this.zone.run(() => {
             console.log(`${logName} error`);
-            subscriber.error(isFailure(failure) ? failure : { message: 'Anfrage über die einbettende Seite fehlgeschlagen' });
+            subscriber.error(
+              isFailure(failure) ? failure : { message: 'Anfrage über die einbettende Seite fehlgeschlagen' },
+            );
           }),
       });
     });

@@ -130,11 +130,21 @@ describe('FileService image compression', () => {
 
   it('keeps the camera type "image/jpg" for the re-encoded JPEG of a photo', async () => {
     const { service } = setup();
-    const photo = imageRecord(drawPicture(640, 480, 'smooth'), 'image/jpeg', 'photo_2027-01-01T10:00:00.jpg', 'image/jpg');
+    const photo = imageRecord(
+      drawPicture(640, 480, 'smooth'),
+      'image/jpeg',
+      'photo_2027-01-01T10:00:00.jpg',
+      'image/jpg',
+    );
 
     const result = await firstValueFrom(service.compressImage(photo));
 
-    expect([result.width, result.height, result.mimeType, result.name]).toEqual([1600, 1200, 'image/jpg', 'photo_2027-01-01T10:00:00.jpg']);
+    expect([result.width, result.height, result.mimeType, result.name]).toEqual([
+      1600,
+      1200,
+      'image/jpg',
+      'photo_2027-01-01T10:00:00.jpg',
+    ]);
     expect(atob(result.content.contentAsBase64.slice(0, 4)).charCodeAt(0)).toBe(0xff);
   });
 
@@ -214,7 +224,9 @@ describe('FileService image compression', () => {
       ['b.jpg', 10],
     ]);
     expect([first.size, second.size]).toEqual([4990, 4990]);
-    expect(warn.mock.calls.filter(([line]) => line === 'Maximum number of recursive image compressions exceeded.')).toHaveLength(2);
+    expect(
+      warn.mock.calls.filter(([line]) => line === 'Maximum number of recursive image compressions exceeded.'),
+    ).toHaveLength(2);
   });
 
   it.each([
@@ -227,7 +239,14 @@ describe('FileService image compression', () => {
       .spyOn(service, 'resizeImage')
       // A pass result of exactly the limit ends the loop.
       .mockImplementation((file) => of({ ...file, size: 1000 }));
-    const file: IBaseFile = { name: 'x.jpg', mimeType: 'image/jpeg', content: { contentAsBase64: '' }, size, width: 10, height: 10 };
+    const file: IBaseFile = {
+      name: 'x.jpg',
+      mimeType: 'image/jpeg',
+      content: { contentAsBase64: '' },
+      size,
+      width: 10,
+      height: 10,
+    };
 
     await firstValueFrom(service.compressImageRecursive(file));
 
@@ -237,7 +256,11 @@ describe('FileService image compression', () => {
   it('names a GIF re-encoded as PNG after its new bytes and warns about the type', async () => {
     const { service } = setup();
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const record: IBaseFile = { name: 'animation.gif', mimeType: 'image/gif', content: { contentAsBase64: ONE_PIXEL_GIF } };
+    const record: IBaseFile = {
+      name: 'animation.gif',
+      mimeType: 'image/gif',
+      content: { contentAsBase64: ONE_PIXEL_GIF },
+    };
 
     const result = await firstValueFrom(service.compressImage(record));
 
@@ -250,9 +273,15 @@ describe('FileService image compression', () => {
 
   it('fails on bytes that are no image and hides the busy indicator', async () => {
     const { service, loader } = setup();
-    const record: IBaseFile = { name: 'kaputt.jpg', mimeType: 'image/jpeg', content: { contentAsBase64: btoa('no picture') } };
+    const record: IBaseFile = {
+      name: 'kaputt.jpg',
+      mimeType: 'image/jpeg',
+      content: { contentAsBase64: btoa('no picture') },
+    };
 
-    await expect(firstValueFrom(service.compressImage(record))).rejects.toThrow('Das Bild konnte nicht gelesen werden.');
+    await expect(firstValueFrom(service.compressImage(record))).rejects.toThrow(
+      'Das Bild konnte nicht gelesen werden.',
+    );
     expect(isLoading(loader)).toBe(false);
   });
 
@@ -260,7 +289,9 @@ describe('FileService image compression', () => {
     const { service, loader } = setup();
     const states: boolean[] = [];
     loader.loaderState.subscribe((state) => states.push(state.isLoading));
-    const pdf = new File([new Uint8Array([0x25, 0x50, 0x44, 0x46, 0x2d])], 'mietvertrag.pdf', { type: 'application/pdf' });
+    const pdf = new File([new Uint8Array([0x25, 0x50, 0x44, 0x46, 0x2d])], 'mietvertrag.pdf', {
+      type: 'application/pdf',
+    });
 
     const result = await firstValueFrom(service.createFileFromInput(pdf));
 
@@ -313,7 +344,11 @@ describe('FileService flags, types and names', () => {
     ['text/plain', {}, { isPreviewable: undefined, isEditable: undefined, isDownloadable: undefined }],
   ])('checkFile of %s with %o', (mimeType, flags, expected) => {
     const file: IBaseFile = service.checkFile({ name: 'f', mimeType, content: { contentAsBase64: '' }, ...flags });
-    expect({ isPreviewable: file.isPreviewable, isEditable: file.isEditable, isDownloadable: file.isDownloadable }).toEqual(expected);
+    expect({
+      isPreviewable: file.isPreviewable,
+      isEditable: file.isEditable,
+      isDownloadable: file.isDownloadable,
+    }).toEqual(expected);
   });
 
   it.each([
@@ -385,13 +420,21 @@ describe('FileService flags, types and names', () => {
     const source = drawPicture(30, 20, 'smooth').toDataURL('image/jpeg');
     const dataUrl = await firstValueFrom(service.createBase64FromImage(source));
     expect(dataUrl.startsWith('data:image/png;base64,')).toBe(true);
-    const image = await decode({ name: 'x', mimeType: 'image/png', content: { contentAsBase64: dataUrl.split(',')[1] } });
+    const image = await decode({
+      name: 'x',
+      mimeType: 'image/png',
+      content: { contentAsBase64: dataUrl.split(',')[1] },
+    });
     expect([image.naturalWidth, image.naturalHeight]).toEqual([30, 20]);
   });
 });
 
 describe('FileService saving', () => {
-  const pdf: IBaseFile = { name: '../../etc/mietvertrag.pdf', mimeType: 'application/pdf', content: { contentAsBase64: btoa('%PDF-1.4') } };
+  const pdf: IBaseFile = {
+    name: '../../etc/mietvertrag.pdf',
+    mimeType: 'application/pdf',
+    content: { contentAsBase64: btoa('%PDF-1.4') },
+  };
 
   function phone(platform: string) {
     const written: Written[] = [];
@@ -439,7 +482,10 @@ describe('FileService saving', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { service, messages } = setup(APP_CONFIG, {
       device: { platform: 'Android' },
-      fileSystem: { directories: { externalData: 'file:///ext/' }, writeFile: (_d, _n, _b, _ok, fail) => fail('disk full') },
+      fileSystem: {
+        directories: { externalData: 'file:///ext/' },
+        writeFile: (_d, _n, _b, _ok, fail) => fail('disk full'),
+      },
     });
     const add = vi.spyOn(messages, 'add');
 

@@ -12,7 +12,11 @@ import { IBaseFile, IFileFlags, IImageSize, IZipEntry } from './file.model';
 const JPEG_QUALITY = 0.75;
 const MAX_COMPRESSION_PASSES = 10;
 const PREVIEWABLE_IMAGE_TYPES = new Set(['image/jpg', 'image/jpeg', 'image/png']);
-const EXTENSION_OF_ENCODED_TYPE: Record<string, string> = { 'image/jpeg': 'jpg', 'image/png': 'png', 'image/webp': 'webp' };
+const EXTENSION_OF_ENCODED_TYPE: Record<string, string> = {
+  'image/jpeg': 'jpg',
+  'image/png': 'png',
+  'image/webp': 'webp',
+};
 const SAVE_FAILED = 'Die Datei konnte nicht gespeichert werden.';
 const ZIP_FAILED = 'Die Dateien konnten nicht als ZIP-Archiv gespeichert werden.';
 
@@ -262,9 +266,7 @@ export class FileService {
     if (!/^[^/\s]+\/[^/\s]+$/.test(type)) {
       return false;
     }
-    return entries.some((entry) =>
-      entry.endsWith('/*') ? type.startsWith(entry.slice(0, -1)) : entry === type,
-    );
+    return entries.some((entry) => (entry.endsWith('/*') ? type.startsWith(entry.slice(0, -1)) : entry === type));
   }
 
   truncateFileName(name: string, max: number): string {
@@ -291,7 +293,10 @@ export class FileService {
       return;
     }
     try {
-      this.saver.save(this.writeBlobObjectFromBase64(file.content.contentAsBase64, file.mimeType), toPlainFileName(file.name));
+      this.saver.save(
+        this.writeBlobObjectFromBase64(file.content.contentAsBase64, file.mimeType),
+        toPlainFileName(file.name),
+      );
     } catch (error) {
       this.reportSaveFailure(SAVE_FAILED, error);
     }

@@ -36,17 +36,90 @@ describe('MessageService timing', () => {
   }
 
   const cases: TimerCase[] = [
-    { name: 'shows only after 1000 ms', config: null, type: MessageType.INFO, checks: [[999, 0, 0], [1000, 1, 0]] },
-    { name: 'success closes after 10000 ms', config: null, type: MessageType.SUCCESS, checks: [[10999, 1, 0], [11000, 0, 0]] },
+    {
+      name: 'shows only after 1000 ms',
+      config: null,
+      type: MessageType.INFO,
+      checks: [
+        [999, 0, 0],
+        [1000, 1, 0],
+      ],
+    },
+    {
+      name: 'success closes after 10000 ms',
+      config: null,
+      type: MessageType.SUCCESS,
+      checks: [
+        [10999, 1, 0],
+        [11000, 0, 0],
+      ],
+    },
     { name: 'warning without a time stays', config: null, type: MessageType.WARNING, checks: [[60000, 1, 0]] },
-    { name: 'a per-message time closes a success early', config: null, type: MessageType.SUCCESS, autoClose: 5000, checks: [[5999, 1, 0], [6000, 0, 0]] },
-    { name: '0 drops everything and counts nothing', config: { autoCloseInMiliSec: 0 }, type: MessageType.ERROR, checks: [[1000, 0, 0], [20000, 0, 0]] },
-    { name: '-1 keeps even success', config: { autoCloseInMiliSec: -1 }, type: MessageType.SUCCESS, checks: [[60000, 1, 0]] },
-    { name: '-1 ignores a per-message time', config: { autoCloseInMiliSec: -1 }, type: MessageType.INFO, autoClose: 2000, checks: [[60000, 1, 0]] },
-    { name: 'a configured N closes errors', config: { autoCloseInMiliSec: 5000 }, type: MessageType.ERROR, checks: [[5999, 1, 1], [6000, 0, 1]] },
-    { name: 'a configured N closes warnings', config: { autoCloseInMiliSec: 5000 }, type: MessageType.WARNING, checks: [[6000, 0, 0]] },
-    { name: 'a per-message time wins over N', config: { autoCloseInMiliSec: 5000 }, type: MessageType.WARNING, autoClose: 15000, checks: [[6000, 1, 0], [15999, 1, 0], [16000, 0, 0]] },
-    { name: 'an ERROR added hidden still counts', config: null, type: MessageType.ERROR, hidden: true, checks: [[1000, 0, 1]] },
+    {
+      name: 'a per-message time closes a success early',
+      config: null,
+      type: MessageType.SUCCESS,
+      autoClose: 5000,
+      checks: [
+        [5999, 1, 0],
+        [6000, 0, 0],
+      ],
+    },
+    {
+      name: '0 drops everything and counts nothing',
+      config: { autoCloseInMiliSec: 0 },
+      type: MessageType.ERROR,
+      checks: [
+        [1000, 0, 0],
+        [20000, 0, 0],
+      ],
+    },
+    {
+      name: '-1 keeps even success',
+      config: { autoCloseInMiliSec: -1 },
+      type: MessageType.SUCCESS,
+      checks: [[60000, 1, 0]],
+    },
+    {
+      name: '-1 ignores a per-message time',
+      config: { autoCloseInMiliSec: -1 },
+      type: MessageType.INFO,
+      autoClose: 2000,
+      checks: [[60000, 1, 0]],
+    },
+    {
+      name: 'a configured N closes errors',
+      config: { autoCloseInMiliSec: 5000 },
+      type: MessageType.ERROR,
+      checks: [
+        [5999, 1, 1],
+        [6000, 0, 1],
+      ],
+    },
+    {
+      name: 'a configured N closes warnings',
+      config: { autoCloseInMiliSec: 5000 },
+      type: MessageType.WARNING,
+      checks: [[6000, 0, 0]],
+    },
+    {
+      name: 'a per-message time wins over N',
+      config: { autoCloseInMiliSec: 5000 },
+      type: MessageType.WARNING,
+      autoClose: 15000,
+      checks: [
+        [6000, 1, 0],
+        [15999, 1, 0],
+        [16000, 0, 0],
+      ],
+    },
+    {
+      name: 'an ERROR added hidden still counts',
+      config: null,
+      type: MessageType.ERROR,
+      hidden: true,
+      checks: [[1000, 0, 1]],
+    },
   ];
 
   it.each(cases)('$name', ({ config, type, hidden, autoClose, checks }) => {
@@ -133,7 +206,9 @@ describe('MessageService mappings', () => {
 
   it('treats both copies of the severity enumeration alike', () => {
     const service = createService(null);
-    expect(service.getHeadingFromString(SharedMessageType.DOWNTIME)).toBe(service.getHeadingFromString(MessageType.DOWNTIME));
+    expect(service.getHeadingFromString(SharedMessageType.DOWNTIME)).toBe(
+      service.getHeadingFromString(MessageType.DOWNTIME),
+    );
     expect(service.getTopCssClassFromMessageType(SharedMessageType.ERROR)).toBe('qn-message-danger');
   });
 

@@ -103,7 +103,8 @@ export class MessageService {
         options = { autoFocusClose: true };
       }
     }
-    const messageType = typeof type === 'string' ? this.getMessageTypeFromString(type) : (type as unknown as MessageType);
+    const messageType =
+      typeof type === 'string' ? this.getMessageTypeFromString(type) : (type as unknown as MessageType);
     const now = new Date();
     const record: Message = {
       text,

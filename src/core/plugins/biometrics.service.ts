@@ -16,10 +16,14 @@ export class BiometricsService {
     if (!plugin) {
       return throwError(() => NO_FINGERPRINT_PLUGIN);
     }
-    return bridgeCall(this.zone, (ok, fail) => plugin.isAvailable(ok, fail), (error) => {
-      console.error('FingerprintNotAvailableError: ', error);
-      return errorCodeOf(error);
-    });
+    return bridgeCall(
+      this.zone,
+      (ok, fail) => plugin.isAvailable(ok, fail),
+      (error) => {
+        console.error('FingerprintNotAvailableError: ', error);
+        return errorCodeOf(error);
+      },
+    );
   }
 
   triggerBiometrics(options: BiometricPromptOptions): Observable<unknown> {
@@ -27,9 +31,13 @@ export class BiometricsService {
     if (!plugin) {
       return throwError(() => NO_FINGERPRINT_PLUGIN);
     }
-    return bridgeCall(this.zone, (ok, fail) => plugin.show(options, ok, fail), (error) => {
-      console.error('FingerprintAuthenticationError: ', error);
-      return errorCodeOf(error);
-    });
+    return bridgeCall(
+      this.zone,
+      (ok, fail) => plugin.show(options, ok, fail),
+      (error) => {
+        console.error('FingerprintAuthenticationError: ', error);
+        return errorCodeOf(error);
+      },
+    );
   }
 }

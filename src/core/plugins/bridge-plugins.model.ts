@@ -127,7 +127,12 @@ export interface OfflineStoreProgress {
 }
 
 export interface OfflineStore {
-  open(success: BridgeSuccess, failure: BridgeFailure, options?: unknown, progress?: BridgeSuccess<OfflineStoreProgress>): void;
+  open(
+    success: BridgeSuccess,
+    failure: BridgeFailure,
+    options?: unknown,
+    progress?: BridgeSuccess<OfflineStoreProgress>,
+  ): void;
   close(success: BridgeSuccess, failure: BridgeFailure): void;
   clear(success: BridgeSuccess, failure: BridgeFailure): void;
   flush(success: BridgeSuccess, failure: BridgeFailure, progress?: BridgeSuccess<OfflineStoreProgress>): void;
@@ -174,7 +179,12 @@ export interface SapPushBridgePlugin {
   ): void;
   startListening(onMessage: (message: RawPushMessage) => void): void;
   unregisterForNotificationTypes(types: number, done: BridgeSuccess): void;
-  setPushFeedbackStatus(status: string, notificationId: string | number | undefined, success: BridgeSuccess, failure: BridgeFailure): void;
+  setPushFeedbackStatus(
+    status: string,
+    notificationId: string | number | undefined,
+    success: BridgeSuccess,
+    failure: BridgeFailure,
+  ): void;
 }
 
 /** Every plug-in the wrappers may find; a missing member means the plug-in is not there. */

@@ -40,10 +40,14 @@ export class CameraPlugin {
     if (!plugin) {
       return throwError(() => NO_CAMERA_PLUGIN);
     }
-    return bridgeCall<string>(this.zone, (ok, fail) => plugin.getPicture(ok, fail, { ...PHOTO_OPTIONS }), (error) => {
-      const message = messageOf(error);
-      console.error('Unable to obtain picture: ', message);
-      return message;
-    });
+    return bridgeCall<string>(
+      this.zone,
+      (ok, fail) => plugin.getPicture(ok, fail, { ...PHOTO_OPTIONS }),
+      (error) => {
+        const message = messageOf(error);
+        console.error('Unable to obtain picture: ', message);
+        return message;
+      },
+    );
   }
 }

@@ -14,9 +14,13 @@ export class DiagnosticPlugin {
     if (!plugin) {
       return throwError(() => undefined);
     }
-    return bridgeCall<boolean>(this.zone, (ok, fail) => plugin.isRemoteNotificationsEnabled(ok, fail), (error) => {
-      console.error(error);
-      return undefined;
-    });
+    return bridgeCall<boolean>(
+      this.zone,
+      (ok, fail) => plugin.isRemoteNotificationsEnabled(ok, fail),
+      (error) => {
+        console.error(error);
+        return undefined;
+      },
+    );
   }
 }

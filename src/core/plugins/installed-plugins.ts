@@ -61,7 +61,13 @@ function fileSystemOf(win: Window): FileSystemBridgePlugin | undefined {
       externalData: text(paths, 'externalDataDirectory'),
       data: text(paths, 'dataDirectory'),
     },
-    writeFile(directoryUrl: string, fileName: string, data: Blob, success: BridgeSuccess<string>, failure: BridgeFailure) {
+    writeFile(
+      directoryUrl: string,
+      fileName: string,
+      data: Blob,
+      success: BridgeSuccess<string>,
+      failure: BridgeFailure,
+    ) {
       resolve(
         directoryUrl,
         (directory: unknown) => {
@@ -81,7 +87,8 @@ function fileSystemOf(win: Window): FileSystemBridgePlugin | undefined {
               }
               createWriter((writer: unknown) => {
                 const w = writer as Loose;
-                w['onwriteend'] = () => success(text(entry as Loose, 'nativeURL') ?? text(entry as Loose, 'fullPath') ?? '');
+                w['onwriteend'] = () =>
+                  success(text(entry as Loose, 'nativeURL') ?? text(entry as Loose, 'fullPath') ?? '');
                 w['onerror'] = failure;
                 method(w, 'write')?.(data);
               }, failure);

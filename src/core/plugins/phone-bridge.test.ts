@@ -56,7 +56,9 @@ describe('WindowPhoneBridge', () => {
     const fileSystem = bridge.plugin('fileSystem')!;
     expect(fileSystem.directories.documents).toBe('file:///docs/');
     const blob = new Blob(['x']);
-    const url = await new Promise((resolve, reject) => fileSystem.writeFile('file:///docs/', 'a.pdf', blob, resolve, reject));
+    const url = await new Promise((resolve, reject) =>
+      fileSystem.writeFile('file:///docs/', 'a.pdf', blob, resolve, reject),
+    );
     expect([url, written]).toEqual(['file:///docs/a.pdf', [blob]]);
   });
 });

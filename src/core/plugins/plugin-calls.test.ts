@@ -52,10 +52,17 @@ describe('plug-in calls', () => {
   });
 
   it('biometrics pass the options unchanged and fail with the plug-in error code', async () => {
-    const show = vi.fn<FingerprintBridgePlugin['show']>((_options, _ok, fail) => fail({ code: -111, message: 'locked' }));
+    const show = vi.fn<FingerprintBridgePlugin['show']>((_options, _ok, fail) =>
+      fail({ code: -111, message: 'locked' }),
+    );
     setUp({ fingerprint: { isAvailable: (_ok, fail) => fail({ code: -106 }), show } });
     const biometrics = TestBed.inject(BiometricsService);
-    const options = { title: 'Halvern', description: 'Entsperren', disableBackup: true, cancelButtonTitle: 'Abbrechen' };
+    const options = {
+      title: 'Halvern',
+      description: 'Entsperren',
+      disableBackup: true,
+      cancelButtonTitle: 'Abbrechen',
+    };
 
     expect(await failureOf(firstValueFrom(biometrics.triggerBiometrics(options)))).toBe(-111);
     expect(show.mock.calls[0][0]).toBe(options);
@@ -81,16 +88,31 @@ describe('plug-in calls', () => {
     const sendRequest2 = vi.fn<AuthProxyBridgePlugin['sendRequest2']>((...args) => args[4]({ status: 200 }));
     setUp({ authProxy: { getOAuthToken: vi.fn(), sendRequest2 } });
     const response = await firstValueFrom(
-      TestBed.inject(AuthProxyPlugin).sendRequest2('POST', 'https://meter/info', { Accept: 'application/json' }, 30000, { a: 1 }),
+      TestBed.inject(AuthProxyPlugin).sendRequest2(
+        'POST',
+        'https://meter/info',
+        { Accept: 'application/json' },
+        30000,
+        { a: 1 },
+      ),
     );
     expect(response).toEqual({ status: 200 });
     const [method, url, headers, body, , , user, timeout] = sendRequest2.mock.calls[0];
-    expect([method, url, headers, body, user, timeout]).toEqual(['POST', 'https://meter/info', { Accept: 'application/json' }, '{"a":1}', 0, 30000]);
+    expect([method, url, headers, body, user, timeout]).toEqual([
+      'POST',
+      'https://meter/info',
+      { Accept: 'application/json' },
+      '{"a":1}',
+      0,
+      30000,
+    ]);
   });
 
   it('settings write one key and value pair and log the key on failure', async () => {
     const setConfigProperty = vi.fn<SapSettingsBridgePlugin['setConfigProperty']>((_values, _ok, fail) => fail('nope'));
-    setUp({ sapSettings: { getConfigProperty: (_key, _ok, fail) => fail('gone'), setConfigProperty, clearCache: vi.fn() } });
+    setUp({
+      sapSettings: { getConfigProperty: (_key, _ok, fail) => fail('gone'), setConfigProperty, clearCache: vi.fn() },
+    });
     const settings = TestBed.inject(SapSettingsPlugin);
     expect(await failureOf(firstValueFrom(settings.setValueFromConfigProperty('lang', 'de')))).toBeUndefined();
     expect(setConfigProperty.mock.calls[0][0]).toEqual({ lang: 'de' });
@@ -102,7 +124,10 @@ describe('plug-in calls', () => {
   describe('SapLogonPlugin', () => {
     function logonBridge(push?: Partial<SapPushBridgePlugin>) {
       const init = vi.fn<SapLogonBridgePlugin['init']>((ok) => ok({ applicationConnectionId: 'conn-1' }));
-      const core = { deleteRegistration: vi.fn<SapLogonCoreBridgePlugin['deleteRegistration']>((ok) => ok(undefined)), reset: vi.fn() };
+      const core = {
+        deleteRegistration: vi.fn<SapLogonCoreBridgePlugin['deleteRegistration']>((ok) => ok(undefined)),
+        reset: vi.fn(),
+      };
       const clearCache = vi.fn();
       const plugins: BridgePlugins = {
         sapLogon: { init, lock: vi.fn(), unlock: vi.fn() },
@@ -110,7 +135,14 @@ describe('plug-in calls', () => {
         sapSettings: { getConfigProperty: vi.fn(), setConfigProperty: vi.fn(), clearCache },
       };
       if (push) {
-        plugins.sapPush = { notificationType: { ALERT: 2 }, registerForNotificationTypes: vi.fn(), startListening: vi.fn(), unregisterForNotificationTypes: vi.fn(), setPushFeedbackStatus: vi.fn(), ...push };
+        plugins.sapPush = {
+          notificationType: { ALERT: 2 },
+          registerForNotificationTypes: vi.fn(),
+          startListening: vi.fn(),
+          unregisterForNotificationTypes: vi.fn(),
+          setPushFeedbackStatus: vi.fn(),
+          ...push,
+        };
       }
       setUp(plugins);
       return { init, core, clearCache };
@@ -135,7 +167,11 @@ describe('plug-in calls', () => {
       sessionStorage.setItem('logoutTime', '2');
       sessionStorage.setItem('tokenForLoggingOfUserSessions', 't');
       await firstValueFrom(TestBed.inject(SapLogonPlugin).logout());
-      expect([localStorage.getItem('isLoggedIn'), localStorage.getItem('isUnlocked'), sessionStorage.length]).toEqual([null, null, 0]);
+      expect([localStorage.getItem('isLoggedIn'), localStorage.getItem('isUnlocked'), sessionStorage.length]).toEqual([
+        null,
+        null,
+        0,
+      ]);
       expect(clearCache).toHaveBeenCalled();
       expect(unregister).toHaveBeenCalled();
     });

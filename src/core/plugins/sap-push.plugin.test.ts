@@ -16,7 +16,11 @@ function fakePush() {
   };
 }
 
-function raw(context: string, foreground: boolean, title = '{"title":"Neu","body":"Ihr Anliegen wurde bearbeitet"}'): RawPushMessage {
+function raw(
+  context: string,
+  foreground: boolean,
+  title = '{"title":"Neu","body":"Ihr Anliegen wurde bearbeitet"}',
+): RawPushMessage {
   return { title, id: '4711', contextid: context, additionalData: { notificationId: 'n-1', foreground } };
 }
 
@@ -60,17 +64,30 @@ describe('SapPushPlugin', () => {
       expect(navigate).not.toHaveBeenCalled();
     }
     expect(toast).not.toHaveBeenCalled();
-    expect(plugin.setPushFeedbackStatus).toHaveBeenCalledWith('consumed', 'n-1', expect.any(Function), expect.any(Function));
+    expect(plugin.setPushFeedbackStatus).toHaveBeenCalledWith(
+      'consumed',
+      'n-1',
+      expect.any(Function),
+      expect.any(Function),
+    );
   });
 
-  it.each(['notif', 'notification', 'survey', 'news'])('foreground "%s" shows an INFO toast on the next turn, opens nothing, is consumed', (context) => {
-    push.processMessage(raw(context, true));
-    expect(toast).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(0);
-    expect(toast).toHaveBeenCalledWith('Ihr Anliegen wurde bearbeitet', MessageType.INFO);
-    expect(navigate).not.toHaveBeenCalled();
-    expect(plugin.setPushFeedbackStatus).toHaveBeenCalledWith('consumed', 'n-1', expect.any(Function), expect.any(Function));
-  });
+  it.each(['notif', 'notification', 'survey', 'news'])(
+    'foreground "%s" shows an INFO toast on the next turn, opens nothing, is consumed',
+    (context) => {
+      push.processMessage(raw(context, true));
+      expect(toast).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(0);
+      expect(toast).toHaveBeenCalledWith('Ihr Anliegen wurde bearbeitet', MessageType.INFO);
+      expect(navigate).not.toHaveBeenCalled();
+      expect(plugin.setPushFeedbackStatus).toHaveBeenCalledWith(
+        'consumed',
+        'n-1',
+        expect.any(Function),
+        expect.any(Function),
+      );
+    },
+  );
 
   it('keeps an id with slashes inside one path segment', () => {
     push.processMessage({ ...raw('survey', false), id: '../admin?x=1' });
@@ -93,7 +110,12 @@ describe('SapPushPlugin', () => {
     expect(push.messageHistory.at(-1)?.normalized.content).toEqual(content);
     vi.advanceTimersByTime(0);
     expect(toast).toHaveBeenCalledWith(content.title, MessageType.INFO);
-    expect(plugin.setPushFeedbackStatus).toHaveBeenCalledWith('consumed', 'n-1', expect.any(Function), expect.any(Function));
+    expect(plugin.setPushFeedbackStatus).toHaveBeenCalledWith(
+      'consumed',
+      'n-1',
+      expect.any(Function),
+      expect.any(Function),
+    );
   });
 
   it('normalises and records every message in arrival order', () => {
@@ -112,7 +134,12 @@ describe('SapPushPlugin', () => {
 
   it('init registers when not yet registered, and listens once registered', () => {
     push.init();
-    expect(plugin.registerForNotificationTypes).toHaveBeenCalledWith(4, expect.any(Function), expect.any(Function), expect.any(Function));
+    expect(plugin.registerForNotificationTypes).toHaveBeenCalledWith(
+      4,
+      expect.any(Function),
+      expect.any(Function),
+      expect.any(Function),
+    );
     const [, success, failure] = plugin.registerForNotificationTypes.mock.calls[0];
     success(undefined);
     expect(localStorage.getItem('isPushRegistered')).toBe('true');

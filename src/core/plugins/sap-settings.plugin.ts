@@ -15,10 +15,14 @@ export class SapSettingsPlugin {
     if (!plugin) {
       return throwError(() => NO_SAP_SETTINGS_PLUGIN);
     }
-    return bridgeCall(this.zone, (ok, fail) => plugin.getConfigProperty(key, ok, fail), (error) => {
-      console.error(`Getting '${key}' failed: `, error);
-      return undefined;
-    });
+    return bridgeCall(
+      this.zone,
+      (ok, fail) => plugin.getConfigProperty(key, ok, fail),
+      (error) => {
+        console.error(`Getting '${key}' failed: `, error);
+        return undefined;
+      },
+    );
   }
 
   setValueFromConfigProperty(key: string, value: unknown): Observable<void> {
@@ -26,10 +30,14 @@ export class SapSettingsPlugin {
     if (!plugin) {
       return throwError(() => NO_SAP_SETTINGS_PLUGIN);
     }
-    return bridgeCall(this.zone, (ok, fail) => plugin.setConfigProperty({ [key]: value }, ok, fail), (error) => {
-      console.error(`Setting '${key}' failed: `, error);
-      return undefined;
-    }).pipe(map(() => undefined));
+    return bridgeCall(
+      this.zone,
+      (ok, fail) => plugin.setConfigProperty({ [key]: value }, ok, fail),
+      (error) => {
+        console.error(`Setting '${key}' failed: `, error);
+        return undefined;
+      },
+    ).pipe(map(() => undefined));
   }
 
   clearCache(): void {

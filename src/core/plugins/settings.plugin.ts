@@ -15,9 +15,13 @@ export class SettingsPlugin {
     if (!plugin) {
       return throwError(() => NO_SETTINGS_PLUGIN);
     }
-    return bridgeCall(this.zone, (ok, fail) => plugin.open('application_details', ok, fail), (error) => {
-      console.error('openSettingsError: ', error);
-      return error;
-    }).pipe(map(() => undefined));
+    return bridgeCall(
+      this.zone,
+      (ok, fail) => plugin.open('application_details', ok, fail),
+      (error) => {
+        console.error('openSettingsError: ', error);
+        return error;
+      },
+    ).pipe(map(() => undefined));
   }
 }

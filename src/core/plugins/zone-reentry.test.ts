@@ -60,18 +60,33 @@ const calls: { name: string; call: () => Observable<unknown> }[] = [
   { name: 'BiometricsService.isAvailable', call: () => TestBed.inject(BiometricsService).isAvailable() },
   { name: 'BiometricsService.triggerBiometrics', call: () => TestBed.inject(BiometricsService).triggerBiometrics({}) },
   { name: 'DiagnosticPlugin.hasPushEnabled', call: () => TestBed.inject(DiagnosticPlugin).hasPushEnabled() },
-  { name: 'SettingsPlugin.openDeviceSettingsForApp', call: () => TestBed.inject(SettingsPlugin).openDeviceSettingsForApp() },
+  {
+    name: 'SettingsPlugin.openDeviceSettingsForApp',
+    call: () => TestBed.inject(SettingsPlugin).openDeviceSettingsForApp(),
+  },
   { name: 'AuthProxyPlugin.getOauthToken', call: () => TestBed.inject(AuthProxyPlugin).getOauthToken() },
-  { name: 'AuthProxyPlugin.sendRequest2', call: () => TestBed.inject(AuthProxyPlugin).sendRequest2('GET', 'https://x', {}, 10) },
-  { name: 'SapSettingsPlugin.getValueFromConfigProperty', call: () => TestBed.inject(SapSettingsPlugin).getValueFromConfigProperty('k') },
-  { name: 'SapSettingsPlugin.setValueFromConfigProperty', call: () => TestBed.inject(SapSettingsPlugin).setValueFromConfigProperty('k', 1) },
+  {
+    name: 'AuthProxyPlugin.sendRequest2',
+    call: () => TestBed.inject(AuthProxyPlugin).sendRequest2('GET', 'https://x', {}, 10),
+  },
+  {
+    name: 'SapSettingsPlugin.getValueFromConfigProperty',
+    call: () => TestBed.inject(SapSettingsPlugin).getValueFromConfigProperty('k'),
+  },
+  {
+    name: 'SapSettingsPlugin.setValueFromConfigProperty',
+    call: () => TestBed.inject(SapSettingsPlugin).setValueFromConfigProperty('k', 1),
+  },
   { name: 'SapLogonPlugin.init', call: () => TestBed.inject(SapLogonPlugin).init('a', 'b') },
   { name: 'SapLogonPlugin.lockApplication', call: () => TestBed.inject(SapLogonPlugin).lockApplication() },
   { name: 'SapLogonPlugin.unlockApplication', call: () => TestBed.inject(SapLogonPlugin).unlockApplication() },
   { name: 'SapLogonPlugin.logout', call: () => TestBed.inject(SapLogonPlugin).logout() },
   { name: 'SapLogonPlugin.deleteRegistration', call: () => TestBed.inject(SapLogonPlugin).deleteRegistration() },
   { name: 'CameraPlugin.takePhoto', call: () => TestBed.inject(CameraPlugin).takePhoto() },
-  { name: 'FileSystemPlugin.writeFile', call: () => TestBed.inject(FileSystemPlugin).writeFile('file:///docs/', 'a.pdf', new Blob(['x'])) },
+  {
+    name: 'FileSystemPlugin.writeFile',
+    call: () => TestBed.inject(FileSystemPlugin).writeFile('file:///docs/', 'a.pdf', new Blob(['x'])),
+  },
 ];
 
 describe.each([

@@ -4,7 +4,9 @@ import { countdown } from './countdown.token';
 import { InActivityService } from './in-activity.service';
 
 function start(milliseconds: number | null): { service: InActivityService; signals: () => number } {
-  TestBed.configureTestingModule({ providers: milliseconds === null ? [] : [{ provide: countdown, useValue: milliseconds }] });
+  TestBed.configureTestingModule({
+    providers: milliseconds === null ? [] : [{ provide: countdown, useValue: milliseconds }],
+  });
   const service = TestBed.inject(InActivityService);
   let count = 0;
   service.getInactivityHandle().subscribe((value) => {

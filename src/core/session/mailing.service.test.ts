@@ -77,7 +77,10 @@ describe('MailingService requests', () => {
     request.flush({ ok: true });
     const values = await answer;
     if (name === 'verifyEmail') {
-      expect(values.map((v) => (v as { type: HttpEventType }).type)).toEqual([HttpEventType.Sent, HttpEventType.Response]);
+      expect(values.map((v) => (v as { type: HttpEventType }).type)).toEqual([
+        HttpEventType.Sent,
+        HttpEventType.Response,
+      ]);
     } else {
       expect(values).toEqual([{ ok: true }]);
     }
@@ -102,7 +105,10 @@ describe('MailingService failures', () => {
     const failure = firstValueFrom(service.setNewPassword('MAILTOKEN-123', 'geheim'));
     http
       .expectOne(`${BASE}/ResetPassword`)
-      .flush({ error: { message: { value: 'Der Link ist abgelaufen.' } }, email: 'a@b.de' }, { status: 400, statusText: 'Bad Request' });
+      .flush(
+        { error: { message: { value: 'Der Link ist abgelaufen.' } }, email: 'a@b.de' },
+        { status: 400, statusText: 'Bad Request' },
+      );
     await expect(failure).rejects.toBe('Der Link ist abgelaufen.');
     expect(logged()).toContain('Backend returned code [400 |');
     expect(logged()).not.toMatch(/MAILTOKEN-123|a@b\.de|Z2VoZWlt/);

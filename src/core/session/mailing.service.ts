@@ -54,7 +54,10 @@ export class MailingService {
       return throwError(() => PASSWORD_NOT_TRANSFERABLE);
     }
     return this.isCloudFoundry()
-      ? this.send(HttpMethod.POST, `${CLOUD_MAIL_PATH}MailToken_ValidatePasswordToken`, { Token: token, Password: encoded })
+      ? this.send(HttpMethod.POST, `${CLOUD_MAIL_PATH}MailToken_ValidatePasswordToken`, {
+          Token: token,
+          Password: encoded,
+        })
       : this.send(HttpMethod.PUT, this.url('/ResetPassword'), { token, password: encoded });
   }
 

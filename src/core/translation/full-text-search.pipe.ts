@@ -36,7 +36,11 @@ export class FullTextSearchPipe implements PipeTransform {
     const terms = query.trim().toLowerCase().split(/\s+/);
     // includes() takes each term literally, so "." or "(" in a query never act as patterns.
     return list.filter((item: unknown) =>
-      terms.every((term) => searched.some((key) => searchText(key.includes('.') ? readPath(item, key) : (item as Record<string, unknown>)?.[key]).includes(term))),
+      terms.every((term) =>
+        searched.some((key) =>
+          searchText(key.includes('.') ? readPath(item, key) : (item as Record<string, unknown>)?.[key]).includes(term),
+        ),
+      ),
     ) as T;
   }
 }

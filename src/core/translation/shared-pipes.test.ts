@@ -19,9 +19,21 @@ afterEach(() => TestBed.resetTestingModule());
 
 describe('fullTextSearch', () => {
   const items = [
-    { id: 1, title: 'Wasserschaden Küche', address: { street: 'Hauptstr. 1', city: 'Halvern' }, tags: ['nass', 'dringend'], _hidden: 'geheim' },
+    {
+      id: 1,
+      title: 'Wasserschaden Küche',
+      address: { street: 'Hauptstr. 1', city: 'Halvern' },
+      tags: ['nass', 'dringend'],
+      _hidden: 'geheim',
+    },
     { id: 2, title: 'Heizung (Bad) kalt', address: { street: 'Hauptstr1a', city: 'Berlin' }, tags: [], _hidden: 'x' },
-    { id: 3, title: 'Fenster klemmt', address: { street: 'Ringweg 5', city: 'Halvern' }, tags: ['fenster'], note: null },
+    {
+      id: 3,
+      title: 'Fenster klemmt',
+      address: { street: 'Ringweg 5', city: 'Halvern' },
+      tags: ['fenster'],
+      note: null,
+    },
   ];
   const pipe = new FullTextSearchPipe();
 
@@ -91,7 +103,9 @@ describe('dateFilter', () => {
   });
 
   it('follows a dot path and leaves out items without a value there', () => {
-    expect(pipe.transform(items, reference, 'item.endAtDate', DateFilterMode.INCLUDE_AFTER).map((i) => i.id)).toEqual(['ref']);
+    expect(pipe.transform(items, reference, 'item.endAtDate', DateFilterMode.INCLUDE_AFTER).map((i) => i.id)).toEqual([
+      'ref',
+    ]);
   });
 
   it('returns an empty or non-list input unchanged', () => {
@@ -143,7 +157,12 @@ class SafeHtmlHost {
 
 describe('safeHtml', () => {
   it.each([
-    ['formatting survives', '<p><b>Fett</b> und <i>kursiv</i><br><a href="https://halvern.de">Link</a></p>', ['b', 'i', 'br', 'a'], 'Fett und kursiv'],
+    [
+      'formatting survives',
+      '<p><b>Fett</b> und <i>kursiv</i><br><a href="https://halvern.de">Link</a></p>',
+      ['b', 'i', 'br', 'a'],
+      'Fett und kursiv',
+    ],
     ['a script goes', '<b>ok</b><script>window.hacked = true</script>', ['b'], 'ok'],
     ['onerror goes, the image stays', '<img src="x.png" onerror="window.hacked = true">Text', ['img'], 'Text'],
     ['a javascript link is defused', '<a href="javascript:alert(1)">klick</a>', ['a'], 'klick'],

@@ -25,7 +25,11 @@ describe('SharedModule', () => {
   };
 
   it('fills the tokens from forRoot and offers the pipes in templates', () => {
-    TestBed.configureTestingModule({ providers: [importProvidersFrom(SharedModule.forRoot({ ...options, automaticLogoutCountdownInMilliseconds: 5000 }))] });
+    TestBed.configureTestingModule({
+      providers: [
+        importProvidersFrom(SharedModule.forRoot({ ...options, automaticLogoutCountdownInMilliseconds: 5000 })),
+      ],
+    });
     expect(TestBed.inject(TranslateService).translate('HELLO')).toBe('Hallo');
     expect(TestBed.inject(MAILING_CONFIG)).toEqual(options.mailingConfig);
     expect(TestBed.inject(ANALYTICS_EVENTS)['editBankAccountButton']).toEqual({

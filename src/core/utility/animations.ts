@@ -10,11 +10,9 @@ const place = style({ position: 'fixed', width: '100%' });
 function pageChange(enterFrom: string, leaveTo: string) {
   return [
     query(':enter', [place, style({ transform: `translateX(${enterFrom})` })], { optional: true }),
-    query(
-      ':leave',
-      [style({ position: 'relative' }), animate(SLIDE, style({ transform: `translateX(${leaveTo})` }))],
-      { optional: true },
-    ),
+    query(':leave', [style({ position: 'relative' }), animate(SLIDE, style({ transform: `translateX(${leaveTo})` }))], {
+      optional: true,
+    }),
     query(':enter', [animate(SLIDE, style({ transform: 'translateX(0)', opacity: 1 }))], { optional: true }),
   ];
 }

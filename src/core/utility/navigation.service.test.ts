@@ -25,12 +25,24 @@ describe('NavigationService', () => {
   afterEach(() => TestBed.resetTestingModule());
 
   it.each([
-    { name: 'down and back up to the start', urls: ['start', 'first-a', 'detail', 'first-a', 'start'], values: [0, 1, 0, 2, 3] },
+    {
+      name: 'down and back up to the start',
+      urls: ['start', 'first-a', 'detail', 'first-a', 'start'],
+      values: [0, 1, 0, 2, 3],
+    },
     { name: 'always deeper', urls: ['start', 'first-a', 'detail', 'deeper'], values: [0, 1, 0, 1] },
-    { name: 'between two routes of equal depth', urls: ['start', 'first-a', 'first-b', 'first-a'], values: [0, 1, 1, 1] },
+    {
+      name: 'between two routes of equal depth',
+      urls: ['start', 'first-a', 'first-b', 'first-a'],
+      values: [0, 1, 1, 1],
+    },
     { name: 'into and out of a route with -1', urls: ['start', 'outside', 'first-a', 'detail'], values: [0, 0, 0, 1] },
     { name: 'starting on a route with -1', urls: ['outside', 'start', 'first-a'], values: [undefined, undefined, 1] },
-    { name: 'routes without a number or with 0 are skipped', urls: ['start', 'plain', 'zero', 'first-a'], values: [0, 0, 0, 1] },
+    {
+      name: 'routes without a number or with 0 are skipped',
+      urls: ['start', 'plain', 'zero', 'first-a'],
+      values: [0, 0, 0, 1],
+    },
     { name: 'a number on the parent route', urls: ['start', 'area/child', 'detail'], values: [0, 1, 0] },
   ])('$name', async ({ urls, values }) => {
     TestBed.configureTestingModule({ providers: [provideRouter(routes)] });

@@ -58,8 +58,7 @@ export class PositionService {
     const dLat = this.toRad(to.lat - from.lat);
     const dLng = this.toRad(to.lng - from.lng);
     const a =
-      Math.sin(dLat / 2) ** 2 +
-      Math.cos(this.toRad(from.lat)) * Math.cos(this.toRad(to.lat)) * Math.sin(dLng / 2) ** 2;
+      Math.sin(dLat / 2) ** 2 + Math.cos(this.toRad(from.lat)) * Math.cos(this.toRad(to.lat)) * Math.sin(dLng / 2) ** 2;
     const km = 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a)) * EARTH_RADIUS_KM;
     return { asNumber: km, asString: this.formatDistance(km) };
   }

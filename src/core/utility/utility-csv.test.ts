@@ -7,7 +7,12 @@ describe('CSV', () => {
     ['a separator inside a value is quoted', { a: 'Name' }, [{ a: 'Müller; Hans' }], 'Name\n"Müller; Hans";\n'],
     ['quotes are doubled inside quotes', { a: 'Titel' }, [{ a: 'Der "Hof"' }], 'Titel\n"Der ""Hof""";\n'],
     ['a line break is quoted', { a: 'Notiz' }, [{ a: 'Zeile 1\nZeile 2' }], 'Notiz\n"Zeile 1\nZeile 2";\n'],
-    ['formula-leading texts are defused', { a: 'X' }, [{ a: '=SUM(A1)' }, { a: '+1' }, { a: '-1' }, { a: '@cmd' }], "X\n'=SUM(A1);\n'+1;\n'-1;\n'@cmd;\n"],
+    [
+      'formula-leading texts are defused',
+      { a: 'X' },
+      [{ a: '=SUM(A1)' }, { a: '+1' }, { a: '-1' }, { a: '@cmd' }],
+      "X\n'=SUM(A1);\n'+1;\n'-1;\n'@cmd;\n",
+    ],
     ['a negative number stays a number', { a: 'Saldo' }, [{ a: -12.5 }], 'Saldo\n-12.5;\n'],
     ['truth values and objects', { a: 'A', b: 'B' }, [{ a: true, b: { x: 1 } }], 'A;B\ntrue;;\n'],
     ['titles are quoted too', { a: 'A;1', b: 'B' }, [], '"A;1";B\n'],

@@ -170,7 +170,12 @@ describe('UtilityService dates', () => {
   });
 
   it.each([
-    ['yesterday', new Date(2024, 2, 4, 23, 0), 'Fällig am', '<span class="color-danger"><i class="ui-icon-warning"></i> Fällig am 04.03.2024</span>'],
+    [
+      'yesterday',
+      new Date(2024, 2, 4, 23, 0),
+      'Fällig am',
+      '<span class="color-danger"><i class="ui-icon-warning"></i> Fällig am 04.03.2024</span>',
+    ],
     ['today, earlier', new Date(2024, 2, 5, 0, 1), 'Fällig am', '<span>Fällig am 05.03.2024</span>'],
     ['tomorrow, no prefix', new Date(2024, 2, 6), undefined, '<span> 06.03.2024</span>'],
   ])('createOverdueDateString: %s', (_name, date, prefix, expected) => {
@@ -229,8 +234,14 @@ describe('UtilityService numbers and units', () => {
   it('maps units and SAP prices', () => {
     expect([service.getUnitFromId('EUR'), service.getUnitFromId('USD')]).toEqual(['€', 'USD']);
     expect([service.htmlUnitTransform('M2'), service.htmlUnitTransform('ST')]).toEqual(['m<sup>2</sup>', 'ST']);
-    expect([service.formatfloatToPriceString(-12.5), service.formatfloatToPriceString(3), service.formatfloatToPriceString(undefined)]).toEqual(['12.5-', '3', '']);
-    expect([service.formatPriceStringToFloat('12.5-'), service.formatPriceStringToFloat('7.25')]).toEqual([-12.5, 7.25]);
+    expect([
+      service.formatfloatToPriceString(-12.5),
+      service.formatfloatToPriceString(3),
+      service.formatfloatToPriceString(undefined),
+    ]).toEqual(['12.5-', '3', '']);
+    expect([service.formatPriceStringToFloat('12.5-'), service.formatPriceStringToFloat('7.25')]).toEqual([
+      -12.5, 7.25,
+    ]);
     expect(service.formatPriceStringToFloat('zwölf')).toBeNaN();
   });
 });
@@ -257,12 +268,27 @@ describe('UtilityService links', () => {
   }
 
   it.each([
-    ['browser, general address', undefined, ['https://halvern.de', 'a', 'i'], ['open', 'https://halvern.de', undefined]],
+    [
+      'browser, general address',
+      undefined,
+      ['https://halvern.de', 'a', 'i'],
+      ['open', 'https://halvern.de', undefined],
+    ],
     ['browser, only phone addresses', undefined, [undefined, 'https://a.example', 'https://i.example'], undefined],
-    ['Android, own address wins', 'Android', ['https://halvern.de', 'https://a.example'], ['bridge', 'https://a.example']],
+    [
+      'Android, own address wins',
+      'Android',
+      ['https://halvern.de', 'https://a.example'],
+      ['bridge', 'https://a.example'],
+    ],
     ['Android, only its own address', 'android', [undefined, 'https://a.example'], ['bridge', 'https://a.example']],
     ['Android, falls back to the general one', 'Android', ['https://halvern.de'], ['bridge', 'https://halvern.de']],
-    ['iOS, own address without location bar', 'iOS', ['https://halvern.de', undefined, 'https://i.example'], ['open', 'https://i.example', 'location=no']],
+    [
+      'iOS, own address without location bar',
+      'iOS',
+      ['https://halvern.de', undefined, 'https://i.example'],
+      ['open', 'https://i.example', 'location=no'],
+    ],
     ['Windows, general address', 'windows', ['http://halvern.de'], ['open', 'http://halvern.de', undefined]],
     ['a script address is refused', undefined, ['javascript:alert(1)'], undefined],
     ['an app-store scheme is refused', 'Android', [undefined, 'market://details?id=x'], undefined],

@@ -136,10 +136,7 @@ export class UtilityService {
     return time.isValid() ? time : undefined;
   }
 
-  createDateFromSapDateAndSapTime(
-    date: string | null | undefined,
-    time: string | null | undefined,
-  ): Dayjs | undefined {
+  createDateFromSapDateAndSapTime(date: string | null | undefined, time: string | null | undefined): Dayjs | undefined {
     if (typeof date !== 'string' || typeof time !== 'string' || date.length !== 8 || time.length !== 6) {
       return undefined;
     }
@@ -401,7 +398,10 @@ export class UtilityService {
     }
     // Everything is encoded so no "?" or "&" can add mail headers; "@" and a leading "+" stay
     // readable because mail and phone apps expect them literally.
-    const encoded = encodeURIComponent(target).replace(scheme === 'mailto:' ? /%40/g : /^%2B/, scheme === 'mailto:' ? '@' : '+');
+    const encoded = encodeURIComponent(target).replace(
+      scheme === 'mailto:' ? /%40/g : /^%2B/,
+      scheme === 'mailto:' ? '@' : '+',
+    );
     this.openWindow(scheme + encoded);
   }
 

@@ -22,7 +22,10 @@ describe('date and file field registry', () => {
     TestBed.configureTestingModule({
       providers: [
         provideChoiceFieldTesting(),
-        { provide: DynamicFieldsConfig, useValue: { useNativeInputElements: true, useTextInsteadOfNumberField: false } },
+        {
+          provide: DynamicFieldsConfig,
+          useValue: { useNativeInputElements: true, useTextInsteadOfNumberField: false },
+        },
         // The media collection reaches the back end only when a stored file is opened.
         { provide: ODataService, useValue: { get: vi.fn() } },
         { provide: ODataOfflineService, useValue: { isOffline: () => false, isOfflineModeEnabled: () => false } },
@@ -39,15 +42,18 @@ describe('date and file field registry', () => {
     ['STRI', 'U', 'qn-form-file', '.qn-f-item.type\\:file-upload'],
     ['STRG', 'V', 'qn-form-file-multi', '.qn-c-media-collection'],
     ['STRI', 'V', 'qn-form-file-multi', '.qn-c-media-collection'],
-  ])('%s_%s renders %s through the field host (native elements on), with content', (dataTypeId, screenTypeId, selector, content) => {
-    const field: DynamicField = { id: 'f', dataTypeId, screenTypeId, label: 'Feld' };
-    const form = TestBed.inject(FormsUtilitiesService).createFormFromScreen([field]);
-    const fixture = TestBed.createComponent(HostPage);
-    fixture.componentRef.setInput('field', field);
-    fixture.componentRef.setInput('form', form);
-    fixture.detectChanges();
-    const created = (fixture.nativeElement as HTMLElement).querySelector('qn-dynamic-form-field + *');
-    expect(created?.tagName.toLowerCase()).toBe(selector);
-    expect(created?.querySelector(content)).not.toBeNull();
-  });
+  ])(
+    '%s_%s renders %s through the field host (native elements on), with content',
+    (dataTypeId, screenTypeId, selector, content) => {
+      const field: DynamicField = { id: 'f', dataTypeId, screenTypeId, label: 'Feld' };
+      const form = TestBed.inject(FormsUtilitiesService).createFormFromScreen([field]);
+      const fixture = TestBed.createComponent(HostPage);
+      fixture.componentRef.setInput('field', field);
+      fixture.componentRef.setInput('form', form);
+      fixture.detectChanges();
+      const created = (fixture.nativeElement as HTMLElement).querySelector('qn-dynamic-form-field + *');
+      expect(created?.tagName.toLowerCase()).toBe(selector);
+      expect(created?.querySelector(content)).not.toBeNull();
+    },
+  );
 });

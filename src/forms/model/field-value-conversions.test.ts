@@ -7,13 +7,29 @@ import type { DynamicField } from './dynamic-field.model';
 import { FieldKey } from './field-key';
 import { toBackendValue, toControlValue, type SapValueReader } from './field-value-conversions';
 
-const photo: IStoredFile = { name: 'foto.jpg', mimeType: 'image/jpg', content: { contentAsBase64: 'AAAA' }, size: 3, id: 'F1' };
+const photo: IStoredFile = {
+  name: 'foto.jpg',
+  mimeType: 'image/jpg',
+  content: { contentAsBase64: 'AAAA' },
+  size: 3,
+  id: 'F1',
+};
 const plan: IStoredFile = { name: 'plan.pdf', mimeType: 'application/pdf', content: { contentAsBase64: 'BBBB' } };
-const options = { results: [{ value: '01', name: 'Eins' }, { value: '02', name: 'Zwei' }] };
+const options = {
+  results: [
+    { value: '01', name: 'Eins' },
+    { value: '02', name: 'Zwei' },
+  ],
+};
 
 function fieldFor(key: string): DynamicField {
   const split = key.indexOf('_');
-  return { id: `F_${key}`, dataTypeId: key.slice(0, split), screenTypeId: key.slice(split + 1), selectOptions: options };
+  return {
+    id: `F_${key}`,
+    dataTypeId: key.slice(0, split),
+    screenTypeId: key.slice(split + 1),
+    selectOptions: options,
+  };
 }
 
 let reader: SapValueReader;
@@ -152,12 +168,34 @@ describe('control value to back-end value', () => {
       FieldKey.STRG_V,
       [photo, null, plan],
       [
-        { name: 'foto.jpg', content: { contentAsBase64: 'AAAA' }, mimeType: 'image/jpg', id: 'F1', referenceId: 'F_STRG_V' },
-        { name: 'plan.pdf', content: { contentAsBase64: 'BBBB' }, mimeType: 'application/pdf', referenceId: 'F_STRG_V' },
+        {
+          name: 'foto.jpg',
+          content: { contentAsBase64: 'AAAA' },
+          mimeType: 'image/jpg',
+          id: 'F1',
+          referenceId: 'F_STRG_V',
+        },
+        {
+          name: 'plan.pdf',
+          content: { contentAsBase64: 'BBBB' },
+          mimeType: 'application/pdf',
+          referenceId: 'F_STRG_V',
+        },
       ],
     ],
     [FieldKey.STRG_V, null, []],
-    [FieldKey.STRI_V, [plan], [{ name: 'plan.pdf', content: { contentAsBase64: 'BBBB' }, mimeType: 'application/pdf', referenceId: 'F_STRI_V' }]],
+    [
+      FieldKey.STRI_V,
+      [plan],
+      [
+        {
+          name: 'plan.pdf',
+          content: { contentAsBase64: 'BBBB' },
+          mimeType: 'application/pdf',
+          referenceId: 'F_STRI_V',
+        },
+      ],
+    ],
   ];
 
   it.each(rows)('%s: %j becomes %j', (key, controlValue, expected) => {

@@ -30,7 +30,9 @@ export function isEmptyStartValue(value: unknown): boolean {
 /** The plain options of a field; option groups of the grouped select are not options themselves. */
 export function plainOptionsOf(field: Pick<DynamicField, 'selectOptions'> | undefined): SelectOption[] {
   const entries = field?.selectOptions?.results ?? [];
-  return entries.filter((entry): entry is SelectOption => typeof entry === 'object' && entry !== null && 'value' in entry);
+  return entries.filter(
+    (entry): entry is SelectOption => typeof entry === 'object' && entry !== null && 'value' in entry,
+  );
 }
 
 /** Whether the value equals the `value` of one of the field's options. */
@@ -91,7 +93,12 @@ export function fileRecordsOf(value: unknown, fieldId: string): IStoredFile[] {
     return [];
   }
   return value.filter(isBaseFile).map((file: IStoredFile) => {
-    const record: IStoredFile = { name: file.name, content: file.content, mimeType: file.mimeType, referenceId: fieldId };
+    const record: IStoredFile = {
+      name: file.name,
+      content: file.content,
+      mimeType: file.mimeType,
+      referenceId: fieldId,
+    };
     if (file.id !== undefined) {
       record.id = file.id;
     }
@@ -120,7 +127,11 @@ export function toControlValue(stored: unknown, field: ConvertedField, reader: S
 }
 
 /** A control value in the back end's text conventions; `undefined` is no value. */
-export function toBackendValue(controlValue: unknown, field: ConvertedField | undefined, reader: SapValueReader): BackendValue {
+export function toBackendValue(
+  controlValue: unknown,
+  field: ConvertedField | undefined,
+  reader: SapValueReader,
+): BackendValue {
   if (!field) {
     return plainText(controlValue);
   }

@@ -7,7 +7,12 @@ import type { DynamicField } from './dynamic-field.model';
 import type { DynamicLayout, DynamicScreen } from './dynamic-layout.model';
 import { FORM_ARRAY, FormHelperService } from './form-helper.service';
 
-const options = { results: [{ value: 'A', value2: 'A2', name: 'Wohnung' }, { value: 'B', name: 'Garage' }] };
+const options = {
+  results: [
+    { value: 'A', value2: 'A2', name: 'Wohnung' },
+    { value: 'B', name: 'Garage' },
+  ],
+};
 
 function field(id: string, key: string, extra: Partial<DynamicField> = {}): DynamicField {
   const split = key.indexOf('_');
@@ -31,7 +36,13 @@ function userSets(control: AbstractControl | null, value: unknown): void {
 
 function rows(...pairs: [unknown, unknown][]): FormArray<FormGroup> {
   return new FormArray(
-    pairs.map(([first, second]) => new FormGroup({ formControl1: new FormControl<unknown>(first), formControl2: new FormControl<unknown>(second) })),
+    pairs.map(
+      ([first, second]) =>
+        new FormGroup({
+          formControl1: new FormControl<unknown>(first),
+          formControl2: new FormControl<unknown>(second),
+        }),
+    ),
   );
 }
 
@@ -53,27 +64,66 @@ describe('FormHelperService', () => {
   describe('building', () => {
     it.each([
       { key: 'CHAR_P', extra: { value: 'Eva' }, members: ['formArray', 'formControl1'], value1: 'Eva' },
-      { key: 'DATS_I', extra: { value: '20230105', value2: '20230110' }, members: ['formArray', 'formControl1', 'formControl2'], value1: '20230105', value2: '20230110' },
-      { key: 'CHAR_I', extra: { value: 'a', value2: 'b' }, members: ['formArray', 'formControl1', 'formControl2'], value1: 'a', value2: 'b' },
-      { key: 'TIMS_I', extra: { value: '080000' }, members: ['formArray', 'formControl1', 'formControl2'], value1: '080000', value2: null },
-      { key: 'DATS_I_native', extra: {}, members: ['formArray', 'formControl1', 'formControl2'], value1: null, value2: null },
-      { key: 'CHAR_M', extra: { valueArray: [{ value: 'A' }] }, members: ['formArray', 'formControl1'], value1: null, rowCount: 0 },
-    ])('$key builds a field group of $members with the stored start values', ({ key, extra, members, value1, value2, rowCount }) => {
-      const form = service.createFormGroupFromDynamicScreen(screen('s', [field('f', key, extra)]));
-      const group = form.get('f') as FormGroup;
-      expect(Object.keys(group.controls).sort()).toEqual(members);
-      expect(group.get('formControl1')?.value).toBe(value1);
-      if (value2 !== undefined) {
-        expect(group.get('formControl2')?.value).toBe(value2);
-      }
-      expect((group.get(FORM_ARRAY) as FormArray).length).toBe(rowCount ?? 0);
-    });
+      {
+        key: 'DATS_I',
+        extra: { value: '20230105', value2: '20230110' },
+        members: ['formArray', 'formControl1', 'formControl2'],
+        value1: '20230105',
+        value2: '20230110',
+      },
+      {
+        key: 'CHAR_I',
+        extra: { value: 'a', value2: 'b' },
+        members: ['formArray', 'formControl1', 'formControl2'],
+        value1: 'a',
+        value2: 'b',
+      },
+      {
+        key: 'TIMS_I',
+        extra: { value: '080000' },
+        members: ['formArray', 'formControl1', 'formControl2'],
+        value1: '080000',
+        value2: null,
+      },
+      {
+        key: 'DATS_I_native',
+        extra: {},
+        members: ['formArray', 'formControl1', 'formControl2'],
+        value1: null,
+        value2: null,
+      },
+      {
+        key: 'CHAR_M',
+        extra: { valueArray: [{ value: 'A' }] },
+        members: ['formArray', 'formControl1'],
+        value1: null,
+        rowCount: 0,
+      },
+    ])(
+      '$key builds a field group of $members with the stored start values',
+      ({ key, extra, members, value1, value2, rowCount }) => {
+        const form = service.createFormGroupFromDynamicScreen(screen('s', [field('f', key, extra)]));
+        const group = form.get('f') as FormGroup;
+        expect(Object.keys(group.controls).sort()).toEqual(members);
+        expect(group.get('formControl1')?.value).toBe(value1);
+        if (value2 !== undefined) {
+          expect(group.get('formControl2')?.value).toBe(value2);
+        }
+        expect((group.get(FORM_ARRAY) as FormArray).length).toBe(rowCount ?? 0);
+      },
+    );
 
     it('CHAR_R keeps its rows unconverted in the list, which carries the validators, and marks the group touched', () => {
-      const record = field('r', 'CHAR_R', { isRequired: true, valueArray: [{ value: '1', value2: '2' }, { value: '3' }] });
+      const record = field('r', 'CHAR_R', {
+        isRequired: true,
+        valueArray: [{ value: '1', value2: '2' }, { value: '3' }],
+      });
       const group = service.createFormGroupFromDynamicScreen(screen('s', [record])).get('r') as FormGroup;
       const list = group.get(FORM_ARRAY) as FormArray;
-      expect(list.value).toEqual([{ formControl1: '1', formControl2: '2' }, { formControl1: '3', formControl2: null }]);
+      expect(list.value).toEqual([
+        { formControl1: '1', formControl2: '2' },
+        { formControl1: '3', formControl2: null },
+      ]);
       expect(group.touched).toBe(true);
       expect(group.get('formControl1')?.value).toBeNull();
       list.controls.forEach((row) => row.setValue({ formControl1: '', formControl2: '' }));
@@ -82,7 +132,9 @@ describe('FormHelperService', () => {
     });
 
     it('CHAR_R without entries starts with one empty row and stays untouched', () => {
-      const group = service.createFormGroupFromDynamicScreen(screen('s', [field('r', 'CHAR_R', { isRequired: true })])).get('r') as FormGroup;
+      const group = service
+        .createFormGroupFromDynamicScreen(screen('s', [field('r', 'CHAR_R', { isRequired: true })]))
+        .get('r') as FormGroup;
       expect(group.get(FORM_ARRAY)?.value).toEqual([{ formControl1: null, formControl2: null }]);
       expect(group.touched).toBe(false);
       expect(group.get(FORM_ARRAY)?.errors).toEqual({ incorrect: true });
@@ -95,9 +147,18 @@ describe('FormHelperService', () => {
       { name: 'a value beats the default', screenTypeId: 'D', value: 'v', defaultValue: 'd', expected: 'v' },
       { name: 'nothing at all', screenTypeId: 'P', value: undefined, defaultValue: undefined, expected: undefined },
     ])('start value: $name', ({ screenTypeId, value, defaultValue, expected }) => {
-      const record: DynamicField = { id: 'x', dataTypeId: 'CHAR', screenTypeId, value, defaultValue, value2: undefined };
+      const record: DynamicField = {
+        id: 'x',
+        dataTypeId: 'CHAR',
+        screenTypeId,
+        value,
+        defaultValue,
+        value2: undefined,
+      };
       expect(service.getValueFromField(record)).toBe(expected);
-      expect(service.getValue2FromField({ ...record, value2: value as string, defaultValue2: defaultValue as string })).toBe(expected);
+      expect(
+        service.getValue2FromField({ ...record, value2: value as string, defaultValue2: defaultValue as string }),
+      ).toBe(expected);
     });
 
     it.each([
@@ -150,17 +211,46 @@ describe('FormHelperService', () => {
       const birthday = field('geb', 'DATS_P', { validatorId: 'BIRTHDAYDATE' });
       const future = field('ab', 'DATS_P', { validatorId: 'FUTUREDATE' });
       service.createFormGroupFromDynamicScreen(screen('s', [iban, birthday, future]));
-      expect(iban).toMatchObject({ mask: 'SSAA AAAA AAAA AAAA AAAA AAAA AAAA', dropSpecialCharacters: true, validateMask: true });
+      expect(iban).toMatchObject({
+        mask: 'SSAA AAAA AAAA AAAA AAAA AAAA AAAA',
+        dropSpecialCharacters: true,
+        validateMask: true,
+      });
       expect(birthday.validTo).toBeUndefined();
       expect(future.validFrom).toBe('20260615');
     });
 
     it.each([
-      { name: 'a default marks group and screen', fields: [field('a', 'CHAR_P', { defaultValue: 'x' })], group: true, screenTouched: true },
-      { name: 'a second default alone does too', fields: [field('a', 'CHAR_I', { defaultValue2: 'y' })], group: true, screenTouched: true },
-      { name: 'a CHAR_G value matching an option marks only the group', fields: [field('a', 'CHAR_G', { value: 'B', selectOptions: options })], group: true, screenTouched: false },
-      { name: 'a CHAR_G value without an option marks nothing', fields: [field('a', 'CHAR_G', { value: 'Z', selectOptions: options })], group: false, screenTouched: false },
-      { name: 'a plain value marks nothing', fields: [field('a', 'CHAR_P', { value: 'x' })], group: false, screenTouched: false },
+      {
+        name: 'a default marks group and screen',
+        fields: [field('a', 'CHAR_P', { defaultValue: 'x' })],
+        group: true,
+        screenTouched: true,
+      },
+      {
+        name: 'a second default alone does too',
+        fields: [field('a', 'CHAR_I', { defaultValue2: 'y' })],
+        group: true,
+        screenTouched: true,
+      },
+      {
+        name: 'a CHAR_G value matching an option marks only the group',
+        fields: [field('a', 'CHAR_G', { value: 'B', selectOptions: options })],
+        group: true,
+        screenTouched: false,
+      },
+      {
+        name: 'a CHAR_G value without an option marks nothing',
+        fields: [field('a', 'CHAR_G', { value: 'Z', selectOptions: options })],
+        group: false,
+        screenTouched: false,
+      },
+      {
+        name: 'a plain value marks nothing',
+        fields: [field('a', 'CHAR_P', { value: 'x' })],
+        group: false,
+        screenTouched: false,
+      },
     ])('touched marks: $name', ({ fields, group, screenTouched }) => {
       const form = service.createFormGroupFromDynamicLayout(layout(screen('s', fields)));
       expect(form.get(['s', 'a'])?.touched).toBe(group);
@@ -177,9 +267,19 @@ describe('FormHelperService', () => {
     });
 
     it('fills the rows of every screen', () => {
-      const given = layout(screen('s', [field('a', 'CHAR_P', { row: 1 }), field('b', 'CHAR_P', { row: 1, columnWidth: 6 }), field('c', 'CHAR_P', { row: 2 })]));
+      const given = layout(
+        screen('s', [
+          field('a', 'CHAR_P', { row: 1 }),
+          field('b', 'CHAR_P', { row: 1, columnWidth: 6 }),
+          field('c', 'CHAR_P', { row: 2 }),
+        ]),
+      );
       const rowsOf = service.createRowsInDynamicLayout(given).screens.results[0].rows!;
-      expect(rowsOf.map((row) => row.map((entry) => `${entry.id}:${entry.columnWidth}`))).toEqual([[], ['a:12', 'b:6'], ['c:12']]);
+      expect(rowsOf.map((row) => row.map((entry) => `${entry.id}:${entry.columnWidth}`))).toEqual([
+        [],
+        ['a:12', 'b:6'],
+        ['c:12'],
+      ]);
     });
   });
 
@@ -229,7 +329,12 @@ describe('FormHelperService', () => {
   });
 
   describe('reading', () => {
-    const photo: IStoredFile = { name: 'foto.jpg', mimeType: 'image/jpeg', content: { contentAsBase64: 'AAAA' }, size: 4 };
+    const photo: IStoredFile = {
+      name: 'foto.jpg',
+      mimeType: 'image/jpeg',
+      content: { contentAsBase64: 'AAAA' },
+      size: 4,
+    };
     const plan: IStoredFile = { name: 'plan.pdf', mimeType: 'application/pdf', content: { contentAsBase64: 'BBBB' } };
 
     function doorLayout(): DynamicLayout {
@@ -264,7 +369,9 @@ describe('FormHelperService', () => {
     });
 
     it('with the only-touched flag drops untouched fields and touched ones whose value is empty', () => {
-      const given = layout(screen('s', [field('a', 'CHAR_P'), field('b', 'CHAR_P'), field('c', 'CHAR_P'), field('d', 'CHAR_I')]));
+      const given = layout(
+        screen('s', [field('a', 'CHAR_P'), field('b', 'CHAR_P'), field('c', 'CHAR_P'), field('d', 'CHAR_I')]),
+      );
       const form = service.createFormGroupFromDynamicLayout(given);
       expect(service.getValuesFromDynamicLayout(given, form, true, true)).toEqual({ values: [], files: [] });
       userSets(form.get(['s', 'a', 'formControl1']), 'Eva');
@@ -278,16 +385,31 @@ describe('FormHelperService', () => {
 
     it('reads one field as nothing without a group, or untouched with the flag', () => {
       const record = field('a', 'CHAR_P');
-      const group = new FormGroup({ formControl1: new FormControl<unknown>('x'), formArray: new FormArray<FormGroup>([]) });
+      const group = new FormGroup({
+        formControl1: new FormControl<unknown>('x'),
+        formArray: new FormArray<FormGroup>([]),
+      });
       expect(service.getValueFromDynamicField(record, undefined, false, false)).toEqual({});
       expect(service.getValueFromDynamicField(record, group, true, false)).toEqual({});
-      expect(service.getValueFromDynamicField(record, group, false, true)).toEqual({ value: { id: 'a', value: 'x', dataTypeId: 'CHAR', screenTypeId: 'P' } });
+      expect(service.getValueFromDynamicField(record, group, false, true)).toEqual({
+        value: { id: 'a', value: 'x', dataTypeId: 'CHAR', screenTypeId: 'P' },
+      });
     });
 
     it('gives the door-sharing page every value, touched or not, as a map source', () => {
-      const given = layout(screen('s', [field('gast', 'CHAR_P', { value: 'Eva' }), field('bis', 'DATS_P', { value: '20260630' })]));
-      const read = service.getValuesFromDynamicLayout(given, service.createFormGroupFromDynamicLayout(given), false, false);
-      expect(Object.fromEntries(read.values.map((pair) => [pair.id, pair.value]))).toEqual({ gast: 'Eva', bis: '20260630' });
+      const given = layout(
+        screen('s', [field('gast', 'CHAR_P', { value: 'Eva' }), field('bis', 'DATS_P', { value: '20260630' })]),
+      );
+      const read = service.getValuesFromDynamicLayout(
+        given,
+        service.createFormGroupFromDynamicLayout(given),
+        false,
+        false,
+      );
+      expect(Object.fromEntries(read.values.map((pair) => [pair.id, pair.value]))).toEqual({
+        gast: 'Eva',
+        bis: '20260630',
+      });
     });
   });
 
@@ -296,29 +418,42 @@ describe('FormHelperService', () => {
     const ranges = field('r', 'CHAR_R', { selectOptions: options });
 
     it('lists rows as they are', () => {
-      expect(service.getValueArrayFromFormControl(rows(['1', '2'], [null, '3']), ranges)).toEqual([{ value: '1', value2: '2' }, { value2: '3' }]);
+      expect(service.getValueArrayFromFormControl(rows(['1', '2'], [null, '3']), ranges)).toEqual([
+        { value: '1', value2: '2' },
+        { value2: '3' },
+      ]);
     });
 
     it('adds option names for interval rows and drops rows without any value', () => {
-      expect(service.getValueArrayFromFormControlCompleteData(rows(['A', 'A2'], ['B', 'X'], [null, null]), ranges)).toEqual([
+      expect(
+        service.getValueArrayFromFormControlCompleteData(rows(['A', 'A2'], ['B', 'X'], [null, null]), ranges),
+      ).toEqual([
         { value: 'A', value2: 'A2', valueName: 'Wohnung', valueName2: 'Wohnung' },
         { value: 'B', value2: 'X', valueName: 'Garage' },
       ]);
     });
 
     it('keeps for a multi-select only what an option knows', () => {
-      expect(service.getValueArrayFromFormControlCompleteData(rows(['A', ''], ['Z', 'A2'], ['Z', 'Y']), multi)).toEqual([
-        { value: 'A', valueName: 'Wohnung' },
-        { value2: 'A2', valueName2: 'Wohnung' },
-      ]);
+      expect(service.getValueArrayFromFormControlCompleteData(rows(['A', ''], ['Z', 'A2'], ['Z', 'Y']), multi)).toEqual(
+        [
+          { value: 'A', valueName: 'Wohnung' },
+          { value2: 'A2', valueName2: 'Wohnung' },
+        ],
+      );
       expect(service.extractValueArrayFromMultiselect(rows(['A', null]), field('m', 'CHAR_M'))).toEqual([]);
     });
 
     it('joins the lists of every field and screen', () => {
-      const screens = [screen('s1', [field('p', 'CHAR_P', { value: 'x' }), { ...multi }]), screen('s2', [{ ...ranges, valueArray: [{ value: 'B' }] }])];
+      const screens = [
+        screen('s1', [field('p', 'CHAR_P', { value: 'x' }), { ...multi }]),
+        screen('s2', [{ ...ranges, valueArray: [{ value: 'B' }] }]),
+      ];
       const form = service.createFormGroupFromDynamicLayout(layout(...screens));
       (form.get(['s1', 'm', FORM_ARRAY]) as FormArray).push(rows(['B', null]).at(0));
-      expect(service.getValueArrayFromLayout(screens, form)).toEqual([{ value: 'B', valueName: 'Garage' }, { value: 'B', valueName: 'Garage' }]);
+      expect(service.getValueArrayFromLayout(screens, form)).toEqual([
+        { value: 'B', valueName: 'Garage' },
+        { value: 'B', valueName: 'Garage' },
+      ]);
     });
   });
 
@@ -346,7 +481,15 @@ describe('FormHelperService', () => {
       form.get(['leer', 'formControl1'])?.setValue('');
       expect(service.getFieldrangeFromDynamicScreen(given, form, false)).toEqual([
         { id: 'von', counterId: 1, low: 'A', high: '', option: 'EQ', sign: 'I', datatypeId: 'CHAR', screentypeId: 'I' },
-        { id: 'zeit', low: '20260101', high: '20260131', option: 'BT', sign: 'I', datatypeId: 'DATS', screentypeId: 'I' },
+        {
+          id: 'zeit',
+          low: '20260101',
+          high: '20260131',
+          option: 'BT',
+          sign: 'I',
+          datatypeId: 'DATS',
+          screentypeId: 'I',
+        },
         { id: 'leer', low: '', high: '', option: 'EQ', sign: 'I', datatypeId: 'CHAR', screentypeId: 'P' },
         { id: 'wahl', low: 'B', high: '', option: 'EQ', sign: 'I', datatypeId: 'CHAR', screentypeId: 'G' },
       ]);
@@ -356,9 +499,37 @@ describe('FormHelperService', () => {
       const given = rangeScreen();
       const form = service.createFormGroupFromDynamicLayout(layout(given));
       expect(service.getFieldrangeFromLayoutNoEmptyValues([given], form, false)).toEqual([
-        { id: 'von', counterId: 1, low: 'A', high: undefined, option: 'EQ', sign: 'I', datatypeId: 'CHAR', screentypeId: 'I', screenName: 'Filter' },
-        { id: 'zeit', low: '20260101', high: '20260131', option: 'BT', sign: 'I', datatypeId: 'DATS', screentypeId: 'I', screenName: 'Filter' },
-        { id: 'wahl', low: 'B', high: '', option: 'EQ', sign: 'I', datatypeId: 'CHAR', screentypeId: 'G', screenName: 'Filter' },
+        {
+          id: 'von',
+          counterId: 1,
+          low: 'A',
+          high: undefined,
+          option: 'EQ',
+          sign: 'I',
+          datatypeId: 'CHAR',
+          screentypeId: 'I',
+          screenName: 'Filter',
+        },
+        {
+          id: 'zeit',
+          low: '20260101',
+          high: '20260131',
+          option: 'BT',
+          sign: 'I',
+          datatypeId: 'DATS',
+          screentypeId: 'I',
+          screenName: 'Filter',
+        },
+        {
+          id: 'wahl',
+          low: 'B',
+          high: '',
+          option: 'EQ',
+          sign: 'I',
+          datatypeId: 'CHAR',
+          screentypeId: 'G',
+          screenName: 'Filter',
+        },
       ]);
     });
 

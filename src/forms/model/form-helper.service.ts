@@ -1,5 +1,13 @@
 import { Injectable, inject } from '@angular/core';
-import { AbstractControl, FormArray, FormBuilder, FormControl, FormGroup, Validators, type ValidatorFn } from '@angular/forms';
+import {
+  AbstractControl,
+  FormArray,
+  FormBuilder,
+  FormControl,
+  FormGroup,
+  Validators,
+  type ValidatorFn,
+} from '@angular/forms';
 import dayjs, { type Dayjs } from 'dayjs/esm';
 import customParseFormat from 'dayjs/esm/plugin/customParseFormat';
 import type { IBaseFile } from '../../core/files';
@@ -232,7 +240,10 @@ export class FormHelperService {
     return pairs;
   }
 
-  getValueArrayFromFormControlCompleteData(formArray: AbstractControl | null | undefined, field: DynamicField): ValuePair[] {
+  getValueArrayFromFormControlCompleteData(
+    formArray: AbstractControl | null | undefined,
+    field: DynamicField,
+  ): ValuePair[] {
     return fieldKeyOf(field) === FieldKey.CHAR_M
       ? this.extractValueArrayFromMultiselect(formArray, field)
       : this.extractValueArrayFromFormControl(formArray, field);
@@ -249,7 +260,11 @@ export class FormHelperService {
       assignDefined(pair, 'value', first);
       assignDefined(pair, 'value2', second);
       assignDefined(pair, 'valueName', options.find((option) => option.value === first)?.name);
-      assignDefined(pair, 'valueName2', options.find((option) => option.value2 !== undefined && option.value2 === second)?.name);
+      assignDefined(
+        pair,
+        'valueName2',
+        options.find((option) => option.value2 !== undefined && option.value2 === second)?.name,
+      );
       pairs.push(pair);
     }
     return pairs;
@@ -263,7 +278,9 @@ export class FormHelperService {
     const pairs: ValuePair[] = [];
     for (const { first, second } of rowsOf(formArray)) {
       const byValue = options.find((option) => first !== undefined && option.value === first);
-      const byValue2 = options.find((option) => second !== undefined && option.value2 !== undefined && option.value2 === second);
+      const byValue2 = options.find(
+        (option) => second !== undefined && option.value2 !== undefined && option.value2 === second,
+      );
       if (!byValue && !byValue2) {
         continue;
       }
@@ -315,13 +332,21 @@ export class FormHelperService {
 
   // Range records
 
-  getFieldrangeFromLayoutNoEmptyValues(screens: DynamicScreen[], layoutForm: FormGroup, onlyTouched: boolean): FieldRange[] {
+  getFieldrangeFromLayoutNoEmptyValues(
+    screens: DynamicScreen[],
+    layoutForm: FormGroup,
+    onlyTouched: boolean,
+  ): FieldRange[] {
     return this.rangesOfScreens(screens, layoutForm, (screen, form) =>
       this.getFieldrangeFromDynamicScreenNoEmptyValues(screen, form, onlyTouched),
     );
   }
 
-  getFieldrangeFromDynamicScreenNoEmptyValues(screen: DynamicScreen, screenForm: FormGroup, onlyTouched: boolean): FieldRange[] {
+  getFieldrangeFromDynamicScreenNoEmptyValues(
+    screen: DynamicScreen,
+    screenForm: FormGroup,
+    onlyTouched: boolean,
+  ): FieldRange[] {
     return this.rangesOfScreen(screen, screenForm, onlyTouched, true);
   }
 
@@ -469,7 +494,12 @@ export class FormHelperService {
     return ranges;
   }
 
-  private rangesOfScreen(screen: DynamicScreen, screenForm: FormGroup, onlyTouched: boolean, noEmpty: boolean): FieldRange[] {
+  private rangesOfScreen(
+    screen: DynamicScreen,
+    screenForm: FormGroup,
+    onlyTouched: boolean,
+    noEmpty: boolean,
+  ): FieldRange[] {
     const ranges: FieldRange[] = [];
     for (const field of screen?.fields?.results ?? []) {
       const read = this.getValueFromDynamicField(field, memberOf(screenForm, field.id), onlyTouched, false).value;
@@ -567,7 +597,9 @@ function sapDateOf(value: unknown): string | undefined {
   return date?.isValid() ? date.format(SAP_DATE) : undefined;
 }
 
-function rowsOf(formArray: AbstractControl | null | undefined): { first: string | undefined; second: string | undefined }[] {
+function rowsOf(
+  formArray: AbstractControl | null | undefined,
+): { first: string | undefined; second: string | undefined }[] {
   if (!(formArray instanceof FormArray)) {
     return [];
   }
@@ -592,4 +624,3 @@ function setText(pair: KeyValuePair, key: 'value' | 'value2', value: unknown): v
     pair[key] = String(value);
   }
 }
-

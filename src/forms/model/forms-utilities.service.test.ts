@@ -7,9 +7,26 @@ import type { DynamicScreen } from './dynamic-layout.model';
 import type { DynamicFieldValue } from './field-values.model';
 import { FormsUtilitiesService } from './forms-utilities.service';
 
-const photo: IStoredFile = { name: 'wasserfleck.jpg', mimeType: 'image/jpg', content: { contentAsBase64: 'AAAA' }, size: 3, isPreviewable: true };
-const plan: IStoredFile = { name: 'grundriss.pdf', mimeType: 'application/pdf', content: { contentAsBase64: 'BBBB' }, id: 'D7' };
-const roomOptions = { results: [{ value: '01', name: 'Küche' }, { value: '02', name: 'Bad' }, { value: '03', name: 'Flur' }] };
+const photo: IStoredFile = {
+  name: 'wasserfleck.jpg',
+  mimeType: 'image/jpg',
+  content: { contentAsBase64: 'AAAA' },
+  size: 3,
+  isPreviewable: true,
+};
+const plan: IStoredFile = {
+  name: 'grundriss.pdf',
+  mimeType: 'application/pdf',
+  content: { contentAsBase64: 'BBBB' },
+  id: 'D7',
+};
+const roomOptions = {
+  results: [
+    { value: '01', name: 'Küche' },
+    { value: '02', name: 'Bad' },
+    { value: '03', name: 'Flur' },
+  ],
+};
 
 function field(id: string, key: string, extra: Partial<DynamicField> = {}): DynamicField {
   const split = key.indexOf('_');
@@ -56,7 +73,9 @@ function userPicks(list: AbstractControl | null, values: string[]): void {
   const rows = list as FormArray<FormGroup>;
   rows.clear();
   for (const value of values) {
-    rows.push(new FormGroup({ formControl1: new FormControl<unknown>(value), formControl2: new FormControl<unknown>('') }));
+    rows.push(
+      new FormGroup({ formControl1: new FormControl<unknown>(value), formControl2: new FormControl<unknown>('') }),
+    );
   }
   rows.markAsDirty();
   rows.markAsTouched();
@@ -88,7 +107,13 @@ describe('FormsUtilitiesService with a damage-report layout', () => {
 
   it('builds the documented shape with converted start values', () => {
     expect(Object.keys(form.controls)).toEqual(['2', 'kontakt', 'anhang']);
-    expect(Object.keys((form.get('2') as FormGroup).controls)).toEqual(['100', 'raeume', 'zeitraum', 'uhrzeit', 'flaeche']);
+    expect(Object.keys((form.get('2') as FormGroup).controls)).toEqual([
+      '100',
+      'raeume',
+      'zeitraum',
+      'uhrzeit',
+      'flaeche',
+    ]);
     expect(form.get('2.zeitraum')).toBeInstanceOf(FormGroup);
     expect(Object.keys((form.get('2.zeitraum') as FormGroup).controls)).toEqual(['formControl1', 'formControl2']);
     expect(form.get('2.raeume')).toBeInstanceOf(FormArray);
@@ -104,12 +129,12 @@ describe('FormsUtilitiesService with a damage-report layout', () => {
 
   it('counts defaults and matching options as changes, values alone not', () => {
     const touched = (path: string) => form.get(path)?.touched;
-    expect([touched('kontakt.einzug'), touched('kontakt.agb'), touched('2.uhrzeit'), touched('anhang.kategorie')]).toEqual([
-      true,
-      false,
-      false,
-      true,
-    ]);
+    expect([
+      touched('kontakt.einzug'),
+      touched('kontakt.agb'),
+      touched('2.uhrzeit'),
+      touched('anhang.kategorie'),
+    ]).toEqual([true, false, false, true]);
     expect([form.touched, touched('kontakt'), touched('2'), touched('anhang')]).toEqual([true, true, false, true]);
   });
 
@@ -118,7 +143,13 @@ describe('FormsUtilitiesService with a damage-report layout', () => {
       ['kontakt.agb', 'kontakt.password', 'kontakt.confirmPassword', 'kontakt.intern', '2.raeume', '2.zeitraum'].filter(
         (path) => form.get(path)?.invalid,
       );
-    expect(invalid()).toEqual(['kontakt.password', 'kontakt.confirmPassword', 'kontakt.intern', '2.raeume', '2.zeitraum']);
+    expect(invalid()).toEqual([
+      'kontakt.password',
+      'kontakt.confirmPassword',
+      'kontakt.intern',
+      '2.raeume',
+      '2.zeitraum',
+    ]);
     editAsUser();
     userSets(form.get('kontakt.intern'), 'egal');
     expect(invalid()).toEqual([]);
@@ -134,7 +165,13 @@ describe('FormsUtilitiesService with a damage-report layout', () => {
     const values = service.getValuesFromDynamicLayout(screens, form, { onlyTouched: true, flatHierarchy: true });
     const sentFiles = [
       { name: 'wasserfleck.jpg', content: { contentAsBase64: 'AAAA' }, mimeType: 'image/jpg', referenceId: 'fotos' },
-      { name: 'grundriss.pdf', content: { contentAsBase64: 'BBBB' }, mimeType: 'application/pdf', id: 'D7', referenceId: 'fotos' },
+      {
+        name: 'grundriss.pdf',
+        content: { contentAsBase64: 'BBBB' },
+        mimeType: 'application/pdf',
+        id: 'D7',
+        referenceId: 'fotos',
+      },
     ];
     expect(values).toStrictEqual<DynamicFieldValue[]>([
       { values: [] },
@@ -213,7 +250,12 @@ describe('FormsUtilitiesService with a damage-report layout', () => {
     service.writeDynamicScreenValues(screens, form, true);
     const [kontakt, second, anhang] = screens.map((entry) => entry.fields.results);
     expect(second[0].valueArray).toEqual([{ value: '01' }, { value: '03' }]);
-    expect([second[1].value, second[1].value2, second[2].value, second[3].value]).toEqual(['20260701', '20260731', '091500', '0,5']);
+    expect([second[1].value, second[1].value2, second[2].value, second[3].value]).toEqual([
+      '20260701',
+      '20260731',
+      '091500',
+      '0,5',
+    ]);
     expect(second[4].value).toBe('Alt');
     expect([kontakt[0].value, kontakt[1].value, kontakt[2].value]).toEqual(['20260701', 'X', 'Geheim1!']);
     expect(anhang[0].value).toHaveLength(2);
@@ -252,12 +294,20 @@ describe('FormsUtilitiesService', () => {
   it('lets a later field with the same id replace the earlier member', () => {
     const fields = [field('a', 'CHAR_P', { value: 'erst' }), field('a', 'CHAR_P', { value: 'dann', counterId: '1' })];
     const form = service.createFormFromScreen(fields);
-    expect(service.getValuesFromDynamicScreen(form, fields)).toEqual([{ id: 'a', counterId: '1', values: [{ value: 'dann' }] }]);
+    expect(service.getValuesFromDynamicScreen(form, fields)).toEqual([
+      { id: 'a', counterId: '1', values: [{ value: 'dann' }] },
+    ]);
   });
 
   it('reads CHAR_R rows with the second value only when it is set', () => {
-    const ranges = field('nummern', 'CHAR_R', { valueArray: [{ value: 'A1' }, { value: 'B1', value2: 'B9' }, { value: 'C1', value2: '' }] });
-    const list = service.createFormFromField(ranges, service.createValidatorsFromField(ranges), service.createAsyncValidatorsFromField());
+    const ranges = field('nummern', 'CHAR_R', {
+      valueArray: [{ value: 'A1' }, { value: 'B1', value2: 'B9' }, { value: 'C1', value2: '' }],
+    });
+    const list = service.createFormFromField(
+      ranges,
+      service.createValidatorsFromField(ranges),
+      service.createAsyncValidatorsFromField(),
+    );
     expect(service.getValueFromDynamicField(list, ranges).values).toStrictEqual([
       { value: 'A1' },
       { value: 'B1', value2: 'B9' },
@@ -279,12 +329,12 @@ describe('FormsUtilitiesService', () => {
       field('b', 'CHAR_I', { isDisabled: true }),
       field('c', 'CHAR_M', { isDisabled: true }),
     ]);
-    expect([form.get('a')?.disabled, form.get('b.formControl1')?.disabled, form.get('b.formControl2')?.disabled, form.get('c')?.disabled]).toEqual([
-      true,
-      true,
-      true,
-      false,
-    ]);
+    expect([
+      form.get('a')?.disabled,
+      form.get('b.formControl1')?.disabled,
+      form.get('b.formControl2')?.disabled,
+      form.get('c')?.disabled,
+    ]).toEqual([true, true, true, false]);
   });
 
   it.each([
@@ -312,7 +362,11 @@ describe('FormsUtilitiesService', () => {
   it('keeps a FUTUREDATE_FROM lower bound when the same records are built twice', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2026, 5, 15, 10, 30));
-    const date = field('termin', 'DATS_P', { validatorId: 'futuredate_from', defaultValue: '20260301', defaultValue2: '20260331' });
+    const date = field('termin', 'DATS_P', {
+      validatorId: 'futuredate_from',
+      defaultValue: '20260301',
+      defaultValue2: '20260331',
+    });
     for (let build = 1; build <= 2; build++) {
       const control = service.createFormFromScreen([date]).get('termin') as FormControl;
       expect(control.value, `build ${build}`).toBeNull();
@@ -383,7 +437,11 @@ describe('FormsUtilitiesService', () => {
       ]),
     ];
     const [built] = service.createRowsInDynamicScreens(screens);
-    expect(built.rows?.map((row) => row.map((entry) => `${entry.id}:${entry.columnWidth}`))).toEqual([[], ['a:6', 'c:12'], ['b:12']]);
+    expect(built.rows?.map((row) => row.map((entry) => `${entry.id}:${entry.columnWidth}`))).toEqual([
+      [],
+      ['a:6', 'c:12'],
+      ['b:12'],
+    ]);
   });
 
   it('maps field ids to external ids across screens, the later field winning', () => {
@@ -397,11 +455,10 @@ describe('FormsUtilitiesService', () => {
   });
 
   it('recognises file records', () => {
-    expect([photo, { name: 'x', content: { contentAsBase64: '' }, mimeType: '' }, null, 'text'].map((v) => service.isIBaseFile(v))).toEqual([
-      true,
-      false,
-      false,
-      false,
-    ]);
+    expect(
+      [photo, { name: 'x', content: { contentAsBase64: '' }, mimeType: '' }, null, 'text'].map((v) =>
+        service.isIBaseFile(v),
+      ),
+    ).toEqual([true, false, false, false]);
   });
 });

@@ -14,13 +14,7 @@ import {
   isIntervalKey,
   isMultiValueKey,
 } from './field-key';
-import {
-  isBlank,
-  isEmptyStartValue,
-  matchesOption,
-  toBackendValue,
-  toControlValue,
-} from './field-value-conversions';
+import { isBlank, isEmptyStartValue, matchesOption, toBackendValue, toControlValue } from './field-value-conversions';
 import type {
   BackendValue,
   DynamicFieldValue,
@@ -117,7 +111,9 @@ export class FormsUtilitiesService {
       formControlValidators.push(byId);
     }
     if (field.dataTypeId === 'DATS' && (field.screenTypeId === 'I' || field.screenTypeId === 'I_native')) {
-      formGroupValidators.push(this.rangeValidatorService.validateNativeDateLowHighValues(FORM_CONTROL_1, FORM_CONTROL_2));
+      formGroupValidators.push(
+        this.rangeValidatorService.validateNativeDateLowHighValues(FORM_CONTROL_1, FORM_CONTROL_2),
+      );
     }
     return { formControlValidators, formGroupValidators, formArrayValidators };
   }

@@ -138,7 +138,11 @@ describe('IBAN rule', () => {
     for (const control of [good, bad, untouched]) {
       expect(IbanValidator.isIban(control)).toBeNull();
     }
-    expect([good.hasError('notIban'), bad.hasError('notIban'), untouched.hasError('notIban')]).toEqual([false, true, false]);
+    expect([good.hasError('notIban'), bad.hasError('notIban'), untouched.hasError('notIban')]).toEqual([
+      false,
+      true,
+      false,
+    ]);
   });
 
   it('checks long IBANs without losing precision', () => {
@@ -209,7 +213,10 @@ describe('date-interval rule', () => {
     ['second after first', '2026-03-10', dayjs('2026-04-01'), null],
     ['unreadable second', '2026-03-10', 'morgen', null],
   ])('%s', (_name, from, to, expected) => {
-    const group = new FormGroup({ formControl1: new FormControl<unknown>(from), formControl2: new FormControl<unknown>(to) });
+    const group = new FormGroup({
+      formControl1: new FormControl<unknown>(from),
+      formControl2: new FormControl<unknown>(to),
+    });
     expect(rule(group)).toEqual(expected);
   });
 
@@ -258,9 +265,12 @@ describe('password-match rule', () => {
     expect(form.valid).toBe(true);
   });
 
-  it('keeps the confirmation\'s own rules when the mismatch goes', () => {
+  it("keeps the confirmation's own rules when the mismatch goes", () => {
     const form = new FormGroup(
-      { password: new FormControl('ab'), confirmPassword: new FormControl('a', patternRule('.{3,}', 'confirmPassword')) },
+      {
+        password: new FormControl('ab'),
+        confirmPassword: new FormControl('a', patternRule('.{3,}', 'confirmPassword')),
+      },
       { validators: PasswordMatchValidator.matchPassword },
     );
     for (const control of Object.values(form.controls)) {
@@ -321,10 +331,18 @@ describe('validator ids', () => {
   });
 
   it('turns a FUTUREDATE_FROM default into the bounds, also when the record is built twice', () => {
-    const record = field('FUTUREDATE_FROM', { dataTypeId: 'DATS', defaultValue: '20260301', defaultValue2: '20260331' });
+    const record = field('FUTUREDATE_FROM', {
+      dataTypeId: 'DATS',
+      defaultValue: '20260301',
+      defaultValue2: '20260331',
+    });
     for (let build = 1; build <= 2; build++) {
       const rule = validatorForValidatorId(record, reader, 'formsUtilities') as ValidatorFn;
-      expect([record.validFrom, record.validTo, record.defaultValue], `build ${build}`).toEqual(['20260301', '20260331', '']);
+      expect([record.validFrom, record.validTo, record.defaultValue], `build ${build}`).toEqual([
+        '20260301',
+        '20260331',
+        '',
+      ]);
       expect(rule(edited('2026-03-01')), `build ${build}`).toBeNull();
       expect(rule(edited('2026-02-28')), `build ${build}`).toEqual({ pastDate: true });
     }

@@ -35,10 +35,25 @@ describe('qn-blankslate', () => {
   afterEach(() => TestBed.resetTestingModule());
 
   it.each([
-    { options: undefined, icon: 'icon-only ui-icon-not-possible', heading: 'Keine Daten', text: 'Keine Einträge zum Anzeigen vorhanden.' },
-    { options: { heading: 'Keine Feeds' }, icon: 'icon-only ui-icon-not-possible', heading: 'Keine Feeds', text: 'Keine Einträge zum Anzeigen vorhanden.' },
+    {
+      options: undefined,
+      icon: 'icon-only ui-icon-not-possible',
+      heading: 'Keine Daten',
+      text: 'Keine Einträge zum Anzeigen vorhanden.',
+    },
+    {
+      options: { heading: 'Keine Feeds' },
+      icon: 'icon-only ui-icon-not-possible',
+      heading: 'Keine Feeds',
+      text: 'Keine Einträge zum Anzeigen vorhanden.',
+    },
     { options: { text: '' }, icon: 'icon-only ui-icon-not-possible', heading: 'Keine Daten', text: '' },
-    { options: { icon: 'ui-icon-document', heading: '' }, icon: 'icon-only ui-icon-document', heading: '', text: 'Keine Einträge zum Anzeigen vorhanden.' },
+    {
+      options: { icon: 'ui-icon-document', heading: '' },
+      icon: 'icon-only ui-icon-document',
+      heading: '',
+      text: 'Keine Einträge zum Anzeigen vorhanden.',
+    },
   ])('options $options', ({ options, ...expected }) => {
     expect(shown(render(options))).toEqual(expected);
   });
@@ -53,7 +68,9 @@ describe('qn-blankslate', () => {
     const probe = vi.fn();
     (window as unknown as Record<string, unknown>)['qnBlankslateProbe'] = probe;
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const root = render({ text: 'Bitte <b>später</b> <a href="https://example.org">prüfen</a><img src="x" onerror="qnBlankslateProbe()"><script>qnBlankslateProbe()</script>' });
+    const root = render({
+      text: 'Bitte <b>später</b> <a href="https://example.org">prüfen</a><img src="x" onerror="qnBlankslateProbe()"><script>qnBlankslateProbe()</script>',
+    });
     const content = root.querySelector('.qn-c-blankslate__content')!;
     expect(content.querySelector('b')?.textContent).toBe('später');
     expect(content.querySelector('a')?.getAttribute('href')).toBe('https://example.org');

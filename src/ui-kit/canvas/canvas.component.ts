@@ -131,8 +131,14 @@ export class CanvasComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    this.strokeColors = STROKE_COLOR_KEYS.map(({ key, ...entry }) => ({ ...entry, text: this.translateService.translate(key) }));
-    this.lineWidths = LINE_WIDTH_KEYS.map(({ key, ...entry }) => ({ ...entry, text: this.translateService.translate(key) }));
+    this.strokeColors = STROKE_COLOR_KEYS.map(({ key, ...entry }) => ({
+      ...entry,
+      text: this.translateService.translate(key),
+    }));
+    this.lineWidths = LINE_WIDTH_KEYS.map(({ key, ...entry }) => ({
+      ...entry,
+      text: this.translateService.translate(key),
+    }));
     this.currentStrokeColor = this.strokeColors[0];
     this.currentLineWidth = this.lineWidths[1];
   }

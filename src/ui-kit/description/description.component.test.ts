@@ -23,10 +23,26 @@ describe('qn-description-list', () => {
   afterEach(() => TestBed.resetTestingModule());
 
   it('renders terms and descriptions as sanitised markup with their targets and classes', () => {
-    const list: DescriptionItem[] = [{ term: 'Miete<sup>1</sup>', description: hostile, itemClass: 'total', termClass: 'strong', descriptionClass: 'right' }];
-    const { root } = render(DescriptionListComponent, { list, options: { ariaLabel: 'Mietbestandteile', breakWord: true }, ariaLabelledBy: 'h' });
+    const list: DescriptionItem[] = [
+      {
+        term: 'Miete<sup>1</sup>',
+        description: hostile,
+        itemClass: 'total',
+        termClass: 'strong',
+        descriptionClass: 'right',
+      },
+    ];
+    const { root } = render(DescriptionListComponent, {
+      list,
+      options: { ariaLabel: 'Mietbestandteile', breakWord: true },
+      ariaLabelledBy: 'h',
+    });
     const dl = root.querySelector('dl')!;
-    expect([dl.getAttribute('role'), dl.getAttribute('aria-label'), dl.getAttribute('aria-labelledby')]).toEqual(['list', 'Mietbestandteile', 'h']);
+    expect([dl.getAttribute('role'), dl.getAttribute('aria-label'), dl.getAttribute('aria-labelledby')]).toEqual([
+      'list',
+      'Mietbestandteile',
+      'h',
+    ]);
     const item = dl.querySelector('[role="listitem"]')!;
     expect(item.className).toBe('qn-l-description-list__item total');
     const [term, description] = [item.children[0], item.children[1]];
@@ -50,23 +66,41 @@ describe('qn-description-grid', () => {
   const list = (): DescriptionItem[] => [
     { term: 'Telefon <b>privat</b>', description: '<b>0301234</b>', contentType: 'link', contentData: 'tel:0301234' },
     { term: 'IBAN', description: 'DE02 1203 0000 0000 2020 51', contentType: 'text', descriptionClass: 'mono' },
-    { term: 'Mietbescheinigung', description: 'Anfordern', contentType: 'button', actionId: 'requestDocument', contentData: { form: 7 } },
+    {
+      term: 'Mietbescheinigung',
+      description: 'Anfordern',
+      contentType: 'button',
+      actionId: 'requestDocument',
+      contentData: { form: 7 },
+    },
     { term: 'Ohne Art', description: 'unsichtbar' },
     { term: 'Gefährlich', description: 'Klick', contentType: 'link', contentData: 'javascript:alert(1)' },
   ];
 
   it('shows the term as text and the description as text, link or button', () => {
     const items = list();
-    const { fixture, root } = render(DescriptionGridComponent, { list: items, header: 'Kontakt <i>Mieter</i>', options: { breakWord: true } });
+    const { fixture, root } = render(DescriptionGridComponent, {
+      list: items,
+      header: 'Kontakt <i>Mieter</i>',
+      options: { breakWord: true },
+    });
     const events: ActionEvent[] = [];
     fixture.componentInstance.actionPerformed.subscribe((event) => events.push(event));
     expect(root.querySelector('.qn-l-list__heading')!.textContent).toBe('Kontakt <i>Mieter</i>');
     const entries = root.querySelectorAll('[role="listitem"]');
     expect(entries[0].querySelector('dt')!.textContent).toBe('Telefon <b>privat</b>');
     const link = entries[0].querySelector('a')!;
-    expect([link.getAttribute('href'), link.querySelector('b')!.textContent, link.className]).toEqual(['tel:0301234', '0301234', 'link']);
+    expect([link.getAttribute('href'), link.querySelector('b')!.textContent, link.className]).toEqual([
+      'tel:0301234',
+      '0301234',
+      'link',
+    ]);
     const text = entries[1].querySelector('dd span')!;
-    expect([text.getAttribute('tabindex'), text.className, text.textContent]).toEqual(['-1', 'mono', 'DE02 1203 0000 0000 2020 51']);
+    expect([text.getAttribute('tabindex'), text.className, text.textContent]).toEqual([
+      '-1',
+      'mono',
+      'DE02 1203 0000 0000 2020 51',
+    ]);
     entries[2].querySelector('button')!.click();
     expect(events).toEqual([{ id: 'requestDocument', data: items[2] }]);
     expect(entries[3].querySelector('dt')!.textContent).toBe('Ohne Art');
@@ -78,7 +112,11 @@ describe('qn-description-grid', () => {
   it('keeps the arrow keys inside the grid, moving focus from entry to entry', async () => {
     const { fixture, root } = render(DescriptionGridComponent, { list: list().slice(0, 3) });
     const grid = fixture.componentInstance.focusGrid!;
-    expect(grid.grid.map((row) => row.map((cell) => cell.tagName))).toEqual([['DT', 'A'], ['DT', 'SPAN'], ['DT', 'BUTTON']]);
+    expect(grid.grid.map((row) => row.map((cell) => cell.tagName))).toEqual([
+      ['DT', 'A'],
+      ['DT', 'SPAN'],
+      ['DT', 'BUTTON'],
+    ]);
     const terms = root.querySelectorAll<HTMLElement>('dt');
     terms[0].focus();
     const scrolled = window.scrollY;

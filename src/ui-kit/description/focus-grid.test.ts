@@ -83,7 +83,11 @@ describe('FocusGrid', () => {
 
   it('collects rows of elements with a tabindex', () => {
     const table = document.createElement('table');
-    table.innerHTML = '<tr><td tabindex="-1">a</td><td>b</td><td tabindex="0">c</td></tr><tr><td tabindex="-1">d</td></tr>';
-    expect(FocusGrid.setupFocusGrid(table).map((row) => row.map((cell) => cell.textContent))).toEqual([['a', 'c'], ['d']]);
+    table.innerHTML =
+      '<tr><td tabindex="-1">a</td><td>b</td><td tabindex="0">c</td></tr><tr><td tabindex="-1">d</td></tr>';
+    expect(FocusGrid.setupFocusGrid(table).map((row) => row.map((cell) => cell.textContent))).toEqual([
+      ['a', 'c'],
+      ['d'],
+    ]);
   });
 });

@@ -102,21 +102,24 @@ describe('DialogService', () => {
     { how: 'a route change', end: () => router.navigateByUrl('/andere'), result: null, historyStep: 2 },
   ];
 
-  it.each(endings)('$how: delivers the result once, ends, and gives the focus back', async ({ end, result, historyStep }) => {
-    const pageEntry = history._historyIndex;
-    const ref = openPlain();
-    const delivered = firstValueFrom(ref.afterClosed().pipe(toArray()));
-    expect(document.activeElement?.textContent).toBe('Titel');
-    expect(overlayEvents.openOverlaysCount).toBe(1);
+  it.each(endings)(
+    '$how: delivers the result once, ends, and gives the focus back',
+    async ({ end, result, historyStep }) => {
+      const pageEntry = history._historyIndex;
+      const ref = openPlain();
+      const delivered = firstValueFrom(ref.afterClosed().pipe(toArray()));
+      expect(document.activeElement?.textContent).toBe('Titel');
+      expect(overlayEvents.openOverlaysCount).toBe(1);
 
-    await end(ref);
-    expect(await delivered).toEqual([result]);
-    expect(overlayEvents.openOverlaysCount).toBe(0);
-    expect(events).toEqual(['opened', 'closed']);
-    expect(document.activeElement).toBe(opener);
-    expect(document.querySelector('qn-test-dialog')).toBeNull();
-    expect(history._historyIndex).toBe(pageEntry + historyStep);
-  });
+      await end(ref);
+      expect(await delivered).toEqual([result]);
+      expect(overlayEvents.openOverlaysCount).toBe(0);
+      expect(events).toEqual(['opened', 'closed']);
+      expect(document.activeElement).toBe(opener);
+      expect(document.querySelector('qn-test-dialog')).toBeNull();
+      expect(history._historyIndex).toBe(pageEntry + historyStep);
+    },
+  );
 
   it('marks the page entry and pushes an entry of its own with the same address', () => {
     location.replaceState('/seite', '', { navigationId: 1 });
@@ -210,7 +213,9 @@ describe('DialogService', () => {
     it('delivers the result only after the exit animation, before-close at its start', async () => {
       const { ref, instance } = openAnimated();
       const steps: string[] = [];
-      ref.beforeClose().subscribe({ next: () => steps.push('before-close'), complete: () => steps.push('before-close ended') });
+      ref
+        .beforeClose()
+        .subscribe({ next: () => steps.push('before-close'), complete: () => steps.push('before-close ended') });
       const result = firstValueFrom(ref.afterClosed());
       ref.close(true);
       expect(instance.animationState).toBe('leave');
@@ -228,19 +233,22 @@ describe('DialogService', () => {
     it.each([
       { during: 'the back button', move: () => location.back(), historyStep: 0, url: '/seite' },
       { during: 'a navigation', move: () => router.navigateByUrl('/andere'), historyStep: 2, url: '/andere' },
-    ])('$during during the exit animation: no second history step, the first result stays', async ({ move, historyStep, url }) => {
-      const pageEntry = history._historyIndex;
-      const { ref, instance } = openAnimated();
-      const result = firstValueFrom(ref.afterClosed());
-      ref.close(true);
-      instance.onAnimationStart({ phaseName: 'start', toState: 'leave' });
-      await move();
-      instance.onAnimationDone({ phaseName: 'done', toState: 'leave' });
-      expect(await result).toBe(true);
-      expect(history._historyIndex).toBe(pageEntry + historyStep);
-      expect(router.url).toBe(url);
-      expect(overlayEvents.openOverlaysCount).toBe(0);
-    });
+    ])(
+      '$during during the exit animation: no second history step, the first result stays',
+      async ({ move, historyStep, url }) => {
+        const pageEntry = history._historyIndex;
+        const { ref, instance } = openAnimated();
+        const result = firstValueFrom(ref.afterClosed());
+        ref.close(true);
+        instance.onAnimationStart({ phaseName: 'start', toState: 'leave' });
+        await move();
+        instance.onAnimationDone({ phaseName: 'done', toState: 'leave' });
+        expect(await result).toBe(true);
+        expect(history._historyIndex).toBe(pageEntry + historyStep);
+        expect(router.url).toBe(url);
+        expect(overlayEvents.openOverlaysCount).toBe(0);
+      },
+    );
 
     it('an exit animation that never ends still closes after the fallback time', async () => {
       const { ref } = openAnimated();

@@ -19,7 +19,10 @@ export class DialogService {
 
   open<C, R = unknown>(component: Type<C>, options?: DialogOptions): DialogRef<R, C>;
   open(component: null | undefined, options?: DialogOptions): undefined;
-  open<C, R = unknown>(component: Type<C> | null | undefined, options: DialogOptions = {}): DialogRef<R, C> | undefined {
+  open<C, R = unknown>(
+    component: Type<C> | null | undefined,
+    options: DialogOptions = {},
+  ): DialogRef<R, C> | undefined {
     if (!component) {
       return undefined;
     }
@@ -67,7 +70,12 @@ export class DialogService {
     });
   }
 
-  attachDialogContainer<R, C>(component: Type<C>, overlayRef: OverlayRef, options: DialogOptions, dialogRef: DialogRef<R, C>): C {
+  attachDialogContainer<R, C>(
+    component: Type<C>,
+    overlayRef: OverlayRef,
+    options: DialogOptions,
+    dialogRef: DialogRef<R, C>,
+  ): C {
     const portal = new ComponentPortal(component, null, this.createInjector(options, dialogRef));
     const componentRef = overlayRef.attach(portal);
     dialogRef.attachComponent(componentRef, !!options.animate);

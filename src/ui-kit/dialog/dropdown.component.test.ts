@@ -44,7 +44,7 @@ const tick = () => new Promise((resolve) => setTimeout(resolve, 20));
 describe('qn-dropdown', () => {
   afterEach(() => TestBed.resetTestingModule());
 
-  it('opens under its button, runs an entry\'s own click before closing, and turns its icon while open', async () => {
+  it("opens under its button, runs an entry's own click before closing, and turns its icon while open", async () => {
     const { fixture, host, container, button, icon, panels } = render();
     expect(icon()).toBe('ui-icon-open-down');
     for (let round = 0; round < 2; round++) {
@@ -135,7 +135,9 @@ describe('qn-dropdown', () => {
     second.componentInstance.trigger = 'ja';
     second.detectChanges();
     await tick();
-    expect(TestBed.inject(OverlayContainer).getContainerElement().querySelectorAll('.overlay-dropdown')).toHaveLength(1);
+    expect(TestBed.inject(OverlayContainer).getContainerElement().querySelectorAll('.overlay-dropdown')).toHaveLength(
+      1,
+    );
   });
 
   it('removes panel and backdrop when destroyed while open, without reporting a close', () => {

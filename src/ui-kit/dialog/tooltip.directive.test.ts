@@ -72,7 +72,11 @@ describe('qnTooltip', () => {
 
   it.each([
     { name: 'leaving before the delay shows nothing', steps: ['enter', 200, 'leave', 400], shown: 0 },
-    { name: 'leaving and re-entering shows the box when the first timer fires', steps: ['enter', 300, 'leave', 'enter', 200], shown: 1 },
+    {
+      name: 'leaving and re-entering shows the box when the first timer fires',
+      steps: ['enter', 300, 'leave', 'enter', 200],
+      shown: 1,
+    },
     { name: 'two entries still give one box', steps: ['enter', 'enter', 600], shown: 1 },
     { name: 'leaving hides a shown box', steps: ['enter', 600, 'leave'], shown: 0 },
   ])('$name', ({ steps, shown }) => {

@@ -23,7 +23,14 @@ describe('qn-donut-chart', () => {
   afterEach(() => TestBed.resetTestingModule());
 
   it('writes running offsets so that each segment shows its share of the ring', () => {
-    const chart: DonutChartData = { radius: 40, strokeWidth: 18, segments: [{ value: 1, class: 'stroke-color-red' }, { value: 3, class: 'stroke-color-blue', id: 'b' }] };
+    const chart: DonutChartData = {
+      radius: 40,
+      strokeWidth: 18,
+      segments: [
+        { value: 1, class: 'stroke-color-red' },
+        { value: 3, class: 'stroke-color-blue', id: 'b' },
+      ],
+    };
     const { segments } = render(chart);
     const perimeter = 2 * Math.PI * 40;
     expect(perimeter).toBeCloseTo(251.327, 3);
@@ -45,7 +52,14 @@ describe('qn-donut-chart', () => {
   });
 
   it('draws the bare ring with finite offsets when the values sum to 0', () => {
-    const chart: DonutChartData = { radius: 40, strokeWidth: 18, segments: [{ value: 0, class: 'a' }, { value: 0, class: 'b' }] };
+    const chart: DonutChartData = {
+      radius: 40,
+      strokeWidth: 18,
+      segments: [
+        { value: 0, class: 'a' },
+        { value: 0, class: 'b' },
+      ],
+    };
     const { root, segments } = render(chart);
     expect(chart.segments.map((segment) => segment.offset)).toEqual([0, 0]);
     expect(segments()).toHaveLength(0);
@@ -57,7 +71,14 @@ describe('qn-donut-chart', () => {
     const { fixture, root } = render({ radius: 40, strokeWidth: 18, segments: [{ value: 1, class: 'a' }] });
     const y = (selector: string) => root.querySelector(selector)!.getAttribute('y');
     expect([y('.qn-c-simplechart-donut__textMain'), y('.qn-c-simplechart-donut__textSub')]).toEqual(['-50%', '-38%']);
-    const next: DonutChartData = { radius: 30, strokeWidth: 10, segments: [{ value: 1, class: 'a' }, { value: 1, class: 'b' }] };
+    const next: DonutChartData = {
+      radius: 30,
+      strokeWidth: 10,
+      segments: [
+        { value: 1, class: 'a' },
+        { value: 1, class: 'b' },
+      ],
+    };
     fixture.componentRef.setInput('chart', next);
     fixture.componentRef.setInput('totalAmountLabelOnTop', true);
     fixture.detectChanges();
@@ -70,11 +91,18 @@ describe('qn-donut-chart', () => {
 
   it('prefers the accessible twin of the sub-title key', () => {
     TestBed.configureTestingModule({
-      providers: [{ provide: translations, useValue: { de: { TOTAL_RENT: 'Gesamtmiete', 'TOTAL_RENT_#ARIA': 'Gesamtmiete pro Monat' } } }],
+      providers: [
+        {
+          provide: translations,
+          useValue: { de: { TOTAL_RENT: 'Gesamtmiete', 'TOTAL_RENT_#ARIA': 'Gesamtmiete pro Monat' } },
+        },
+      ],
     });
     const fixture = TestBed.createComponent(DonutChartComponent);
     fixture.componentRef.setInput('chart', { radius: 40, strokeWidth: 18, segments: [] });
     fixture.detectChanges();
-    expect((fixture.nativeElement as HTMLElement).querySelector('.qn-c-simplechart-donut__textSub')!.textContent).toBe('Gesamtmiete pro Monat');
+    expect((fixture.nativeElement as HTMLElement).querySelector('.qn-c-simplechart-donut__textSub')!.textContent).toBe(
+      'Gesamtmiete pro Monat',
+    );
   });
 });

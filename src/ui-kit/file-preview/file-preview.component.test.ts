@@ -28,7 +28,13 @@ function pictureFixture(mimeType = 'image/jpeg', width = 1600, height = 1200): s
 }
 
 function fileFixture(overrides: Partial<IBaseFile> = {}): IBaseFile {
-  return { name: 'Haus.jpeg', mimeType: 'image/jpeg', content: { contentAsBase64: pictureFixture() }, isEditable: true, ...overrides };
+  return {
+    name: 'Haus.jpeg',
+    mimeType: 'image/jpeg',
+    content: { contentAsBase64: pictureFixture() },
+    isEditable: true,
+    ...overrides,
+  };
 }
 
 function pointAt(surface: HTMLElement, x: number, y: number) {
@@ -67,12 +73,16 @@ async function open(file: IBaseFile) {
   fixture.detectChanges();
   const root = host;
   const painter = () => root.querySelector<HTMLCanvasElement>('.qn-c-canvas__painter')!;
-  const canvas = () => fixture.debugElement.query((element) => element.componentInstance instanceof CanvasComponent).componentInstance as CanvasComponent;
+  const canvas = () =>
+    fixture.debugElement.query((element) => element.componentInstance instanceof CanvasComponent)
+      .componentInstance as CanvasComponent;
   if (file?.isEditable) {
     await vi.waitFor(() => expect(canvas().loaded).toBe(true));
   }
   const button = (text: string) =>
-    Array.from(root.querySelectorAll<HTMLButtonElement>('button')).find((candidate) => candidate.textContent!.trim() === text)!;
+    Array.from(root.querySelectorAll<HTMLButtonElement>('button')).find(
+      (candidate) => candidate.textContent!.trim() === text,
+    )!;
   const point = (x: number, y: number) => {
     const bounds = painter().getBoundingClientRect();
     return { clientX: bounds.left + x, clientY: bounds.top + y, bubbles: true, cancelable: true, pointerId: 1 };
@@ -85,7 +95,9 @@ async function open(file: IBaseFile) {
     }
     const last = points[points.length - 1];
     const target = releaseOutside ? document.body : painter();
-    target.dispatchEvent(new PointerEvent('pointerup', releaseOutside ? { clientX: 5, clientY: 5, bubbles: true } : point(...last)));
+    target.dispatchEvent(
+      new PointerEvent('pointerup', releaseOutside ? { clientX: 5, clientY: 5, bubbles: true } : point(...last)),
+    );
     fixture.detectChanges();
   };
   /** Alpha of the drawing surface at a point. */
@@ -100,20 +112,32 @@ describe('qn-file-preview', () => {
     vi.restoreAllMocks();
   });
 
-  it('draws two strokes, undoes one and saves a JPEG of the picture\'s own size under the new name', async () => {
+  it("draws two strokes, undoes one and saves a JPEG of the picture's own size under the new name", async () => {
     const original = fileFixture();
     const originalContent = original.content.contentAsBase64;
     const view = await open(original);
     expect(view.painter().width).toBe(800);
     expect(view.painter().height).toBe(600);
     expect(view.button('UNDO').disabled).toBe(true);
-    view.stroke([[100, 100], [300, 100], [300, 300]]);
+    view.stroke([
+      [100, 100],
+      [300, 100],
+      [300, 300],
+    ]);
     // Released beside the surface: the stroke still ends and is kept.
-    view.stroke([[500, 400], [700, 400]], true);
+    view.stroke(
+      [
+        [500, 400],
+        [700, 400],
+      ],
+      true,
+    );
     expect(view.canvas().undoCache).toHaveLength(2);
     // After that release, moves over the surface no longer draw.
     for (const x of [50, 150]) {
-      view.painter().dispatchEvent(new PointerEvent('pointermove', { ...pointAt(view.painter(), x, 500), bubbles: true }));
+      view
+        .painter()
+        .dispatchEvent(new PointerEvent('pointermove', { ...pointAt(view.painter(), x, 500), bubbles: true }));
     }
     expect(view.inked(100, 500)).toBe(false);
     expect(view.inked(200, 100)).toBe(true);
@@ -171,7 +195,10 @@ describe('qn-file-preview', () => {
     const view = await open(fileFixture());
     view.canvas().setStrokeColor(view.canvas().strokeColors[2]);
     view.canvas().setLineWidth(view.canvas().lineWidths[2]);
-    view.stroke([[100, 100], [300, 100]]);
+    view.stroke([
+      [100, 100],
+      [300, 100],
+    ]);
     const [r, g] = view.painter().getContext('2d')!.getImageData(200, 100, 1, 1).data;
     expect([r, g]).toEqual([255, 0]);
     view.root.style.width = '400px';
@@ -183,11 +210,14 @@ describe('qn-file-preview', () => {
     expect([context.lineWidth, context.strokeStyle, context.lineCap]).toEqual([10, '#ff0000', 'round']);
   });
 
-  it('downloads the merged picture without touching the opener\'s record, and cancel returns nothing', async () => {
+  it("downloads the merged picture without touching the opener's record, and cancel returns nothing", async () => {
     const original = fileFixture({ createdAtDateTime: dayjs('2026-03-04T10:00:00') });
     const before = JSON.stringify(original);
     const view = await open(original);
-    view.stroke([[100, 100], [300, 100]]);
+    view.stroke([
+      [100, 100],
+      [300, 100],
+    ]);
     view.root.querySelector<HTMLButtonElement>('.qn-c-canvas__download')!.click();
     await vi.waitFor(() => expect(view.saved).toHaveLength(1));
     expect(view.saved[0].name).toBe('Haus.jpeg');
@@ -218,7 +248,9 @@ describe('qn-file-preview', () => {
     { name: 'C:\\fotos\\..\\bad.jpg', mimeType: 'image/jpeg', base: 'bad', suffix: '.jpg', maxLength: 56 },
     { name: 'ohnepunkt', mimeType: 'image/png', base: 'ohnepunkt', suffix: null, maxLength: 59 },
   ])('splits $name into a plain base name and its extension', async ({ name, mimeType, base, suffix, maxLength }) => {
-    const view = await open(fileFixture({ name, mimeType, content: { contentAsBase64: pictureFixture(mimeType, 40, 30) } }));
+    const view = await open(
+      fileFixture({ name, mimeType, content: { contentAsBase64: pictureFixture(mimeType, 40, 30) } }),
+    );
     const input = view.root.querySelector<HTMLInputElement>('#filename')!;
     await view.fixture.whenStable();
     expect([input.value, input.maxLength]).toEqual([base, maxLength]);
@@ -226,7 +258,13 @@ describe('qn-file-preview', () => {
   });
 
   it('saves a PNG file as PNG', async () => {
-    const view = await open(fileFixture({ name: 'plan.png', mimeType: 'image/png', content: { contentAsBase64: pictureFixture('image/png', 40, 30) } }));
+    const view = await open(
+      fileFixture({
+        name: 'plan.png',
+        mimeType: 'image/png',
+        content: { contentAsBase64: pictureFixture('image/png', 40, 30) },
+      }),
+    );
     const merged = await view.canvas().saveImage();
     expect(merged).toMatch(/^data:image\/png;base64,/);
   });
@@ -235,7 +273,9 @@ describe('qn-file-preview', () => {
     const view = await open(fileFixture());
     const container = TestBed.inject(OverlayContainer).getContainerElement();
     const trigger = (label: string) =>
-      Array.from(view.root.querySelectorAll<HTMLButtonElement>('qn-dropdown button')).find((button) => button.textContent!.includes(label))!;
+      Array.from(view.root.querySelectorAll<HTMLButtonElement>('qn-dropdown button')).find((button) =>
+        button.textContent!.includes(label),
+      )!;
     trigger('STROKE_COLOR').click();
     view.fixture.detectChanges();
     const entries = () => Array.from(container.querySelectorAll<HTMLButtonElement>('.overlay-dropdown button'));
@@ -252,7 +292,10 @@ describe('qn-file-preview', () => {
     expect(entries()[1].querySelector('.ui-icon-check')).not.toBeNull();
     entries()[0].click();
     view.fixture.detectChanges();
-    view.stroke([[100, 100], [300, 100]]);
+    view.stroke([
+      [100, 100],
+      [300, 100],
+    ]);
     const context = view.painter().getContext('2d')!;
     expect([context.lineWidth, context.strokeStyle]).toEqual([2, '#ff0000']);
   });
@@ -286,7 +329,13 @@ describe('qn-file-preview', () => {
   });
 
   it('shows only picture, name and the kept date for a file that is not editable', async () => {
-    const view = await open(fileFixture({ isEditable: false, createdAtDateTimeString: '01.02.2026 10:00', createdAtDateTime: dayjs('2020-01-01') }));
+    const view = await open(
+      fileFixture({
+        isEditable: false,
+        createdAtDateTimeString: '01.02.2026 10:00',
+        createdAtDateTime: dayjs('2020-01-01'),
+      }),
+    );
     expect(view.root.querySelector('qn-canvas')).toBeNull();
     expect(view.root.querySelector('#filename')).toBeNull();
     expect(view.button('SAVE')).toBeUndefined();

@@ -39,7 +39,10 @@ class KeysHostComponent {
   rows = ['r1', 'r2', 'r3'];
 }
 
-function render(layers: Layer[]): { fixture: ComponentFixture<KeysHostComponent>; element: (id: string) => HTMLElement } {
+function render(layers: Layer[]): {
+  fixture: ComponentFixture<KeysHostComponent>;
+  element: (id: string) => HTMLElement;
+} {
   const fixture = TestBed.createComponent(KeysHostComponent);
   fixture.componentInstance.layers = layers;
   document.body.appendChild(fixture.nativeElement);

@@ -1,4 +1,14 @@
-import { Directive, ElementRef, HostListener, Input, OnChanges, OnDestroy, OnInit, SimpleChanges, inject } from '@angular/core';
+import {
+  Directive,
+  ElementRef,
+  HostListener,
+  Input,
+  OnChanges,
+  OnDestroy,
+  OnInit,
+  SimpleChanges,
+  inject,
+} from '@angular/core';
 import { KeyConditions, KeyMappings } from './keyboard-navigation.model';
 import { scrollFilter } from './scroll-filter';
 

@@ -148,14 +148,16 @@ describe('qn-list', () => {
         { startCountTabindex: 1 },
       );
       const elements = Array.from(root.querySelectorAll<HTMLElement>('.qn-l-list__item__content > *'));
-      expect(elements.map((element) => [element.tagName, element.className, element.getAttribute('tabindex')])).toEqual([
-        ['A', 'row no-gutter bold', '-1'],
-        ['A', 'row no-gutter', '0'],
-        ['BUTTON', 'row no-gutter', '-1'],
-        ['BUTTON', 'row no-gutter', '-1'],
-        ['BUTTON', 'row no-gutter', '-1'],
-        ['DIV', 'row no-gutter', null],
-      ]);
+      expect(elements.map((element) => [element.tagName, element.className, element.getAttribute('tabindex')])).toEqual(
+        [
+          ['A', 'row no-gutter bold', '-1'],
+          ['A', 'row no-gutter', '0'],
+          ['BUTTON', 'row no-gutter', '-1'],
+          ['BUTTON', 'row no-gutter', '-1'],
+          ['BUTTON', 'row no-gutter', '-1'],
+          ['DIV', 'row no-gutter', null],
+        ],
+      );
       expect(root.querySelectorAll('a[href]')).toHaveLength(0);
     });
 
@@ -164,7 +166,13 @@ describe('qn-list', () => {
         linkType: ListLinkType.EVENT,
         link: 'download',
         sourceObject: { id: 4 },
-        clickAction: { actionId: 'evaluate', value: { issue: 9 }, name: 'Bewerten', iconId: 'ui-icon-star', class: 'qn-c-button' },
+        clickAction: {
+          actionId: 'evaluate',
+          value: { issue: 9 },
+          name: 'Bewerten',
+          iconId: 'ui-icon-star',
+          class: 'qn-c-button',
+        },
       };
       render([row]);
       const emitted: ListActionEvent[] = [];
@@ -225,9 +233,26 @@ describe('qn-list', () => {
     });
 
     it('a picture block is unaffected by userInput and follows the markup box', () => {
-      render([{ content: [{ innerHtml: 'Bild', imageUrl: 'assets/haus.png', class: 'col-6', ariaHidden: true }, { imageUrl: 'assets/hof.png' }] }], undefined, true);
+      render(
+        [
+          {
+            content: [
+              { innerHtml: 'Bild', imageUrl: 'assets/haus.png', class: 'col-6', ariaHidden: true },
+              { imageUrl: 'assets/hof.png' },
+            ],
+          },
+        ],
+        undefined,
+        true,
+      );
       const boxes = Array.from(root.querySelectorAll<HTMLElement>('qn-list-inner > div'));
-      expect(boxes.map((box) => [box.className, box.getAttribute('aria-hidden'), box.querySelector('img')?.getAttribute('src') ?? null])).toEqual([
+      expect(
+        boxes.map((box) => [
+          box.className,
+          box.getAttribute('aria-hidden'),
+          box.querySelector('img')?.getAttribute('src') ?? null,
+        ]),
+      ).toEqual([
         ['col-6', 'true', null],
         ['col-6', null, 'assets/haus.png'],
         ['col-12', null, 'assets/hof.png'],
@@ -242,14 +267,19 @@ describe('qn-list', () => {
       render([
         {
           label: '<i onclick="qnListProbe()">Hinweis</i><script>qnListProbe()</script>',
-          content: [{ innerHtml: '<a href="javascript:qnListProbe()">Link</a><img src="x" onerror="qnListProbe()"><b>bleibt</b>' }],
+          content: [
+            {
+              innerHtml:
+                '<a href="javascript:qnListProbe()">Link</a><img src="x" onerror="qnListProbe()"><b>bleibt</b>',
+            },
+          ],
         },
       ]);
       const row = root.querySelector('.qn-l-list__item')!;
       expect(row.querySelector('script')).toBeNull();
       expect(row.querySelectorAll('[onclick], [onerror]')).toHaveLength(0);
       // Angular neutralises the address by prefixing it.
-    expect(row.querySelector('a')?.getAttribute('href')).toMatch(/^unsafe:/);
+      expect(row.querySelector('a')?.getAttribute('href')).toMatch(/^unsafe:/);
       expect(row.querySelector('b')?.textContent).toBe('bleibt');
       expect(row.querySelector('.qn-l-list__item__label')?.textContent).toBe('Hinweis');
       row.querySelector<HTMLElement>('.qn-l-list__item__label i')?.click();

@@ -16,7 +16,19 @@ function rows(count: number, selected = false): SimpleListRow[] {
 function render(list: SimpleListRow[], options?: SimpleListOptions) {
   TestBed.configureTestingModule({
     imports: [SimpleListComponent],
-    providers: [{ provide: translations, useValue: { de: { NO_DATA: 'Keine Daten', SHOW_MORE: 'Mehr anzeigen', SHOW_ALL: 'Alle anzeigen', 'UI_OPEN_DOWN_#ARIA': 'Öffnen' } } }],
+    providers: [
+      {
+        provide: translations,
+        useValue: {
+          de: {
+            NO_DATA: 'Keine Daten',
+            SHOW_MORE: 'Mehr anzeigen',
+            SHOW_ALL: 'Alle anzeigen',
+            'UI_OPEN_DOWN_#ARIA': 'Öffnen',
+          },
+        },
+      },
+    ],
   });
   const fixture = TestBed.createComponent(SimpleListComponent);
   fixture.componentRef.setInput('list', list);
@@ -81,7 +93,7 @@ describe('qn-simple-list', () => {
     expect(items()).toHaveLength(20);
   });
 
-  it('shows the blankslate for an empty list with the caller\'s heading over the defaults', () => {
+  it("shows the blankslate for an empty list with the caller's heading over the defaults", () => {
     const { root } = render([], { blankslateOptions: { heading: 'Keine Verbräuche' } });
     expect(root.querySelector('[role="table"]')).toBeNull();
     expect(root.querySelector('.qn-c-blankslate__heading')!.textContent!.trim()).toBe('Keine Verbräuche');
@@ -112,7 +124,7 @@ describe('qn-simple-list', () => {
     expect(all().checked).toBe(true);
   });
 
-  it('emits side-by-side actions without, and dropdown entries with, the row\'s record', async () => {
+  it("emits side-by-side actions without, and dropdown entries with, the row's record", async () => {
     const actions = () => [
       { id: 'edit', name: 'Bearbeiten', iconId: 'ui-icon-edit', tooltip: 'Ändern', data: { x: 1 } },
       { id: 'delete', name: 'Löschen', backgroundColor: 'danger', data: {} },
@@ -122,7 +134,8 @@ describe('qn-simple-list', () => {
       { sourceElement: { id: 'b' }, isMuted: true, content: [{ heading: 'Aktion', actions: actions() }] },
     ];
     const plain = render(list);
-    const buttons = (row: number) => Array.from(plain.items()[row].querySelectorAll<HTMLButtonElement>('.qn-c-excerpt__actions > button'));
+    const buttons = (row: number) =>
+      Array.from(plain.items()[row].querySelectorAll<HTMLButtonElement>('.qn-c-excerpt__actions > button'));
     expect(buttons(0).map((button) => button.textContent!.trim())).toEqual(['Bearbeiten', 'Löschen']);
     expect(buttons(0)[1].classList).toContain('danger');
     expect(buttons(0)[0].querySelector('.ui-icon-edit[qntooltip]')).not.toBeNull();
@@ -139,14 +152,17 @@ describe('qn-simple-list', () => {
     ];
     const view = render(grouped, { groupActions: true });
     const trigger = (row: number) => view.items()[row].querySelector<HTMLButtonElement>('qn-dropdown button');
-    const first = (row: number) => view.items()[row].querySelector<HTMLButtonElement>('.qn-c-excerpt__actions > button')!;
+    const first = (row: number) =>
+      view.items()[row].querySelector<HTMLButtonElement>('.qn-c-excerpt__actions > button')!;
     expect([first(0).disabled, trigger(0)!.disabled]).toEqual([true, false]);
     expect([first(1).disabled, trigger(1)!.disabled]).toEqual([false, true]);
     expect(trigger(0)!.getAttribute('aria-label')).toBe('Öffnen');
     expect(trigger(2)).toBeNull();
     expect(view.root.querySelector('[qntooltip]')).toBeNull();
     view.click(trigger(0)!);
-    const entry = TestBed.inject(OverlayContainer).getContainerElement().querySelector<HTMLButtonElement>('.overlay-dropdown button')!;
+    const entry = TestBed.inject(OverlayContainer)
+      .getContainerElement()
+      .querySelector<HTMLButtonElement>('.overlay-dropdown button')!;
     expect(entry.textContent!.trim()).toBe('Löschen');
     view.click(entry);
     expect(view.events).toEqual([{ ...grouped[0].content[0].actions![1], data: { sourceElement: { id: 'a' } } }]);

@@ -68,7 +68,14 @@ describe('qn-main-tile', () => {
     it.each([
       { tileType: TileType.LINK, isDisabled: false, tag: 'A', href: '/velkor/ziel', tabindex: '0', disabled: false },
       { tileType: TileType.LINK, isDisabled: true, tag: 'A', href: null, tabindex: '0', disabled: false },
-      { tileType: TileType.EXTERNAL_LINK, isDisabled: false, tag: 'A', href: 'https://example.org/ziel', tabindex: '0', disabled: false },
+      {
+        tileType: TileType.EXTERNAL_LINK,
+        isDisabled: false,
+        tag: 'A',
+        href: 'https://example.org/ziel',
+        tabindex: '0',
+        disabled: false,
+      },
       { tileType: TileType.EXTERNAL_LINK, isDisabled: true, tag: 'A', href: null, tabindex: '0', disabled: false },
       { tileType: TileType.BUTTON, isDisabled: false, tag: 'BUTTON', href: null, tabindex: '0', disabled: false },
       { tileType: TileType.BUTTON, isDisabled: true, tag: 'BUTTON', href: null, tabindex: '0', disabled: true },
@@ -81,7 +88,9 @@ describe('qn-main-tile', () => {
       expect(element.getAttribute('tabindex')).toBe(tabindex);
       expect((element as HTMLButtonElement).disabled ?? false).toBe(disabled);
       expect(Array.from(element.classList)).toEqual(
-        ['headerbutton', 'qn-c-tile', 'type:module', 'qn-c-tile__inverted', isDisabled ? 'disabled' : ''].filter(Boolean),
+        ['headerbutton', 'qn-c-tile', 'type:module', 'qn-c-tile__inverted', isDisabled ? 'disabled' : ''].filter(
+          Boolean,
+        ),
       );
       expect(element.getAttribute('aria-label')).toBe('Kachel');
     });
@@ -133,13 +142,22 @@ describe('qn-main-tile', () => {
       { tileType: TileType.BUTTON, badgeNumber: 3, badge: null, description: 'Status verfolgen 3 Neue Einträge. ' },
       { tileType: TileType.INACTIVE, badgeNumber: 1, badge: '1', description: 'Status verfolgen 1 Neue Einträge. ' },
     ])('type $tileType with badge $badgeNumber', ({ tileType, badgeNumber, badge, description }) => {
-      const element = render({ title: 'Anliegen', description: 'Status verfolgen', pageId: 'a', tileType, badgeNumber }, { badgeNumber });
+      const element = render(
+        { title: 'Anliegen', description: 'Status verfolgen', pageId: 'a', tileType, badgeNumber },
+        { badgeNumber },
+      );
       expect(element.querySelector('.qn-c-badge.primary')?.textContent ?? null).toBe(badge);
       expect(element.getAttribute('aria-description')).toBe(description);
     });
 
     it('draws icon, heading, description and indicator; a title-only tile has neither icon nor description', () => {
-      let element = render({ title: 'Anliegen', description: 'Status', pageId: 'a', iconId: 'material-icons big', iconHtml: '<home>' });
+      let element = render({
+        title: 'Anliegen',
+        description: 'Status',
+        pageId: 'a',
+        iconId: 'material-icons big',
+        iconHtml: '<home>',
+      });
       const content = element.querySelector('.qn-c-tile__content')!;
       expect(content.getAttribute('aria-hidden')).toBe('true');
       const icon = content.querySelector('.qn-c-tile__icon i')!;

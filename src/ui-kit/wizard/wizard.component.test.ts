@@ -11,7 +11,11 @@ import { StepsValidityTracker, readStepNumber } from './wizard.component';
 import { WizardComponent } from './wizard.component';
 import { WizardStepComponent } from './wizard-step.component';
 
-const setup: { tracker: StepsValidityTracker; steps: number; finally: boolean; stepNext?: string } = { tracker: {}, steps: 3, finally: false };
+const setup: { tracker: StepsValidityTracker; steps: number; finally: boolean; stepNext?: string } = {
+  tracker: {},
+  steps: 3,
+  finally: false,
+};
 
 @Component({
   imports: [WizardComponent, WizardStepComponent],
@@ -42,7 +46,19 @@ async function open(url: string, options: Partial<typeof setup> = {}) {
       provideRouter([{ path: 'wizard', component: WizardPage }]),
       provideLocationMocks(),
       provideNoopAnimations(),
-      { provide: translations, useValue: { de: { CONTINUE: 'Weiter', BACK: 'Zurück', DONE: 'Fertig', CANCEL: 'Abbrechen', STEP: 'Schritt', STEP1_CONFIRM: 'Bestätigen' } } },
+      {
+        provide: translations,
+        useValue: {
+          de: {
+            CONTINUE: 'Weiter',
+            BACK: 'Zurück',
+            DONE: 'Fertig',
+            CANCEL: 'Abbrechen',
+            STEP: 'Schritt',
+            STEP1_CONFIRM: 'Bestätigen',
+          },
+        },
+      },
     ],
   });
   // As in the app, the router follows the browser's history moves.
@@ -56,12 +72,16 @@ async function open(url: string, options: Partial<typeof setup> = {}) {
     harness.detectChanges();
   };
   await settle();
-  const wizard = () => harness.routeDebugElement!.query((el) => el.componentInstance instanceof WizardComponent).componentInstance as WizardComponent;
+  const wizard = () =>
+    harness.routeDebugElement!.query((el) => el.componentInstance instanceof WizardComponent)
+      .componentInstance as WizardComponent;
   const shown = () => Array.from(root.querySelectorAll('.content')).map((element) => element.textContent);
   const mobile = () => Array.from(root.querySelectorAll<HTMLButtonElement>('.type\\:mobile button'));
   const texts = () => mobile().map((button) => `${button.textContent!.trim()}${button.disabled ? ' (aus)' : ''}`);
   const press = async (text: string) => {
-    mobile().find((button) => button.textContent!.trim() === text)!.click();
+    mobile()
+      .find((button) => button.textContent!.trim() === text)!
+      .click();
     await settle();
   };
   return { harness, location, root, page, wizard, shown, texts, press, settle };
@@ -85,7 +105,9 @@ describe('qn-wizard', () => {
     const { location, root, page, shown, texts, press, settle } = await open('/wizard');
     expect(shown()).toEqual(['Inhalt 1']);
     expect(texts()).toEqual(['Weiter', 'Abbrechen']);
-    expect(root.querySelector('.qn-c-wizard__header__title')!.textContent!.replace(/\s+/g, ' ').trim()).toBe('Schritt 1/3: Titel 1');
+    expect(root.querySelector('.qn-c-wizard__header__title')!.textContent!.replace(/\s+/g, ' ').trim()).toBe(
+      'Schritt 1/3: Titel 1',
+    );
     await press('Weiter');
     expect(page().events).toEqual(['next:1']);
     expect(location.path()).toBe('/wizard?step=2');
@@ -113,7 +135,10 @@ describe('qn-wizard', () => {
   });
 
   it('stops at a step that may not be left and replaces a corrected address instead of adding one', async () => {
-    const { location, wizard, shown, texts } = await open('/wizard?step=3', { steps: 4, tracker: { 1: false, 2: false, 3: true } });
+    const { location, wizard, shown, texts } = await open('/wizard?step=3', {
+      steps: 4,
+      tracker: { 1: false, 2: false, 3: true },
+    });
     expect(shown()).toEqual(['Inhalt 1']);
     expect(location.path()).toBe('/wizard?step=1');
     expect(location.urlChanges.at(-1)).toBe('replace: /wizard?step=1');
@@ -144,7 +169,7 @@ describe('qn-wizard', () => {
     expect(final.page().events).toEqual(['final']);
   });
 
-  it('uses a step\'s own next text over the wizard\'s', async () => {
+  it("uses a step's own next text over the wizard's", async () => {
     const { texts } = await open('/wizard', { stepNext: 'STEP1_CONFIRM' });
     expect(texts()).toEqual(['Bestätigen', 'Abbrechen']);
   });

@@ -220,6 +220,10 @@ export class WizardComponent implements AfterContentInit {
   }
 
   private writeAddress(replaceUrl: boolean): void {
-    void this.router.navigate([], { relativeTo: this.route, queryParams: { step: this.currentStepNumber }, replaceUrl });
+    void this.router.navigate([], {
+      relativeTo: this.route,
+      queryParams: { step: this.currentStepNumber },
+      replaceUrl,
+    });
   }
 }

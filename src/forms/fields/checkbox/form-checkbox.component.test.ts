@@ -5,7 +5,13 @@ import { FormsUtilitiesService, type DynamicField } from '../../model';
 import { classesOf, renderField, setUpChoiceFieldTesting } from '../choice-testing';
 import { FormCheckboxComponent } from './form-checkbox.component';
 
-const FIELD: DynamicField = { id: 'agb', dataTypeId: 'CHAR', screenTypeId: 'C', label: 'Ich stimme zu', ariaDescribedby: 'agb-hint' };
+const FIELD: DynamicField = {
+  id: 'agb',
+  dataTypeId: 'CHAR',
+  screenTypeId: 'C',
+  label: 'Ich stimme zu',
+  ariaDescribedby: 'agb-hint',
+};
 
 describe('FormCheckboxComponent', () => {
   beforeEach(() => setUpChoiceFieldTesting());
@@ -35,7 +41,11 @@ describe('FormCheckboxComponent', () => {
 
   it('toggles through either icon label, and a read-only record only adds ":readonly"', () => {
     const control = new FormControl<unknown>('');
-    const { root, update } = renderField(FormCheckboxComponent, { ...FIELD, isReadonly: true, isRequired: true, dataTarget: 'T' }, control);
+    const { root, update } = renderField(
+      FormCheckboxComponent,
+      { ...FIELD, isReadonly: true, isRequired: true, dataTarget: 'T' },
+      control,
+    );
     const item = root.querySelector('.qn-f-item')!;
     expect(classesOf(item)).toEqual([':readonly', 'qn-f-item', 'qn-f-item--required', 'type:checkbox']);
     expect(item.getAttribute('data-target')).toBe('T');
@@ -58,7 +68,8 @@ describe('FormCheckboxComponent', () => {
   });
 
   it('shows label markup as markup but drops scripts and event attributes', () => {
-    const label = '<b>AGB</b> <a href="https://example.org/agb">lesen</a><img src="x" onerror="alert(1)"><script>alert(2)</script>';
+    const label =
+      '<b>AGB</b> <a href="https://example.org/agb">lesen</a><img src="x" onerror="alert(1)"><script>alert(2)</script>';
     const { root } = renderField(FormCheckboxComponent, { ...FIELD, label }, new FormControl(''));
     const text = root.querySelector('.qn-f-item__label')!;
     expect(text.querySelector('b')?.textContent).toBe('AGB');

@@ -25,7 +25,11 @@ export function setUpChoiceFieldTesting(): void {
 }
 
 /** Creates a field component the way the field host does: inputs first, then the first check. */
-export function renderField<C>(component: Type<C>, field: DynamicField | null, control: AbstractControl | null): RenderedField<C> {
+export function renderField<C>(
+  component: Type<C>,
+  field: DynamicField | null,
+  control: AbstractControl | null,
+): RenderedField<C> {
   const fixture = TestBed.createComponent(component);
   fixture.componentRef.setInput('control', control);
   fixture.componentRef.setInput('formData', field);

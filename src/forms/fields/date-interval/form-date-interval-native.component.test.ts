@@ -8,7 +8,13 @@ import { DynamicFieldsConfig, FormService } from '../../host';
 import { FormsUtilitiesService, type DynamicField } from '../../model';
 import { FormDateIntervalNativeComponent } from './form-date-interval-native.component';
 
-const FIELD: DynamicField = { id: 'urlaub', dataTypeId: 'DATS', screenTypeId: 'I', label: 'Abwesend', ariaDescribedby: 'urlaub-hint' };
+const FIELD: DynamicField = {
+  id: 'urlaub',
+  dataTypeId: 'DATS',
+  screenTypeId: 'I',
+  label: 'Abwesend',
+  ariaDescribedby: 'urlaub-hint',
+};
 const RANGE_ERROR = 'Fehler: Das 2. Datum muss größer als das Erste sein!';
 
 function setUp(useNativeInputElements = false): void {
@@ -41,7 +47,18 @@ function render(field: DynamicField, control?: FormGroup | FormControl) {
   };
   const rangeMessage = () => root.querySelector('.qn-f-item__message--range')?.textContent?.trim() ?? null;
   const sent = () => utilities.getValueFromDynamicField(group, record).values[0];
-  return { fixture, component: fixture.componentInstance, root, inputs, type, update, group, record, rangeMessage, sent };
+  return {
+    fixture,
+    component: fixture.componentInstance,
+    root,
+    inputs,
+    type,
+    update,
+    group,
+    record,
+    rangeMessage,
+    sent,
+  };
 }
 
 describe('FormDateIntervalNativeComponent', () => {
@@ -81,16 +98,31 @@ describe('FormDateIntervalNativeComponent', () => {
 
   it('replaces the group rules by the range rule', () => {
     setUp();
-    const group = new FormGroup({ formControl1: new FormControl<unknown>(''), formControl2: new FormControl<unknown>('') }, Validators.required);
+    const group = new FormGroup(
+      { formControl1: new FormControl<unknown>(''), formControl2: new FormControl<unknown>('') },
+      Validators.required,
+    );
     render(FIELD, group);
     group.setValue({ formControl1: '2023-03-10', formControl2: '2023-03-09' });
     expect(group.errors).toEqual({ matchSmallerValue: true });
   });
 
   it.each([
-    { name: 'values win over defaults', extra: { value: '20230110', defaultValue: '20230214', value2: '20230120', defaultValue2: '20230220' }, shown: ['10.01.2023', '20.01.2023'] },
-    { name: 'defaults fill empty ends', extra: { defaultValue: '20230214', defaultValue2: '20230220' }, shown: ['14.02.2023', '20.02.2023'] },
-    { name: 'unreadable defaults are ignored', extra: { defaultValue: 'bald', defaultValue2: '20231399' }, shown: ['', ''] },
+    {
+      name: 'values win over defaults',
+      extra: { value: '20230110', defaultValue: '20230214', value2: '20230120', defaultValue2: '20230220' },
+      shown: ['10.01.2023', '20.01.2023'],
+    },
+    {
+      name: 'defaults fill empty ends',
+      extra: { defaultValue: '20230214', defaultValue2: '20230220' },
+      shown: ['14.02.2023', '20.02.2023'],
+    },
+    {
+      name: 'unreadable defaults are ignored',
+      extra: { defaultValue: 'bald', defaultValue2: '20231399' },
+      shown: ['', ''],
+    },
   ])('$name', ({ extra, shown }) => {
     setUp();
     const { inputs, component } = render({ ...FIELD, ...extra });
@@ -100,7 +132,10 @@ describe('FormDateIntervalNativeComponent', () => {
 
   it('a date the group already holds is not replaced by a default; an empty end still gets its default', () => {
     setUp();
-    const group = new FormGroup({ formControl1: new FormControl<unknown>('2023-01-10'), formControl2: new FormControl<unknown>(null) });
+    const group = new FormGroup({
+      formControl1: new FormControl<unknown>('2023-01-10'),
+      formControl2: new FormControl<unknown>(null),
+    });
     const { inputs, sent } = render({ ...FIELD, defaultValue: '20230214', defaultValue2: '20230220' }, group);
     expect(inputs().map((input) => input.value)).toEqual(['10.01.2023', '20.02.2023']);
     expect(sent()).toMatchObject({ value: '20230110', value2: '20230220' });
@@ -108,7 +143,11 @@ describe('FormDateIntervalNativeComponent', () => {
 
   it('renders both inputs with their labels, ids and German texts', () => {
     setUp();
-    const { root, inputs, component, type } = render({ ...FIELD, isRequired: true, description: '<b>Ferien</b><script>x()</script>' });
+    const { root, inputs, component, type } = render({
+      ...FIELD,
+      isRequired: true,
+      description: '<b>Ferien</b><script>x()</script>',
+    });
     const [from, till] = inputs();
     expect(from.id).toBe(component.formControl1HtmlId);
     expect(till.id).toBe(component.formControl2HtmlId);
@@ -131,7 +170,13 @@ describe('FormDateIntervalNativeComponent', () => {
 
   it('clear empties one end and its shown name in the record', () => {
     setUp();
-    const { root, update, group, record } = render({ ...FIELD, value: '20230110', value2: '20230120', valueName: 'a', value2Name: 'b' });
+    const { root, update, group, record } = render({
+      ...FIELD,
+      value: '20230110',
+      value2: '20230120',
+      valueName: 'a',
+      value2Name: 'b',
+    });
     const resets = () => [...root.querySelectorAll<HTMLButtonElement>('.qn-f-item__clear')];
     expect(resets()).toHaveLength(2);
     resets()[1].click();

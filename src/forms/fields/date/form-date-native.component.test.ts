@@ -9,7 +9,13 @@ import { DynamicFieldsConfig, FormService } from '../../host';
 import { FormsUtilitiesService, type DynamicField } from '../../model';
 import { FormDateNativeComponent } from './form-date-native.component';
 
-const FIELD: DynamicField = { id: 'einzug', dataTypeId: 'DATS', screenTypeId: 'P', label: 'Einzug am', ariaDescribedby: 'einzug-hint' };
+const FIELD: DynamicField = {
+  id: 'einzug',
+  dataTypeId: 'DATS',
+  screenTypeId: 'P',
+  label: 'Einzug am',
+  ariaDescribedby: 'einzug-hint',
+};
 
 function setUp(useNativeInputElements = false): void {
   TestBed.configureTestingModule({
@@ -41,7 +47,18 @@ function render(field: DynamicField, control?: FormControl<unknown> | FormGroup)
   };
   const message = () => root.querySelector<HTMLElement>('.qn-f-item__message')!;
   const sent = () => utilities.getValueFromDynamicField(own, record).values[0]?.value ?? '';
-  return { fixture, component: fixture.componentInstance, root, input, type, update, message, control: own, record, sent };
+  return {
+    fixture,
+    component: fixture.componentInstance,
+    root,
+    input,
+    type,
+    update,
+    message,
+    control: own,
+    record,
+    sent,
+  };
 }
 
 const classesOf = (element: Element | null) => (element ? [...element.classList].sort() : []);
@@ -55,9 +72,30 @@ describe('FormDateNativeComponent', () => {
   });
 
   it.each([
-    { name: 'default only', value: undefined, defaultValue: '20230214', control: '2023-02-14', shown: '14.02.2023', sent: '20230214' },
-    { name: 'stored value and other default', value: '20230110', defaultValue: '20230214', control: '2023-01-10', shown: '10.01.2023', sent: '20230110' },
-    { name: 'stored value only', value: '20230110', defaultValue: undefined, control: '2023-01-10', shown: '10.01.2023', sent: '20230110' },
+    {
+      name: 'default only',
+      value: undefined,
+      defaultValue: '20230214',
+      control: '2023-02-14',
+      shown: '14.02.2023',
+      sent: '20230214',
+    },
+    {
+      name: 'stored value and other default',
+      value: '20230110',
+      defaultValue: '20230214',
+      control: '2023-01-10',
+      shown: '10.01.2023',
+      sent: '20230110',
+    },
+    {
+      name: 'stored value only',
+      value: '20230110',
+      defaultValue: undefined,
+      control: '2023-01-10',
+      shown: '10.01.2023',
+      sent: '20230110',
+    },
     { name: 'unreadable default', value: undefined, defaultValue: '2023-14-99', control: null, shown: '', sent: '' },
     { name: 'empty', value: '', defaultValue: '', control: null, shown: '', sent: '' },
   ])('value against default: $name', ({ value, defaultValue, control, shown, sent: expected }) => {
@@ -75,7 +113,13 @@ describe('FormDateNativeComponent', () => {
     setUp();
     const { root, input, component, message } = render({ ...FIELD, isRequired: true, defaultValue: '20230214' });
     expect(classesOf(root.querySelector('.qn-f-item'))).toEqual([
-      'context:material', 'context:native', 'has-placeholder', 'has-value', 'qn-f-item', 'qn-f-item--required', 'type:date',
+      'context:material',
+      'context:native',
+      'has-placeholder',
+      'has-value',
+      'qn-f-item',
+      'qn-f-item--required',
+      'type:date',
     ]);
     expect(input().id).toBe(`${component.internalId}_einzug`);
     expect(input().placeholder).toBe('tt.mm.jjjj');
@@ -95,22 +139,29 @@ describe('FormDateNativeComponent', () => {
 
   it.each([
     { typed: '31.02.2023', errorMessage: undefined, shown: 'Ungültige Eingabe' },
-    { typed: 'morgen', errorMessage: 'Bitte geben Sie den Tag Ihres Einzugs an.', shown: 'Bitte geben Sie den Tag Ihres Einzugs an.' },
+    {
+      typed: 'morgen',
+      errorMessage: 'Bitte geben Sie den Tag Ihres Einzugs an.',
+      shown: 'Bitte geben Sie den Tag Ihres Einzugs an.',
+    },
     { typed: '15.3.23', errorMessage: 'INVALID_INPUT', shown: 'Ungültige Eingabe' },
-  ])('typing "$typed" leaves no value, an invalid control and, once touched, "$shown"', ({ typed, errorMessage, shown }) => {
-    setUp();
-    const { type, control, message, input, root, sent } = render({ ...FIELD, errorMessage });
-    type(typed);
-    expect(control.value).toBeNull();
-    expect(control.invalid).toBe(true);
-    expect(control.touched).toBe(true);
-    expect(message().hidden).toBe(false);
-    expect(message().getAttribute('role')).toBe('status');
-    expect(message().textContent?.trim()).toBe(shown);
-    expect(input().getAttribute('aria-invalid')).toBe('true');
-    expect(classesOf(root.querySelector('.qn-f-item'))).toContain('has-error');
-    expect(sent()).toBe('');
-  });
+  ])(
+    'typing "$typed" leaves no value, an invalid control and, once touched, "$shown"',
+    ({ typed, errorMessage, shown }) => {
+      setUp();
+      const { type, control, message, input, root, sent } = render({ ...FIELD, errorMessage });
+      type(typed);
+      expect(control.value).toBeNull();
+      expect(control.invalid).toBe(true);
+      expect(control.touched).toBe(true);
+      expect(message().hidden).toBe(false);
+      expect(message().getAttribute('role')).toBe('status');
+      expect(message().textContent?.trim()).toBe(shown);
+      expect(input().getAttribute('aria-invalid')).toBe('true');
+      expect(classesOf(root.querySelector('.qn-f-item'))).toContain('has-error');
+      expect(sent()).toBe('');
+    },
+  );
 
   it('a typed German date becomes a date value and reaches the back end as YYYYMMDD', () => {
     setUp();
@@ -148,9 +199,24 @@ describe('FormDateNativeComponent', () => {
     { rule: 'FUTUREDATE', extra: {}, typed: '14.03.2023', valid: false },
     { rule: 'BIRTHDAYDATE', extra: {}, typed: '15.03.2005', valid: true },
     { rule: 'BIRTHDAYDATE', extra: {}, typed: '16.03.2005', valid: false },
-    { rule: 'FUTUREDATE_FROM', extra: { defaultValue: '20230401', defaultValue2: '20230430' }, typed: '01.04.2023', valid: true },
-    { rule: 'FUTUREDATE_FROM', extra: { defaultValue: '20230401', defaultValue2: '20230430' }, typed: '31.03.2023', valid: false },
-    { rule: 'FUTUREDATE_FROM', extra: { defaultValue: '20230401', defaultValue2: '20230430' }, typed: '01.05.2023', valid: false },
+    {
+      rule: 'FUTUREDATE_FROM',
+      extra: { defaultValue: '20230401', defaultValue2: '20230430' },
+      typed: '01.04.2023',
+      valid: true,
+    },
+    {
+      rule: 'FUTUREDATE_FROM',
+      extra: { defaultValue: '20230401', defaultValue2: '20230430' },
+      typed: '31.03.2023',
+      valid: false,
+    },
+    {
+      rule: 'FUTUREDATE_FROM',
+      extra: { defaultValue: '20230401', defaultValue2: '20230430' },
+      typed: '01.05.2023',
+      valid: false,
+    },
     { rule: '', extra: { validFrom: '20230301', validTo: '20230331' }, typed: '01.03.2023', valid: true },
     { rule: '', extra: { validFrom: '20230301', validTo: '20230331' }, typed: '31.03.2023', valid: true },
     { rule: '', extra: { validFrom: '20230301', validTo: '20230331' }, typed: '28.02.2023', valid: false },
@@ -181,7 +247,9 @@ describe('FormDateNativeComponent', () => {
     await new Promise((resolve) => setTimeout(resolve));
     update();
     const cell = (day: number) =>
-      [...document.querySelectorAll<HTMLElement>('.mat-calendar-body-cell')].find((node) => node.textContent?.trim() === String(day))!;
+      [...document.querySelectorAll<HTMLElement>('.mat-calendar-body-cell')].find(
+        (node) => node.textContent?.trim() === String(day),
+      )!;
     expect(cell(14).getAttribute('aria-disabled')).toBe('true');
     expect(cell(15).getAttribute('aria-disabled')).not.toBe('true');
   });
@@ -215,7 +283,11 @@ describe('FormDateNativeComponent', () => {
 
   it('the reset empties control and record', () => {
     setUp();
-    const { root, update, control, record, component } = render({ ...FIELD, defaultValue: '20230214', valueName: '14.02.2023' });
+    const { root, update, control, record, component } = render({
+      ...FIELD,
+      defaultValue: '20230214',
+      valueName: '14.02.2023',
+    });
     root.querySelector<HTMLButtonElement>('.qn-f-item__clear')!.click();
     update();
     expect(control.value).toBeNull();
@@ -239,7 +311,11 @@ describe('FormDateNativeComponent', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const group = new FormGroup({});
     const { root } = render(FIELD, group);
-    expect(warn).toHaveBeenCalledWith('form-date field is not used with a Form Control!', group, expect.objectContaining({ id: 'einzug' }));
+    expect(warn).toHaveBeenCalledWith(
+      'form-date field is not used with a Form Control!',
+      group,
+      expect.objectContaining({ id: 'einzug' }),
+    );
     expect(root.querySelector('input')).toBeNull();
   });
 

@@ -5,7 +5,14 @@ import type { DynamicField } from '../../model';
 import { classesOf, renderField, setUpChoiceFieldTesting } from '../choice-testing';
 import { FormEmailComponent } from './form-email.component';
 
-const FIELD: DynamicField = { id: 'mail', dataTypeId: 'CHAR', screenTypeId: 'E', label: 'E-Mail Adresse', outputLength: 80, dataTarget: 'mail' };
+const FIELD: DynamicField = {
+  id: 'mail',
+  dataTypeId: 'CHAR',
+  screenTypeId: 'E',
+  label: 'E-Mail Adresse',
+  outputLength: 80,
+  dataTarget: 'mail',
+};
 
 describe('FormEmailComponent', () => {
   beforeEach(() => setUpChoiceFieldTesting());
@@ -16,9 +23,20 @@ describe('FormEmailComponent', () => {
 
   it('renders an e-mail input labelled by its label, with the state classes', () => {
     const control = new FormControl('eva@example.org');
-    const { root, component } = renderField(FormEmailComponent, { ...FIELD, isRequired: true, placeholder: 'name@beispiel.de' }, control);
+    const { root, component } = renderField(
+      FormEmailComponent,
+      { ...FIELD, isRequired: true, placeholder: 'name@beispiel.de' },
+      control,
+    );
     const item = root.querySelector('.qn-f-item')!;
-    expect(classesOf(item)).toEqual(['has-placeholder', 'has-value', 'qn-f-item', 'qn-f-item--required', 'type:email', 'type:text']);
+    expect(classesOf(item)).toEqual([
+      'has-placeholder',
+      'has-value',
+      'qn-f-item',
+      'qn-f-item--required',
+      'type:email',
+      'type:text',
+    ]);
     const input = root.querySelector<HTMLInputElement>('input')!;
     expect(input.type).toBe('email');
     expect(input.id).toBe(`${component.internalId}_mail`);
@@ -45,7 +63,11 @@ describe('FormEmailComponent', () => {
   });
 
   it('read-only: a one-row read-only text area without the required attribute', () => {
-    const { root } = renderField(FormEmailComponent, { ...FIELD, isReadonly: true, isRequired: true }, new FormControl('eva@example.org'));
+    const { root } = renderField(
+      FormEmailComponent,
+      { ...FIELD, isReadonly: true, isRequired: true },
+      new FormControl('eva@example.org'),
+    );
     expect(root.querySelector('input')).toBeNull();
     const area = root.querySelector('textarea')!;
     expect(area.readOnly).toBe(true);

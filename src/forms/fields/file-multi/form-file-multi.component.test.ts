@@ -25,7 +25,10 @@ function setUp() {
     checkFile: <T extends IBaseFile>(file: T) => real.checkFile.call(files, file) as T,
     getExtensionFromFileName: (name: string) => real.getExtensionFromFileName.call(files, name),
     truncateFileName: (name: string, max: number) => real.truncateFileName.call(files, name, max),
-    createFileFromInput: vi.fn((file: File): Observable<IBaseFile> => of({ name: file.name, mimeType: file.type, content: { contentAsBase64: PNG } })),
+    createFileFromInput: vi.fn(
+      (file: File): Observable<IBaseFile> =>
+        of({ name: file.name, mimeType: file.type, content: { contentAsBase64: PNG } }),
+    ),
   };
   const closed: Subject<ActionEvent | undefined>[] = [];
   const dialogs = {
@@ -51,7 +54,11 @@ function setUp() {
   return { files, dialogs, closed };
 }
 
-function render(field: DynamicField, control: FormControl | FormGroup = new FormControl<unknown>(null), acceptedTypes?: string) {
+function render(
+  field: DynamicField,
+  control: FormControl | FormGroup = new FormControl<unknown>(null),
+  acceptedTypes?: string,
+) {
   const record = structuredClone(field);
   const fixture = TestBed.createComponent(FormFileMultiComponent);
   fixture.componentRef.setInput('control', control);
@@ -71,7 +78,8 @@ function render(field: DynamicField, control: FormControl | FormGroup = new Form
     update();
   };
   const collection = () => fixture.debugElement.children[0]?.componentInstance as MediaCollectionComponent;
-  const names = () => [...root.querySelectorAll('.qn-c-media-collection__item__filename')].map((node) => node.textContent);
+  const names = () =>
+    [...root.querySelectorAll('.qn-c-media-collection__item__filename')].map((node) => node.textContent);
   return { fixture, component: fixture.componentInstance, root, update, choose, control, record, collection, names };
 }
 
@@ -99,7 +107,14 @@ describe('FormFileMultiComponent', () => {
     };
     const { collection, root, record } = render(field);
     expect(collection().mergedOptions).toMatchObject({
-      label: 'Fotos', editAllowed: true, directDelete: true, ariaDescribedby: 'fotos-hint', isRequired: true, isApp: true, maxFilesCount: 3, maxFileNameLength: 20,
+      label: 'Fotos',
+      editAllowed: true,
+      directDelete: true,
+      ariaDescribedby: 'fotos-hint',
+      isRequired: true,
+      isApp: true,
+      maxFilesCount: 3,
+      maxFileNameLength: 20,
     });
     expect(collection().acceptedTypes).toBe('image/png,application/pdf');
     expect(collection().fileNamePreset).toBe('Schaden_#DateTime');
@@ -120,7 +135,10 @@ describe('FormFileMultiComponent', () => {
 
   it('new files are appended with a thumbnail url, the control holds the list and the back end gets each file', () => {
     setUp();
-    const { choose, control, record, names } = render({ ...FIELD, selectOptions: { results: [{ value: 'image/*' }, { value: 'application/pdf' }] } });
+    const { choose, control, record, names } = render({
+      ...FIELD,
+      selectOptions: { results: [{ value: 'image/*' }, { value: 'application/pdf' }] },
+    });
     choose(jpeg('eins.jpg'));
     choose(new File(['%PDF'], 'zwei.pdf', { type: 'application/pdf' }));
     expect(names()).toEqual(['eins.jpg', 'zwei.pdf']);
@@ -210,12 +228,19 @@ describe('FormFileMultiComponent', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const group = new FormGroup({});
     const { choose, record } = render(FIELD, group);
-    expect(warn).toHaveBeenCalledWith('form-file-multi is not used with a Form Control!', group, expect.objectContaining({ id: 'fotos' }));
+    expect(warn).toHaveBeenCalledWith(
+      'form-file-multi is not used with a Form Control!',
+      group,
+      expect.objectContaining({ id: 'fotos' }),
+    );
     choose(jpeg('eins.jpg'));
     expect((record.value as IStoredFile[]).map((file) => file.name)).toEqual(['eins.jpg']);
   });
 
-  it.each([['STRG', 'V'], ['STRI', 'V']])('%s_%s is shown by this component', (dataType, screenType) => {
+  it.each([
+    ['STRG', 'V'],
+    ['STRI', 'V'],
+  ])('%s_%s is shown by this component', (dataType, screenType) => {
     setUp();
     expect(TestBed.inject(FormService).getComponentType(dataType, screenType)).toBe(FormFileMultiComponent);
   });

@@ -64,8 +64,16 @@ describe('FormFileComponent', () => {
   it.each([
     { types: [], file: ['a.png', 'image/png'], accepted: true },
     { types: [], file: ['a.pdf', 'application/pdf'], accepted: false },
-    { types: ['application/pdf', 'image/jpeg', 'image/jpg', 'image/png'], file: ['a.pdf', 'application/pdf'], accepted: true },
-    { types: ['application/pdf', 'image/jpeg', 'image/jpg', 'image/png'], file: ['a.gif', 'image/gif'], accepted: false },
+    {
+      types: ['application/pdf', 'image/jpeg', 'image/jpg', 'image/png'],
+      file: ['a.pdf', 'application/pdf'],
+      accepted: true,
+    },
+    {
+      types: ['application/pdf', 'image/jpeg', 'image/jpg', 'image/png'],
+      file: ['a.gif', 'image/gif'],
+      accepted: false,
+    },
     { types: ['image/png'], file: ['a.png', 'IMAGE/PNG'], accepted: true },
     { types: ['image/pngx'], file: ['a.png', 'image/png'], accepted: false },
     { types: ['*'], file: ['a.txt', 'text/plain'], accepted: true },
@@ -73,10 +81,15 @@ describe('FormFileComponent', () => {
     { types: ['application/*'], file: ['a.zip', 'application/zip'], accepted: true },
   ])('accepts $types with $file: $accepted', async ({ types, file: [name, type], accepted }) => {
     const { files, toast } = setUp();
-    const read = vi.spyOn(files, 'createFileFromInput').mockImplementation((file: File) =>
-      of({ name: file.name, mimeType: file.type, content: { contentAsBase64: PNG_PIXEL } }),
-    );
-    const { choose, component, control, record } = render({ ...FIELD, selectOptions: types.length ? options(...types) : undefined });
+    const read = vi
+      .spyOn(files, 'createFileFromInput')
+      .mockImplementation((file: File) =>
+        of({ name: file.name, mimeType: file.type, content: { contentAsBase64: PNG_PIXEL } }),
+      );
+    const { choose, component, control, record } = render({
+      ...FIELD,
+      selectOptions: types.length ? options(...types) : undefined,
+    });
     expect(component.acceptedTypes).toBe(types.length ? types.join(',') : 'image/*');
     choose(new File(['x'], name, { type }));
     await pause(20);
@@ -93,7 +106,11 @@ describe('FormFileComponent', () => {
 
   it('a chosen file fills record and control, shows its block, and the back end gets name, content and type', async () => {
     const { files } = setUp();
-    const { choose, root, update, control, record } = render({ ...FIELD, selectOptions: options('application/pdf'), isRequired: true });
+    const { choose, root, update, control, record } = render({
+      ...FIELD,
+      selectOptions: options('application/pdf'),
+      isRequired: true,
+    });
     expect(root.querySelector('.qn-f-item.type\\:file-upload.qn-f-item--required')).not.toBeNull();
     expect(root.querySelector('button')?.getAttribute('aria-label')).toBe('Datei oder Bild hochladen');
     expect(root.querySelector('label')?.htmlFor).toBe(root.querySelector('button')?.id);
@@ -111,14 +128,20 @@ describe('FormFileComponent', () => {
     expect(document.activeElement).toBe(remove);
     const utilities = TestBed.inject(FormsUtilitiesService);
     const sent = utilities.getValueFromDynamicField(control, record).values[0].value as unknown as IBaseFile;
-    expect(sent).toEqual({ name: 'mietvertrag.pdf', mimeType: 'application/pdf', content: { contentAsBase64: btoa('%PDF-1.4') } });
+    expect(sent).toEqual({
+      name: 'mietvertrag.pdf',
+      mimeType: 'application/pdf',
+      content: { contentAsBase64: btoa('%PDF-1.4') },
+    });
   });
 
   it('delete empties everything, focuses the upload button, and the same file can be chosen again', async () => {
     const { files } = setUp();
-    const read = vi.spyOn(files, 'createFileFromInput').mockImplementation((file: File) =>
-      of({ name: file.name, mimeType: file.type, content: { contentAsBase64: PNG_PIXEL } }),
-    );
+    const read = vi
+      .spyOn(files, 'createFileFromInput')
+      .mockImplementation((file: File) =>
+        of({ name: file.name, mimeType: file.type, content: { contentAsBase64: PNG_PIXEL } }),
+      );
     const { choose, root, update, control, record, fileInput } = render(FIELD);
     const photo = new File(['x'], 'foto.png', { type: 'image/png' });
     choose(photo);
@@ -142,7 +165,11 @@ describe('FormFileComponent', () => {
   it('no preview for a picture type outside the known ones or content that is not base64', () => {
     setUp();
     const svg = { name: 'a.svg', mimeType: 'image/svg+xml', content: { contentAsBase64: PNG_PIXEL } };
-    const odd = { name: 'a.png', mimeType: 'image/png', content: { contentAsBase64: 'x") ; background: url(http://evil' } };
+    const odd = {
+      name: 'a.png',
+      mimeType: 'image/png',
+      content: { contentAsBase64: 'x") ; background: url(http://evil' },
+    };
     for (const value of [svg, odd]) {
       const { root } = render({ ...FIELD, value });
       expect(root.querySelector('.qn-f-item__element-preview--image')).toBeNull();
@@ -197,10 +224,16 @@ describe('FormFileComponent', () => {
   it('a wrong control only warns; the field still shows and keeps the file in the record', () => {
     const { files } = setUp();
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    vi.spyOn(files, 'createFileFromInput').mockReturnValue(of({ name: 'a.png', mimeType: 'image/png', content: { contentAsBase64: PNG_PIXEL } }));
+    vi.spyOn(files, 'createFileFromInput').mockReturnValue(
+      of({ name: 'a.png', mimeType: 'image/png', content: { contentAsBase64: PNG_PIXEL } }),
+    );
     const group = new FormGroup({});
     const { root, choose, record, update } = render(FIELD, group);
-    expect(warn).toHaveBeenCalledWith('form-file is not used with a Form Control!', group, expect.objectContaining({ id: 'beleg' }));
+    expect(warn).toHaveBeenCalledWith(
+      'form-file is not used with a Form Control!',
+      group,
+      expect.objectContaining({ id: 'beleg' }),
+    );
     expect(root.querySelector('.type\\:file-upload')).not.toBeNull();
     choose(new File(['x'], 'a.png', { type: 'image/png' }));
     update();
@@ -211,7 +244,9 @@ describe('FormFileComponent', () => {
   it('a wrong control that is a group of other fields is left alone when a file is chosen and deleted', async () => {
     const { files } = setUp();
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    vi.spyOn(files, 'createFileFromInput').mockReturnValue(of({ name: 'a.png', mimeType: 'image/png', content: { contentAsBase64: PNG_PIXEL } }));
+    vi.spyOn(files, 'createFileFromInput').mockReturnValue(
+      of({ name: 'a.png', mimeType: 'image/png', content: { contentAsBase64: PNG_PIXEL } }),
+    );
     const screen = new FormGroup({ name: new FormControl('Eva') });
     const { root, choose, record, update } = render(FIELD, screen);
     choose(new File(['x'], 'a.png', { type: 'image/png' }));
@@ -232,7 +267,10 @@ describe('FormFileComponent', () => {
     expect(root.querySelector('button')?.classList).toContain('disabled');
   });
 
-  it.each([['STRG', 'U'], ['STRI', 'U']])('%s_%s is shown by this component', (dataType, screenType) => {
+  it.each([
+    ['STRG', 'U'],
+    ['STRI', 'U'],
+  ])('%s_%s is shown by this component', (dataType, screenType) => {
     setUp();
     expect(TestBed.inject(FormService).getComponentType(dataType, screenType)).toBe(FormFileComponent);
   });

@@ -6,10 +6,22 @@ import { renderField, setUpChoiceFieldTesting } from '../choice-testing';
 import { FormSelectGroupableComponent } from './form-select-groupable.component';
 
 const GROUPS: SelectOptionGroup[] = [
-  { label: 'Innen', selectOptions: [{ value: 'K', name: 'Küche' }, { value: 'B', name: 'Bad' }] },
+  {
+    label: 'Innen',
+    selectOptions: [
+      { value: 'K', name: 'Küche' },
+      { value: 'B', name: 'Bad' },
+    ],
+  },
   { label: 'Außen', isDisabled: true, selectOptions: [{ value: 'G', name: 'Garten' }] },
 ];
-const FIELD: DynamicField = { id: 'place', dataTypeId: 'CHAR', screenTypeId: 'N', label: 'Ort', selectOptions: { results: GROUPS } };
+const FIELD: DynamicField = {
+  id: 'place',
+  dataTypeId: 'CHAR',
+  screenTypeId: 'N',
+  label: 'Ort',
+  selectOptions: { results: GROUPS },
+};
 
 function choose(select: HTMLSelectElement, index: number): void {
   select.selectedIndex = index;
@@ -37,7 +49,11 @@ describe('FormSelectGroupableComponent', () => {
 
   it.each([null, ''])('starting with %j shows the first entry; choosing and reset bring it back', async (start) => {
     const control = new FormControl<unknown>(start);
-    const { root, update, fixture } = renderField(FormSelectGroupableComponent, { ...FIELD, isRequired: true }, control);
+    const { root, update, fixture } = renderField(
+      FormSelectGroupableComponent,
+      { ...FIELD, isRequired: true },
+      control,
+    );
     await fixture.whenStable();
     const select = root.querySelector('select')!;
     expect(select.selectedIndex).toBe(0);
@@ -55,7 +71,11 @@ describe('FormSelectGroupableComponent', () => {
   });
 
   it('without options only the first entry is listed', () => {
-    const { root } = renderField(FormSelectGroupableComponent, { ...FIELD, selectOptions: undefined }, new FormControl<unknown>(null));
+    const { root } = renderField(
+      FormSelectGroupableComponent,
+      { ...FIELD, selectOptions: undefined },
+      new FormControl<unknown>(null),
+    );
     expect(root.querySelectorAll('option')).toHaveLength(1);
   });
 

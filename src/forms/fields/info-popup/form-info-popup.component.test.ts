@@ -7,7 +7,13 @@ import { provideChoiceFieldTesting, renderField } from '../choice-testing';
 import { FormInfoPopupDialogComponent } from './form-info-popup-dialog.component';
 import { FormInfoPopupComponent } from './form-info-popup.component';
 
-const FIELD: DynamicField = { id: 'hint', dataTypeId: 'STRG', screenTypeId: 'E', label: 'Hinweis', value: 'Bitte Zähler ablesen.' };
+const FIELD: DynamicField = {
+  id: 'hint',
+  dataTypeId: 'STRG',
+  screenTypeId: 'E',
+  label: 'Hinweis',
+  value: 'Bitte Zähler ablesen.',
+};
 
 describe('FormInfoPopupComponent', () => {
   let closed: Subject<unknown>;
@@ -16,7 +22,9 @@ describe('FormInfoPopupComponent', () => {
   beforeEach(() => {
     closed = new Subject<unknown>();
     open.mockClear();
-    TestBed.configureTestingModule({ providers: [...provideChoiceFieldTesting(), { provide: DialogService, useValue: { open } }] });
+    TestBed.configureTestingModule({
+      providers: [...provideChoiceFieldTesting(), { provide: DialogService, useValue: { open } }],
+    });
   });
   afterEach(() => TestBed.resetTestingModule());
 
@@ -24,15 +32,22 @@ describe('FormInfoPopupComponent', () => {
     { value: 'A', defaultValue: 'B', shown: 'A' },
     { value: '', defaultValue: 'B', shown: 'B' },
     { value: undefined, defaultValue: undefined, shown: '' },
-    { value: '<b>fett</b><img src=x onerror=alert(1)>', defaultValue: undefined, shown: '<b>fett</b><img src=x onerror=alert(1)>' },
-  ])('value $value and default $defaultValue show "$shown" as plain text, in the item and the dialog', ({ value, defaultValue, shown }) => {
-    const { root } = renderField(FormInfoPopupComponent, { ...FIELD, value, defaultValue }, null);
-    const hint = root.querySelector('.qn-f-item__info-popup')!;
-    expect(hint.textContent).toBe(shown);
-    expect(hint.children).toHaveLength(0);
-    (root.querySelector('[role=button]') as HTMLElement).click();
-    expect(open).toHaveBeenCalledExactlyOnceWith(FormInfoPopupDialogComponent, { data: shown });
-  });
+    {
+      value: '<b>fett</b><img src=x onerror=alert(1)>',
+      defaultValue: undefined,
+      shown: '<b>fett</b><img src=x onerror=alert(1)>',
+    },
+  ])(
+    'value $value and default $defaultValue show "$shown" as plain text, in the item and the dialog',
+    ({ value, defaultValue, shown }) => {
+      const { root } = renderField(FormInfoPopupComponent, { ...FIELD, value, defaultValue }, null);
+      const hint = root.querySelector('.qn-f-item__info-popup')!;
+      expect(hint.textContent).toBe(shown);
+      expect(hint.children).toHaveLength(0);
+      (root.querySelector('[role=button]') as HTMLElement).click();
+      expect(open).toHaveBeenCalledExactlyOnceWith(FormInfoPopupDialogComponent, { data: shown });
+    },
+  );
 
   it('renders the label as data-target, a place in the tab order and the hidden class; no label leaves both out', () => {
     const { root } = renderField(FormInfoPopupComponent, { ...FIELD, isHidden: true }, null);
@@ -42,7 +57,9 @@ describe('FormInfoPopupComponent', () => {
     expect(item.classList.contains('hidden')).toBe(true);
     expect(root.querySelector('.text-bold')!.textContent).toBe('Hinweis');
     TestBed.resetTestingModule();
-    TestBed.configureTestingModule({ providers: [...provideChoiceFieldTesting(), { provide: DialogService, useValue: { open } }] });
+    TestBed.configureTestingModule({
+      providers: [...provideChoiceFieldTesting(), { provide: DialogService, useValue: { open } }],
+    });
     const bare = renderField(FormInfoPopupComponent, { ...FIELD, label: '' }, null);
     expect(bare.root.querySelector('.qn-f-item')!.hasAttribute('data-target')).toBe(false);
     expect(bare.root.querySelector('.text-bold')).toBeNull();
@@ -81,7 +98,11 @@ describe('FormInfoPopupDialogComponent', () => {
   function openDialog(data: unknown) {
     close.mockClear();
     TestBed.configureTestingModule({
-      providers: [...provideChoiceFieldTesting(), { provide: DialogRef, useValue: { close } }, { provide: DIALOG_DATA, useValue: data }],
+      providers: [
+        ...provideChoiceFieldTesting(),
+        { provide: DialogRef, useValue: { close } },
+        { provide: DIALOG_DATA, useValue: data },
+      ],
     });
     const fixture = TestBed.createComponent(FormInfoPopupDialogComponent);
     fixture.detectChanges();
@@ -98,7 +119,11 @@ describe('FormInfoPopupDialogComponent', () => {
 
   it('shows the text as plain text with its classes and German buttons; both buttons close', () => {
     const { root, fixture } = openDialog('<i>Text</i>');
-    expect([...(fixture.nativeElement as HTMLElement).classList].sort()).toEqual(['qn-l-overlay', 'qn-overlay', 'type:info-popup']);
+    expect([...(fixture.nativeElement as HTMLElement).classList].sort()).toEqual([
+      'qn-l-overlay',
+      'qn-overlay',
+      'type:info-popup',
+    ]);
     const paragraph = root.querySelector('.qn-l-article__section p')!;
     expect(paragraph.textContent).toBe('<i>Text</i>');
     expect(paragraph.getAttribute('tabindex')).toBe('-1');
@@ -120,10 +145,39 @@ describe('FormInfoPopupDialogComponent', () => {
 
   it.each([
     { name: 'Escape alone', keys: [['Escape', 0]], closes: 1 },
-    { name: 'another key', keys: [['Enter', 0], ['KeyA', 50]], closes: 0 },
-    { name: 'Escape 5 ms after a key', keys: [['KeyA', 0], ['Escape', 5]], closes: 0 },
-    { name: 'Escape 20 ms after a key', keys: [['KeyA', 0], ['Escape', 20]], closes: 1 },
-    { name: 'Escape 5 ms after a key, guard forgotten after 100 ms', keys: [['KeyA', 0], ['Escape', 5], ['Escape', 200]], closes: 1 },
+    {
+      name: 'another key',
+      keys: [
+        ['Enter', 0],
+        ['KeyA', 50],
+      ],
+      closes: 0,
+    },
+    {
+      name: 'Escape 5 ms after a key',
+      keys: [
+        ['KeyA', 0],
+        ['Escape', 5],
+      ],
+      closes: 0,
+    },
+    {
+      name: 'Escape 20 ms after a key',
+      keys: [
+        ['KeyA', 0],
+        ['Escape', 20],
+      ],
+      closes: 1,
+    },
+    {
+      name: 'Escape 5 ms after a key, guard forgotten after 100 ms',
+      keys: [
+        ['KeyA', 0],
+        ['Escape', 5],
+        ['Escape', 200],
+      ],
+      closes: 1,
+    },
   ])('$name closes $closes time(s)', ({ keys, closes }) => {
     openDialog('Text');
     let at = 0;

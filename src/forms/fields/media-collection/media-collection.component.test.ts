@@ -26,10 +26,20 @@ function fakeFileService() {
     checkFile: <T extends IBaseFile>(file: T) => real.checkFile.call(fake, file) as T,
     getExtensionFromFileName: (name: string) => real.getExtensionFromFileName.call(fake, name),
     truncateFileName: (name: string, max: number) => real.truncateFileName.call(fake, name, max),
-    createFileFromInput: vi.fn((file: File): Observable<IBaseFile> =>
-      of({ name: file.name, mimeType: file.type, size: file.size, content: { contentAsBase64: PNG }, createdAtDateTimeString: '15.03.2023 12:00' }),
+    createFileFromInput: vi.fn(
+      (file: File): Observable<IBaseFile> =>
+        of({
+          name: file.name,
+          mimeType: file.type,
+          size: file.size,
+          content: { contentAsBase64: PNG },
+          createdAtDateTimeString: '15.03.2023 12:00',
+        }),
     ),
-    getFileFromCamera: vi.fn((): Observable<IBaseFile> => of({ name: 'photo_2023-03-15T12:00:00.jpg', mimeType: 'image/jpg', content: { contentAsBase64: PNG } })),
+    getFileFromCamera: vi.fn(
+      (): Observable<IBaseFile> =>
+        of({ name: 'photo_2023-03-15T12:00:00.jpg', mimeType: 'image/jpg', content: { contentAsBase64: PNG } }),
+    ),
     compressImage: vi.fn((file: IBaseFile) => of({ ...file, size: 99 })),
     prepareImage: vi.fn((file: IBaseFile) => of(Object.assign(file, { width: 1, height: 1 }))),
     download: vi.fn(),
@@ -132,14 +142,34 @@ function render(inputs: Inputs = {}) {
     fileInput().dispatchEvent(new Event('change'));
     update();
   };
-  const tiles = () => [...root.querySelectorAll('.qn-c-media-collection__item:not(.qn-c-media-collection__item__upload)')];
+  const tiles = () => [
+    ...root.querySelectorAll('.qn-c-media-collection__item:not(.qn-c-media-collection__item__upload)'),
+  ];
   const uploadTile = () => root.querySelector('.qn-c-media-collection__item__upload');
-  return { fixture, component: fixture.componentInstance, root, update, fileInput, choose, events, tiles, uploadTile, list };
+  return {
+    fixture,
+    component: fixture.componentInstance,
+    root,
+    update,
+    fileInput,
+    choose,
+    events,
+    tiles,
+    uploadTile,
+    list,
+  };
 }
 
 const jpeg = (name = 'schaden.jpg') => new File(['x'], name, { type: 'image/jpeg' });
 const pdf = (name = 'rechnung.pdf') => new File(['%PDF'], name, { type: 'application/pdf' });
-const stored = (extra: Partial<IStoredFile>): IStoredFile => ({ name: 'a', mimeType: 'image/png', content: undefined as never, id: 'F1', referenceId: 'R1', ...extra });
+const stored = (extra: Partial<IStoredFile>): IStoredFile => ({
+  name: 'a',
+  mimeType: 'image/png',
+  content: undefined as never,
+  id: 'F1',
+  referenceId: 'R1',
+  ...extra,
+});
 
 describe('MediaCollectionComponent', () => {
   afterEach(() => {
@@ -158,7 +188,10 @@ describe('MediaCollectionComponent', () => {
 
     it('upload disabled with files: tiles without upload tile and without delete buttons; flags filled in', () => {
       setUp();
-      const files = [stored({ name: 'foto.png', content: { contentAsBase64: PNG }, createdAtDateTimeString: '01.02.2023 10:00' }), stored({ name: 'brief.pdf', mimeType: 'application/pdf' })];
+      const files = [
+        stored({ name: 'foto.png', content: { contentAsBase64: PNG }, createdAtDateTimeString: '01.02.2023 10:00' }),
+        stored({ name: 'brief.pdf', mimeType: 'application/pdf' }),
+      ];
       const { tiles, uploadTile, root } = render({ files, uploadDisabled: true, options: { editAllowed: false } });
       expect(tiles()).toHaveLength(2);
       expect(uploadTile()).toBeNull();
@@ -166,16 +199,23 @@ describe('MediaCollectionComponent', () => {
       expect(files[0]).toMatchObject({ isPreviewable: true, isEditable: true });
       expect(files[1]).toMatchObject({ isPreviewable: false, isEditable: false });
       const first = tiles()[0];
-      expect(first.querySelector<HTMLElement>('.qn-c-media-collection__item-preview')!.style.backgroundImage).toContain(`data:image/png;base64,${PNG}`);
+      expect(first.querySelector<HTMLElement>('.qn-c-media-collection__item-preview')!.style.backgroundImage).toContain(
+        `data:image/png;base64,${PNG}`,
+      );
       expect(first.querySelector('.qn-c-media-collection__item__date')?.textContent).toBe('01.02.2023 10:00');
       // The visible name and date start the accessible name, then the action.
-      expect(first.querySelector('.qn-c-media-collection__item__button')?.textContent?.replace(/\s+/g, ' ').trim()).toBe('foto.png 01.02.2023 10:00 Datei runterladen');
+      expect(
+        first.querySelector('.qn-c-media-collection__item__button')?.textContent?.replace(/\s+/g, ' ').trim(),
+      ).toBe('foto.png 01.02.2023 10:00 Datei runterladen');
       expect(tiles()[1].querySelector('.ui-icon-document')).not.toBeNull();
     });
 
     it.each([
       { name: 'SVG', file: { mimeType: 'image/svg+xml', content: { contentAsBase64: PNG } } },
-      { name: 'text that is no base64', file: { mimeType: 'image/png', content: { contentAsBase64: 'a"); color: red; ("' } } },
+      {
+        name: 'text that is no base64',
+        file: { mimeType: 'image/png', content: { contentAsBase64: 'a"); color: red; ("' } },
+      },
     ])('no thumbnail for $name', ({ file }) => {
       setUp();
       const { tiles } = render({ files: [stored(file)] });
@@ -200,7 +240,10 @@ describe('MediaCollectionComponent', () => {
       const files = [stored({ name: 'a.png' }), stored({ name: 'b.png', isDisabled: true }), stored({ name: 'c.png' })];
       const { root, events } = render({ files, options: { directDelete: true } });
       const buttons = [...root.querySelectorAll<HTMLButtonElement>('.qn-c-media-collection-trash-button')];
-      expect(buttons.map((button) => button.getAttribute('aria-label'))).toEqual(['a.png Datei löschen', 'c.png Datei löschen']);
+      expect(buttons.map((button) => button.getAttribute('aria-label'))).toEqual([
+        'a.png Datei löschen',
+        'c.png Datei löschen',
+      ]);
       buttons[1].click();
       expect(events).toEqual([{ id: 'deleteFile', data: 2 }]);
       expect(files).toHaveLength(3);
@@ -232,7 +275,10 @@ describe('MediaCollectionComponent', () => {
       { accept: 'application/pdfx', type: 'application/pdf', added: false, camera: false },
     ])('accept $accept, type "$type": added $added, camera offered $camera', ({ accept, type, added, camera }) => {
       const { toast, files } = setUp();
-      const { choose, events, component, fileInput } = render({ acceptedFileExtensions: accept, options: { editAllowed: false } });
+      const { choose, events, component, fileInput } = render({
+        acceptedFileExtensions: accept,
+        options: { editAllowed: false },
+      });
       expect(fileInput().accept).toBe(accept ?? '*');
       expect(component.cameraOffered).toBe(camera);
       choose(new File(['x'], 'datei', { type }));
@@ -297,7 +343,12 @@ describe('MediaCollectionComponent', () => {
 
     it.each([
       { preset: 'Schaden_#DateTime', max: 0, source: 'IMG_0001.JPG', name: 'Schaden_2023-03-15_12-00-00.JPG' },
-      { preset: 'Schaden_#DateTime_#DateTime', max: 0, source: 'a.png', name: 'Schaden_2023-03-15_12-00-00_#DateTime.png' },
+      {
+        preset: 'Schaden_#DateTime_#DateTime',
+        max: 0,
+        source: 'a.png',
+        name: 'Schaden_2023-03-15_12-00-00_#DateTime.png',
+      },
       { preset: 'Foto', max: 0, source: 'a.png', name: 'Foto.png' },
       { preset: 'Foto', max: 0, source: 'ohne-endung', name: 'Foto.' },
       { preset: '', max: 20, source: 'abcdefghijklmnopqrstuvwxyz.pdf', name: 'abcdefghijklmnop.pdf' },
@@ -307,7 +358,11 @@ describe('MediaCollectionComponent', () => {
       vi.useFakeTimers({ toFake: ['Date'] });
       vi.setSystemTime(new Date('2023-03-15T12:00:00+01:00'));
       setUp();
-      const { choose, events } = render({ fileNamePreset: preset, acceptedFileExtensions: '*', options: { editAllowed: false, maxFileNameLength: max } });
+      const { choose, events } = render({
+        fileNamePreset: preset,
+        acceptedFileExtensions: '*',
+        options: { editAllowed: false, maxFileNameLength: max },
+      });
       choose(new File(['x'], source, { type: 'application/octet-stream' }));
       const added = events[0].data as IStoredFile;
       expect(added.name).toBe(name);
@@ -325,7 +380,9 @@ describe('MediaCollectionComponent', () => {
       root.querySelector<HTMLButtonElement>('qn-dropdown button')!.click();
       update();
       await new Promise((resolve) => setTimeout(resolve));
-      const camera = [...document.querySelectorAll<HTMLButtonElement>('.qn-c-media-collection__native-uploader button')];
+      const camera = [
+        ...document.querySelectorAll<HTMLButtonElement>('.qn-c-media-collection__native-uploader button'),
+      ];
       expect(camera.map((button) => button.textContent?.trim())).toEqual(['Foto aufnehmen', 'Datei auswählen']);
       expect(document.activeElement).toBe(camera[0]);
       camera[0].click();
@@ -367,7 +424,9 @@ describe('MediaCollectionComponent', () => {
       open();
       expect(odata.get).toHaveBeenCalledOnce();
       const [query, requestOptions] = odata.get.mock.calls[0] as unknown as [ODataQuery, { backendNode: BackendNode }];
-      expect(query.toRequestString()).toBe("files(id='A%2F1%2D2',referenceId='R%201',applicationId='APP')?$expand=content&$select=content/contentAsBase64");
+      expect(query.toRequestString()).toBe(
+        "files(id='A%2F1%2D2',referenceId='R%201',applicationId='APP')?$expand=content&$select=content/contentAsBase64",
+      );
       expect(requestOptions.backendNode).toBe(BackendNode.STANDARD);
       answers[0].next({ content: { contentAsBase64: PNG } });
       expect(file.content.contentAsBase64).toBe(PNG);
@@ -383,8 +442,14 @@ describe('MediaCollectionComponent', () => {
     });
 
     it.each([
-      { name: 'stored PDF', file: stored({ name: 'a.pdf', mimeType: 'application/pdf', content: { contentAsBase64: 'JVBERg==' } }) },
-      { name: 'stored GIF with content', file: stored({ name: 'a.gif', mimeType: 'image/gif', content: { contentAsBase64: PNG } }) },
+      {
+        name: 'stored PDF',
+        file: stored({ name: 'a.pdf', mimeType: 'application/pdf', content: { contentAsBase64: 'JVBERg==' } }),
+      },
+      {
+        name: 'stored GIF with content',
+        file: stored({ name: 'a.gif', mimeType: 'image/gif', content: { contentAsBase64: PNG } }),
+      },
     ])('a $name is downloaded, not previewed', ({ file }) => {
       const { files, dialogs, odata } = setUp();
       const { tiles } = render({ files: [file] });
@@ -395,8 +460,18 @@ describe('MediaCollectionComponent', () => {
     });
 
     it.each([
-      { name: '#temp id', offline: true, file: stored({ id: '#temp-1', content: { contentAsBase64: PNG } }), text: 'Diese Datei wurde noch nicht synchronisiert.' },
-      { name: 'offline', offline: true, file: stored({ id: 'F9' }), text: 'Diese Funktion ist nur mit Internetverbindung verfügbar.' },
+      {
+        name: '#temp id',
+        offline: true,
+        file: stored({ id: '#temp-1', content: { contentAsBase64: PNG } }),
+        text: 'Diese Datei wurde noch nicht synchronisiert.',
+      },
+      {
+        name: 'offline',
+        offline: true,
+        file: stored({ id: 'F9' }),
+        text: 'Diese Funktion ist nur mit Internetverbindung verfügbar.',
+      },
     ])('$name: a warning and no request', ({ offline: isOffline, file, text }) => {
       const { toast, odata, offline, dialogs } = setUp();
       offline.offline = isOffline;
@@ -411,22 +486,27 @@ describe('MediaCollectionComponent', () => {
       { settingsApp: true, optionsApp: undefined, bypass: true },
       { settingsApp: false, optionsApp: true, bypass: true },
       { settingsApp: false, optionsApp: undefined, bypass: false },
-    ])('offline store bypass (settings $settingsApp, options $optionsApp): $bypass, switched on again after success and failure', ({ settingsApp, optionsApp, bypass }) => {
-      const { offline, answers } = setUp({ isApp: settingsApp });
-      offline.modeEnabled = true;
-      const { component } = render({ options: { isApp: optionsApp } });
-      const done = vi.fn();
-      component.getFileWithContent(stored({ id: '1' }), BackendNode.STANDARD, !!(settingsApp || optionsApp)).subscribe({ next: done, error: done });
-      expect(offline.modeEnabled).toBe(!bypass);
-      answers[0].next({ content: { contentAsBase64: PNG } });
-      answers[0].complete();
-      expect(offline.modeEnabled).toBe(true);
-      component.getFileWithContent(stored({ id: '2' }), BackendNode.STANDARD, bypass).subscribe({ error: done });
-      answers[1].error(new Error('503'));
-      expect(offline.modeEnabled).toBe(true);
-      expect(offline.disableOfflineMode).toHaveBeenCalledTimes(bypass ? 2 : 0);
-      expect(done).toHaveBeenCalledTimes(2);
-    });
+    ])(
+      'offline store bypass (settings $settingsApp, options $optionsApp): $bypass, switched on again after success and failure',
+      ({ settingsApp, optionsApp, bypass }) => {
+        const { offline, answers } = setUp({ isApp: settingsApp });
+        offline.modeEnabled = true;
+        const { component } = render({ options: { isApp: optionsApp } });
+        const done = vi.fn();
+        component
+          .getFileWithContent(stored({ id: '1' }), BackendNode.STANDARD, !!(settingsApp || optionsApp))
+          .subscribe({ next: done, error: done });
+        expect(offline.modeEnabled).toBe(!bypass);
+        answers[0].next({ content: { contentAsBase64: PNG } });
+        answers[0].complete();
+        expect(offline.modeEnabled).toBe(true);
+        component.getFileWithContent(stored({ id: '2' }), BackendNode.STANDARD, bypass).subscribe({ error: done });
+        answers[1].error(new Error('503'));
+        expect(offline.modeEnabled).toBe(true);
+        expect(offline.disableOfflineMode).toHaveBeenCalledTimes(bypass ? 2 : 0);
+        expect(done).toHaveBeenCalledTimes(2);
+      },
+    );
 
     it('two opens in flight: only the one that switched offline mode off switches it on again', () => {
       const { offline, answers } = setUp({ isApp: true });

@@ -14,13 +14,25 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import dayjs from 'dayjs/esm';
 import { Observable, defer, finalize, map, of, switchMap, take, throwError } from 'rxjs';
-import { ODataKeyRecord, ODataOfflineService, ODataQuery, ODataService, encodeODataComponent } from '../../../core/data-access';
+import {
+  ODataKeyRecord,
+  ODataOfflineService,
+  ODataQuery,
+  ODataService,
+  encodeODataComponent,
+} from '../../../core/data-access';
 import { FileService, IBaseFile, IFileContent, IStoredFile } from '../../../core/files';
 import { LoaderService, MessageService, MessageType } from '../../../core/messages';
 import { DeviceService, Platform } from '../../../core/plugins';
 import { TranslateAriaPipe, TranslatePipe, TranslateService } from '../../../core/translation';
 import { BackendNode, DateFormat, UtilityService } from '../../../core/utility';
-import { BlankslateComponent, BlankslateOptions, DialogService, DropdownComponent, FilePreviewComponent } from '../../../ui-kit';
+import {
+  BlankslateComponent,
+  BlankslateOptions,
+  DialogService,
+  DropdownComponent,
+  FilePreviewComponent,
+} from '../../../ui-kit';
 import { MediaCollectionConfig, createFieldInstanceId } from '../../host/contract';
 import type { ActionEvent } from '../../model';
 import { FileTypeCheckService } from './file-type-check.service';
@@ -353,7 +365,10 @@ export class MediaCollectionComponent implements OnInit {
       if (file.applicationId) {
         keys.push({ applicationId: encodeODataComponent(file.applicationId) });
       }
-      const query = new ODataQuery().Query('files', keys, 'none').Expand(['content'], 'none').Select(['content/contentAsBase64'], 'none');
+      const query = new ODataQuery()
+        .Query('files', keys, 'none')
+        .Expand(['content'], 'none')
+        .Select(['content/contentAsBase64'], 'none');
       return this.odataService.get<{ content?: IFileContent } | null>(query, { backendNode: node }).pipe(
         switchMap((answer) => {
           const content = answer?.content;

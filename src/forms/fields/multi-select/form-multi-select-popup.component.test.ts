@@ -6,19 +6,29 @@ import type { SelectableOption, SelectionPopupData } from '../select-with-search
 import { FormMultiSelectPopupComponent } from './form-multi-select-popup.component';
 
 const items = (count: number, chosen: number[] = []): SelectableOption[] =>
-  Array.from({ length: count }, (_, i) => ({ value: `V${i + 1}`, name: `Raum ${i + 1}`, isSelected: chosen.includes(i + 1) }));
+  Array.from({ length: count }, (_, i) => ({
+    value: `V${i + 1}`,
+    name: `Raum ${i + 1}`,
+    isSelected: chosen.includes(i + 1),
+  }));
 
 function open(data: SelectionPopupData | null) {
   const close = vi.fn();
   TestBed.configureTestingModule({
-    providers: [...provideChoiceFieldTesting(), { provide: DialogRef, useValue: { close } }, { provide: DIALOG_DATA, useValue: data }],
+    providers: [
+      ...provideChoiceFieldTesting(),
+      { provide: DialogRef, useValue: { close } },
+      { provide: DIALOG_DATA, useValue: data },
+    ],
   });
   const fixture = TestBed.createComponent(FormMultiSelectPopupComponent);
   fixture.detectChanges();
   const root = fixture.nativeElement as HTMLElement;
   const namesIn = (section: string) => {
     fixture.detectChanges();
-    return [...root.querySelectorAll(`${section} .select-search-item`)].map((item) => item.querySelectorAll('span span')[1].textContent);
+    return [...root.querySelectorAll(`${section} .select-search-item`)].map(
+      (item) => item.querySelectorAll('span span')[1].textContent,
+    );
   };
   const type = (text: string) => {
     const search = root.querySelector<HTMLInputElement>('#qn-list-search')!;
@@ -52,17 +62,36 @@ describe('FormMultiSelectPopupComponent', () => {
   });
 
   it('lists unchosen options above the chosen ones, with the German texts and the label as heading', () => {
-    const { root, choose, chosen } = open({ fieldlabel: 'Räume', items: items(4, [2]), quickSearchFields: ['value', 'name'] });
+    const { root, choose, chosen } = open({
+      fieldlabel: 'Räume',
+      items: items(4, [2]),
+      quickSearchFields: ['value', 'name'],
+    });
     expect(root.querySelector('h1')!.textContent).toBe('Räume');
     expect(choose()).toEqual(['Raum 1', 'Raum 3', 'Raum 4']);
     expect(chosen()).toEqual(['Raum 2']);
-    const texts = [...root.querySelectorAll('.text-bold, .multiselect-button-link, .multiselect-buttons button')].map((el) => el.textContent);
-    expect(texts).toEqual(['Zur Auswahl', 'Alle auswählen', 'Ausgewählt', 'Auswählen', 'Abbrechen', 'Auswahl zurücksetzen']);
+    const texts = [...root.querySelectorAll('.text-bold, .multiselect-button-link, .multiselect-buttons button')].map(
+      (el) => el.textContent,
+    );
+    expect(texts).toEqual([
+      'Zur Auswahl',
+      'Alle auswählen',
+      'Ausgewählt',
+      'Auswählen',
+      'Abbrechen',
+      'Auswahl zurücksetzen',
+    ]);
     expect(root.querySelector('#qn-list-search')!.getAttribute('placeholder')).toBe('Suche');
   });
 
   it.each([
-    { button: 'confirm', selector: '.button.primary', result: [{ id: 'apply', data: [expect.objectContaining({ value: 'V1' }), expect.objectContaining({ value: 'V3' })] }] },
+    {
+      button: 'confirm',
+      selector: '.button.primary',
+      result: [
+        { id: 'apply', data: [expect.objectContaining({ value: 'V1' }), expect.objectContaining({ value: 'V3' })] },
+      ],
+    },
     { button: 'cancel', selector: '.multiselect-buttons .button.transparent', result: [] },
     { button: 'close', selector: '.qn-overlay-header button', result: [] },
   ])('$button closes with $result', ({ selector, result }) => {
@@ -92,7 +121,13 @@ describe('FormMultiSelectPopupComponent', () => {
   });
 
   it('the search never looks at chosen options', () => {
-    const { type, choose, chosen } = open({ items: [{ value: 'A', name: 'Keller', isSelected: true }, { value: 'B', name: 'Dach' }], quickSearchFields: ['value', 'name'] });
+    const { type, choose, chosen } = open({
+      items: [
+        { value: 'A', name: 'Keller', isSelected: true },
+        { value: 'B', name: 'Dach' },
+      ],
+      quickSearchFields: ['value', 'name'],
+    });
     type('keller');
     expect(choose()).toEqual([]);
     expect(chosen()).toEqual(['Keller']);
@@ -108,7 +143,10 @@ describe('FormMultiSelectPopupComponent', () => {
     expect(paged.choose()).toHaveLength(25);
     expect(paged.more()).toBeNull();
     TestBed.resetTestingModule();
-    const mostlyChosen = open({ items: items(15, [1, 2, 3, 4, 5, 6, 7, 8, 9, 10]), quickSearchFields: ['value', 'name'] });
+    const mostlyChosen = open({
+      items: items(15, [1, 2, 3, 4, 5, 6, 7, 8, 9, 10]),
+      quickSearchFields: ['value', 'name'],
+    });
     expect(mostlyChosen.choose()).toHaveLength(5);
     expect(mostlyChosen.more()).not.toBeNull();
   });

@@ -159,7 +159,8 @@ export class FormMultiSelectPopupComponent extends SelectionPopupBase<MultiSelec
         return;
       }
       const search = this.searchInput?.nativeElement;
-      const target = search && this.unselectedItems.length > 0 ? search : frame.querySelector<HTMLElement>('.button.primary');
+      const target =
+        search && this.unselectedItems.length > 0 ? search : frame.querySelector<HTMLElement>('.button.primary');
       target?.focus();
     });
   }

@@ -15,7 +15,13 @@ const OPTIONS = [
   { value: 'W', name: 'Wohnzimmer' },
   { value: 'F', name: 'Flur' },
 ];
-const FIELD: DynamicField = { id: 'rooms', dataTypeId: 'CHAR', screenTypeId: 'M', label: 'Räume', selectOptions: { results: OPTIONS } };
+const FIELD: DynamicField = {
+  id: 'rooms',
+  dataTypeId: 'CHAR',
+  screenTypeId: 'M',
+  label: 'Räume',
+  selectOptions: { results: OPTIONS },
+};
 
 let closed: Subject<unknown>;
 let lastData: SelectionPopupData | undefined;
@@ -28,7 +34,9 @@ describe('FormMultiSelectComponent', () => {
   beforeEach(() => {
     closed = new Subject<unknown>();
     open.mockClear();
-    TestBed.configureTestingModule({ providers: [...provideChoiceFieldTesting(), { provide: DialogService, useValue: { open } }] });
+    TestBed.configureTestingModule({
+      providers: [...provideChoiceFieldTesting(), { provide: DialogService, useValue: { open } }],
+    });
   });
   afterEach(() => {
     vi.restoreAllMocks();
@@ -94,7 +102,12 @@ describe('FormMultiSelectComponent', () => {
     expect(screen.valid).toBe(true);
     expect(statuses).toEqual(['VALID']);
     expect(rows.touched).toBe(true);
-    expect(screen.value).toEqual({ rooms: [{ formControl1: 'K', formControl2: '' }, { formControl1: 'F', formControl2: '' }] });
+    expect(screen.value).toEqual({
+      rooms: [
+        { formControl1: 'K', formControl2: '' },
+        { formControl1: 'F', formControl2: '' },
+      ],
+    });
     expect(utilities.getValueFromDynamicField(rows, field).values).toEqual([{ value: 'K' }, { value: 'F' }]);
   });
 

@@ -86,8 +86,15 @@ export class FormMultiSelectComponent extends DynamicFieldComponentBase {
     }
     // Cancelling must leave the marks as they were when the popup opened.
     const marksAtOpening = this.selectableItems.map((item) => !!item.isSelected);
-    const data: SelectionPopupData = { fieldlabel: this.label, items: this.selectableItems, quickSearchFields: ['value', 'name'] };
-    const ref = this.popupOverlay.open<FormMultiSelectPopupComponent, MultiSelectResult>(FormMultiSelectPopupComponent, { data });
+    const data: SelectionPopupData = {
+      fieldlabel: this.label,
+      items: this.selectableItems,
+      quickSearchFields: ['value', 'name'],
+    };
+    const ref = this.popupOverlay.open<FormMultiSelectPopupComponent, MultiSelectResult>(
+      FormMultiSelectPopupComponent,
+      { data },
+    );
     ref.afterClosed().subscribe((result) => {
       if (result?.id !== 'apply') {
         this.selectableItems.forEach((item, i) => (item.isSelected = marksAtOpening[i]));
@@ -97,18 +104,23 @@ export class FormMultiSelectComponent extends DynamicFieldComponentBase {
       rows.clear({ emitEvent: false });
       rows.reset(undefined, { emitEvent: false });
       for (const option of chosen) {
-        rows.push(this.formBuilder.group({ [FORM_CONTROL_1]: [option.value], [FORM_CONTROL_2]: [''] }), { emitEvent: false });
+        rows.push(this.formBuilder.group({ [FORM_CONTROL_1]: [option.value], [FORM_CONTROL_2]: [''] }), {
+          emitEvent: false,
+        });
       }
       rows.markAsTouched();
       // One update at the end, so the screen's value and validity change once, at once.
       rows.updateValueAndValidity();
-      this.selectedOption = chosen.length > 0 ? this.summaryOf(chosen) : this.translateService.translate('PLEASE_CHOOSE');
+      this.selectedOption =
+        chosen.length > 0 ? this.summaryOf(chosen) : this.translateService.translate('PLEASE_CHOOSE');
     });
   }
 
   /** The first name, and for more than one "(n weitere)"; the same words at creation and after confirming. */
   private summaryOf(options: SelectOption[]): string {
     const first = options[0].name ?? '';
-    return options.length > 1 ? `${first} (${options.length - 1} ${this.translateService.translate('ADDITIONAL')})` : first;
+    return options.length > 1
+      ? `${first} (${options.length - 1} ${this.translateService.translate('ADDITIONAL')})`
+      : first;
   }
 }

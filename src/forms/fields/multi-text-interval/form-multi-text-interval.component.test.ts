@@ -58,16 +58,32 @@ describe('FormMultiTextIntervalComponent', () => {
       { values: ['A1', 'A9'], removeVisible: true, addVisible: false, addEnabled: true },
       { values: ['', ''], removeVisible: true, addVisible: true, addEnabled: false },
     ]);
-    expect(screen.value).toEqual({ rooms: [{ formControl1: 'A1', formControl2: 'A9' }, { formControl1: '', formControl2: '' }] });
+    expect(screen.value).toEqual({
+      rooms: [
+        { formControl1: 'A1', formControl2: 'A9' },
+        { formControl1: '', formControl2: '' },
+      ],
+    });
   });
 
   it('shows stored pairs as filled rows and removing a row reaches the screen value', () => {
-    const stored = [{ value: '1', value2: '2' }, { value: '3', value2: '4' }, { value: '5', value2: '6' }];
+    const stored = [
+      { value: '1', value2: '2' },
+      { value: '3', value2: '4' },
+      { value: '5', value2: '6' },
+    ];
     const { root, update, state, screen, utilities, field } = build(stored);
-    expect(state().map((row) => row.values)).toEqual([['1', '2'], ['3', '4'], ['5', '6']]);
+    expect(state().map((row) => row.values)).toEqual([
+      ['1', '2'],
+      ['3', '4'],
+      ['5', '6'],
+    ]);
     root.querySelectorAll<HTMLButtonElement>('.form-item--multiTextRange-removeButton')[1].click();
     update();
-    expect(state().map((row) => row.values)).toEqual([['1', '2'], ['5', '6']]);
+    expect(state().map((row) => row.values)).toEqual([
+      ['1', '2'],
+      ['5', '6'],
+    ]);
     expect(utilities.getValueFromDynamicField(screen.get('rooms')!, field).values).toEqual([
       { value: '1', value2: '2' },
       { value: '5', value2: '6' },

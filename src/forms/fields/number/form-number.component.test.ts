@@ -6,7 +6,14 @@ import type { ActionEvent, DynamicField } from '../../model';
 import { classesOf, renderField, setUpChoiceFieldTesting } from '../choice-testing';
 import { FormNumberComponent } from './form-number.component';
 
-const FIELD: DynamicField = { id: 'flaeche', dataTypeId: 'DEC', screenTypeId: 'P', label: 'Wohnfläche', suffix: 'm²', outputLength: 7 };
+const FIELD: DynamicField = {
+  id: 'flaeche',
+  dataTypeId: 'DEC',
+  screenTypeId: 'P',
+  label: 'Wohnfläche',
+  suffix: 'm²',
+  outputLength: 7,
+};
 
 function onIOS(isIOS: boolean): void {
   vi.spyOn(TestBed.inject(UtilityService), 'isIOS').mockReturnValue(isIOS);
@@ -95,7 +102,12 @@ describe('FormNumberComponent', () => {
   it('shows the error and the no-value message; the number 0 counts as a value', () => {
     onIOS(false);
     const control = new FormControl<unknown>(null, Validators.required);
-    const field: DynamicField = { ...FIELD, showNoValueMsg: true, noValueMessage: 'Bitte Fläche angeben.', description: '<i>ca.</i>' };
+    const field: DynamicField = {
+      ...FIELD,
+      showNoValueMsg: true,
+      noValueMessage: 'Bitte Fläche angeben.',
+      description: '<i>ca.</i>',
+    };
     const { root, update } = renderField(FormNumberComponent, field, control);
     const messages = () => [...root.querySelectorAll('.qn-f-item__message')].map((m) => m.textContent);
     expect(messages()).toEqual(['Bitte Fläche angeben.']);

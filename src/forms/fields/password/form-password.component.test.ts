@@ -5,7 +5,13 @@ import { PasswordMatchValidator, type DynamicField } from '../../model';
 import { classesOf, renderField, setUpChoiceFieldTesting } from '../choice-testing';
 import { FormPasswordComponent } from './form-password.component';
 
-const FIELD: DynamicField = { id: 'password', dataTypeId: 'CHAR', screenTypeId: '*', label: 'Passwort', isRequired: true };
+const FIELD: DynamicField = {
+  id: 'password',
+  dataTypeId: 'CHAR',
+  screenTypeId: '*',
+  label: 'Passwort',
+  isRequired: true,
+};
 
 describe('FormPasswordComponent', () => {
   beforeEach(() => setUpChoiceFieldTesting());
@@ -22,13 +28,25 @@ describe('FormPasswordComponent', () => {
     const input = root.querySelector('input')!;
     const button = root.querySelector<HTMLButtonElement>('button.qn-f-item__action')!;
     const icon = () => button.querySelector('span')!.className;
-    expect([input.type, icon(), button.getAttribute('aria-label')]).toEqual(['password', 'ui-icon-eye', 'Passwort anzeigen.']);
+    expect([input.type, icon(), button.getAttribute('aria-label')]).toEqual([
+      'password',
+      'ui-icon-eye',
+      'Passwort anzeigen.',
+    ]);
     button.click();
     update();
-    expect([input.type, icon(), button.getAttribute('aria-label')]).toEqual(['text', 'ui-icon-eye-deny', 'Passwort unkenntlich machen.']);
+    expect([input.type, icon(), button.getAttribute('aria-label')]).toEqual([
+      'text',
+      'ui-icon-eye-deny',
+      'Passwort unkenntlich machen.',
+    ]);
     button.click();
     update();
-    expect([input.type, icon(), button.getAttribute('aria-label')]).toEqual(['password', 'ui-icon-eye', 'Passwort anzeigen.']);
+    expect([input.type, icon(), button.getAttribute('aria-label')]).toEqual([
+      'password',
+      'ui-icon-eye',
+      'Passwort anzeigen.',
+    ]);
     expect(input.value).toBe('geheim');
   });
 
@@ -49,8 +67,15 @@ describe('FormPasswordComponent', () => {
   it('the repeated password is aria-invalid once touched while it differs', () => {
     const password = new FormControl('eins');
     const confirm = new FormControl('zwei');
-    const group = new FormGroup({ password, confirmPassword: confirm }, { validators: PasswordMatchValidator.matchPassword });
-    const { root, update } = renderField(FormPasswordComponent, { ...FIELD, id: 'confirmPassword', label: 'Passwort wiederholen' }, confirm);
+    const group = new FormGroup(
+      { password, confirmPassword: confirm },
+      { validators: PasswordMatchValidator.matchPassword },
+    );
+    const { root, update } = renderField(
+      FormPasswordComponent,
+      { ...FIELD, id: 'confirmPassword', label: 'Passwort wiederholen' },
+      confirm,
+    );
     const input = root.querySelector('input')!;
     password.markAsDirty();
     confirm.markAsDirty();

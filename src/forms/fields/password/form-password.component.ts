@@ -74,7 +74,9 @@ export class FormPasswordComponent extends DynamicFieldComponentBase {
   get ariaInvalid(): boolean {
     const control = this.formControl;
     const mismatch =
-      this.formData?.id === 'confirmPassword' && !!control?.touched && !!control.hasError(ValidationErrorKey.MATCH_PASSWORD);
+      this.formData?.id === 'confirmPassword' &&
+      !!control?.touched &&
+      !!control.hasError(ValidationErrorKey.MATCH_PASSWORD);
     return this.hasError || mismatch;
   }
 

@@ -35,7 +35,9 @@ describe('FormRadioComponent', () => {
     expect(set.getAttribute('data-target')).toBe('heat');
     expect(root.querySelector('legend .qn-f-item__required')?.textContent).toBe('*');
     const blocks = root.querySelectorAll('.qn-f-item__elements > div');
-    expect([...blocks].map((block) => block.classList.contains(`qn-f-item__element__${[...blocks].indexOf(block)}`))).toEqual([true, true, true]);
+    expect(
+      [...blocks].map((block) => block.classList.contains(`qn-f-item__element__${[...blocks].indexOf(block)}`)),
+    ).toEqual([true, true, true]);
     const radios = [...root.querySelectorAll<HTMLInputElement>('input[type=radio]')];
     expect(radios.map((radio) => radio.id)).toEqual(['type:heating--GAS', 'type:heating--OIL', 'type:heating--HP']);
     expect(radios.every((radio) => radio.name === 'heating')).toBe(true);

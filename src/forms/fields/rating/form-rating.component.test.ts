@@ -73,7 +73,9 @@ describe('FormRatingComponent', () => {
     const fixture = TestBed.createComponent(TwoRatings);
     fixture.detectChanges();
     const root = fixture.nativeElement as HTMLElement;
-    expect([...root.querySelectorAll('[tabindex]')].filter((el) => Number(el.getAttribute('tabindex')) > 0)).toEqual([]);
+    expect([...root.querySelectorAll('[tabindex]')].filter((el) => Number(el.getAttribute('tabindex')) > 0)).toEqual(
+      [],
+    );
     const [first, second] = [...root.querySelectorAll('qn-form-rating')];
     const nameOf = (host: Element) => host.querySelector<HTMLInputElement>('input')!.name;
     expect(nameOf(first)).not.toBe(nameOf(second));

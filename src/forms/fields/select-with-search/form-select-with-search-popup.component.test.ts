@@ -20,7 +20,11 @@ const SEARCHABLE: SelectOption[] = [
 function open(data: SelectionPopupData | null) {
   const close = vi.fn();
   TestBed.configureTestingModule({
-    providers: [...provideChoiceFieldTesting(), { provide: DialogRef, useValue: { close } }, { provide: DIALOG_DATA, useValue: data }],
+    providers: [
+      ...provideChoiceFieldTesting(),
+      { provide: DialogRef, useValue: { close } },
+      { provide: DIALOG_DATA, useValue: data },
+    ],
   });
   const fixture = TestBed.createComponent(FormSelectWithSearchPopupComponent);
   fixture.detectChanges();
@@ -32,7 +36,9 @@ function open(data: SelectionPopupData | null) {
   };
   const names = () => {
     fixture.detectChanges();
-    return [...root.querySelectorAll('.select-search-item')].map((item) => item.querySelectorAll('span span')[1].textContent);
+    return [...root.querySelectorAll('.select-search-item')].map(
+      (item) => item.querySelectorAll('span span')[1].textContent,
+    );
   };
   const moreButton = () => {
     fixture.detectChanges();
@@ -49,10 +55,26 @@ describe('FormSelectWithSearchPopupComponent', () => {
   });
 
   it.each([
-    { button: 'close button', pick: (root: HTMLElement) => root.querySelector<HTMLElement>('.qn-overlay-header button')!, result: [] },
-    { button: 'cancel', pick: (root: HTMLElement) => root.querySelector<HTMLElement>('.button.transparent:not(.no-margin)')!, result: [] },
-    { button: 'delete', pick: (root: HTMLElement) => root.querySelector<HTMLElement>('.button.danger')!, result: ['delete'] },
-    { button: 'second entry', pick: (root: HTMLElement) => root.querySelectorAll<HTMLElement>('.select-search-item')[1], result: [{ value: 'V2', name: 'Option 2' }] },
+    {
+      button: 'close button',
+      pick: (root: HTMLElement) => root.querySelector<HTMLElement>('.qn-overlay-header button')!,
+      result: [],
+    },
+    {
+      button: 'cancel',
+      pick: (root: HTMLElement) => root.querySelector<HTMLElement>('.button.transparent:not(.no-margin)')!,
+      result: [],
+    },
+    {
+      button: 'delete',
+      pick: (root: HTMLElement) => root.querySelector<HTMLElement>('.button.danger')!,
+      result: ['delete'],
+    },
+    {
+      button: 'second entry',
+      pick: (root: HTMLElement) => root.querySelectorAll<HTMLElement>('.select-search-item')[1],
+      result: [{ value: 'V2', name: 'Option 2' }],
+    },
   ])('the $button closes with $result', ({ pick, result }) => {
     const { root, close } = open({ items: options(3), quickSearchFields: ['value', 'name'] });
     pick(root).click();
@@ -64,8 +86,16 @@ describe('FormSelectWithSearchPopupComponent', () => {
     expect(search.placeholder).toBe('Suche');
     expect(search.getAttribute('aria-label')).toBe('Suchen');
     expect(root.querySelector('.qn-overlay-header button')!.getAttribute('aria-label')).toBe('Schließen');
-    expect([...root.querySelectorAll('.select-search-item span span')].map((span) => span.textContent)).toEqual(['Name', 'Option 1', 'Wert', 'V1']);
-    expect([...root.querySelectorAll('.qn-overlay-main-content > button')].map((b) => b.textContent)).toEqual(['Löschen', 'Abbrechen']);
+    expect([...root.querySelectorAll('.select-search-item span span')].map((span) => span.textContent)).toEqual([
+      'Name',
+      'Option 1',
+      'Wert',
+      'V1',
+    ]);
+    expect([...root.querySelectorAll('.qn-overlay-main-content > button')].map((b) => b.textContent)).toEqual([
+      'Löschen',
+      'Abbrechen',
+    ]);
     expect(root.querySelector('[role=dialog]')!.getAttribute('aria-label')).toBe('Auswahl');
   });
 
@@ -86,7 +116,10 @@ describe('FormSelectWithSearchPopupComponent', () => {
   });
 
   it('a search that keeps three options hides the button', () => {
-    const { names, moreButton, type } = open({ items: [...options(25), ...SEARCHABLE], quickSearchFields: ['value', 'name'] });
+    const { names, moreButton, type } = open({
+      items: [...options(25), ...SEARCHABLE],
+      quickSearchFields: ['value', 'name'],
+    });
     type('Küche');
     vi.advanceTimersByTime(500);
     expect(names()).toEqual(['Küche Erdgeschoss', 'Küche oben']);

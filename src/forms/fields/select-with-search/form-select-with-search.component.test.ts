@@ -14,7 +14,12 @@ const FIELD: DynamicField = {
   screenTypeId: 'S',
   label: 'Straße',
   placeholder: 'Straße wählen',
-  selectOptions: { results: [{ value: 'H1', name: 'Hauptstraße' }, { value: 'N2', name: 'Nebenweg' }] },
+  selectOptions: {
+    results: [
+      { value: 'H1', name: 'Hauptstraße' },
+      { value: 'N2', name: 'Nebenweg' },
+    ],
+  },
 };
 
 let closed: Subject<unknown>;
@@ -24,7 +29,9 @@ describe('FormSelectWithSearchComponent', () => {
   beforeEach(() => {
     closed = new Subject<unknown>();
     open.mockClear();
-    TestBed.configureTestingModule({ providers: [...provideChoiceFieldTesting(), { provide: DialogService, useValue: { open } }] });
+    TestBed.configureTestingModule({
+      providers: [...provideChoiceFieldTesting(), { provide: DialogService, useValue: { open } }],
+    });
   });
   afterEach(() => {
     vi.restoreAllMocks();
@@ -66,11 +73,23 @@ describe('FormSelectWithSearchComponent', () => {
   });
 
   it.each([
-    { name: 'an option', result: { value: 'H1', name: 'Hauptstraße' }, value: 'H1', shown: 'Hauptstraße', touched: true },
+    {
+      name: 'an option',
+      result: { value: 'H1', name: 'Hauptstraße' },
+      value: 'H1',
+      shown: 'Hauptstraße',
+      touched: true,
+    },
     { name: 'delete', result: 'delete', value: null, shown: 'bitte wählen ...', touched: false },
     { name: 'cancel (no result)', result: undefined, value: 'N2', shown: 'Nebenweg', touched: true },
     { name: 'back button (null)', result: null, value: 'N2', shown: 'Nebenweg', touched: true },
-    { name: 'an option without value', result: { value: '', name: 'Leer' }, value: 'N2', shown: 'Nebenweg', touched: true },
+    {
+      name: 'an option without value',
+      result: { value: '', name: 'Leer' },
+      value: 'N2',
+      shown: 'Nebenweg',
+      touched: true,
+    },
   ])('popup result $name: value $value, text "$shown"', ({ result, value, shown, touched }) => {
     const { root, update, control } = build({ ...FIELD, value: 'N2', isRequired: true });
     control.markAsTouched();

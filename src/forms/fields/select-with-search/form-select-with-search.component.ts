@@ -84,7 +84,10 @@ export class FormSelectWithSearchComponent extends DynamicFieldComponentBase {
       return;
     }
     const data: SelectionPopupData = { items: this.options, quickSearchFields: ['value', 'name'] };
-    const ref = this.popupOverlay.open<FormSelectWithSearchPopupComponent, SelectWithSearchResult>(FormSelectWithSearchPopupComponent, { data });
+    const ref = this.popupOverlay.open<FormSelectWithSearchPopupComponent, SelectWithSearchResult>(
+      FormSelectWithSearchPopupComponent,
+      { data },
+    );
     ref.afterClosed().subscribe((result) => {
       if (result === 'delete') {
         this.selectedOption = this.translateService.translate('PLEASE_CHOOSE');

@@ -12,7 +12,12 @@ const FIELD: DynamicField = {
   label: 'Raum',
   ariaDescribedby: 'room-hint',
   dataTarget: 'room',
-  selectOptions: { results: [{ value: 'K', name: 'Küche' }, { value: 'B', name: 'Bad' }] },
+  selectOptions: {
+    results: [
+      { value: 'K', name: 'Küche' },
+      { value: 'B', name: 'Bad' },
+    ],
+  },
 };
 
 function choose(select: HTMLSelectElement, index: number): void {
@@ -44,14 +49,23 @@ describe('FormSelectComponent', () => {
 
   it('a single option is not chosen until picked; picking writes its value; reset empties it', () => {
     const control = new FormControl<unknown>(null);
-    const field: DynamicField = { ...FIELD, isRequired: true, selectOptions: { results: [{ value: 'K', name: 'Küche' }] } };
+    const field: DynamicField = {
+      ...FIELD,
+      isRequired: true,
+      selectOptions: { results: [{ value: 'K', name: 'Küche' }] },
+    };
     const { root, update } = renderField(FormSelectComponent, field, control);
     const select = root.querySelector('select')!;
     expect(control.value).toBeNull();
     choose(select, 1);
     update();
     expect(control.value).toBe('K');
-    expect(classesOf(root.querySelector('.qn-f-item'))).toEqual(['has-value', 'qn-f-item', 'qn-f-item--required', 'type:select']);
+    expect(classesOf(root.querySelector('.qn-f-item'))).toEqual([
+      'has-value',
+      'qn-f-item',
+      'qn-f-item--required',
+      'type:select',
+    ]);
     const clear = root.querySelector<HTMLButtonElement>('.qn-f-item__clear')!;
     expect(clear.getAttribute('aria-label')).toBe('Zurücksetzen');
     clear.click();
@@ -74,7 +88,11 @@ describe('FormSelectComponent', () => {
   });
 
   it('without options only the first entry is listed', () => {
-    const { root } = renderField(FormSelectComponent, { ...FIELD, selectOptions: undefined }, new FormControl<unknown>(null));
+    const { root } = renderField(
+      FormSelectComponent,
+      { ...FIELD, selectOptions: undefined },
+      new FormControl<unknown>(null),
+    );
     expect(root.querySelectorAll('option')).toHaveLength(1);
   });
 

@@ -22,8 +22,18 @@ describe('FormSwitchComponent', () => {
 
   it.each([
     { name: 'optional, off', field: { ...FIELD, value: '' }, validAtStart: true, afterTaps: [true, true] },
-    { name: 'required, off', field: { ...FIELD, isRequired: true, value: '' }, validAtStart: false, afterTaps: [true, true] },
-    { name: 'required, on', field: { ...FIELD, isRequired: true, value: 'X' }, validAtStart: true, afterTaps: [true, true] },
+    {
+      name: 'required, off',
+      field: { ...FIELD, isRequired: true, value: '' },
+      validAtStart: false,
+      afterTaps: [true, true],
+    },
+    {
+      name: 'required, on',
+      field: { ...FIELD, isRequired: true, value: 'X' },
+      validAtStart: true,
+      afterTaps: [true, true],
+    },
   ])('$name: valid at start $validAtStart, after on and off again $afterTaps', ({ field, validAtStart, afterTaps }) => {
     const { screen, control } = build(field);
     const { root, update } = renderField(FormSwitchComponent, field, control);

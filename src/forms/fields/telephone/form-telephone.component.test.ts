@@ -53,7 +53,8 @@ function render(field: Partial<DynamicField>, value: unknown, countries: Country
   }
   vi.advanceTimersByTime(0);
   rendered.update();
-  const input = () => rendered.root.querySelector<HTMLInputElement>('.qn-f-item__infix input, .qn-f-item__infix textarea')!;
+  const input = () =>
+    rendered.root.querySelector<HTMLInputElement>('.qn-f-item__infix input, .qn-f-item__infix textarea')!;
   const openList = () => {
     rendered.root.querySelector<HTMLButtonElement>('qn-dropdown-nomaterial button')!.click();
     rendered.update();
@@ -64,7 +65,8 @@ function render(field: Partial<DynamicField>, value: unknown, countries: Country
     vi.advanceTimersByTime(0);
     rendered.update();
   };
-  const messages = () => [...rendered.root.querySelectorAll('.qn-f-item__message')].map((m) => m.textContent?.replace(/\s+/g, ' ').trim());
+  const messages = () =>
+    [...rendered.root.querySelectorAll('.qn-f-item__message')].map((m) => m.textContent?.replace(/\s+/g, ' ').trim());
   return { ...rendered, control, input, openList, choose, messages, http };
 }
 
@@ -85,7 +87,10 @@ describe('FormTelephoneComponent', () => {
   });
 
   it('a plain field is a telephone input without mask or list', () => {
-    const { root, input, http } = render({ useInternatioalPhonePrefixes: false, mask: undefined, isRequired: true }, '030 123');
+    const { root, input, http } = render(
+      { useInternatioalPhonePrefixes: false, mask: undefined, isRequired: true },
+      '030 123',
+    );
     http.expectNone(() => true);
     expect(input().type).toBe('tel');
     expect(input().value).toBe('030 123');
@@ -153,8 +158,12 @@ describe('FormTelephoneComponent', () => {
     expect(control.touched).toBe(true);
     expect(input().disabled).toBe(false);
     expect(component.internationPhoneNumbersLabel).toBe('');
-    expect(root.querySelector<HTMLElement>('qn-dropdown-nomaterial button span')?.style.backgroundImage).toContain(FLAG_DE);
-    expect(root.querySelector('qn-dropdown-nomaterial button')?.getAttribute('aria-label')).toBe('Ländervorwahl: Deutschland (+49)');
+    expect(root.querySelector<HTMLElement>('qn-dropdown-nomaterial button span')?.style.backgroundImage).toContain(
+      FLAG_DE,
+    );
+    expect(root.querySelector('qn-dropdown-nomaterial button')?.getAttribute('aria-label')).toBe(
+      'Ländervorwahl: Deutschland (+49)',
+    );
 
     typeInto(input(), '(+49) 30123', '3');
     update();
@@ -185,7 +194,9 @@ describe('FormTelephoneComponent', () => {
     const { root, component, openList } = render({}, '(+90) 555');
     expect(component.selectedInternationalPhoneNumber).toBe('90');
     openList();
-    const selected = [...root.querySelectorAll('.qn-f-item__selectionItem--selected')].map((item) => item.getAttribute('data-countryCode'));
+    const selected = [...root.querySelectorAll('.qn-f-item__selectionItem--selected')].map((item) =>
+      item.getAttribute('data-countryCode'),
+    );
     expect(selected).toEqual(['CY2', 'TR']);
     // The first entry with that code has neither a picture nor a flag sign.
     expect(component.internationPhoneNumbersLabel).toBe('');
@@ -287,7 +298,9 @@ describe('FormTelephoneComponent', () => {
   it('a list that does not load leaves only "Keine Auswahl"', () => {
     const { root, openList } = render({}, '', 'fail');
     openList();
-    expect([...root.querySelectorAll('.qn-f-item__overlay button')].map((b) => b.getAttribute('value'))).toEqual(['-1']);
+    expect([...root.querySelectorAll('.qn-f-item__overlay button')].map((b) => b.getAttribute('value'))).toEqual([
+      '-1',
+    ]);
   });
 
   it('read-only: a one-row text area and no list request', () => {
@@ -302,7 +315,9 @@ describe('FormTelephoneComponent', () => {
     const { root, openList, update } = render({}, '');
     openList();
     const button = root.querySelector<HTMLButtonElement>('qn-dropdown-nomaterial button')!;
-    root.querySelector<HTMLButtonElement>('.qn-f-item__overlay button')!.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+    root
+      .querySelector<HTMLButtonElement>('.qn-f-item__overlay button')!
+      .dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
     update();
     expect(root.querySelector('.qn-f-item__overlay')).toBeNull();
     expect(document.activeElement).toBe(button);

@@ -48,7 +48,15 @@ export interface CleanedValueNote {
 /** Telephone number (CHAR_H), plain or with a country prefix chosen from the country list. */
 @Component({
   selector: 'qn-form-telephone',
-  imports: [ReactiveFormsModule, NgTemplateOutlet, NgxMaskDirective, TextFieldModule, TranslatePipe, SafeHtmlPipe, DropdownNomaterialComponent],
+  imports: [
+    ReactiveFormsModule,
+    NgTemplateOutlet,
+    NgxMaskDirective,
+    TextFieldModule,
+    TranslatePipe,
+    SafeHtmlPipe,
+    DropdownNomaterialComponent,
+  ],
   providers: [provideNgxMask()],
   changeDetection: ChangeDetectionStrategy.Default,
   template: `
@@ -262,7 +270,9 @@ export class FormTelephoneComponent extends DynamicFieldComponentBase {
 
   /** The button shows only a flag or a dash; its accessible name says what is chosen. */
   get prefixButtonLabel(): string {
-    const chosen = this.internationalPhoneNumbers.find((entry) => entry.value === this.selectedInternationalPhoneNumber);
+    const chosen = this.internationalPhoneNumbers.find(
+      (entry) => entry.value === this.selectedInternationalPhoneNumber,
+    );
     const what = chosen
       ? `${this.translateService.translate(chosen.countryCode)} (+${chosen.value})`
       : this.translateService.translate('PHONE_PREFIX_NONE');
@@ -365,7 +375,9 @@ export class FormTelephoneComponent extends DynamicFieldComponentBase {
     if (typeof value === 'string' && value.includes('(+') && !this.isInitValueNotValidToMask) {
       this.later(() => {
         this.selectedInternationalPhoneNumber = dialCodeOf(value);
-        this.showFlagOf(this.internationalPhoneNumbers.find((entry) => entry.value === this.selectedInternationalPhoneNumber));
+        this.showFlagOf(
+          this.internationalPhoneNumbers.find((entry) => entry.value === this.selectedInternationalPhoneNumber),
+        );
       });
     } else if (isEmptyFieldValue(value)) {
       this.showNoCountry();

@@ -59,12 +59,25 @@ describe('telephone prefix helpers', () => {
   });
 
   it('sorts by the German names with umlauts as two letters, keeping the order of equal names', () => {
-    const entries: CountryCodeEntry[] = ['TR', 'OM', 'AT', 'DE', 'EG', 'CY2', 'AF', 'CY'].map((countryCode, i) => ({ countryCode, value: String(i + 1) }));
+    const entries: CountryCodeEntry[] = ['TR', 'OM', 'AT', 'DE', 'EG', 'CY2', 'AF', 'CY'].map((countryCode, i) => ({
+      countryCode,
+      value: String(i + 1),
+    }));
     const translate = (key: string) => deCountryCodes[key] ?? key;
     expect(sortCountries(entries, translate).map((entry) => translate(entry.countryCode))).toEqual([
-      'Ägypten', 'Afghanistan', 'Deutschland', 'Nordzypern', 'Österreich', 'Oman', 'Türkei', 'Zypern',
+      'Ägypten',
+      'Afghanistan',
+      'Deutschland',
+      'Nordzypern',
+      'Österreich',
+      'Oman',
+      'Türkei',
+      'Zypern',
     ]);
-    const twins: CountryCodeEntry[] = [{ countryCode: 'X', value: '1' }, { countryCode: 'X', value: '2' }];
+    const twins: CountryCodeEntry[] = [
+      { countryCode: 'X', value: '1' },
+      { countryCode: 'X', value: '2' },
+    ];
     expect(sortCountries(twins, () => 'Gleich').map((entry) => entry.value)).toEqual(['1', '2']);
   });
 
@@ -72,9 +85,14 @@ describe('telephone prefix helpers', () => {
     expect(flagStyleOf('iVBORw0KGgo=')).toBe("background-image: url('data:image/png;base64,iVBORw0KGgo=');");
     expect(flagStyleOf("x'); background: url(https://evil.example/t.png")).toBe('');
     expect(flagStyleOf(undefined)).toBe('');
-    expect(validCountryEntries([{ countryCode: 'DE', value: '49' }, { countryCode: 'XX', value: '+1' }, { value: '1' }, null])).toEqual([
-      { countryCode: 'DE', value: '49' },
-    ]);
+    expect(
+      validCountryEntries([
+        { countryCode: 'DE', value: '49' },
+        { countryCode: 'XX', value: '+1' },
+        { value: '1' },
+        null,
+      ]),
+    ).toEqual([{ countryCode: 'DE', value: '49' }]);
     expect(validCountryEntries({ results: [] })).toEqual([]);
   });
 

@@ -71,7 +71,10 @@ export function countrySortKey(name: string): string {
 }
 
 /** Sorted copy by translated name; equal names keep their order. */
-export function sortCountries(entries: readonly CountryCodeEntry[], translate: (key: string) => string): CountryCodeEntry[] {
+export function sortCountries(
+  entries: readonly CountryCodeEntry[],
+  translate: (key: string) => string,
+): CountryCodeEntry[] {
   const keyed = entries.map((entry) => ({ entry, key: countrySortKey(translate(entry.countryCode)) }));
   keyed.sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : 0));
   return keyed.map(({ entry }) => entry);

@@ -10,7 +10,14 @@ import { TextInputComponent, WRONG_INIT_VALUE_MARK_MS } from './text-input.compo
 const IBAN_MASK = 'SSAA AAAA AAAA AAAA AAAA AAAA AAAA';
 const CONTRACT_MASK = '00/00000-0000-00';
 
-const FIELD: DynamicField = { id: 'name', dataTypeId: 'CHAR', screenTypeId: 'P', label: 'Name', ariaDescribedby: 'name-hint', dataTarget: 'name' };
+const FIELD: DynamicField = {
+  id: 'name',
+  dataTypeId: 'CHAR',
+  screenTypeId: 'P',
+  label: 'Name',
+  ariaDescribedby: 'name-hint',
+  dataTarget: 'name',
+};
 
 function typeInto(input: HTMLInputElement, text: string): void {
   input.focus();
@@ -42,7 +49,12 @@ describe('TextInputComponent', () => {
   });
 
   it('renders the documented structure and writes its defaults into the shared record', () => {
-    const field: DynamicField = { ...FIELD, isRequired: true, suffix: 'm²', description: '<b>Hinweis</b><img src="x" onerror="alert(1)">' };
+    const field: DynamicField = {
+      ...FIELD,
+      isRequired: true,
+      suffix: 'm²',
+      description: '<b>Hinweis</b><img src="x" onerror="alert(1)">',
+    };
     const { root, component } = renderField(TextInputComponent, field, new FormControl('Eva'));
     expect(field.placeholder).toBe('');
     expect(field.prefix).toBe('');
@@ -80,9 +92,16 @@ describe('TextInputComponent', () => {
   });
 
   it('types through the contract-number mask, keeping the literals unless they are dropped', () => {
-    for (const [drop, expected] of [[undefined, '12/34567-8901-23'], [true, '1234567890123']] as const) {
+    for (const [drop, expected] of [
+      [undefined, '12/34567-8901-23'],
+      [true, '1234567890123'],
+    ] as const) {
       const control = new FormControl('');
-      const { root } = renderField(TextInputComponent, { ...FIELD, mask: CONTRACT_MASK, dropSpecialCharacters: drop }, control);
+      const { root } = renderField(
+        TextInputComponent,
+        { ...FIELD, mask: CONTRACT_MASK, dropSpecialCharacters: drop },
+        control,
+      );
       typeInto(root.querySelector('input')!, '1234567890123');
       expect(control.value, `drop ${drop}`).toBe(expected);
       expect(control.valid).toBe(true);
@@ -92,7 +111,10 @@ describe('TextInputComponent', () => {
   });
 
   it('marks an incomplete masked value invalid unless the mask check is switched off', () => {
-    for (const [validateMask, valid] of [[undefined, false], [false, true]] as const) {
+    for (const [validateMask, valid] of [
+      [undefined, false],
+      [false, true],
+    ] as const) {
       const control = new FormControl('');
       const { root } = renderField(TextInputComponent, { ...FIELD, mask: CONTRACT_MASK, validateMask }, control);
       typeInto(root.querySelector('input')!, '123');
@@ -105,7 +127,10 @@ describe('TextInputComponent', () => {
   it('takes the mask as placeholder only when asked and no placeholder is set', () => {
     const cases: { field: Partial<DynamicField>; placeholder: string | null }[] = [
       { field: { mask: CONTRACT_MASK, showMaskInPlaceholder: true }, placeholder: CONTRACT_MASK },
-      { field: { mask: CONTRACT_MASK, showMaskInPlaceholder: true, placeholder: 'Vertragsnummer' }, placeholder: 'Vertragsnummer' },
+      {
+        field: { mask: CONTRACT_MASK, showMaskInPlaceholder: true, placeholder: 'Vertragsnummer' },
+        placeholder: 'Vertragsnummer',
+      },
       { field: { mask: CONTRACT_MASK }, placeholder: null },
       { field: { showMaskInPlaceholder: true }, placeholder: null },
     ];

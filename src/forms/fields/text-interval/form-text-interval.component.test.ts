@@ -48,7 +48,10 @@ describe('FormTextIntervalComponent', () => {
   });
 
   it('focus and errors are per side; an error on the high control shows only the second message', () => {
-    const group = new FormGroup({ formControl1: new FormControl<unknown>('a'), formControl2: new FormControl<unknown>('', Validators.required) });
+    const group = new FormGroup({
+      formControl1: new FormControl<unknown>('a'),
+      formControl2: new FormControl<unknown>('', Validators.required),
+    });
     const { root, update } = renderField(FormTextIntervalComponent, { ...FIELD, isRequired: true }, group);
     const [low, high] = [...root.querySelectorAll<HTMLInputElement>('input')];
     high.dispatchEvent(new Event('focus'));
@@ -68,7 +71,10 @@ describe('FormTextIntervalComponent', () => {
   });
 
   it('read-only inputs', () => {
-    const group = new FormGroup({ formControl1: new FormControl<unknown>(''), formControl2: new FormControl<unknown>('') });
+    const group = new FormGroup({
+      formControl1: new FormControl<unknown>(''),
+      formControl2: new FormControl<unknown>(''),
+    });
     const { root } = renderField(FormTextIntervalComponent, { ...FIELD, isReadonly: true }, group);
     expect([...root.querySelectorAll<HTMLInputElement>('input')].map((input) => input.readOnly)).toEqual([true, true]);
   });
@@ -80,7 +86,11 @@ describe('FormTextIntervalComponent', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const control = make();
     const { root } = renderField(FormTextIntervalComponent, FIELD, control);
-    expect(warn).toHaveBeenCalledWith('form-text-interval field is not used with a Form Group with formControl1 and formControl2!', control, FIELD);
+    expect(warn).toHaveBeenCalledWith(
+      'form-text-interval field is not used with a Form Group with formControl1 and formControl2!',
+      control,
+      FIELD,
+    );
     expect(root.querySelector('input')).toBeNull();
   });
 });

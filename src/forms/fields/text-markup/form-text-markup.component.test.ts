@@ -4,7 +4,13 @@ import type { DynamicField } from '../../model';
 import { classesOf, renderField, setUpChoiceFieldTesting } from '../choice-testing';
 import { FormTextMarkupComponent } from './form-text-markup.component';
 
-const FIELD: DynamicField = { id: 'info', dataTypeId: 'CHAR', screenTypeId: 'F', label: '<b>Hinweis</b>', dataTarget: 'info' };
+const FIELD: DynamicField = {
+  id: 'info',
+  dataTypeId: 'CHAR',
+  screenTypeId: 'F',
+  label: '<b>Hinweis</b>',
+  dataTarget: 'info',
+};
 
 describe('FormTextMarkupComponent', () => {
   beforeEach(() => setUpChoiceFieldTesting());
@@ -21,10 +27,16 @@ describe('FormTextMarkupComponent', () => {
     },
     {
       name: 'scripts and event handlers are removed, the rest is shown',
-      field: { value: '<p>Text</p><script>window.__markupRan = true</script><img src="x" onerror="window.__markupRan = true">' },
+      field: {
+        value: '<p>Text</p><script>window.__markupRan = true</script><img src="x" onerror="window.__markupRan = true">',
+      },
       markup: '<p>Text</p><img src="x">',
     },
-    { name: 'the default value stands in for a missing value', field: { defaultValue: '<i>Standard</i>' }, markup: '<i>Standard</i>' },
+    {
+      name: 'the default value stands in for a missing value',
+      field: { defaultValue: '<i>Standard</i>' },
+      markup: '<i>Standard</i>',
+    },
     { name: 'nothing to show', field: {}, markup: '' },
   ])('$name', ({ field, markup }) => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -46,7 +58,11 @@ describe('FormTextMarkupComponent', () => {
 
   it('renders the label as sanitised markup, hides with the record and needs no control', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const { root } = renderField(FormTextMarkupComponent, { ...FIELD, label: 'A<script>x()</script><b>B</b>', isHidden: true, value: 'x' }, null);
+    const { root } = renderField(
+      FormTextMarkupComponent,
+      { ...FIELD, label: 'A<script>x()</script><b>B</b>', isHidden: true, value: 'x' },
+      null,
+    );
     expect(root.querySelector('.qn-f-item__label')?.innerHTML).toBe('A<b>B</b>');
     const outer = root.querySelector('[data-target="info"]')!;
     expect(outer.classList).toContain('hidden');

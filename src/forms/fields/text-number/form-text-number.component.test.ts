@@ -5,7 +5,15 @@ import type { ActionEvent, DynamicField } from '../../model';
 import { renderField, setUpChoiceFieldTesting } from '../choice-testing';
 import { FormTextNumberComponent, numericMaskOf } from './form-text-number.component';
 
-const FIELD: DynamicField = { id: 'betrag', dataTypeId: 'CURR', screenTypeId: 'P', label: 'Betrag', suffix: '€', decimals: 2, outputLength: 8 };
+const FIELD: DynamicField = {
+  id: 'betrag',
+  dataTypeId: 'CURR',
+  screenTypeId: 'P',
+  label: 'Betrag',
+  suffix: '€',
+  decimals: 2,
+  outputLength: 8,
+};
 
 describe('FormTextNumberComponent', () => {
   beforeEach(() => setUpChoiceFieldTesting());

@@ -16,7 +16,10 @@ export interface NumericMask {
  * With decimals and a larger `outputLength`, the integer part gets `outputLength` − `decimals`
  * digits: the mask facility reads a limit text of n characters as n digits.
  */
-export function numericMaskOf(decimals: number | null | undefined, outputLength: number | string | null | undefined): NumericMask {
+export function numericMaskOf(
+  decimals: number | null | undefined,
+  outputLength: number | string | null | undefined,
+): NumericMask {
   if (decimals === null || decimals === undefined) {
     return { mask: 'separator', separatorLimit: '0' };
   }
@@ -115,7 +118,8 @@ export class FormTextNumberComponent extends DynamicFieldComponentBase {
     this.mask = mask;
     this.separatorLimit = separatorLimit;
     const value: unknown = this.formControl?.value;
-    this.allowNegative = (typeof value === 'number' && value < 0) || (typeof value === 'string' && value.trim().startsWith('-'));
+    this.allowNegative =
+      (typeof value === 'number' && value < 0) || (typeof value === 'string' && value.trim().startsWith('-'));
   }
 
   runAction(): void {

@@ -6,7 +6,13 @@ import type { DynamicField } from '../../model';
 import { classesOf, renderField, setUpChoiceFieldTesting } from '../choice-testing';
 import { FormTextareaComponent } from './form-textarea.component';
 
-const FIELD: DynamicField = { id: 'text', dataTypeId: 'STRG', screenTypeId: 'T', label: 'Ihre Nachricht', outputLength: 500 };
+const FIELD: DynamicField = {
+  id: 'text',
+  dataTypeId: 'STRG',
+  screenTypeId: 'T',
+  label: 'Ihre Nachricht',
+  outputLength: 500,
+};
 
 function typeInto(area: HTMLTextAreaElement, text: string): void {
   area.value = text;
@@ -53,7 +59,11 @@ describe('FormTextareaComponent', () => {
   it('has no counter without a limit and shows no error text', () => {
     const control = new FormControl('', () => ({ required: true }));
     control.markAsTouched();
-    const { root } = renderField(FormTextareaComponent, { ...FIELD, outputLength: undefined, isRequired: true }, control);
+    const { root } = renderField(
+      FormTextareaComponent,
+      { ...FIELD, outputLength: undefined, isRequired: true },
+      control,
+    );
     expect(root.querySelector('.qn-f-item__description')).toBeNull();
     expect(root.querySelector('.qn-f-item__message')).toBeNull();
     expect(classesOf(root.querySelector('.qn-f-item'))).toEqual(['qn-f-item', 'qn-f-item--required', 'type:textarea']);

@@ -20,20 +20,27 @@ describe('FormTextTimePeriodComponent', () => {
     { screenTypeId: 'B', outputLength: 2, label: 'Laufzeit (Tage)', mask: '00', typed: '7x', kept: '7' },
     { screenTypeId: 'A', outputLength: undefined, label: 'Laufzeit (Monate)', mask: '0', typed: '42', kept: '4' },
     { screenTypeId: 'C', outputLength: 3, label: 'Laufzeit ()', mask: '000', typed: '12', kept: '12' },
-  ])('screen type $screenTypeId, length $outputLength: "$label", mask $mask, typing $typed keeps $kept', async ({ screenTypeId, outputLength, label, mask, typed, kept }) => {
-    const control = new FormControl<unknown>('');
-    const { root, update, component } = renderField(FormTextTimePeriodComponent, { ...FIELD, screenTypeId, outputLength }, control);
-    expect(root.querySelector('label')!.textContent?.trim()).toBe(label);
-    expect(component.mask).toBe(mask);
-    const input = root.querySelector<HTMLInputElement>('input')!;
-    expect(root.querySelector(`label[for="${component.internalId}"]`)).not.toBeNull();
-    input.focus();
-    await userEvent.keyboard(typed);
-    update();
-    expect(input.value).toBe(kept);
-    expect(control.value).toBe(kept);
-    expect(control.valid).toBe(true);
-  });
+  ])(
+    'screen type $screenTypeId, length $outputLength: "$label", mask $mask, typing $typed keeps $kept',
+    async ({ screenTypeId, outputLength, label, mask, typed, kept }) => {
+      const control = new FormControl<unknown>('');
+      const { root, update, component } = renderField(
+        FormTextTimePeriodComponent,
+        { ...FIELD, screenTypeId, outputLength },
+        control,
+      );
+      expect(root.querySelector('label')!.textContent?.trim()).toBe(label);
+      expect(component.mask).toBe(mask);
+      const input = root.querySelector<HTMLInputElement>('input')!;
+      expect(root.querySelector(`label[for="${component.internalId}"]`)).not.toBeNull();
+      input.focus();
+      await userEvent.keyboard(typed);
+      update();
+      expect(input.value).toBe(kept);
+      expect(control.value).toBe(kept);
+      expect(control.valid).toBe(true);
+    },
+  );
 
   it('stored digits reach the control unchanged and go back as text', () => {
     const utilities = TestBed.inject(FormsUtilitiesService);
@@ -45,7 +52,11 @@ describe('FormTextTimePeriodComponent', () => {
   });
 
   it('a read-only period cannot be edited', () => {
-    const { root } = renderField(FormTextTimePeriodComponent, { ...FIELD, isReadonly: true }, new FormControl<unknown>('6'));
+    const { root } = renderField(
+      FormTextTimePeriodComponent,
+      { ...FIELD, isReadonly: true },
+      new FormControl<unknown>('6'),
+    );
     expect(root.querySelector('input')!.readOnly).toBe(true);
   });
 

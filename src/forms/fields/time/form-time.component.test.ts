@@ -5,7 +5,13 @@ import { FormsUtilitiesService, type DynamicField } from '../../model';
 import { classesOf, renderField, setUpChoiceFieldTesting } from '../choice-testing';
 import { FormTimeComponent } from './form-time.component';
 
-const FIELD: DynamicField = { id: 'visit', dataTypeId: 'TIMS', screenTypeId: 'P', label: 'Uhrzeit', ariaDescribedby: 'visit-hint' };
+const FIELD: DynamicField = {
+  id: 'visit',
+  dataTypeId: 'TIMS',
+  screenTypeId: 'P',
+  label: 'Uhrzeit',
+  ariaDescribedby: 'visit-hint',
+};
 
 function typeInto(input: HTMLInputElement, value: string): void {
   input.value = value;
@@ -51,7 +57,13 @@ describe('FormTimeComponent', () => {
     expect(message.hidden).toBe(false);
     expect(message.getAttribute('role')).toBe('status');
     expect(message.textContent?.trim()).toBe('Ungültige Eingabe');
-    expect(classesOf(root.querySelector('.qn-f-item'))).toEqual(['has-error', 'has-placeholder', 'qn-f-item', 'qn-f-item--required', 'type:time']);
+    expect(classesOf(root.querySelector('.qn-f-item'))).toEqual([
+      'has-error',
+      'has-placeholder',
+      'qn-f-item',
+      'qn-f-item--required',
+      'type:time',
+    ]);
     const input = root.querySelector('input')!;
     expect(input.getAttribute('aria-invalid')).toBe('true');
     expect(input.getAttribute('aria-labelledby')).toBe('input-time-Uhrzeit');

@@ -65,9 +65,20 @@ const PROBES: Record<FieldControlKind, Type<SingleProbeComponent>> = {
   none: OutputProbeComponent,
 };
 
-const FIELD: DynamicField = { id: 'name', dataTypeId: 'CHAR', screenTypeId: 'P', label: 'Name', ariaDescribedby: 'hint' };
+const FIELD: DynamicField = {
+  id: 'name',
+  dataTypeId: 'CHAR',
+  screenTypeId: 'P',
+  label: 'Name',
+  ariaDescribedby: 'hint',
+};
 
-function render(control: AbstractControl | null, kind: FieldControlKind = 'single', field: DynamicField | null = FIELD, quiet = false) {
+function render(
+  control: AbstractControl | null,
+  kind: FieldControlKind = 'single',
+  field: DynamicField | null = FIELD,
+  quiet = false,
+) {
   const fixture = TestBed.createComponent(quiet ? SecretProbeComponent : PROBES[kind]);
   fixture.componentRef.setInput('control', control);
   fixture.componentRef.setInput('formData', field);
@@ -93,8 +104,18 @@ describe('field-component contract', () => {
 
   const kindCases: KindCase[] = [
     { kind: 'single', control: () => new FormControl('a'), accepted: true },
-    { kind: 'single', control: interval, accepted: false, warning: 'contract-probe field is not used with a Form Control!' },
-    { kind: 'single', control: () => null, accepted: false, warning: 'contract-probe field is not used with a Form Control!' },
+    {
+      kind: 'single',
+      control: interval,
+      accepted: false,
+      warning: 'contract-probe field is not used with a Form Control!',
+    },
+    {
+      kind: 'single',
+      control: () => null,
+      accepted: false,
+      warning: 'contract-probe field is not used with a Form Control!',
+    },
     { kind: 'interval', control: interval, accepted: true },
     {
       kind: 'interval',
@@ -102,9 +123,22 @@ describe('field-component contract', () => {
       accepted: false,
       warning: 'contract-probe field is not used with a Form Group with formControl1 and formControl2!',
     },
-    { kind: 'interval', control: () => new FormGroup({ formControl1: new FormControl({ value: '', disabled: true }), formControl2: new FormControl({ value: '', disabled: true }) }), accepted: true },
+    {
+      kind: 'interval',
+      control: () =>
+        new FormGroup({
+          formControl1: new FormControl({ value: '', disabled: true }),
+          formControl2: new FormControl({ value: '', disabled: true }),
+        }),
+      accepted: true,
+    },
     { kind: 'list', control: list, accepted: true },
-    { kind: 'list', control: () => new FormControl([]), accepted: false, warning: 'contract-probe field is not used with a Form Array!' },
+    {
+      kind: 'list',
+      control: () => new FormControl([]),
+      accepted: false,
+      warning: 'contract-probe field is not used with a Form Array!',
+    },
     { kind: 'none', control: () => null, accepted: true },
   ];
 
@@ -160,11 +194,24 @@ describe('field-component contract', () => {
 
   it('sets the state classes, required marker and error text from field and control', () => {
     const control = new FormControl('', Validators.required);
-    const field: DynamicField = { ...FIELD, isRequired: true, isHidden: true, isReadonly: true, placeholder: 'Ihr Name' };
+    const field: DynamicField = {
+      ...FIELD,
+      isRequired: true,
+      isHidden: true,
+      isReadonly: true,
+      placeholder: 'Ihr Name',
+    };
     const { fixture, root, probe } = render(control, 'single', field);
     const item = () => root.querySelector('.qn-f-item')!;
     const classesOn = () => [...item().classList].sort();
-    expect(classesOn()).toEqual(['has-placeholder', 'hidden', 'qn-f-item', 'qn-f-item--readonly', 'qn-f-item--required', 'type:probe']);
+    expect(classesOn()).toEqual([
+      'has-placeholder',
+      'hidden',
+      'qn-f-item',
+      'qn-f-item--readonly',
+      'qn-f-item--required',
+      'type:probe',
+    ]);
     expect(root.querySelector('.qn-f-item__required')).not.toBeNull();
     expect(root.querySelector('.qn-f-item__message')).toBeNull();
 
@@ -184,7 +231,8 @@ describe('field-component contract', () => {
   });
 
   it('shows the description markup without the scripts it carries', () => {
-    const description = '<b>Hinweis</b><img src="x" onerror="window.__descriptionRan = true"><script>window.__descriptionRan = true</script>';
+    const description =
+      '<b>Hinweis</b><img src="x" onerror="window.__descriptionRan = true"><script>window.__descriptionRan = true</script>';
     const { root } = render(new FormControl('a'), 'single', { ...FIELD, description });
     const shown = root.querySelector('.qn-f-item__description')!;
     expect(shown.querySelector('b')?.textContent).toBe('Hinweis');

@@ -25,9 +25,7 @@ export function isControlOfKind(control: unknown, kind: FieldControlKind): boole
       return control instanceof FormControl;
     case 'interval':
       return (
-        control instanceof FormGroup &&
-        control.get('formControl1') !== null &&
-        control.get('formControl2') !== null
+        control instanceof FormGroup && control.get('formControl1') !== null && control.get('formControl2') !== null
       );
     case 'list':
       return control instanceof FormArray;

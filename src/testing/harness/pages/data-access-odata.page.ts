@@ -88,7 +88,9 @@ export default class DataAccessODataHarnessPage {
     );
     await step('afterUpdate', () => this.odata.get(new ODataQuery().Query('notifications', key('MA', '4800'))));
     await step('delete', () => this.odata.delete(new ODataQuery().Query('notifications', key('MA', '4712'))));
-    await step('afterDelete', () => this.odata.get(new ODataQuery().Query('notifications').Filter("applicationId eq 'MA'")));
+    await step('afterDelete', () =>
+      this.odata.get(new ODataQuery().Query('notifications').Filter("applicationId eq 'MA'")),
+    );
     await step('batch', () =>
       this.odata.batch([
         {
@@ -107,7 +109,11 @@ export default class DataAccessODataHarnessPage {
     await step('batchWithRead', () => this.batchWithRead());
     await step('failingBatch', () =>
       this.odata.batch([
-        { requestUri: 'notifications', method: HttpMethod.POST, data: { applicationId: 'MA', id: '4802', status: 'OPEN' } },
+        {
+          requestUri: 'notifications',
+          method: HttpMethod.POST,
+          data: { applicationId: 'MA', id: '4802', status: 'OPEN' },
+        },
         {
           requestUri: new ODataQuery().Query('notifications', key('MA', '9999')),
           method: HttpMethod.PATCH,
@@ -143,7 +149,9 @@ export default class DataAccessODataHarnessPage {
                     data: { applicationId: 'QA', id: '4900', description: 'Zweiter Batch', status: 'OPEN' },
                   },
                   {
-                    requestUri: new ODataQuery().Query('notifications', [{ applicationId: 'QA' }, { id: '4711' }]).toRequestString(),
+                    requestUri: new ODataQuery()
+                      .Query('notifications', [{ applicationId: 'QA' }, { id: '4711' }])
+                      .toRequestString(),
                     method: HttpMethod.PATCH,
                     headers: { Accept: 'application/json' },
                     data: { description: 'Abnahme verschoben' },

@@ -8,13 +8,30 @@ function field(id: string, dataTypeId: string, screenTypeId: string, extra: Part
   return { id, dataTypeId, screenTypeId, label: extra.label ?? id, ...extra };
 }
 
-const scale = (count: number): SelectOption[] => Array.from({ length: count }, (_, i) => ({ id: `s${i + 1}`, value: String(i + 1) }));
+const scale = (count: number): SelectOption[] =>
+  Array.from({ length: count }, (_, i) => ({ id: `s${i + 1}`, value: String(i + 1) }));
 
-const streets: SelectOption[] = Array.from({ length: 25 }, (_, i) => ({ value: `S${String(i + 1).padStart(2, '0')}`, name: `Straße ${i + 1}` }));
+const streets: SelectOption[] = Array.from({ length: 25 }, (_, i) => ({
+  value: `S${String(i + 1).padStart(2, '0')}`,
+  name: `Straße ${i + 1}`,
+}));
 
 const rooms: SelectOption[] = [
-  'Küche', 'Bad', 'Wohnzimmer', 'Schlafzimmer', 'Flur', 'Keller', 'Balkon', 'Dachboden',
-  'Garage', 'Gästezimmer', 'Arbeitszimmer', 'Abstellraum', 'Waschküche', 'Treppenhaus', 'Garten',
+  'Küche',
+  'Bad',
+  'Wohnzimmer',
+  'Schlafzimmer',
+  'Flur',
+  'Keller',
+  'Balkon',
+  'Dachboden',
+  'Garage',
+  'Gästezimmer',
+  'Arbeitszimmer',
+  'Abstellraum',
+  'Waschküche',
+  'Treppenhaus',
+  'Garten',
 ].map((name, i) => ({ value: `R${i + 1}`, name }));
 
 /** Every field of the choice, interval and popup family on one screen. */
@@ -30,26 +47,60 @@ const CHOICE_LAYOUT: DynamicLayout = {
             field('heizung', 'CHAR', 'G', {
               label: 'Heizung',
               isRequired: true,
-              selectOptions: { results: [{ value: 'GAS', name: 'Gas' }, { value: 'OIL', name: 'Öl' }, { value: 'HP', name: 'Wärmepumpe', description: 'Mit <b>Strom</b> betrieben' }] },
+              selectOptions: {
+                results: [
+                  { value: 'GAS', name: 'Gas' },
+                  { value: 'OIL', name: 'Öl' },
+                  { value: 'HP', name: 'Wärmepumpe', description: 'Mit <b>Strom</b> betrieben' },
+                ],
+              },
             }),
             field('zufrieden', 'NUM', 'RATING', { label: 'Zufriedenheit', selectOptions: { results: scale(5) } }),
             field('service', 'NUM', 'RATING', { label: 'Service', value: '2', selectOptions: { results: scale(5) } }),
             field('newsletter', 'CHAR', 'K', { label: 'Newsletter', isRequired: true }),
             field('agb', 'CHAR', 'C', { label: 'Ich habe die <b>AGB</b> gelesen', isRequired: true }),
-            field('raum', 'CHAR', 'D', { label: 'Raum', selectOptions: { results: [{ value: 'K', name: 'Küche' }, { value: 'B', name: 'Bad' }] } }),
+            field('raum', 'CHAR', 'D', {
+              label: 'Raum',
+              selectOptions: {
+                results: [
+                  { value: 'K', name: 'Küche' },
+                  { value: 'B', name: 'Bad' },
+                ],
+              },
+            }),
             field('ort', 'CHAR', 'N', {
               label: 'Ort',
               selectOptions: {
                 results: [
-                  { label: 'Innen', selectOptions: [{ value: 'K', name: 'Küche' }, { value: 'B', name: 'Bad' }] },
-                  { label: 'Außen', isDisabled: true, selectOptions: [{ value: 'G', name: 'Garten' }, { value: 'H', name: 'Hof' }] },
+                  {
+                    label: 'Innen',
+                    selectOptions: [
+                      { value: 'K', name: 'Küche' },
+                      { value: 'B', name: 'Bad' },
+                    ],
+                  },
+                  {
+                    label: 'Außen',
+                    isDisabled: true,
+                    selectOptions: [
+                      { value: 'G', name: 'Garten' },
+                      { value: 'H', name: 'Hof' },
+                    ],
+                  },
                   { label: 'Keller', selectOptions: [{ value: 'L', name: 'Lager' }] },
                 ],
               },
             }),
-            field('strasse', 'CHAR', 'S', { label: 'Straße', placeholder: 'Straße wählen', selectOptions: { results: streets } }),
+            field('strasse', 'CHAR', 'S', {
+              label: 'Straße',
+              placeholder: 'Straße wählen',
+              selectOptions: { results: streets },
+            }),
             field('raeume', 'CHAR', 'M', { label: 'Räume', isRequired: true, selectOptions: { results: rooms } }),
-            field('hinweis', 'STRG', 'E', { label: 'Hinweis', value: 'Bitte lesen Sie die Zähler <b>vor</b> dem Termin ab.' }),
+            field('hinweis', 'STRG', 'E', {
+              label: 'Hinweis',
+              value: 'Bitte lesen Sie die Zähler <b>vor</b> dem Termin ab.',
+            }),
           ],
         },
       },
@@ -78,7 +129,15 @@ const MULTI_LAYOUT: DynamicLayout = {
       {
         id: 'nur',
         name: 'Mehrfachauswahl',
-        fields: { results: [field('merkmale', 'CHAR', 'M', { label: 'Merkmale', isRequired: true, selectOptions: { results: rooms.slice(0, 4) } })] },
+        fields: {
+          results: [
+            field('merkmale', 'CHAR', 'M', {
+              label: 'Merkmale',
+              isRequired: true,
+              selectOptions: { results: rooms.slice(0, 4) },
+            }),
+          ],
+        },
       },
     ],
   },

@@ -19,7 +19,13 @@ const FILES_LAYOUT: DynamicLayout = {
         name: 'Termine',
         fields: {
           results: [
-            field('einzug', 'DATS', 'P', { label: 'Einzug', isRequired: true, validFrom: '20230101', validTo: '20231231', description: 'Nur Tage im Jahr 2023.' }),
+            field('einzug', 'DATS', 'P', {
+              label: 'Einzug',
+              isRequired: true,
+              validFrom: '20230101',
+              validTo: '20231231',
+              description: 'Nur Tage im Jahr 2023.',
+            }),
             field('stichtag', 'DATS', 'P', { label: 'Stichtag', value: '20230110', defaultValue: '20230214' }),
             field('vorschlag', 'DATS', 'P', { label: 'Vorschlag', defaultValue: '20230214' }),
             field('abwesend', 'DATS', 'I', { label: 'Abwesend' }),
@@ -31,8 +37,16 @@ const FILES_LAYOUT: DynamicLayout = {
         name: 'Anhänge',
         fields: {
           results: [
-            field('beleg', 'STRG', 'U', { label: 'Beleg', selectOptions: types('image/jpeg', 'image/png', 'application/pdf') }),
-            field('fotos', 'STRG', 'V', { label: 'Fotos vom Schaden', outputLength: 3, decimals: 40, mask: 'Schaden_#DateTime' }),
+            field('beleg', 'STRG', 'U', {
+              label: 'Beleg',
+              selectOptions: types('image/jpeg', 'image/png', 'application/pdf'),
+            }),
+            field('fotos', 'STRG', 'V', {
+              label: 'Fotos vom Schaden',
+              outputLength: 3,
+              decimals: 40,
+              mask: 'Schaden_#DateTime',
+            }),
           ],
         },
       },

@@ -16,7 +16,11 @@ const BROWSER_LAYOUT: DynamicLayout = {
         name: 'Kontakt',
         fields: {
           results: [
-            field('name', 'CHAR', 'P', { label: 'Name', isRequired: true, description: 'Vor- und Nachname<img src="x" alt="" onerror="window.__descriptionScript = true">' }),
+            field('name', 'CHAR', 'P', {
+              label: 'Name',
+              isRequired: true,
+              description: 'Vor- und Nachname<img src="x" alt="" onerror="window.__descriptionScript = true">',
+            }),
             field('mail', 'CHAR', 'E', { label: 'E-Mail', value: 'eva@example.org' }),
             field('betrag', 'DEC', 'P', { label: 'Betrag', value: '12.50' }),
             field('tag', 'DATS', 'P', { label: 'Tag', value: '20230105' }),
@@ -30,7 +34,15 @@ const BROWSER_LAYOUT: DynamicLayout = {
         name: 'Auswahl',
         fields: {
           results: [
-            field('art', 'CHAR', 'D', { label: 'Art', selectOptions: { results: [{ value: 'A', name: 'Wohnung' }, { value: 'B', name: 'Garage' }] } }),
+            field('art', 'CHAR', 'D', {
+              label: 'Art',
+              selectOptions: {
+                results: [
+                  { value: 'A', name: 'Wohnung' },
+                  { value: 'B', name: 'Garage' },
+                ],
+              },
+            }),
             field('zustimmung', 'CHAR', 'C', { label: 'Zustimmung' }),
             field('note', 'NUM', 'RATING', { label: 'Bewertung' }),
           ],
@@ -62,8 +74,17 @@ const NATIVE_LAYOUT: DynamicLayout = {
 
 /** Keys and the components the registry names for them, so the test can compare with what is rendered. */
 const EXPECTED_KEYS = [
-  'CHAR_P', 'CHAR_E', 'DEC_P', 'DATS_P', 'TIMS_I', 'CHAR_X', 'CHAR_D', 'CHAR_C', 'NUM_RATING',
-  'DATS_P_native', 'DATS_I_native',
+  'CHAR_P',
+  'CHAR_E',
+  'DEC_P',
+  'DATS_P',
+  'TIMS_I',
+  'CHAR_X',
+  'CHAR_D',
+  'CHAR_C',
+  'NUM_RATING',
+  'DATS_P_native',
+  'DATS_I_native',
 ];
 
 @Component({

@@ -18,7 +18,11 @@ const TEXT_LAYOUT: DynamicLayout = {
           results: [
             field('name', 'CHAR', 'P', { label: 'Name', isRequired: true, enableClear: true, outputLength: 40 }),
             field('iban', 'CHAR', 'P', { label: 'IBAN', validatorId: 'IBAN', showMaskInPlaceholder: true }),
-            field('vertrag', 'CHAR', 'P', { label: 'Vertragsnummer', mask: '00/00000-0000-00', showMaskInPlaceholder: true }),
+            field('vertrag', 'CHAR', 'P', {
+              label: 'Vertragsnummer',
+              mask: '00/00000-0000-00',
+              showMaskInPlaceholder: true,
+            }),
             field('mail', 'CHAR', 'E', { label: 'E-Mail-Adresse', outputLength: 80 }),
             field('passwort', 'CHAR', '*', { label: 'Passwort', isRequired: true }),
             field('nachricht', 'STRG', 'T', { label: 'Ihre Nachricht', outputLength: 500 }),

@@ -1,6 +1,12 @@
 import { Component, inject } from '@angular/core';
 import { RouterLink } from '@angular/router';
-import { DIALOG_DATA, DialogFrameDirective, DialogRef, DialogService, KeyboardNavigationDirective } from '../../../ui-kit';
+import {
+  DIALOG_DATA,
+  DialogFrameDirective,
+  DialogRef,
+  DialogService,
+  KeyboardNavigationDirective,
+} from '../../../ui-kit';
 import { HarnessResultLog } from '../harness-result-log.service';
 
 export interface HarnessDialogData {

@@ -59,7 +59,10 @@ export default class Kit2FilePreviewHarnessPage {
       panelClass: 'qn-overlay-fullscreen',
     });
     ref.afterClosed().subscribe((answer) => {
-      this.log.add('preview', answer ? { id: answer.id, name: answer.data.name, mimeType: answer.data.mimeType } : answer);
+      this.log.add(
+        'preview',
+        answer ? { id: answer.id, name: answer.data.name, mimeType: answer.data.mimeType } : answer,
+      );
       if (answer) {
         this.describe(answer.data);
       }

@@ -55,9 +55,20 @@ export default class Kit2TablesHarnessPage {
 
   protected readonly contacts: DescriptionItem[] = [
     { term: 'Telefon', description: '030 1234567', contentType: 'link', contentData: 'tel:0301234567' },
-    { term: 'E-Mail', description: 'verwaltung@example.org', contentType: 'link', contentData: 'mailto:verwaltung@example.org' },
+    {
+      term: 'E-Mail',
+      description: 'verwaltung@example.org',
+      contentType: 'link',
+      contentData: 'mailto:verwaltung@example.org',
+    },
     { term: 'Sprechzeiten', description: 'Mo–Fr 9–12 Uhr', contentType: 'text' },
-    { term: 'Mietbescheinigung', description: 'Anfordern', contentType: 'button', actionId: 'requestDocument', contentData: { form: 1 } },
+    {
+      term: 'Mietbescheinigung',
+      description: 'Anfordern',
+      contentType: 'button',
+      actionId: 'requestDocument',
+      contentData: { form: 1 },
+    },
   ];
 
   protected readonly rent: DescriptionItem[] = [
@@ -78,7 +89,10 @@ export default class Kit2TablesHarnessPage {
   protected onAction(event: ActionEvent): void {
     if (event.id === 'toggleAllSelectionItems') {
       // The list only reports; the page selects and hands a new list.
-      this.rows = this.rows.map((row) => ({ ...row, sourceElement: { ...row.sourceElement, isSelected: event.data === true } }));
+      this.rows = this.rows.map((row) => ({
+        ...row,
+        sourceElement: { ...row.sourceElement, isSelected: event.data === true },
+      }));
     } else if (event.id === 'toggleSelectItem') {
       this.rows = [...this.rows];
     }

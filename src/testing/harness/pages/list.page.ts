@@ -1,16 +1,44 @@
 import { Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { KeyConditions, KeyboardNavigationDirective, ListActionEvent, ListComponent, ListItem, ListLinkType } from '../../../ui-kit';
+import {
+  KeyConditions,
+  KeyboardNavigationDirective,
+  ListActionEvent,
+  ListComponent,
+  ListItem,
+  ListLinkType,
+} from '../../../ui-kit';
 import { HarnessResultLog } from '../harness-result-log.service';
 
 function rows(): ListItem[] {
   const list: ListItem[] = [
-    { linkType: ListLinkType.EVENT, link: 'download', ariaLabel: 'Dokument 1 herunterladen', content: [{ innerHtml: '<b>Dokument 1</b>' }] },
-    { linkType: ListLinkType.EXTERNAL, link: 'https://example.org/artikel', ariaLabel: 'Artikel lesen', content: [{ innerHtml: 'Artikel' }] },
-    { linkType: ListLinkType.EVENT, link: 'evaluate', ariaLabel: 'Anliegen bewerten', content: [{ innerHtml: 'Anliegen' }], clickAction: { actionId: 'extra', value: 7, name: 'Bewerten', class: 'qn-c-button' } },
+    {
+      linkType: ListLinkType.EVENT,
+      link: 'download',
+      ariaLabel: 'Dokument 1 herunterladen',
+      content: [{ innerHtml: '<b>Dokument 1</b>' }],
+    },
+    {
+      linkType: ListLinkType.EXTERNAL,
+      link: 'https://example.org/artikel',
+      ariaLabel: 'Artikel lesen',
+      content: [{ innerHtml: 'Artikel' }],
+    },
+    {
+      linkType: ListLinkType.EVENT,
+      link: 'evaluate',
+      ariaLabel: 'Anliegen bewerten',
+      content: [{ innerHtml: 'Anliegen' }],
+      clickAction: { actionId: 'extra', value: 7, name: 'Bewerten', class: 'qn-c-button' },
+    },
   ];
   for (let n = 4; n <= 25; n++) {
-    list.push({ linkType: ListLinkType.EVENT, link: `row-${n}`, ariaLabel: `Eintrag ${n}`, content: [{ innerHtml: `Eintrag ${n}` }] });
+    list.push({
+      linkType: ListLinkType.EVENT,
+      link: `row-${n}`,
+      ariaLabel: `Eintrag ${n}`,
+      content: [{ innerHtml: `Eintrag ${n}` }],
+    });
   }
   return list;
 }

@@ -19,7 +19,13 @@ export default class TilesHarnessPage {
   private readonly log = inject(HarnessResultLog);
 
   protected readonly tiles: Tile[] = [
-    { title: 'Meine Anliegen', description: 'Status verfolgen', pageId: 'meineAnliegen', iconId: 'ui-icon-issues', badgeNumber: 2 },
+    {
+      title: 'Meine Anliegen',
+      description: 'Status verfolgen',
+      pageId: 'meineAnliegen',
+      iconId: 'ui-icon-issues',
+      badgeNumber: 2,
+    },
     { title: 'Webseite', description: 'Zur Halvern-Seite', pageId: 'https://example.org/' },
     { title: 'Schaden melden', pageId: 'report', tileType: TileType.BUTTON, badgeNumber: 3 },
     { title: 'Gesperrt', pageId: 'locked', tileType: TileType.BUTTON, isDisabled: true },
