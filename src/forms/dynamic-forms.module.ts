@@ -6,14 +6,8 @@ import { NgxMaskDirective, NgxMaskPipe, provideNgxMask } from 'ngx-mask';
 import { SharedModule } from '../core/translation';
 import { UiKitModule } from '../ui-kit';
 import { provideDeDateAdapter } from './date';
-import {
-  DynamicFieldTypeConfig,
-  DynamicFieldsConfig,
-  DynamicFormFieldComponent,
-  DynamicFormsModuleConfig,
-  MediaCollectionConfig,
-  UnknownFormComponent,
-} from './host';
+import { provideDynamicFormsSettings } from './settings';
+import { DynamicFormFieldComponent, DynamicFormsModuleConfig, UnknownFormComponent } from './host';
 
 /** What a page gets by importing the module: the field host, its helpers and their building blocks. */
 const FORMS_EXPORTS = [
@@ -39,11 +33,7 @@ export class DynamicFormsModule {
   static forRoot(config: DynamicFormsModuleConfig): ModuleWithProviders<DynamicFormsModule> {
     return {
       ngModule: DynamicFormsModule,
-      providers: [
-        { provide: DynamicFieldTypeConfig, useValue: config.dynamicFields },
-        { provide: MediaCollectionConfig, useValue: config.mediaCollection },
-        { provide: DynamicFieldsConfig, useValue: config.dynamicFields },
-      ],
+      providers: provideDynamicFormsSettings(config),
     };
   }
 }

@@ -3,3 +3,4 @@ export * from './host';
 export * from './date';
 export * from './dynamic-forms.module';
 export * from './model/form-helper.service';
+export * from './settings';

@@ -1,6 +1,6 @@
-import { EnvironmentProviders, Provider, importProvidersFrom } from '@angular/core';
+import { EnvironmentProviders, Provider } from '@angular/core';
 import { SystemEnvironment } from '../../core/utility';
-import { DynamicFormsModule, DynamicFormsModuleConfig } from '../../forms';
+import { DynamicFormsModuleConfig, provideDynamicFormsSettings } from '../../forms/settings';
 import { AppEnvironment, environment } from '../environment';
 
 /** Phone app: native date inputs and the app's media collection; web deployments: neither. */
@@ -14,7 +14,10 @@ export function formsModuleConfig(
   };
 }
 
-/** The forms library's field and media settings. */
+/**
+ * The forms library's field and media settings, as `DynamicFormsModule.forRoot` gives them; the
+ * module itself (field components, date picker, masks) is loaded with the first page that has a form.
+ */
 export function provideForms(): (Provider | EnvironmentProviders)[] {
-  return [importProvidersFrom(DynamicFormsModule.forRoot(formsModuleConfig()))];
+  return provideDynamicFormsSettings(formsModuleConfig());
 }

@@ -1,4 +1,4 @@
 export * from './dynamic-field-component.base';
-export * from './dynamic-fields-settings';
+export * from '../../settings';
 export * from './field-control-kind';
 export * from './field-instance-id';
