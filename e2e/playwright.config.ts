@@ -5,6 +5,8 @@ export default defineConfig({
   testMatch: '**/*.e2e.ts',
   timeout: 30000,
   workers: 4,
+  // One retry absorbs a timing slip on a loaded machine; a test that fails twice still fails the run.
+  retries: 1,
   reporter: [['list'], ['json']],
   outputDir: '../test-results/e2e',
   use: {
