@@ -55,6 +55,8 @@ export class FormInfoPopupDialogComponent implements AfterViewInit, OnDestroy {
   readonly text: string = textOf(inject<unknown>(DIALOG_DATA));
   readonly class = 'qn-overlay qn-l-overlay type:info-popup';
   lastExecution: number | null = null;
+  /** On the clock of the events' time stamps. */
+  private readonly createdAt = performance.now();
 
   @ViewChild('hint') private hint?: ElementRef<HTMLElement>;
   private focusTimer: ReturnType<typeof setTimeout> | undefined;
@@ -86,6 +88,11 @@ export class FormInfoPopupDialogComponent implements AfterViewInit, OnDestroy {
 
   @HostListener('window:keydown', ['$event'])
   keyEvent(event: KeyboardEvent): void {
+    // The press that opened the dialog reaches this listener too, as it was added during that press;
+    // counting it would swallow an Escape that follows within 10 ms.
+    if (event.timeStamp < this.createdAt) {
+      return;
+    }
     setTimeout(() => (this.lastExecution = null), GUARD_RESET_MS);
     const now = Date.now();
     // A press repeated within 10 ms is one press delivered twice.

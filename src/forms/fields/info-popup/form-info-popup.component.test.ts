@@ -1,3 +1,4 @@
+import { provideLocationMocks } from '@angular/common/testing';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -187,5 +188,26 @@ describe('FormInfoPopupDialogComponent', () => {
       press(code);
     }
     expect(close).toHaveBeenCalledTimes(closes);
+  });
+});
+
+describe('info popup opened and closed from the keyboard', () => {
+  afterEach(() => TestBed.resetTestingModule());
+
+  // The dialog's window listener is added while the opening press is still on its way to the window.
+  it.each([
+    ['Enter', 'Enter'],
+    ['Space', ' '],
+  ])('Escape right after %s opened it closes it, with one closeInfoPopup', async (code, key) => {
+    TestBed.configureTestingModule({ providers: [...provideChoiceFieldTesting(), provideLocationMocks()] });
+    const { root, component } = renderField(FormInfoPopupComponent, FIELD, null);
+    const events: ActionEvent[] = [];
+    component.actionPerformed.subscribe((event) => events.push(event));
+    const item = root.querySelector<HTMLElement>('[role=button]')!;
+    item.dispatchEvent(new KeyboardEvent('keydown', { code, key, bubbles: true, cancelable: true }));
+    expect(document.querySelectorAll('qn-form-info-popup-dialog')).toHaveLength(1);
+    window.dispatchEvent(new KeyboardEvent('keydown', { code: 'Escape', key: 'Escape' }));
+    await vi.waitFor(() => expect(events).toEqual([{ id: 'closeInfoPopup' }]));
+    expect(document.querySelectorAll('qn-form-info-popup-dialog')).toHaveLength(0);
   });
 });
