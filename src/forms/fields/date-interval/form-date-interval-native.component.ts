@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AbstractControl, FormControl, ReactiveFormsModule } from '@angular/forms';
@@ -25,10 +26,53 @@ export const DATE_RANGE_TILL_LABEL_ID = 'input-daterange-bis';
 /** From and till date (DATS_I); the till date may not lie before the from date. */
 @Component({
   selector: 'qn-form-date-interval-native',
-  imports: [ReactiveFormsModule, MatDatepickerModule, TranslatePipe, TranslateAriaPipe, SafeHtmlPipe],
+  imports: [NgTemplateOutlet, ReactiveFormsModule, MatDatepickerModule, TranslatePipe, TranslateAriaPipe, SafeHtmlPipe],
   providers: [provideDeDateAdapter()],
   changeDetection: ChangeDetectionStrategy.Default,
   template: `
+    <!-- One end of the interval; both ends differ only in their control, ids and texts. -->
+    <ng-template #dateEnd let-end>
+      <div
+        class="qn-f-item type:date context:native context:material"
+        [class.has-value]="end.hasValue"
+        [class.has-error]="isInvalid(end.control)"
+      >
+        <input
+          type="text"
+          [id]="end.htmlId"
+          [placeholder]="inputPlaceholder"
+          autocomplete="off"
+          [formControl]="end.control"
+          [matDatepicker]="picker"
+          [readonly]="isReadonly"
+          [attr.aria-invalid]="isInvalid(end.control)"
+          [attr.aria-labelledby]="end.labelledBy"
+          [attr.aria-describedby]="end.describedBy"
+        />
+        <button
+          type="button"
+          class="qn-f-item__toggle"
+          [disabled]="isReadonly || end.control.disabled"
+          [attr.aria-label]="'CHOOSE_DATE' | translateAria"
+          (click)="picker.open()"
+        >
+          <span class="ui-icon-calendar" aria-hidden="true"></span>
+        </button>
+        <mat-datepicker #picker [touchUi]="isMobile" />
+        @if (end.shownValue) {
+          <button
+            type="button"
+            class="qn-f-item__clear"
+            [class.qn-f-item__action--readonly]="isReadonly"
+            [disabled]="end.control.disabled"
+            [attr.aria-label]="'RESET' | translateAria"
+            (click)="clear(end.member)"
+          >
+            <span class="ui-icon-close" aria-hidden="true"></span>
+          </button>
+        }
+      </div>
+    </ng-template>
     @if (showField && formControl1 && formControl2 && formData) {
       <div
         class="qn-f-item type:daterange"
@@ -40,91 +84,17 @@ export const DATE_RANGE_TILL_LABEL_ID = 'input-daterange-bis';
         <label class="qn-f-item__label" [id]="rangeLabelId" [for]="formControl1HtmlId">{{ label }}</label>
         <div class="qn-f-item__element">
           <div class="qn-f-item__infix--from">
-            <div
-              class="qn-f-item type:date context:native context:material"
-              [class.has-value]="hasValue1"
-              [class.has-error]="isInvalid(formControl1)"
-            >
-              <input
-                type="text"
-                [id]="formControl1HtmlId"
-                [placeholder]="inputPlaceholder"
-                autocomplete="off"
-                [formControl]="formControl1"
-                [matDatepicker]="fromPicker"
-                [readonly]="isReadonly"
-                [attr.aria-invalid]="isInvalid(formControl1)"
-                [attr.aria-labelledby]="rangeLabelId"
-                [attr.aria-describedby]="fromMessageId"
-              />
-              <button
-                type="button"
-                class="qn-f-item__toggle"
-                [disabled]="isReadonly || formControl1.disabled"
-                [attr.aria-label]="'CHOOSE_DATE' | translateAria"
-                (click)="fromPicker.open()"
-              >
-                <span class="ui-icon-calendar" aria-hidden="true"></span>
-              </button>
-              <mat-datepicker #fromPicker [touchUi]="isMobile" />
-              @if (shownValueName1) {
-                <button
-                  type="button"
-                  class="qn-f-item__clear"
-                  [class.qn-f-item__action--readonly]="isReadonly"
-                  [disabled]="formControl1.disabled"
-                  [attr.aria-label]="'RESET' | translateAria"
-                  (click)="clear('formControl1')"
-                >
-                  <span class="ui-icon-close" aria-hidden="true"></span>
-                </button>
-              }
-            </div>
+            <ng-container
+              *ngTemplateOutlet="dateEnd; context: { $implicit: { member: 'formControl1', control: formControl1, htmlId: formControl1HtmlId, labelledBy: rangeLabelId, describedBy: fromMessageId, hasValue: hasValue1, shownValue: shownValueName1 } }"
+            />
           </div>
           <div class="qn-f-item__infix--label">
             <label class="qn-f-item__label" [id]="tillLabelId" [for]="formControl2HtmlId">bis</label>
           </div>
           <div class="qn-f-item__infix--till">
-            <div
-              class="qn-f-item type:date context:native context:material"
-              [class.has-value]="hasValue2"
-              [class.has-error]="isInvalid(formControl2)"
-            >
-              <input
-                type="text"
-                [id]="formControl2HtmlId"
-                [placeholder]="inputPlaceholder"
-                autocomplete="off"
-                [formControl]="formControl2"
-                [matDatepicker]="tillPicker"
-                [readonly]="isReadonly"
-                [attr.aria-invalid]="isInvalid(formControl2)"
-                [attr.aria-labelledby]="tillLabelId"
-                [attr.aria-describedby]="tillMessageId"
-              />
-              <button
-                type="button"
-                class="qn-f-item__toggle"
-                [disabled]="isReadonly || formControl2.disabled"
-                [attr.aria-label]="'CHOOSE_DATE' | translateAria"
-                (click)="tillPicker.open()"
-              >
-                <span class="ui-icon-calendar" aria-hidden="true"></span>
-              </button>
-              <mat-datepicker #tillPicker [touchUi]="isMobile" />
-              @if (shownValueName2) {
-                <button
-                  type="button"
-                  class="qn-f-item__clear"
-                  [class.qn-f-item__action--readonly]="isReadonly"
-                  [disabled]="formControl2.disabled"
-                  [attr.aria-label]="'RESET' | translateAria"
-                  (click)="clear('formControl2')"
-                >
-                  <span class="ui-icon-close" aria-hidden="true"></span>
-                </button>
-              }
-            </div>
+            <ng-container
+              *ngTemplateOutlet="dateEnd; context: { $implicit: { member: 'formControl2', control: formControl2, htmlId: formControl2HtmlId, labelledBy: tillLabelId, describedBy: tillMessageId, hasValue: hasValue2, shownValue: shownValueName2 } }"
+            />
             @if (isRequired) {
               <span class="qn-f-item__required"></span>
             }
