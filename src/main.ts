@@ -1,5 +1,22 @@
 import { bootstrapApplication } from '@angular/platform-browser';
-import { appConfig } from './app/app.config';
 import { App } from './app/app';
+import { appConfig } from './app/app.config';
+import { environment } from './app/config';
+import { startApp } from './app/startup';
+import { PhoneBridge } from './core/plugins';
 
-bootstrapApplication(App, appConfig).catch((err) => console.error(err));
+// Start-up step 4: the deployment's text overrides of the German dictionary go here.
+const applyCustomerTexts = (): void => undefined;
+
+void startApp({
+  document,
+  window,
+  environment,
+  applyCustomerTexts,
+  // The phone app uses the bridge that start-up saw report device-ready.
+  bootstrap: (bridge) =>
+    bootstrapApplication(
+      App,
+      bridge ? { providers: [...appConfig.providers, { provide: PhoneBridge, useValue: bridge }] } : appConfig,
+    ),
+});
