@@ -2,6 +2,7 @@
 const { createServer } = require('node:http');
 const { join } = require('node:path');
 const mockserverModule = require('@sap-ux/fe-mockserver-core');
+const { PUBLIC_ROOT, createConfigurationParameters } = require('./configuration-parameters.cjs');
 
 const FEMockserver = mockserverModule.default ?? mockserverModule;
 const SERVICE_PATH = '/sap/opu/odata/sap/HALVERN_SRV';
@@ -27,6 +28,7 @@ async function startMockBackend(port = 0, options = {}) {
   });
   await mockserver.isReady;
   const router = mockserver.getRouter();
+  const configurationParameters = createConfigurationParameters({ testControl: !!options.testControl });
 
   const server = createServer((req, res) => {
     // The harness runs on another local origin than the back end.
@@ -42,6 +44,13 @@ async function startMockBackend(port = 0, options = {}) {
       res.statusCode = 204;
       res.end();
       return;
+    }
+    if (configurationParameters.handle(req, res)) {
+      return;
+    }
+    // The app's secured and public root is the same OData service.
+    if (req.url?.startsWith(`${PUBLIC_ROOT}/`)) {
+      req.url = SERVICE_PATH + req.url.slice(PUBLIC_ROOT.length);
     }
     router(req, res, (error) => {
       res.statusCode = error ? 500 : 404;

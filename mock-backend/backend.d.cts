@@ -9,6 +9,8 @@ export interface MockBackend {
 export interface MockBackendOptions {
   /** No server log lines (for tests that provoke failures). */
   quiet?: boolean;
+  /** Loopback-only test control of the configuration rows under "/__test/configurationParameters". */
+  testControl?: boolean;
 }
 
 export declare function startMockBackend(port?: number, options?: MockBackendOptions): Promise<MockBackend>;

@@ -6,13 +6,16 @@ import { join } from 'node:path';
 import backendModule from './backend.cjs';
 
 const { SERVICE_PATH, startMockBackend } = backendModule;
+// The app's OData and configuration root ("/jcoprod/secureRequest").
+const APP_ROOT = '/jcoprod';
 
 const port = Number(process.env.MOCK_BACKEND_PORT ?? 4300);
 const backend = await startMockBackend(port);
 console.log(`OData stand-in at ${backend.url}`);
 
 const proxyConfig = join(tmpdir(), `halvern-mock-proxy-${process.pid}.json`);
-writeFileSync(proxyConfig, JSON.stringify({ [SERVICE_PATH]: { target: `http://127.0.0.1:${port}`, secure: false } }));
+const target = { target: `http://127.0.0.1:${port}`, secure: false };
+writeFileSync(proxyConfig, JSON.stringify({ [SERVICE_PATH]: target, [APP_ROOT]: target }));
 
 const serve = spawn('npx', ['ng', 'serve', '--proxy-config', proxyConfig, ...process.argv.slice(2)], {
   stdio: 'inherit',
