@@ -82,3 +82,34 @@ test.describe('start-up of the phone build against the stand-in', () => {
     expect(errors).toEqual([]);
   });
 });
+
+test.describe('"c900" when the configuration cannot be loaded', () => {
+  for (const fail of [500, 'malformed'] as const) {
+    test(`answer ${fail}: one console error, and the start goes on`, async ({ page, request }) => {
+      const standIn = await startStandIn(page);
+      try {
+        const control = await request.put(`${standIn.origin}/__test/configurationParameters`, { data: { fail } });
+        expect(control.status()).toBe(204);
+        const { errors, configRequests } = watch(page);
+        await installFakeBridge(page, { autoReady: true });
+        await page.goto(c900Url());
+        await expect(page.locator('app-root main.qn-l-app')).toBeAttached();
+        // The failure's navigation wins over the first one: it reaches "/serviceNotAvailable", or,
+        // while that page has no route, fails on exactly that segment (NG04002).
+        await expect
+          .poll(
+            () =>
+              page.url().endsWith('#/serviceNotAvailable') ||
+              errors.some((e) => e.includes("NG04002: 'serviceNotAvailable'")),
+          )
+          .toBe(true);
+        expect(configRequests).toEqual(['GET']);
+        expect(errors.filter((e) => e.startsWith('Configuration could not be loaded'))).toEqual([
+          `Configuration could not be loaded (${fail === 500 ? 500 : 200}): ${CONFIG_PATH}`,
+        ]);
+      } finally {
+        await standIn.close();
+      }
+    });
+  }
+});

@@ -1,10 +1,13 @@
-import { provideHttpClient } from '@angular/common/http';
+import { HttpErrorResponse, HttpEvent, HttpResponse, provideHttpClient, withInterceptors } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { provideLocationMocks } from '@angular/common/testing';
+import { Component, provideZoneChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ROUTES, provideRouter } from '@angular/router';
-import { Observable, firstValueFrom, isObservable } from 'rxjs';
-import { afterEach, describe, expect, it } from 'vitest';
-import { initializeConfig } from './config-initializer';
+import { createApplication } from '@angular/platform-browser';
+import { ROUTES, Router, RouterOutlet, provideRouter } from '@angular/router';
+import { Observable, firstValueFrom, isObservable, of, throwError } from 'rxjs';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { initializeConfig, provideConfigInitializer } from './config-initializer';
 import { ConfigService } from './config.service';
 import { environment } from './environment';
 import { ENVIRONMENT } from './environment.token';
@@ -60,5 +63,55 @@ describe('app initializer', () => {
     expect(TestBed.inject(ConfigService).getConfig()).toEqual({ kiwiEnabled: true });
     // The router, and with it the route table, is not created by choosing the configuration.
     expect(routeTablesBuilt()).toBe(0);
+  });
+});
+
+@Component({ selector: 'app-start-probe', template: '<router-outlet />', imports: [RouterOutlet] })
+class StartProbeComponent {}
+
+@Component({ selector: 'app-blank-page', template: '' })
+class BlankPageComponent {}
+
+describe('the failed load against the first navigation', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  async function start(answer: Observable<HttpEvent<unknown>>): Promise<string> {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const host = document.createElement('app-start-probe');
+    document.body.appendChild(host);
+    const app = await createApplication({
+      providers: [
+        provideZoneChangeDetection(),
+        provideHttpClient(withInterceptors([() => answer])),
+        provideLocationMocks(),
+        provideRouter([
+          { path: '', pathMatch: 'full', redirectTo: 'loginAndRegistration' },
+          { path: 'loginAndRegistration', component: BlankPageComponent },
+          { path: 'serviceNotAvailable', component: BlankPageComponent },
+        ]),
+        provideConfigInitializer(),
+        { provide: ENVIRONMENT, useValue: { ...environment, id: 'c900' } },
+      ],
+    });
+    try {
+      app.bootstrap(StartProbeComponent, host);
+      const router = app.injector.get(Router);
+      await vi.waitFor(() => expect(router.navigated).toBe(true));
+      await app.whenStable();
+      return router.url;
+    } finally {
+      app.destroy();
+      host.remove();
+    }
+  }
+
+  it('a failure ends on "/serviceNotAvailable", not on the initial route', async () => {
+    const url = await start(throwError(() => new HttpErrorResponse({ status: 500, url: '/x' })));
+    expect(url).toBe('/serviceNotAvailable');
+  });
+
+  it('a successful load lets the first navigation run', async () => {
+    const url = await start(of(new HttpResponse({ status: 200, body: { d: { results: [] } } })));
+    expect(url).toBe('/loginAndRegistration');
   });
 });
