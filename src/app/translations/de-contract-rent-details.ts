@@ -18,7 +18,7 @@ export const deContractRentDetails: TranslationTable = {
   DUNNING_BLOCK_INFO_3:
     'Bei Fragen zu Ihrem Mietkonto setzen Sie sich bitte mit dem weiter unten aufgeführten Ansprechpartner in Verbindung.',
   NO_BK01_ACCOUNT_TEXT:
-    'Ihr Kautionskonto wird nicht bei der Halvern Hausbank geführt, daher können wir Ihnen hier keine Details anzeigen. Bitte wenden Sie sich bei Fragen an den unten aufgeführten Ansprechpartner.',
+    'Ihr Kautionskonto wird nicht bei unserer Hausbank geführt, daher können wir Ihnen hier keine Details anzeigen. Bitte wenden Sie sich bei Fragen an den unten aufgeführten Ansprechpartner.',
   PAGE_HEADING: 'Miete',
   PAGE_SUBHEADING:
     'Alles auf einen Blick: Wie sich Ihre Miete aus Grundmiete, Betriebskosten, Heizung und Warmwasser zusammensetzt.',
