@@ -12,7 +12,13 @@ import {
 import { TranslateService, TranslationDictionary, TranslationTable, translations } from '../../core/translation';
 import { deD2List, deSc } from '../../documents';
 import { applyCustomerTexts, customerTexts } from './apply-customer-texts';
+import { deCore } from './de-core';
 import { deCountryCodes } from './de-country-codes';
+import { deForms } from './de-forms';
+import { deFormsChoice } from './de-forms-choice';
+import { deFormsFiles } from './de-forms-files';
+import { deFormsText } from './de-forms-text';
+import { deUiKit } from './de-ui-kit';
 import { tableKeys, tableNames } from './dictionary-keys.fixture';
 import { translationDictionary } from './translation-dictionary';
 
@@ -87,6 +93,15 @@ describe('German dictionary: completeness', () => {
   ])('completes the run-time family of %s for every value the code passes', (table, values, keysOf) => {
     const missing = values.flatMap(keysOf).filter((key) => typeof translationDictionary[table]?.[key] !== 'string');
     expect(missing).toEqual([]);
+  });
+
+  it('keeps the wording of the per-area tables in the base table', () => {
+    const changed = [deCore, deUiKit, deForms, deFormsText, deFormsChoice, deFormsFiles].flatMap((table) =>
+      Object.entries(table)
+        .filter(([key, text]) => translationDictionary['de']?.[key] !== text)
+        .map(([key]) => key),
+    );
+    expect(changed).toEqual([]);
   });
 
   it.each(subsystemTables)('takes %s as the very object its owner exports', (name, table) => {
