@@ -103,18 +103,20 @@ async function startMockBackend(port = 0, options = {}) {
   const origin = `http://127.0.0.1:${actualPort}`;
   const publicOrigin = options.publicOrigin ?? origin;
 
+  // One list: a password reset through the mailing routes changes what the login page accepts.
+  const accounts = demoAccounts.map((a) => ({ ...a }));
   const oauth = await createOAuthServer({
     issuer: `${publicOrigin}${OAUTH_ROOT}`,
     clientId: CLIENT_ID,
     redirectUris: options.redirectUris ?? [`${publicOrigin}/oauth-return.html`],
-    accounts: demoAccounts.map((a) => ({ ...a })),
+    accounts,
     accessTokenMinutes: options.accessTokenMinutes,
     refreshTokenMinutes: options.refreshTokenMinutes,
   });
   const faults = createFaults();
   const ctx = {
     state: freshState(),
-    accounts: demoAccounts.map((a) => ({ ...a })),
+    accounts,
     faults,
     now: () => Date.now(),
     reset: () => {
