@@ -3,15 +3,14 @@ import { App } from './app/app';
 import { appConfig } from './app/app.config';
 import { environment } from './app/config';
 import { startApp } from './app/startup';
+import { applyCustomerTexts } from './app/translations';
 import { PhoneBridge } from './core/plugins';
-
-// Start-up step 4: the deployment's text overrides of the German dictionary go here.
-const applyCustomerTexts = (): void => undefined;
 
 void startApp({
   document,
   window,
   environment,
+  // Step 4: the deployment's wording, once, before the translation service exists.
   applyCustomerTexts,
   // The phone app uses the bridge that start-up saw report device-ready.
   bootstrap: (bridge) =>

@@ -88,8 +88,11 @@ test.describe('"c900" when the configuration cannot be loaded', () => {
     test(`answer ${fail}: one console error, and the start goes on`, async ({ page, request }) => {
       const standIn = await startStandIn(page);
       try {
-        const control = await request.put(`${standIn.origin}/__test/configurationParameters`, { data: { fail } });
-        expect(control.status()).toBe(204);
+        const fault = fail === 500 ? { kind: 'status', status: 500 } : { kind: 'malformed-json', status: 200 };
+        const control = await request.post(`${standIn.origin}/__test/faults`, {
+          data: { path: CONFIG_PATH, ...fault },
+        });
+        expect(control.status()).toBe(201);
         const { errors, configRequests } = watch(page);
         await installFakeBridge(page, { autoReady: true });
         await page.goto(c900Url());
