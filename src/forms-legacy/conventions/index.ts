@@ -1,0 +1,3 @@
+export * from './field-texts';
+export * from './legacy-field.base';
+export * from './state-classes';
