@@ -1,13 +1,13 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { SafeHtmlPipe, TranslateAriaPipe, TranslatePipe } from '../../../core/translation';
+import { SafeHtmlPipe, TranslateAriaPipe } from '../../../core/translation';
 import { CONFIRM_PASSWORD_CONTROL, ValidationErrorKey } from '../../../forms/model';
 import { LegacyFieldBase, StateSet, translatedWithLabelError } from '../../conventions';
 
 /** Password (CHAR_*) with a show/hide toggle and, on "confirmPassword", the mismatch message. */
 @Component({
   selector: 'qn-dynamic-input-password',
-  imports: [ReactiveFormsModule, SafeHtmlPipe, TranslatePipe, TranslateAriaPipe],
+  imports: [ReactiveFormsModule, SafeHtmlPipe, TranslateAriaPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div data-type="password" [formGroup]="layoutFormGroup" [class]="itemClasses" [attr.data-target]="field.dataTarget">

@@ -13,12 +13,12 @@ import { LegacyFieldBase, StateSet } from '../../conventions';
     <div [formGroup]="layoutFormGroup" [class]="itemClasses">
       <ng-container [formGroupName]="screenFormGroupName">
         <ng-container [formGroupName]="field.id">
-          <label class="qn-f-item__label" [id]="groupLabelId">
+          <span class="qn-f-item__label" [id]="groupLabelId">
             {{ label }}
             @if (isRequired) {
               <span class="qn-f-item__required">*</span>
             }
-          </label>
+          </span>
           <!-- One group of radios: Tab reaches it once, the arrow keys move between the marks. -->
           <div
             class="qn-f-item__element"
@@ -31,7 +31,6 @@ import { LegacyFieldBase, StateSet } from '../../conventions';
                 class="qn-f-item__infix"
                 [class.is-selected]="isSelected(option)"
                 [class.is-checked]="isChecked(option)"
-                (click)="onClick(option, $event)"
               >
                 <input
                   type="radio"
@@ -39,6 +38,7 @@ import { LegacyFieldBase, StateSet } from '../../conventions';
                   [id]="optionId(option)"
                   [value]="option.value"
                   [attr.aria-label]="option.name || option.value"
+                  (click)="onClick(option)"
                 />
               </label>
             }
@@ -75,18 +75,13 @@ export class DynamicRatingComponent extends LegacyFieldBase {
     return !isEmpty(value) && value === option.value;
   }
 
-  onClick(option: SelectOption, event: Event): void {
+  /** A tap on a mark (the label forwards it to its radio); the chosen mark again withdraws the rating. */
+  onClick(option: SelectOption): void {
     if (this.control.disabled || this.control.value !== option.value) {
       return;
     }
-    if (event.target instanceof HTMLInputElement) {
-      // A tap on the radio itself: a cancelled click would tick it again, so withdraw after it.
-      setTimeout(() => this.withdraw());
-    } else {
-      // A tap on the mark: keep the label from choosing the radio again.
-      event.preventDefault();
-      this.withdraw();
-    }
+    // After the click: the radio stays ticked until its own click handling is over.
+    setTimeout(() => this.withdraw());
   }
 
   private withdraw(): void {

@@ -9,7 +9,7 @@ import { LegacyFieldBase, StateSet } from '../../conventions';
   template: `
     <div [class.hidden]="!!field.isHidden" [attr.data-target]="field.dataTarget">
       <div class="qn-f-item type:static">
-        <label class="qn-f-item__label">{{ label }}</label>
+        <span class="qn-f-item__label">{{ label }}</span>
         @if (isDisabled) {
           <div class="qn-f-item__infix" [id]="inputId">{{ text }}</div>
         } @else {
