@@ -87,6 +87,7 @@ export function renderFields(fields: DynamicField[]): FieldFixture {
 
 /** Types into an input the way a user does: the value, then the input event. */
 export function typeInto(element: HTMLInputElement | HTMLTextAreaElement, text: string): void {
+  element.focus();
   element.value = text;
-  element.dispatchEvent(new Event('input', { bubbles: true }));
+  element.dispatchEvent(new InputEvent('input', { data: text.slice(-1), bubbles: true }));
 }
