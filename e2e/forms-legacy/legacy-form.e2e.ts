@@ -22,7 +22,7 @@ test.describe('older field family in qn-dynamic-form on the harness', () => {
     await expect(submit).toBeDisabled();
 
     await input(page, 'name').pressSequentially('Eva Muster');
-    await expect(form.getByRole('button', { name: 'Zurücksetzen' }).first()).toBeVisible();
+    await expect(form.getByRole('button', { name: 'Zurücksetzen' })).toBeVisible();
     await input(page, 'mail').fill('eva@example.org');
     await input(page, 'passwort').fill('geheim');
     await form.getByRole('button', { name: 'Passwort anzeigen.' }).click();
@@ -73,7 +73,7 @@ test.describe('older field family in qn-dynamic-form on the harness', () => {
     await expect(form.locator('.qn-f-item.has-error [id="angaben_telefon"]')).toBeVisible();
     expect(await seriousViolations(page)).toEqual([]);
 
-    await form.getByRole('button', { name: 'Zurücksetzen' }).last().click();
+    await form.getByRole('button', { name: 'Formular leeren' }).click();
     await expect(page.getByTestId('legacy-events')).toHaveText('formResetted');
     await expect(input(page, 'mail')).toHaveValue('');
     await expect(input(page, 'betrag')).toHaveValue('');

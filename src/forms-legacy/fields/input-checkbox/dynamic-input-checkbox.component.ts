@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { LegacyFieldBase, StateSet } from '../../conventions';
+import { LegacyFieldBase, StateSet, LEGACY_FIELD_STYLES } from '../../conventions';
 
 /** SAP flag as a checkbox (CHAR_C); "X" shows ticked. */
 @Component({
@@ -31,6 +31,7 @@ import { LegacyFieldBase, StateSet } from '../../conventions';
       </ng-container>
     </div>
   `,
+  styles: LEGACY_FIELD_STYLES,
 })
 export class DynamicInputCheckboxComponent extends LegacyFieldBase {
   protected readonly stateSet: StateSet = 'check';

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { SafeHtmlPipe } from '../../../core/translation';
-import { LegacyFieldBase, StateSet } from '../../conventions';
+import { LegacyFieldBase, StateSet, LEGACY_FIELD_STYLES } from '../../conventions';
 
 /** E-mail address (CHAR_E). */
 @Component({
@@ -45,6 +45,7 @@ import { LegacyFieldBase, StateSet } from '../../conventions';
       </ng-container>
     </div>
   `,
+  styles: LEGACY_FIELD_STYLES,
 })
 export class DynamicInputEmailComponent extends LegacyFieldBase {
   protected readonly stateSet: StateSet = 'input';

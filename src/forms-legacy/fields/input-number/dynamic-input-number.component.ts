@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { SafeHtmlPipe, TranslateAriaPipe } from '../../../core/translation';
-import { LegacyFieldBase, StateSet } from '../../conventions';
+import { LegacyFieldBase, StateSet, LEGACY_FIELD_STYLES } from '../../conventions';
 import { numericReading } from './decimal-number';
 import { NumberEntryDirective } from './number-entry.directive';
 
@@ -62,6 +62,7 @@ import { NumberEntryDirective } from './number-entry.directive';
       </ng-container>
     </div>
   `,
+  styles: LEGACY_FIELD_STYLES,
 })
 export class DynamicInputNumberComponent extends LegacyFieldBase {
   protected readonly stateSet: StateSet = 'plain';

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { SafeHtmlPipe, TranslateAriaPipe } from '../../../core/translation';
 import { CONFIRM_PASSWORD_CONTROL, ValidationErrorKey } from '../../../forms/model';
-import { LegacyFieldBase, StateSet, translatedWithLabelError } from '../../conventions';
+import { LegacyFieldBase, StateSet, translatedWithLabelError, LEGACY_FIELD_STYLES } from '../../conventions';
 
 /** Password (CHAR_*) with a show/hide toggle and, on "confirmPassword", the mismatch message. */
 @Component({
@@ -58,6 +58,7 @@ import { LegacyFieldBase, StateSet, translatedWithLabelError } from '../../conve
       </ng-container>
     </div>
   `,
+  styles: LEGACY_FIELD_STYLES,
 })
 export class DynamicInputPasswordComponent extends LegacyFieldBase {
   protected readonly stateSet: StateSet = 'input';

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { NgxMaskDirective, provideNgxMask } from 'ngx-mask';
 import { SafeHtmlPipe, TranslateAriaPipe } from '../../../core/translation';
-import { LegacyFieldBase, StateSet } from '../../conventions';
+import { LegacyFieldBase, StateSet, LEGACY_FIELD_STYLES } from '../../conventions';
 
 /** One-line text (CHAR_P, STRG_X, UNIT_P) with optional mask, prefix, suffix and clear button. */
 @Component({
@@ -64,6 +64,7 @@ import { LegacyFieldBase, StateSet } from '../../conventions';
       </ng-container>
     </div>
   `,
+  styles: LEGACY_FIELD_STYLES,
 })
 export class DynamicInputTextComponent extends LegacyFieldBase {
   protected readonly stateSet: StateSet = 'full';

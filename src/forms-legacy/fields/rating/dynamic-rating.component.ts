@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import type { SelectOption } from '../../../forms/model';
-import { LegacyFieldBase, StateSet } from '../../conventions';
+import { LegacyFieldBase, StateSet, LEGACY_RATING_STYLES } from '../../conventions';
 
 /** A row of rating marks (NUM_RATING); tapping the chosen mark again withdraws the rating. */
 @Component({
@@ -47,6 +47,7 @@ import { LegacyFieldBase, StateSet } from '../../conventions';
       </ng-container>
     </div>
   `,
+  styles: LEGACY_RATING_STYLES,
 })
 export class DynamicRatingComponent extends LegacyFieldBase {
   protected readonly stateSet: StateSet = 'hidden-only';

@@ -1,7 +1,7 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, ViewChild } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '../../../core/translation';
-import { LegacyFieldBase, StateSet } from '../../conventions';
+import { LegacyFieldBase, StateSet, LEGACY_FIELD_STYLES } from '../../conventions';
 
 /** Multi-line text (STRG_T, STRI_T) that grows with its content and counts its characters. */
 @Component({
@@ -48,6 +48,7 @@ import { LegacyFieldBase, StateSet } from '../../conventions';
       </ng-container>
     </div>
   `,
+  styles: LEGACY_FIELD_STYLES,
 })
 export class DynamicTextareaComponent extends LegacyFieldBase implements AfterViewInit {
   protected readonly stateSet: StateSet = 'plain';

@@ -81,7 +81,7 @@ export default class FormsLegacyPage {
   protected readonly options: DynamicFormOptions = {
     buttons: {
       submitButton: { text: 'Absenden' },
-      resetButton: { text: 'Zurücksetzen' },
+      resetButton: { text: 'Formular leeren' },
       cancelButton: { text: 'Abbrechen' },
     },
   };
