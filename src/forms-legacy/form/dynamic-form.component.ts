@@ -20,6 +20,7 @@ import { DynamicFormOptions } from './dynamic-form-options.model';
 @Component({
   selector: 'qn-dynamic-form',
   imports: [ReactiveFormsModule, DynamicFieldComponent],
+  // Default: the submit button follows the group's validity, which callers may also change in code.
   changeDetection: ChangeDetectionStrategy.Default,
   template: `
     @if (dynamicLayoutFormGroup) {
