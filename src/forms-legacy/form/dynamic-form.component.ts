@@ -25,6 +25,7 @@ import { DynamicFormOptions } from './dynamic-form-options.model';
   template: `
     @if (dynamicLayoutFormGroup) {
       <form [formGroup]="dynamicLayoutFormGroup" (ngSubmit)="submit()" (keydown.enter)="keepEnterFromSubmitting($event)">
+        <!-- Tracked by identity: a new layout brings new rows, so every field host starts anew. -->
         @for (screen of dynamicLayout.screens.results; track screen) {
           <div class="qn-c-dynamicscreen">
             @for (row of screen.rows ?? []; track row) {
