@@ -7,7 +7,6 @@ export const deFormsText: TranslationTable = {
   OF: 'von',
   CHARACTERS: 'Zeichen',
   UI_CALCULATOR: 'Berechnen',
-  CONFIRM_PASSWORD_ERROR: 'Die Kennwörter stimmen nicht überein',
   PHONE_PREFIX: 'Ländervorwahl',
   PHONE_PREFIX_NONE: 'Keine Auswahl',
 };
