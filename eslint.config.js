@@ -2,6 +2,7 @@
 const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
+const boundaries = require('./eslint-rules/import-boundaries');
 
 module.exports = tseslint.config(
   {
@@ -14,6 +15,17 @@ module.exports = tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       // Modules named by the public API (forRoot carriers) are intentionally empty.
       '@typescript-eslint/no-extraneous-class': 'off',
+    },
+  },
+  {
+    // Folder boundaries: every folder under src/ is entered through its index.ts; libraries never
+    // import the app or a feature area; value imports form no cycle (type-only imports vanish).
+    files: ['src/**/*.ts'],
+    plugins: { boundaries },
+    rules: {
+      'boundaries/index-only': 'error',
+      'boundaries/library-layers': 'error',
+      'boundaries/no-cycle': 'error',
     },
   },
   {

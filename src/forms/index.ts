@@ -2,5 +2,4 @@ export * from './model';
 export * from './host';
 export * from './date';
 export * from './dynamic-forms.module';
-export * from './model/form-helper.service';
 export * from './settings';

@@ -12,7 +12,7 @@ import dayjs, { type Dayjs } from 'dayjs/esm';
 import customParseFormat from 'dayjs/esm/plugin/customParseFormat';
 import type { IBaseFile } from '../../core/files';
 import { UtilityService } from '../../core/utility';
-import { DynamicFieldTypeConfig } from '../host/contract';
+import { DynamicFieldTypeConfig } from '../settings';
 import type { DynamicField, ResultsList, ValuePair } from './dynamic-field.model';
 import type { DynamicLayout, DynamicScreen } from './dynamic-layout.model';
 import { FORM_CONTROL_1, FORM_CONTROL_2, FieldKey, fieldKeyOf } from './field-key';

@@ -4,7 +4,7 @@ import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogService } from '../../../ui-kit/dialog';
 import { FormsUtilitiesService, type DynamicField, type ValuePair } from '../../model';
-import { provideChoiceFieldTesting, renderField } from '../choice-testing';
+import { provideChoiceFieldTesting, renderField } from '../../../testing/fields';
 import type { SelectableOption, SelectionPopupData } from '../select-with-search';
 import { FormMultiSelectPopupComponent } from './form-multi-select-popup.component';
 import { FormMultiSelectComponent } from './form-multi-select.component';

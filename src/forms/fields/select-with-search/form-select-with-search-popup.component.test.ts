@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DIALOG_DATA, DialogRef } from '../../../ui-kit/dialog';
 import type { SelectOption } from '../../model';
-import { provideChoiceFieldTesting } from '../choice-testing';
+import { provideChoiceFieldTesting } from '../../../testing/fields';
 import { FormSelectWithSearchPopupComponent } from './form-select-with-search-popup.component';
 import type { SelectionPopupData } from './selection-popup-data';
 
