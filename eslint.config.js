@@ -26,7 +26,24 @@ module.exports = tseslint.config(
       'boundaries/index-only': 'error',
       'boundaries/library-layers': 'error',
       'boundaries/no-cycle': 'error',
+      // dayjs comes set up (plugins, German locale) from core/utility only.
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['dayjs', 'dayjs/*'],
+              allowTypeImports: true,
+              message: 'Import dayjs from core/utility, which sets its plugins and the German locale once.',
+            },
+          ],
+        },
+      ],
     },
+  },
+  {
+    files: ['src/core/utility/utility-dayjs.ts'],
+    rules: { '@typescript-eslint/no-restricted-imports': 'off' },
   },
   {
     files: ['**/*.html'],

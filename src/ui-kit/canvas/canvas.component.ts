@@ -15,7 +15,7 @@ import {
 import { TranslateAriaPipe, TranslatePipe, TranslateService } from '../../core/translation';
 import { FileService, IBaseFile } from '../../core/files';
 import { DropdownComponent } from '../dialog';
-import { ActionEvent } from '../simple-list';
+import { ActionEvent } from '../action-event';
 import { LINE_WIDTH_KEYS, LineWidth, STROKE_COLOR_KEYS, StrokeColor } from './canvas.model';
 import { loadImage } from './image-loading';
 import { pictureSource } from './picture-source';

@@ -8,7 +8,7 @@ import { TranslateAriaPipe, TranslatePipe } from '../../core/translation';
 import { dayjs, slideContent } from '../../core/utility';
 import { CanvasComponent, pictureSource } from '../canvas';
 import { AnimatedDialog, DIALOG_DATA, DialogAnimationEvent, DialogFrameDirective, DialogRef } from '../dialog';
-import { ActionEvent } from '../simple-list';
+import { ActionEvent } from '../action-event';
 
 export const FILE_NAME_MAX_LENGTH = 60;
 export const SAVE_IMAGE_FAILED = 'Das Bild konnte nicht gespeichert werden!';

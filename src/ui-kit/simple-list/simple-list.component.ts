@@ -12,7 +12,7 @@ import {
 import { TranslateAriaPipe, TranslatePipe, TranslateService } from '../../core/translation';
 import { BlankslateComponent, BlankslateOptions } from '../blankslate';
 import { DropdownComponent, TooltipDirective } from '../dialog';
-import { ActionEvent } from './action-event.model';
+import { ActionEvent } from '../action-event';
 import { SimpleListAction, SimpleListOptions, SimpleListRow } from './simple-list.model';
 
 export const SIMPLE_LIST_DEFAULT_PAGE_SIZE = 10;

@@ -1,4 +1,4 @@
-import type { Dayjs } from 'dayjs/esm';
+import type { Dayjs } from '../../../core/utility';
 import { DateFormat, UtilityService } from '../../../core/utility';
 
 /** The field's way of reading a date: "YYYYMMDD", "YYYY-MM-DD" or a date value; anything else gives nothing. */

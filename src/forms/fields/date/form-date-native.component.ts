@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ReactiveFormsModule } from '@angular/forms';
 import { MatDatepickerModule } from '@angular/material/datepicker';
-import type { Dayjs } from 'dayjs/esm';
+import type { Dayjs } from '../../../core/utility';
 import { SafeHtmlPipe, TranslateAriaPipe, TranslatePipe, TranslateService } from '../../../core/translation';
 import { UtilityService } from '../../../core/utility';
 import { provideDeDateAdapter } from '../../date';

@@ -12,7 +12,7 @@ import {
   inject,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import dayjs from 'dayjs/esm';
+import { dayjs } from '../../../core/utility';
 import { Observable, defer, finalize, map, of, switchMap, take, throwError } from 'rxjs';
 import {
   ODataKeyRecord,
