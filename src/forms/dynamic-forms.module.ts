@@ -5,7 +5,7 @@ import { MatDatepickerModule } from '@angular/material/datepicker';
 import { NgxMaskDirective, NgxMaskPipe, provideNgxMask } from 'ngx-mask';
 import { SharedModule } from '../core/translation';
 import { UiKitModule } from '../ui-kit';
-import { provideDeDateAdapter } from './date';
+import { provideDeDateAdapter } from './date-adapter';
 import { provideDynamicFormsSettings } from './settings';
 import { DynamicFormFieldComponent, DynamicFormsModuleConfig, UnknownFormComponent } from './host';
 

@@ -1,5 +1,5 @@
 export * from './model';
 export * from './host';
-export * from './date';
+export * from './date-adapter';
 export * from './dynamic-forms.module';
 export * from './settings';

@@ -5,7 +5,7 @@ import { AbstractControl, FormControl, ReactiveFormsModule } from '@angular/form
 import { MatDatepickerModule } from '@angular/material/datepicker';
 import { SafeHtmlPipe, TranslateAriaPipe, TranslatePipe } from '../../../core/translation';
 import { UtilityService } from '../../../core/utility';
-import { provideDeDateAdapter } from '../../date';
+import { provideDeDateAdapter } from '../../date-adapter';
 import {
   DEFAULT_DYNAMIC_FIELDS_SETTINGS,
   DynamicFieldComponentBase,

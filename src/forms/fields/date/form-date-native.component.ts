@@ -5,7 +5,7 @@ import { MatDatepickerModule } from '@angular/material/datepicker';
 import type { Dayjs } from '../../../core/utility';
 import { SafeHtmlPipe, TranslateAriaPipe, TranslatePipe, TranslateService } from '../../../core/translation';
 import { UtilityService } from '../../../core/utility';
-import { provideDeDateAdapter } from '../../date';
+import { provideDeDateAdapter } from '../../date-adapter';
 import { DEFAULT_DYNAMIC_FIELDS_SETTINGS, DynamicFieldComponentBase, DynamicFieldsConfig } from '../../host/contract';
 import { labelElementId } from '../text-input';
 import { controlDateText, defaultToWrite, readFieldDate, shownDateText } from './date-value';
