@@ -7,11 +7,8 @@ import { SafeHtmlPipe, TranslateAriaPipe, TranslatePipe, TranslateService } from
 import { UtilityService } from '../../../core/utility';
 import { provideDeDateAdapter } from '../../date-adapter';
 import { DEFAULT_DYNAMIC_FIELDS_SETTINGS, DynamicFieldComponentBase, DynamicFieldsConfig } from '../../host/contract';
-import { labelElementId } from '../text-input';
-import { controlDateText, defaultToWrite, readFieldDate, shownDateText } from './date-value';
-
-/** What the date input shows while empty, whatever the field says. */
-export const DATE_INPUT_PLACEHOLDER = 'tt.mm.jjjj';
+import { labelElementId } from '../shared';
+import { DATE_INPUT_PLACEHOLDER, controlDateText, defaultToWrite, readFieldDate, shownDateText } from '../shared';
 
 /**
  * One date (DATS_P) typed or picked in the calendar. The picker's own checks (unreadable text,

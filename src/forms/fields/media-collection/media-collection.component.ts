@@ -35,8 +35,8 @@ import {
 } from '../../../ui-kit';
 import { MediaCollectionConfig, createFieldInstanceId } from '../../host/contract';
 import type { ActionEvent } from '../../model';
-import { FileTypeCheckService } from './file-type-check.service';
-import { imageBackground, isImageType, offersCamera } from './image-data-url';
+import { FileTypeCheckService } from '../shared';
+import { imageBackground, isImageType, offersCamera } from '../shared';
 import { DEFAULT_MEDIA_COLLECTION_OPTIONS, MediaCollectionOptions } from './media-collection-options';
 
 /** Ids of records that exist only on the device so far. */

@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { FullTextSearchPipe, TranslateAriaPipe, TranslatePipe } from '../../../core/translation';
 import { DialogFrameDirective } from '../../../ui-kit/dialog';
 import type { SelectOption } from '../../model';
-import { SelectionPopupBase } from './selection-popup-base';
-import { SELECTION_POPUP_STYLES } from './selection-popup.styles';
+import { SelectionPopupBase } from '../shared';
+import { SELECTION_POPUP_STYLES } from '../shared';
 
 /** "delete" removes the choice, a `SelectOption` is the choice, no result cancels. */
 export type SelectWithSearchResult = 'delete' | SelectOption;

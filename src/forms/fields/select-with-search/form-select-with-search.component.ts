@@ -4,7 +4,7 @@ import { DialogService } from '../../../ui-kit/dialog';
 import { DynamicFieldComponentBase } from '../../host/contract';
 import type { SelectOption } from '../../model';
 import { FormSelectWithSearchPopupComponent, SelectWithSearchResult } from './form-select-with-search-popup.component';
-import { SelectionPopupData } from './selection-popup-data';
+import { SelectionPopupData } from '../shared';
 
 /** Text box with the chosen option's name (CHAR_S); the choice is made in a search popup. */
 @Component({

@@ -17,7 +17,7 @@ import {
   maskPlaceholderOf,
   redrawRepeatSign,
   wrongValueMessagesOf,
-} from '../text-input';
+} from '../shared';
 import { DropdownNomaterialComponent } from './dropdown-nomaterial.component';
 import {
   CountryCodeEntry,

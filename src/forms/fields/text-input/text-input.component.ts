@@ -13,7 +13,7 @@ import {
   maskPlaceholderOf,
   redrawRepeatSign,
   wrongValueMessagesOf,
-} from './mask-fit';
+} from '../shared';
 
 /** Delay before a stored value that does not fit the mask is marked as an error. */
 export const WRONG_INIT_VALUE_MARK_MS = 1000;

@@ -3,8 +3,8 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { NgxMaskDirective, provideNgxMask } from 'ngx-mask';
 import { SafeHtmlPipe, TranslateAriaPipe, TranslatePipe } from '../../../core/translation';
 import { DynamicFieldComponentBase } from '../../host/contract';
-import { clickActionOf } from '../number';
-import { labelElementId, textItemClasses } from '../text-input';
+import { clickActionOf } from '../shared';
+import { labelElementId, textItemClasses } from '../shared';
 
 export interface NumericMask {
   mask: string;
