@@ -15,7 +15,14 @@ import {
   createFieldInstanceId,
 } from '../../host/contract';
 import { FORM_CONTROL_1, FORM_CONTROL_2, RangeValidatorService, ValidationErrorKey } from '../../model';
-import { DATE_INPUT_PLACEHOLDER, controlDateText, defaultToWrite, readFieldDate, shownDateText } from '../shared';
+import {
+  DATE_INPUT_PLACEHOLDER,
+  controlDateText,
+  defaultToWrite,
+  readFieldDate,
+  shownDateText,
+  FieldLabelComponent,
+} from '../shared';
 import { labelElementId } from '../shared';
 
 export type DateIntervalMember = typeof FORM_CONTROL_1 | typeof FORM_CONTROL_2;
@@ -26,7 +33,15 @@ export const DATE_RANGE_TILL_LABEL_ID = 'input-daterange-bis';
 /** From and till date (DATS_I); the till date may not lie before the from date. */
 @Component({
   selector: 'qn-form-date-interval-native',
-  imports: [NgTemplateOutlet, ReactiveFormsModule, MatDatepickerModule, TranslatePipe, TranslateAriaPipe, SafeHtmlPipe],
+  imports: [
+    NgTemplateOutlet,
+    ReactiveFormsModule,
+    MatDatepickerModule,
+    TranslatePipe,
+    TranslateAriaPipe,
+    SafeHtmlPipe,
+    FieldLabelComponent,
+  ],
   providers: [provideDeDateAdapter()],
   changeDetection: ChangeDetectionStrategy.Default,
   template: `
@@ -81,7 +96,7 @@ export const DATE_RANGE_TILL_LABEL_ID = 'input-daterange-bis';
         [class.qn-f-item--required]="isRequired"
         [attr.data-target]="formData.dataTarget"
       >
-        <label class="qn-f-item__label" [id]="rangeLabelId" [for]="formControl1HtmlId">{{ label }}</label>
+        <label [qnFieldLabel]="label" [id]="rangeLabelId" [for]="formControl1HtmlId"></label>
         <div class="qn-f-item__element">
           <div class="qn-f-item__infix--from">
             <ng-container

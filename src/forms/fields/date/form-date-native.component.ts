@@ -7,7 +7,7 @@ import { SafeHtmlPipe, TranslateAriaPipe, TranslatePipe, TranslateService } from
 import { UtilityService } from '../../../core/utility';
 import { provideDeDateAdapter } from '../../date-adapter';
 import { DEFAULT_DYNAMIC_FIELDS_SETTINGS, DynamicFieldComponentBase, DynamicFieldsConfig } from '../../host/contract';
-import { labelElementId } from '../shared';
+import { labelElementId, FieldLabelComponent } from '../shared';
 import { DATE_INPUT_PLACEHOLDER, controlDateText, defaultToWrite, readFieldDate, shownDateText } from '../shared';
 
 /**
@@ -16,14 +16,21 @@ import { DATE_INPUT_PLACEHOLDER, controlDateText, defaultToWrite, readFieldDate,
  */
 @Component({
   selector: 'qn-form-date-native',
-  imports: [ReactiveFormsModule, MatDatepickerModule, TranslatePipe, TranslateAriaPipe, SafeHtmlPipe],
+  imports: [
+    ReactiveFormsModule,
+    MatDatepickerModule,
+    TranslatePipe,
+    TranslateAriaPipe,
+    SafeHtmlPipe,
+    FieldLabelComponent,
+  ],
   // Own adapter, so a page that places the field directly gets the German picker too.
   providers: [provideDeDateAdapter()],
   changeDetection: ChangeDetectionStrategy.Default,
   template: `
     @if (showField && formControl && formData) {
       <div [class]="itemClasses" [attr.data-target]="formData.dataTarget">
-        <label class="qn-f-item__label" [id]="dateLabelId" [for]="inputId">{{ label }}</label>
+        <label [qnFieldLabel]="label" [id]="dateLabelId" [for]="inputId"></label>
         <div class="qn-f-item__element">
           <div class="qn-f-item__infix">
             <input

@@ -1,19 +1,19 @@
 import { TextFieldModule } from '@angular/cdk/text-field';
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { SafeHtmlPipe, TranslatePipe } from '../../../core/translation';
+import { TranslatePipe } from '../../../core/translation';
 import { DynamicFieldComponentBase } from '../../host/contract';
-import { labelElementId, textItemClasses } from '../shared';
+import { labelElementId, textItemClasses, FieldLabelComponent, FieldMessagesComponent } from '../shared';
 
 /** E-mail address (CHAR_E); the address pattern itself is a validator of the forms utilities. */
 @Component({
   selector: 'qn-form-email',
-  imports: [ReactiveFormsModule, TextFieldModule, TranslatePipe, SafeHtmlPipe],
+  imports: [ReactiveFormsModule, TextFieldModule, TranslatePipe, FieldLabelComponent, FieldMessagesComponent],
   changeDetection: ChangeDetectionStrategy.Default,
   template: `
     @if (showField && formControl && formData) {
       <div [class]="itemClasses" [attr.data-target]="formData.dataTarget">
-        <label class="qn-f-item__label" [id]="emailLabelId" [for]="inputId">{{ label }}</label>
+        <label [qnFieldLabel]="label" [id]="emailLabelId" [for]="inputId"></label>
         <div class="qn-f-item__element">
           <div class="qn-f-item__infix">
             @if (!isReadonly) {
@@ -50,14 +50,7 @@ import { labelElementId, textItemClasses } from '../shared';
             <span class="qn-f-item__required"></span>
           }
         </div>
-        <div [id]="describedById">
-          @if (formData.description) {
-            <div class="qn-f-item__description text-small text-italic" [innerHTML]="formData.description | safeHtml"></div>
-          }
-          @if (hasAnyError) {
-            <p class="qn-f-item__message color-danger" role="status">{{ errorKey | translate }}</p>
-          }
-        </div>
+        <div qnFieldMessages [id]="describedById" [description]="formData.description" descriptionClass="qn-f-item__description text-small text-italic" [error]="hasAnyError ? (errorKey | translate) : null"></div>
       </div>
     }
   `,

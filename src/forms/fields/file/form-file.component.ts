@@ -14,7 +14,14 @@ import { FileService, IBaseFile, isBaseFile } from '../../../core/files';
 import { DeviceService, Platform } from '../../../core/plugins';
 import { TranslateAriaPipe, TranslatePipe } from '../../../core/translation';
 import { DynamicFieldComponentBase } from '../../host/contract';
-import { FileTypeCheckService, acceptedTypesOf, imageBackground, isImageType, offersCamera } from '../shared';
+import {
+  FileTypeCheckService,
+  acceptedTypesOf,
+  imageBackground,
+  isImageType,
+  offersCamera,
+  FieldLabelComponent,
+} from '../shared';
 
 /** Taps on the upload button within this time open the file chooser once. */
 export const FILE_CHOOSER_DELAY_MS = 50;
@@ -23,7 +30,7 @@ export const DEFAULT_ACCEPTED_TYPES = 'image/*';
 /** One file (STRG_U, STRI_U) chosen or photographed; the control holds the record. */
 @Component({
   selector: 'qn-form-file',
-  imports: [TranslatePipe, TranslateAriaPipe],
+  imports: [TranslatePipe, TranslateAriaPipe, FieldLabelComponent],
   changeDetection: ChangeDetectionStrategy.Default,
   template: `
     @if (formData) {
@@ -41,7 +48,7 @@ export const DEFAULT_ACCEPTED_TYPES = 'image/*';
       />
       @if (!file) {
         <div [class]="uploadClasses" [attr.data-target]="formData.dataTarget">
-          <label class="qn-f-item__label" [for]="inputId">{{ label }}</label>
+          <label [qnFieldLabel]="label" [for]="inputId"></label>
           @if (!splitLayout) {
             <button
               type="button"

@@ -1,12 +1,13 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TranslateAriaPipe, TranslatePipe } from '../../../core/translation';
 import { DynamicFieldComponentBase } from '../../host/contract';
+import { FieldLabelComponent } from '../shared';
 import type { SelectOptionGroup } from '../../model';
 
 /** Drop-down list whose options stand in titled groups (CHAR_N); a disabled group cannot be chosen. */
 @Component({
   selector: 'qn-form-groupable-select',
-  imports: [TranslatePipe, TranslateAriaPipe],
+  imports: [TranslatePipe, TranslateAriaPipe, FieldLabelComponent],
   changeDetection: ChangeDetectionStrategy.Default,
   template: `
     @if (showField && formControl) {
@@ -17,7 +18,7 @@ import type { SelectOptionGroup } from '../../model';
         [class.has-focus]="hasFocus"
         [attr.data-target]="formData?.dataTarget"
       >
-        <label class="qn-f-item__label" [for]="inputId">{{ label }}</label>
+        <label [qnFieldLabel]="label" [for]="inputId"></label>
         <div class="qn-f-item__element">
           <div class="qn-f-item__infix">
             <!-- Bound by hand: no value and the empty text must both show the first entry. -->

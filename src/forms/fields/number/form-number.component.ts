@@ -1,22 +1,29 @@
 import { TextFieldModule } from '@angular/cdk/text-field';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { SafeHtmlPipe, TranslateAriaPipe, TranslatePipe } from '../../../core/translation';
+import { TranslateAriaPipe, TranslatePipe } from '../../../core/translation';
 import { UtilityService } from '../../../core/utility';
 import { DynamicFieldComponentBase } from '../../host/contract';
-import { labelElementId, textItemClasses } from '../shared';
+import { labelElementId, textItemClasses, FieldLabelComponent, FieldMessagesComponent } from '../shared';
 import { clickActionOf } from '../shared';
 import { keepDecimalCharacters, parseDecimalText } from './decimal-text';
 
 /** Decimal number (DEC_P): the platform's number input, a text input on iOS. */
 @Component({
   selector: 'qn-form-number',
-  imports: [ReactiveFormsModule, TextFieldModule, TranslatePipe, TranslateAriaPipe, SafeHtmlPipe],
+  imports: [
+    ReactiveFormsModule,
+    TextFieldModule,
+    TranslatePipe,
+    TranslateAriaPipe,
+    FieldLabelComponent,
+    FieldMessagesComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.Default,
   template: `
     @if (showField && formControl && formData) {
       <div [class]="itemClasses" [attr.data-target]="formData.dataTarget">
-        <label class="qn-f-item__label" [id]="numberLabelId" [for]="inputId">{{ label }}</label>
+        <label [qnFieldLabel]="label" [id]="numberLabelId" [for]="inputId"></label>
         <div class="qn-f-item__element">
           <div class="qn-f-item__infix">
             @if (isReadonly) {
@@ -77,13 +84,7 @@ import { keepDecimalCharacters, parseDecimalText } from './decimal-text';
             <span class="qn-f-item__required"></span>
           }
         </div>
-        <div [id]="describedById">
-          @if (formData.description) {
-            <div class="text-small text-italic" [innerHTML]="formData.description | safeHtml"></div>
-          }
-          @if (hasError) {
-            <p class="qn-f-item__message color-danger" role="status">{{ errorKey | translate }}</p>
-          }
+        <div qnFieldMessages [id]="describedById" [description]="formData.description" descriptionClass="text-small text-italic" [error]="hasError ? (errorKey | translate) : null">
           @if (!hasValue && formData.showNoValueMsg) {
             <p class="qn-f-item__message qn-f-item__message--noValue" role="status">{{ formData.noValueMessage }}</p>
           }

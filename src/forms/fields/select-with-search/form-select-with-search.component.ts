@@ -4,12 +4,12 @@ import { DialogService } from '../../../ui-kit/dialog';
 import { DynamicFieldComponentBase } from '../../host/contract';
 import type { SelectOption } from '../../model';
 import { FormSelectWithSearchPopupComponent, SelectWithSearchResult } from './form-select-with-search-popup.component';
-import { SelectionPopupData } from '../shared';
+import { SelectionPopupData, FieldLabelComponent } from '../shared';
 
 /** Text box with the chosen option's name (CHAR_S); the choice is made in a search popup. */
 @Component({
   selector: 'qn-form-select-with-search',
-  imports: [TranslateAriaPipe],
+  imports: [TranslateAriaPipe, FieldLabelComponent],
   changeDetection: ChangeDetectionStrategy.Default,
   template: `
     @if (showField && formControl) {
@@ -21,7 +21,7 @@ import { SelectionPopupData } from '../shared';
         [class.has-placeholder]="hasPlaceholder"
         [attr.data-target]="formData?.dataTarget"
       >
-        <label class="qn-f-item__label" [for]="inputId">{{ label }}</label>
+        <label [qnFieldLabel]="label" [for]="inputId"></label>
         <div class="qn-f-item__element">
           <div class="qn-f-item__infix-wrapper">
             <input

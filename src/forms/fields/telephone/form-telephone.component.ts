@@ -5,7 +5,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, ViewChild, 
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ReactiveFormsModule } from '@angular/forms';
 import { NgxMaskDirective, NgxMaskService, provideNgxMask } from 'ngx-mask';
-import { SafeHtmlPipe, TranslatePipe, TranslateService } from '../../../core/translation';
+import { TranslatePipe, TranslateService } from '../../../core/translation';
 import { DynamicFieldComponentBase } from '../../host/contract';
 import { ValidationErrorKey } from '../../model';
 import {
@@ -17,6 +17,8 @@ import {
   maskPlaceholderOf,
   redrawRepeatSign,
   wrongValueMessagesOf,
+  FieldLabelComponent,
+  FieldMessagesComponent,
 } from '../shared';
 import { DropdownNomaterialComponent } from './dropdown-nomaterial.component';
 import {
@@ -54,8 +56,9 @@ export interface CleanedValueNote {
     NgxMaskDirective,
     TextFieldModule,
     TranslatePipe,
-    SafeHtmlPipe,
     DropdownNomaterialComponent,
+    FieldLabelComponent,
+    FieldMessagesComponent,
   ],
   providers: [provideNgxMask()],
   changeDetection: ChangeDetectionStrategy.Default,
@@ -67,7 +70,7 @@ export interface CleanedValueNote {
         [class.has-internationalPhoneNr]="usesPrefixes"
         [attr.data-target]="formData.dataTarget"
       >
-        <label class="qn-f-item__label" [class.qn-f-item__label--disabled]="isDisabled" [id]="telLabelId" [for]="inputId">{{ label }}</label>
+        <label [qnFieldLabel]="label" [class.qn-f-item__label--disabled]="isDisabled" [id]="telLabelId" [for]="inputId"></label>
         <div class="qn-f-item__element">
           @if (isReadonly) {
             <div class="qn-f-item__infix">
@@ -166,13 +169,7 @@ export interface CleanedValueNote {
             <span class="qn-f-item__required"></span>
           }
         </div>
-        <div [id]="describedById">
-          @if (formData.description) {
-            <div class="qn-f-item__description" [innerHTML]="formData.description | safeHtml"></div>
-          }
-          @if (hasError && !hideErrorMsg) {
-            <p class="qn-f-item__message color-danger" role="status">{{ errorLine || ('INVALID_INPUT' | translate) }}</p>
-          }
+        <div qnFieldMessages [id]="describedById" [description]="formData.description" [error]="hasError && !hideErrorMsg ? (errorLine || ('INVALID_INPUT' | translate)) : null">
           @if (showWrongValueMessage) {
             <p class="qn-f-item__message color-danger" role="status">{{ maskValueErrorMessage }}</p>
           }

@@ -2,7 +2,7 @@ import { TextFieldModule } from '@angular/cdk/text-field';
 import { ChangeDetectionStrategy, Component, ElementRef, ViewChild, inject } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { NgxMaskDirective, NgxMaskService, provideNgxMask } from 'ngx-mask';
-import { SafeHtmlPipe, TranslateAriaPipe, TranslatePipe } from '../../../core/translation';
+import { TranslateAriaPipe, TranslatePipe } from '../../../core/translation';
 import { DynamicFieldComponentBase } from '../../host/contract';
 import { ValidationErrorKey } from '../../model';
 import {
@@ -13,6 +13,8 @@ import {
   maskPlaceholderOf,
   redrawRepeatSign,
   wrongValueMessagesOf,
+  FieldLabelComponent,
+  FieldMessagesComponent,
 } from '../shared';
 
 /** Delay before a stored value that does not fit the mask is marked as an error. */
@@ -21,14 +23,22 @@ export const WRONG_INIT_VALUE_MARK_MS = 1000;
 /** Single-line text with an optional input mask (CHAR_P, STRG_X, UNIT_P). */
 @Component({
   selector: 'qn-text-input',
-  imports: [ReactiveFormsModule, NgxMaskDirective, TextFieldModule, TranslatePipe, TranslateAriaPipe, SafeHtmlPipe],
+  imports: [
+    ReactiveFormsModule,
+    NgxMaskDirective,
+    TextFieldModule,
+    TranslatePipe,
+    TranslateAriaPipe,
+    FieldLabelComponent,
+    FieldMessagesComponent,
+  ],
   // Own mask settings, so a page that places the field directly needs no mask setup of its own.
   providers: [provideNgxMask()],
   changeDetection: ChangeDetectionStrategy.Default,
   template: `
     @if (showField && formControl && formData) {
       <div [class]="stateClasses" [attr.data-target]="formData.dataTarget">
-        <label class="qn-f-item__label" [id]="labelId" [for]="inputId">{{ label }}</label>
+        <label [qnFieldLabel]="label" [id]="labelId" [for]="inputId"></label>
         <div class="qn-f-item__element" [class.qn-f-item__notValidToMask]="isInitValueNotValidToMask">
           @if (formData.prefix) {
             <label class="qn-f-item__prefix" [id]="prefixLabelId" [for]="inputId">{{ formData.prefix }}</label>
@@ -83,13 +93,7 @@ export const WRONG_INIT_VALUE_MARK_MS = 1000;
             <span class="qn-f-item__required"></span>
           }
         </div>
-        <div [id]="describedById">
-          @if (formData.description) {
-            <div class="qn-f-item__description" [innerHTML]="formData.description | safeHtml"></div>
-          }
-          @if (hasError && !hideErrorMsg) {
-            <p class="qn-f-item__message color-danger" role="status">{{ formData.errorMessage || ('INVALID_INPUT' | translate) }}</p>
-          }
+        <div qnFieldMessages [id]="describedById" [description]="formData.description" [error]="hasError && !hideErrorMsg ? (formData.errorMessage || ('INVALID_INPUT' | translate)) : null">
           @if (showWrongValueMessage) {
             <p class="qn-f-item__message color-danger" role="status">{{ maskValueErrorMessage }}</p>
           }

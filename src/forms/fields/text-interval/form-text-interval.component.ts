@@ -2,17 +2,18 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '../../../core/translation';
 import { DynamicFieldComponentBase, FieldControlKind, controlHasValue } from '../../host/contract';
+import { FieldLabelComponent, FieldMessagesComponent } from '../shared';
 import { FORM_CONTROL_1, FORM_CONTROL_2 } from '../../model';
 
 /** Two free texts, "from" and "to" (CHAR_I); rules on the pair belong to the group's validators. */
 @Component({
   selector: 'qn-form-text-interval',
-  imports: [ReactiveFormsModule, TranslatePipe],
+  imports: [ReactiveFormsModule, TranslatePipe, FieldLabelComponent, FieldMessagesComponent],
   changeDetection: ChangeDetectionStrategy.Default,
   template: `
     @if (showField && formControl1 && formControl2) {
       <div class="qn-f-item type:textrange" [class.hidden]="isHidden" [attr.data-target]="formData?.dataTarget">
-        <label class="qn-f-item__label" [id]="rangeLabelId" [for]="inputId">{{ label }}</label>
+        <label [qnFieldLabel]="label" [id]="rangeLabelId" [for]="inputId"></label>
         <div class="qn-f-item__element">
           <div class="qn-f-item__infix--from">
             <div
@@ -68,10 +69,7 @@ import { FORM_CONTROL_1, FORM_CONTROL_2 } from '../../model';
             </div>
           </div>
         </div>
-        <div [id]="describedById">
-          @if (formData?.description) {
-            <div class="qn-f-item__description" [innerHTML]="formData?.description"></div>
-          }
+        <div qnFieldMessages [id]="describedById" [description]="formData?.description">
           <div class="qn-f-item__message color-danger" role="status">
             @if (isInvalid(formControl1)) {
               <p class="qn-f-item__message--from">{{ errorKey | translate }}</p>

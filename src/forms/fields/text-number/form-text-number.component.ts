@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { NgxMaskDirective, provideNgxMask } from 'ngx-mask';
-import { SafeHtmlPipe, TranslateAriaPipe, TranslatePipe } from '../../../core/translation';
+import { TranslateAriaPipe, TranslatePipe } from '../../../core/translation';
 import { DynamicFieldComponentBase } from '../../host/contract';
-import { clickActionOf } from '../shared';
+import { clickActionOf, FieldLabelComponent, FieldMessagesComponent } from '../shared';
 import { labelElementId, textItemClasses } from '../shared';
 
 export interface NumericMask {
@@ -34,13 +34,20 @@ export function numericMaskOf(
 /** Amounts, quantities and numeric texts (CURR_P, NUMC_P, QUAN_P) with German grouping. */
 @Component({
   selector: 'qn-form-text-number',
-  imports: [ReactiveFormsModule, NgxMaskDirective, TranslatePipe, TranslateAriaPipe, SafeHtmlPipe],
+  imports: [
+    ReactiveFormsModule,
+    NgxMaskDirective,
+    TranslatePipe,
+    TranslateAriaPipe,
+    FieldLabelComponent,
+    FieldMessagesComponent,
+  ],
   providers: [provideNgxMask()],
   changeDetection: ChangeDetectionStrategy.Default,
   template: `
     @if (showField && formControl && formData) {
       <div [class]="itemClasses" [attr.data-target]="formData.dataTarget">
-        <label class="qn-f-item__label" [id]="textNumberLabelId" [for]="inputId">{{ label }}</label>
+        <label [qnFieldLabel]="label" [id]="textNumberLabelId" [for]="inputId"></label>
         <div class="qn-f-item__element">
           @if (formData.prefix) {
             <span class="qn-f-item__prefix">{{ formData.prefix }}</span>
@@ -84,14 +91,7 @@ export function numericMaskOf(
             <span class="qn-f-item__required"></span>
           }
         </div>
-        <div [id]="describedById">
-          @if (formData.description) {
-            <div class="qn-f-item__description" [innerHTML]="formData.description | safeHtml"></div>
-          }
-          @if (hasError) {
-            <p class="qn-f-item__message color-danger" role="status">{{ errorKey | translate }}</p>
-          }
-        </div>
+        <div qnFieldMessages [id]="describedById" [description]="formData.description" [error]="hasError ? (errorKey | translate) : null"></div>
       </div>
     }
   `,
