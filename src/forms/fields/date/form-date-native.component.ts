@@ -27,64 +27,7 @@ import { DATE_INPUT_PLACEHOLDER, controlDateText, defaultToWrite, readFieldDate,
   // Own adapter, so a page that places the field directly gets the German picker too.
   providers: [provideDeDateAdapter()],
   changeDetection: ChangeDetectionStrategy.Default,
-  template: `
-    @if (showField && formControl && formData) {
-      <div [class]="itemClasses" [attr.data-target]="formData.dataTarget">
-        <label [qnFieldLabel]="label" [id]="dateLabelId" [for]="inputId"></label>
-        <div class="qn-f-item__element">
-          <div class="qn-f-item__infix">
-            <input
-              type="text"
-              [id]="inputId"
-              [placeholder]="inputPlaceholder"
-              autocomplete="off"
-              [formControl]="formControl"
-              [matDatepicker]="picker"
-              [min]="minDate"
-              [max]="maxDate"
-              [readonly]="isReadonly"
-              [attr.aria-invalid]="hasError"
-              [attr.aria-labelledby]="dateLabelId"
-              [attr.aria-describedby]="describedById"
-              (focus)="setFocus(true)"
-              (blur)="setFocus(false)"
-            />
-            <button
-              type="button"
-              class="qn-f-item__toggle"
-              [disabled]="isReadonly || isDisabled"
-              [attr.aria-label]="'CHOOSE_DATE' | translateAria"
-              (click)="picker.open()"
-            >
-              <span class="ui-icon-calendar" aria-hidden="true"></span>
-            </button>
-            <mat-datepicker #picker [touchUi]="isMobile" />
-          </div>
-          @if (shownValueName) {
-            <button
-              type="button"
-              class="qn-f-item__clear"
-              [class.qn-f-item__action--readonly]="isReadonly"
-              [disabled]="isDisabled"
-              [attr.aria-label]="'RESET' | translateAria"
-              (click)="clear()"
-            >
-              <span class="ui-icon-close" aria-hidden="true"></span>
-            </button>
-          }
-          @if (isRequired) {
-            <span class="qn-f-item__required"></span>
-          }
-        </div>
-        @if (formData.description) {
-          <div class="qn-f-item__description" [innerHTML]="formData.description | safeHtml"></div>
-        }
-        <p class="qn-f-item__message color-danger" role="status" [id]="describedById" [hidden]="!hasError">
-          {{ hasError ? (errorKey | translate) : '' }}
-        </p>
-      </div>
-    }
-  `,
+  templateUrl: './form-date-native.component.html',
 })
 export class FormDateNativeComponent extends DynamicFieldComponentBase {
   protected readonly fieldName = 'form-date field';

@@ -10,50 +10,7 @@ import { labelElementId, textItemClasses, FieldLabelComponent, FieldMessagesComp
   selector: 'qn-form-email',
   imports: [ReactiveFormsModule, TextFieldModule, TranslatePipe, FieldLabelComponent, FieldMessagesComponent],
   changeDetection: ChangeDetectionStrategy.Default,
-  template: `
-    @if (showField && formControl && formData) {
-      <div [class]="itemClasses" [attr.data-target]="formData.dataTarget">
-        <label [qnFieldLabel]="label" [id]="emailLabelId" [for]="inputId"></label>
-        <div class="qn-f-item__element">
-          <div class="qn-f-item__infix">
-            @if (!isReadonly) {
-              <input
-                type="email"
-                [id]="inputId"
-                [formControl]="formControl"
-                [attr.placeholder]="formData.placeholder || null"
-                [required]="isRequired"
-                [attr.maxlength]="formData.outputLength ?? null"
-                [attr.aria-invalid]="hasError"
-                [attr.aria-labelledby]="emailLabelId"
-                [attr.aria-describedby]="describedById"
-                (focus)="setFocus(true)"
-                (blur)="setFocus(false)"
-              />
-            } @else {
-              <textarea
-                rows="1"
-                readonly
-                cdkTextareaAutosize
-                [cdkAutosizeMinRows]="1"
-                [id]="inputId"
-                [formControl]="formControl"
-                [attr.placeholder]="formData.placeholder || null"
-                [attr.maxlength]="formData.outputLength ?? null"
-                [attr.aria-invalid]="hasError"
-                [attr.aria-labelledby]="emailLabelId"
-                [attr.aria-describedby]="describedById"
-              ></textarea>
-            }
-          </div>
-          @if (isRequired) {
-            <span class="qn-f-item__required"></span>
-          }
-        </div>
-        <div qnFieldMessages [id]="describedById" [description]="formData.description" descriptionClass="qn-f-item__description text-small text-italic" [error]="hasAnyError ? (errorKey | translate) : null"></div>
-      </div>
-    }
-  `,
+  templateUrl: './form-email.component.html',
 })
 export class FormEmailComponent extends DynamicFieldComponentBase {
   protected readonly fieldName = 'text-email field';

@@ -20,78 +20,7 @@ import { keepDecimalCharacters, parseDecimalText } from './decimal-text';
     FieldMessagesComponent,
   ],
   changeDetection: ChangeDetectionStrategy.Default,
-  template: `
-    @if (showField && formControl && formData) {
-      <div [class]="itemClasses" [attr.data-target]="formData.dataTarget">
-        <label [qnFieldLabel]="label" [id]="numberLabelId" [for]="inputId"></label>
-        <div class="qn-f-item__element">
-          <div class="qn-f-item__infix">
-            @if (isReadonly) {
-              <textarea
-                rows="1"
-                readonly
-                cdkTextareaAutosize
-                [cdkAutosizeMinRows]="1"
-                [id]="inputId"
-                [formControl]="formControl"
-                [attr.aria-labelledby]="numberLabelId"
-                [attr.aria-describedby]="describedById"
-              ></textarea>
-            } @else if (isIOS) {
-              <input
-                type="text"
-                inputmode="decimal"
-                [id]="inputId"
-                [formControl]="formControl"
-                [attr.placeholder]="formData.placeholder || null"
-                [required]="isRequired"
-                [attr.aria-invalid]="hasError"
-                [attr.aria-describedby]="describedById"
-                (focus)="setFocus(true)"
-                (blur)="setFocus(false)"
-                (input)="onInput($event)"
-              />
-            } @else {
-              <input
-                type="number"
-                [id]="inputId"
-                [formControl]="formControl"
-                [attr.placeholder]="formData.placeholder || null"
-                [attr.max]="formData.outputLength ?? null"
-                [required]="isRequired"
-                [attr.aria-invalid]="hasError"
-                [attr.aria-describedby]="describedById"
-                (focus)="setFocus(true)"
-                (blur)="setFocus(false)"
-              />
-            }
-          </div>
-          @if (formData.suffix) {
-            <span class="qn-f-item__suffix" [class.qn-f-item__suffix--readonly]="isReadonly">{{ formData.suffix }}</span>
-          }
-          @if (formData.clickFunction) {
-            <button
-              type="button"
-              class="qn-f-item__action"
-              [class.qn-f-item__action--readonly]="isReadonly"
-              [attr.aria-label]="'UI_CALCULATOR' | translateAria"
-              (click)="runAction()"
-            >
-              <span class="ui-icon-calculator" aria-hidden="true"></span>
-            </button>
-          }
-          @if (isRequired) {
-            <span class="qn-f-item__required"></span>
-          }
-        </div>
-        <div qnFieldMessages [id]="describedById" [description]="formData.description" descriptionClass="text-small text-italic" [error]="hasError ? (errorKey | translate) : null">
-          @if (!hasValue && formData.showNoValueMsg) {
-            <p class="qn-f-item__message qn-f-item__message--noValue" role="status">{{ formData.noValueMessage }}</p>
-          }
-        </div>
-      </div>
-    }
-  `,
+  templateUrl: './form-number.component.html',
 })
 export class FormNumberComponent extends DynamicFieldComponentBase {
   protected readonly fieldName = 'form-number field';

@@ -35,77 +35,7 @@ export const WRONG_INIT_VALUE_MARK_MS = 1000;
   // Own mask settings, so a page that places the field directly needs no mask setup of its own.
   providers: [provideNgxMask()],
   changeDetection: ChangeDetectionStrategy.Default,
-  template: `
-    @if (showField && formControl && formData) {
-      <div [class]="stateClasses" [attr.data-target]="formData.dataTarget">
-        <label [qnFieldLabel]="label" [id]="labelId" [for]="inputId"></label>
-        <div class="qn-f-item__element" [class.qn-f-item__notValidToMask]="isInitValueNotValidToMask">
-          @if (formData.prefix) {
-            <label class="qn-f-item__prefix" [id]="prefixLabelId" [for]="inputId">{{ formData.prefix }}</label>
-          }
-          <div class="qn-f-item__infix">
-            @if (!isReadonly) {
-              <input
-                #input
-                type="text"
-                [id]="inputId"
-                [class.qn-f-item__notValidToMask]="isInitValueNotValidToMask"
-                [formControl]="formControl"
-                [mask]="activeMask"
-                [showMaskTyped]="showMaskTyped"
-                [dropSpecialCharacters]="!!formData.dropSpecialCharacters"
-                [validation]="formData.validateMask !== false"
-                [attr.placeholder]="placeholderText || null"
-                [attr.maxlength]="formData.outputLength ?? null"
-                [required]="isRequired"
-                [attr.aria-invalid]="hasError"
-                [attr.aria-describedby]="describedById"
-                (focus)="setFocus(true)"
-                (focusin)="focusin()"
-                (blur)="setFocus(false)"
-                (input)="toggleClearButtonVisibility($event)"
-              />
-            } @else {
-              <textarea
-                rows="1"
-                readonly
-                cdkTextareaAutosize
-                [cdkAutosizeMinRows]="1"
-                [id]="inputId"
-                [formControl]="formControl"
-                [attr.maxlength]="formData.outputLength ?? null"
-                [attr.placeholder]="formData.placeholder || null"
-                [required]="isRequired"
-                [attr.aria-labelledby]="readonlyLabelledBy"
-                [attr.aria-describedby]="describedById"
-              ></textarea>
-            }
-          </div>
-          @if (formData.suffix) {
-            <span class="qn-f-item__suffix">{{ formData.suffix }}</span>
-          }
-          @if (formData.enableClear && showClearButton && !isReadonly) {
-            <button type="button" class="qn-f-item__clear" [attr.aria-label]="'RESET' | translateAria" (click)="clearInput()">
-              <span class="ui-icon-close" aria-hidden="true"></span>
-            </button>
-          }
-          @if (isRequired) {
-            <span class="qn-f-item__required"></span>
-          }
-        </div>
-        <div qnFieldMessages [id]="describedById" [description]="formData.description" [error]="hasError && !hideErrorMsg ? (formData.errorMessage || ('INVALID_INPUT' | translate)) : null">
-          @if (showWrongValueMessage) {
-            <p class="qn-f-item__message color-danger" role="status">{{ maskValueErrorMessage }}</p>
-          }
-          @if (showNoValueMessage) {
-            <p class="qn-f-item__message qn-f-item__message--noValue" role="status">
-              {{ replaceWrongValueWithCorrectOne ? noValueMessageMasked : formData.noValueMessage }}
-            </p>
-          }
-        </div>
-      </div>
-    }
-  `,
+  templateUrl: './text-input.component.html',
 })
 export class TextInputComponent extends DynamicFieldComponentBase {
   protected readonly fieldName = 'form-text field';

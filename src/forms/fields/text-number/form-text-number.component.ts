@@ -44,57 +44,7 @@ export function numericMaskOf(
   ],
   providers: [provideNgxMask()],
   changeDetection: ChangeDetectionStrategy.Default,
-  template: `
-    @if (showField && formControl && formData) {
-      <div [class]="itemClasses" [attr.data-target]="formData.dataTarget">
-        <label [qnFieldLabel]="label" [id]="textNumberLabelId" [for]="inputId"></label>
-        <div class="qn-f-item__element">
-          @if (formData.prefix) {
-            <span class="qn-f-item__prefix">{{ formData.prefix }}</span>
-          }
-          <div class="qn-f-item__infix">
-            <input
-              type="text"
-              inputmode="decimal"
-              [id]="inputId"
-              [formControl]="formControl"
-              [mask]="mask"
-              thousandSeparator="."
-              decimalMarker=","
-              [separatorLimit]="separatorLimit"
-              [allowNegativeNumbers]="allowNegative"
-              [readonly]="isReadonly"
-              [attr.placeholder]="formData.placeholder || null"
-              [required]="isRequired"
-              [attr.aria-invalid]="hasError"
-              [attr.aria-labelledby]="textNumberLabelId"
-              [attr.aria-describedby]="describedById"
-              (focus)="setFocus(true)"
-              (blur)="setFocus(false)"
-            />
-          </div>
-          @if (formData.suffix) {
-            <span class="qn-f-item__suffix">{{ formData.suffix }}</span>
-          }
-          @if (formData.clickFunction) {
-            <button
-              type="button"
-              class="qn-f-item__action"
-              [class.qn-f-item__action--readonly]="isReadonly"
-              [attr.aria-label]="'UI_CALCULATOR' | translateAria"
-              (click)="runAction()"
-            >
-              <span class="ui-icon-calculator" aria-hidden="true"></span>
-            </button>
-          }
-          @if (isRequired) {
-            <span class="qn-f-item__required"></span>
-          }
-        </div>
-        <div qnFieldMessages [id]="describedById" [description]="formData.description" [error]="hasError ? (errorKey | translate) : null"></div>
-      </div>
-    }
-  `,
+  templateUrl: './form-text-number.component.html',
 })
 export class FormTextNumberComponent extends DynamicFieldComponentBase {
   protected readonly fieldName = 'form-text-number field';
