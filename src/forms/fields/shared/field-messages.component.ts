@@ -3,7 +3,7 @@ import { SafeHtmlPipe } from '../../../core/translation';
 
 /**
  * The block under a field that its input names in aria-describedby: the description (server
- * markup, sanitised), the error line, then whatever messages the field adds of its own.
+ * markup, sanitised), the error line, the masked-value lines, then the field's own messages.
  */
 @Component({
   // An attribute selector keeps the field's own element (with its id) in the DOM.
@@ -18,6 +18,12 @@ import { SafeHtmlPipe } from '../../../core/translation';
     @if (error) {
       <p class="qn-f-item__message color-danger" role="status">{{ error }}</p>
     }
+    @if (maskError) {
+      <p class="qn-f-item__message color-danger" role="status">{{ maskError }}</p>
+    }
+    @if (noValue) {
+      <p class="qn-f-item__message qn-f-item__message--noValue" role="status">{{ noValue }}</p>
+    }
     <ng-content />
   `,
 })
@@ -28,4 +34,8 @@ export class FieldMessagesComponent {
   @Input() descriptionClass = 'qn-f-item__description';
   /** The error line; nothing when empty. */
   @Input() error: string | null | undefined = null;
+  /** Why a stored value does not fit the field's mask; nothing when it fits. */
+  @Input() maskError: string | null | undefined = null;
+  /** The hint shown while the field has no value; nothing when not asked for. */
+  @Input() noValue: string | null | undefined = null;
 }
