@@ -5,7 +5,7 @@ import { HarnessResultLog } from '../harness-result-log.service';
 
 /** A three-step wizard on a routed page; step 2 may only be left once its box is ticked. */
 @Component({
-  selector: 'qn-kit2-wizard-harness-page',
+  selector: 'qn-wizard-harness-page',
   imports: [FormsModule, WizardComponent, WizardStepComponent],
   template: `
     <qn-wizard [stepsValidityTracker]="tracker" [showFinallyButton]="true" [showCancelButton]="true" finallyButtonText="Fertig"
@@ -25,7 +25,7 @@ import { HarnessResultLog } from '../harness-result-log.service';
     </qn-wizard>
   `,
 })
-export default class Kit2WizardHarnessPage {
+export default class WizardHarnessPage {
   protected readonly log = inject(HarnessResultLog);
   protected readonly tracker: StepsValidityTracker = { 2: false };
 }

@@ -30,7 +30,7 @@ function periods(): SimpleListRow[] {
 
 /** The table-like components of the kit: simple list, description list and grid, donut chart. */
 @Component({
-  selector: 'qn-kit2-tables-harness-page',
+  selector: 'qn-tables-harness-page',
   imports: [DescriptionGridComponent, DescriptionListComponent, DonutChartComponent, SimpleListComponent],
   template: `
     <h1>Tabellen</h1>
@@ -48,7 +48,7 @@ function periods(): SimpleListRow[] {
   `,
   styles: `.qn-harness-donut { width: 12rem; height: 12rem; }`,
 })
-export default class Kit2TablesHarnessPage {
+export default class TablesHarnessPage {
   protected readonly log = inject(HarnessResultLog);
   protected rows = periods();
   protected selectedCount = 0;

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { DateAdapter } from '@angular/material/core';
 import { MatDatepickerModule } from '@angular/material/datepicker';
-import dayjs, { Dayjs } from 'dayjs/esm';
+import { dayjs, type Dayjs } from '../../core/utility';
 import { afterEach, describe, expect, it } from 'vitest';
 import { DayjsDateAdapter } from './dayjs-date-adapter';
 import { DE_DATE_FORMATS } from './de-date-formats';

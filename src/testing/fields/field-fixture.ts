@@ -2,9 +2,9 @@ import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { AbstractControl } from '@angular/forms';
 import { provideRouter } from '@angular/router';
-import { translationDictionary } from '../../../app/translations';
-import { translations } from '../../../core/translation';
-import type { DynamicField } from '../../model';
+import { translationDictionary } from '../dictionary';
+import { translations } from '../../core/translation';
+import type { DynamicField } from '../../forms';
 
 /** The app's German dictionary, so tests see what the tenant reads. */
 export function provideChoiceFieldTesting() {

@@ -4,7 +4,7 @@ import { HarnessResultLog } from '../harness-result-log.service';
 
 /** A dropdown with a selected entry, and tooltips at the top and at the bottom edge of the window. */
 @Component({
-  selector: 'qn-kit2-popups-harness-page',
+  selector: 'qn-popups-harness-page',
   imports: [DropdownComponent, TooltipDirective],
   template: `
     <h1>Popups</h1>
@@ -35,7 +35,7 @@ import { HarnessResultLog } from '../harness-result-log.service';
     .qn-harness-marker { display: inline-block; padding: 0.25rem; }
   `,
 })
-export default class Kit2PopupsHarnessPage {
+export default class PopupsHarnessPage {
   protected readonly log = inject(HarnessResultLog);
   protected readonly contracts = ['Vertrag 1001', 'Vertrag 1002', 'Vertrag 1003'];
   protected selected = 'Vertrag 1002';

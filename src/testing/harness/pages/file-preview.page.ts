@@ -20,7 +20,7 @@ function pictureFixture(): string {
 
 /** Opens the file preview on a record of the page and shows what came back and whether the record changed. */
 @Component({
-  selector: 'qn-kit2-file-preview-harness-page',
+  selector: 'qn-file-preview-harness-page',
   template: `
     <h1>Dateivorschau</h1>
     <button type="button" data-testid="open-editable" (click)="open(true)">Bild bearbeiten</button>
@@ -29,7 +29,7 @@ function pictureFixture(): string {
     <p>Ergebnis: <output data-testid="result">{{ result }}</output></p>
   `,
 })
-export default class Kit2FilePreviewHarnessPage {
+export default class FilePreviewHarnessPage {
   private readonly dialogService = inject(DialogService);
   private readonly log = inject(HarnessResultLog);
 

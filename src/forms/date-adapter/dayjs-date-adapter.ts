@@ -1,13 +1,7 @@
 import { Injectable } from '@angular/core';
 import { DateAdapter } from '@angular/material/core';
-import dayjs, { Dayjs } from 'dayjs/esm';
-import customParseFormat from 'dayjs/esm/plugin/customParseFormat';
-import localeData from 'dayjs/esm/plugin/localeData';
-import 'dayjs/esm/locale/de';
+import { dayjs, type Dayjs } from '../../core/utility';
 import { DE_DATE_FORMATS, DE_DATE_LOCALE } from './de-date-formats';
-
-dayjs.extend(customParseFormat);
-dayjs.extend(localeData);
 
 const DAYJS_LOCALE = 'de';
 /** What the form controls of date fields hold. */

@@ -1,7 +1,10 @@
-import type { Dayjs } from 'dayjs/esm';
+import type { Dayjs } from '../../../core/utility';
 import { DateFormat, UtilityService } from '../../../core/utility';
 
 /** The field's way of reading a date: "YYYYMMDD", "YYYY-MM-DD" or a date value; anything else gives nothing. */
+/** What the date input shows while empty, whatever the field says. */
+export const DATE_INPUT_PLACEHOLDER = 'tt.mm.jjjj';
+
 export function readFieldDate(utility: UtilityService, value: unknown): Dayjs | null {
   if (value === null || value === undefined || value === '') {
     return null;

@@ -1,9 +1,9 @@
 import { expect, test } from '@playwright/test';
-import { openHarnessPage, seriousViolations } from '../ui-kit/harness';
+import { openHarnessPage, seriousViolations } from './harness';
 
 test.describe('simple list, description views and donut chart', () => {
   test('pages and selects rows, moves through the grid with the arrows, and passes axe', async ({ page }) => {
-    const errors = await openHarnessPage(page, 'kit2-tables');
+    const errors = await openHarnessPage(page, 'tables');
     const rows = page.locator('qn-simple-list .qn-l-list__item');
     await expect(rows).toHaveCount(5);
     await page.getByRole('button', { name: 'Mehr anzeigen' }).click();

@@ -1,5 +1,5 @@
 import { Locator, Page, expect, test } from '@playwright/test';
-import { openHarnessPage, seriousViolations } from '../ui-kit/harness';
+import { openHarnessPage, seriousViolations } from './harness';
 
 async function openEditor(
   page: Page,
@@ -35,7 +35,7 @@ test.describe('file preview with drawing', () => {
   test('two strokes, one released outside, undo one, save: "uploadFile" with the new name and a 1600×1200 JPEG', async ({
     page,
   }) => {
-    const errors = await openHarnessPage(page, 'kit2-file-preview');
+    const errors = await openHarnessPage(page, 'file-preview');
     const { dialog, surface } = await openEditor(page);
     await expect(dialog.locator('.qn-c-file-preview__createdAt')).toHaveText('Angelegt am: 04.03.2026');
 
@@ -76,7 +76,7 @@ test.describe('file preview with drawing', () => {
   });
 
   test('download saves the drawn picture, and cancel afterwards leaves the record as it was', async ({ page }) => {
-    await openHarnessPage(page, 'kit2-file-preview');
+    await openHarnessPage(page, 'file-preview');
     const { dialog, surface } = await openEditor(page);
     await page.mouse.move(surface.x + 40, surface.y + 40);
     await page.mouse.down();
@@ -93,7 +93,7 @@ test.describe('file preview with drawing', () => {
   });
 
   test('a picture that is not editable shows no editor; the back button closes without a result', async ({ page }) => {
-    await openHarnessPage(page, 'kit2-file-preview');
+    await openHarnessPage(page, 'file-preview');
     await page.getByTestId('open-readonly').click();
     const dialog = page.locator('qn-file-preview');
     await expect(dialog.locator('.qn-c-file-preview__image')).toBeVisible();

@@ -1,9 +1,9 @@
 import { expect, test } from '@playwright/test';
-import { openHarnessPage, seriousViolations } from '../ui-kit/harness';
+import { openHarnessPage, seriousViolations } from './harness';
 
 test.describe('dropdown and tooltip', () => {
   test('the dropdown opens from the keyboard, Tab lands on the selected entry, Escape closes it', async ({ page }) => {
-    const errors = await openHarnessPage(page, 'kit2-popups');
+    const errors = await openHarnessPage(page, 'popups');
     const trigger = page.getByRole('button', { name: 'Vertrag wählen' });
     await trigger.focus();
     await page.keyboard.press('Enter');
@@ -34,7 +34,7 @@ test.describe('dropdown and tooltip', () => {
   });
 
   test('the tooltip appears after its delay below its host, and above it at the bottom edge', async ({ page }) => {
-    await openHarnessPage(page, 'kit2-popups');
+    await openHarnessPage(page, 'popups');
     const box = page.locator('qn-tooltip');
     const top = page.getByTestId('tooltip-top');
     await top.hover();
