@@ -16,6 +16,10 @@ const LIBRARY_LAYERS = {
   lists: ['core', 'ui-kit', 'forms', 'forms-legacy'],
 };
 const TESTING = 'testing';
+/** The forms root module offers the older family and the list library too, so it alone may gather them. */
+const LAYER_GATHERERS = {
+  [path.join('forms', 'dynamic-forms.module.ts')]: ['forms-legacy', 'lists'],
+};
 
 function isInside(dir, file) {
   const rel = path.relative(dir, file);
@@ -231,7 +235,8 @@ const libraryLayers = {
         return;
       }
       const allowed = LIBRARY_LAYERS[from];
-      if (allowed && !allowed.includes(to)) {
+      const gathered = LAYER_GATHERERS[path.relative(SRC, file)] ?? [];
+      if (allowed && !allowed.includes(to) && !gathered.includes(to)) {
         context.report({ node: node.source, messageId: 'upward', data: { from, to, specifier } });
       }
     });
