@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { LoaderService, MessageService, MessageType } from '../messages';
+import { TranslateService } from '../translation';
 import { ErrorService, MustRevalidateStrategy, ODataError, UtilityService } from '../utility';
 import { isFailure } from './odata-batch';
 import { ODATA_CONFIG, ODataConfig } from './odata-config';
@@ -9,6 +10,21 @@ import { ODataBatchResponseData, ODataFailure, ODataResponse, SapMessage, SapMes
 import { PageLocation } from './page-location';
 
 const CLOUD_LOGIN_HEADER = 'com.sap.cloud.security.login';
+
+/** Dictionary keys of the fixed texts shown when the server gave none of its own. */
+export const ODataFailureText = {
+  UNREADABLE: 'ODATA_ERROR_UNREADABLE_ANSWER',
+  REFUSED: 'ODATA_ERROR_REQUEST_REFUSED',
+  SERVER: 'ODATA_ERROR_SERVER',
+  UNSENDABLE: 'ODATA_ERROR_UNSENDABLE',
+} as const;
+
+function fixedTextKey(status: number): string {
+  if (status >= 500) {
+    return ODataFailureText.SERVER;
+  }
+  return status >= 400 ? ODataFailureText.REFUSED : ODataFailureText.UNREADABLE;
+}
 
 function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
   try {
@@ -28,6 +44,7 @@ export class ODataErrorReporter {
   private readonly utility = inject(UtilityService);
   private readonly router = inject(Router);
   private readonly pageLocation = inject(PageLocation);
+  private readonly translate = inject(TranslateService);
 
   private detailedErrors = !!this.config.getDetailedErrors;
   private outputDisabled = false;
@@ -86,13 +103,29 @@ export class ODataErrorReporter {
       if (Array.isArray(details) && details.length > 0) {
         details.forEach((detail) => this.messages.add(detail.message, detail.severity));
       } else {
-        this.messages.add(error.message?.value ?? '', MessageType.ERROR);
+        this.messages.add(
+          error.message?.value || this.translate.translate(fixedTextKey(response.statusCode)),
+          MessageType.ERROR,
+        );
       }
     } else {
       this.errorService.setError(body as ODataError);
       this.routeToErrorPage();
     }
     return true;
+  }
+
+  /** True when the answer asks for a new cloud login; such an answer is never a success. */
+  isLoginRequest(response: ODataResponse | undefined): boolean {
+    const login = headerValue(response?.headers, CLOUD_LOGIN_HEADER);
+    return login !== undefined && login.includes('login-request');
+  }
+
+  /** A fixed German text, for a failure the server explained in no words of its own. */
+  showFixedText(key: string): void {
+    if (!this.outputDisabled) {
+      this.messages.add(this.translate.translate(key), MessageType.ERROR);
+    }
   }
 
   routeToErrorPage(): void {
@@ -110,6 +143,7 @@ export class ODataErrorReporter {
     const response = failure.response;
     if (viaHostPage) {
       console.error('error', JSON.stringify({ status: response?.statusCode, message: failure.message }));
+      this.showFixedText(response ? fixedTextKey(response.statusCode) : ODataFailureText.UNREADABLE);
       return;
     }
     if (!response) {
@@ -123,8 +157,7 @@ export class ODataErrorReporter {
       void this.router.navigate(['error']);
       return;
     }
-    const login = headerValue(response.headers, CLOUD_LOGIN_HEADER);
-    if (login !== undefined && login.includes('login-request')) {
+    if (this.isLoginRequest(response)) {
       localStorage.removeItem('isLoggedIn');
       switch (this.config.mustRevalidateStrategy) {
         case MustRevalidateStrategy.RELOAD:
@@ -143,7 +176,10 @@ export class ODataErrorReporter {
       }
       return;
     }
-    this.showErrorMessage(response);
+    if (!this.showErrorMessage(response)) {
+      // An empty body, an HTML page or JSON without "error": the tenant still learns that it failed.
+      this.showFixedText(fixedTextKey(response.statusCode));
+    }
   }
 
   /** In proxy mode the answers come from the host page; each one is shown and checked. */

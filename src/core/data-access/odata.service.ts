@@ -16,10 +16,10 @@ import { LoaderService } from '../messages';
 import { InActivityService } from '../session';
 import { BackendNode, HttpMethod, OfflineModule } from '../utility';
 import { HostPageTransport } from './host-page-transport';
-import { failedParts, isFailure } from './odata-batch';
+import { assertWritableInPart, failedParts, isFailure } from './odata-batch';
 import { ODataClient } from './odata-client';
 import { ODATA_CONFIG, ODataConfig } from './odata-config';
-import { ODataErrorReporter } from './odata-error-reporter';
+import { ODataErrorReporter, ODataFailureText } from './odata-error-reporter';
 import { cloneForSending, formatDatesFromOdata, formatDatesToOdata } from './odata-dates';
 import { headerValue, overlayHeaders, removeHeader } from './odata-headers';
 import {
@@ -185,7 +185,7 @@ export class ODataService {
   batch(requests: ODataBatchRequest[], options: ODataRequestOptions = {}): Observable<ODataBatchResponseData> {
     return this.call('batch', '$batch', requests, options, (result) => {
       const data = result.data as ODataBatchResponseData | undefined;
-      const failure = this.useProxy ? this.reporter.proxyBatchFailure(data) : this.batchFailure(data);
+      const failure = this.useProxy ? this.reporter.proxyBatchFailure(data) : this.batchFailure(data, result.response);
       if (failure) {
         throw new BatchFailed(failure);
       }
@@ -409,6 +409,9 @@ export class ODataService {
             map((result) => {
               let value: T;
               try {
+                if (!this.useProxy && this.reporter.isLoginRequest(result.response)) {
+                  throw { message: 'Neue Anmeldung erforderlich', response: result.response } satisfies ODataFailure;
+                }
                 value = onSuccess(result, path);
               } catch (error) {
                 const failure = error instanceof BatchFailed ? error.failure : toFailure(error);
@@ -449,10 +452,11 @@ export class ODataService {
 
   /** A body that cannot be written as JSON (a cycle, for instance) must not leave the indicator on. */
   private unsendable(blocks: boolean): Observable<never> {
-    console.error('OData request body cannot be written as JSON');
+    console.error('OData request body cannot be written');
     if (blocks) {
       this.loader.hide();
     }
+    this.reporter.showFixedText(ODataFailureText.UNSENDABLE);
     const failure: ODataFailure = { message: 'Die Anfrage konnte nicht erstellt werden.' };
     return throwError(() => failure);
   }
@@ -469,7 +473,9 @@ export class ODataService {
       delete copy['__metadata'];
       data = this.formatDatesToOdata(copy);
     }
-    return { requestUri: pathOf(change.requestUri), method: change.method, headers, data };
+    const requestUri = pathOf(change.requestUri);
+    assertWritableInPart([requestUri, ...Object.keys(headers), ...Object.values(headers)]);
+    return { requestUri, method: change.method, headers, data };
   }
 
   private buildRecord(
@@ -553,10 +559,15 @@ export class ODataService {
     return body;
   }
 
-  private batchFailure(data: ODataBatchResponseData | undefined): ODataFailure | undefined {
+  private batchFailure(
+    data: ODataBatchResponseData | undefined,
+    response: ODataResponse | undefined,
+  ): ODataFailure | undefined {
     if (!data || !Array.isArray(data.__batchResponses)) {
-      return { message: 'Batch-Antwort nicht lesbar' };
+      return { message: 'Batch-Antwort nicht lesbar', response };
     }
-    return failedParts(data)[0];
+    const failure = failedParts(data)[0];
+    // A part without its own answer still came from the server: keep the batch answer for the caller.
+    return failure && !failure.response ? { ...failure, response } : failure;
   }
 }
