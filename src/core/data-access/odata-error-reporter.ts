@@ -176,7 +176,9 @@ export class ODataErrorReporter {
       }
       return;
     }
-    if (!this.showErrorMessage(response)) {
+    // A multipart body is a batch answer the client could not use, not an error page of a proxy.
+    const batchAnswer = /^multipart\//i.test(headerValue(response.headers, 'Content-Type') ?? '');
+    if (batchAnswer || !this.showErrorMessage(response)) {
       // An empty body, an HTML page or JSON without "error": the tenant still learns that it failed.
       this.showFixedText(fixedTextKey(response.statusCode));
     }
