@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { NgZone, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { HttpMethod } from '../utility';
 import { isFailure } from './odata-batch';
@@ -20,8 +20,7 @@ declare global {
   }
 }
 
-/** Sends a request through the host page's `api_call` instead of the network. */
-@Injectable({ providedIn: 'root' })
+/** Sends a request through the host page's `api_call` instead of the network; made by the OData service. */
 export class HostPageTransport {
   private readonly zone = inject(NgZone);
 

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { LoaderService, MessageService, MessageType } from '../messages';
 import { TranslateService } from '../translation';
@@ -34,8 +34,10 @@ function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
   }
 }
 
-/** Turns server answers and failures into toasts and error pages. */
-@Injectable({ providedIn: 'root' })
+/**
+ * Turns server answers and failures into toasts and error pages. The OData service creates its
+ * own, so both read the same configuration even where a page provides the service itself.
+ */
 export class ODataErrorReporter {
   private readonly config: ODataConfig = inject(ODATA_CONFIG, { optional: true }) ?? { backendUrls: [] };
   private readonly loader = inject(LoaderService);

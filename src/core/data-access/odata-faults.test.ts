@@ -1,5 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import { EnvironmentInjector, createEnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { Observable } from 'rxjs';
@@ -12,6 +13,7 @@ import { translations } from '../translation';
 import { BackendNode, HttpMethod, MustRevalidateStrategy } from '../utility';
 import { ODATA_CONFIG } from './odata-config';
 import { ODataBatchRequest } from './odata.model';
+import { ODataClient } from './odata-client';
 import { ODataService } from './odata.service';
 import { PageLocation } from './page-location';
 
@@ -331,5 +333,35 @@ describe('ODataService faults', () => {
     expect(add).toHaveBeenCalledTimes(3);
     expect(add).toHaveBeenCalledWith(de['ODATA_ERROR_UNSENDABLE'], MessageType.ERROR);
     expect(hide).toHaveBeenCalledTimes(3);
+  });
+
+  it('reports with the configuration of the injector that provides the service, as a page may do', async () => {
+    const { http, add, navigate } = setup();
+    const own = createEnvironmentInjector(
+      [
+        ODataService,
+        ODataClient,
+        {
+          provide: ODATA_CONFIG,
+          useValue: {
+            backendUrls: [{ backendNode: BackendNode.STANDARD, url: `${ROOT}2` }],
+            getDetailedErrors: false,
+            noInternalErrorNav: true,
+          },
+        },
+      ],
+      TestBed.inject(EnvironmentInjector),
+    );
+    let failed: unknown;
+    own
+      .get(ODataService)
+      .get('tiles')
+      .subscribe({ error: (error) => (failed = error) });
+    (await nextRequest(http)).flush(odataError('Vertrag ist gesperrt'), { status: 500, statusText: 'X' });
+    expect(failed).toMatchObject({ response: { statusCode: 500 } });
+    // Without detailed errors the text waits for the error page, which this injector does not open.
+    expect(add).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
+    own.destroy();
   });
 });

@@ -92,8 +92,9 @@ export class ODataService {
   private readonly inactivity = inject(InActivityService);
   private readonly oauth = inject(OAuthService);
   private readonly secrets = inject(SecretStore);
-  private readonly reporter = inject(ODataErrorReporter);
-  private readonly hostPage = inject(HostPageTransport);
+  // Made here rather than injected: they must see this service's injector and configuration.
+  private readonly reporter = new ODataErrorReporter();
+  private readonly hostPage = new HostPageTransport();
 
   private readonly backendUrls = this.config.backendUrls.map((entry) => ({ ...entry }));
   // The user's token belongs to the configured secured root, not to a root set later by overrideBackendUrl.
