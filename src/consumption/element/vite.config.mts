@@ -18,6 +18,7 @@ export const elementDefines = {
 
 export default defineConfig({
   root: here,
+  cacheDir: resolve(here, '../../../node_modules/.vite-consumption-element'),
   // Every component's styles go into the element's shadow root.
   plugins: [
     vue({ customElement: true }),

@@ -1,6 +1,6 @@
 import vue from '@vitejs/plugin-vue';
 import { playwright } from '@vitest/browser-playwright';
-import { dirname } from 'node:path';
+import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 
@@ -14,7 +14,7 @@ export default defineConfig({
     __SMART_METER_BASE_URL__: JSON.stringify(''),
     __SMART_METER_TOKEN_FORM__: JSON.stringify('header'),
   },
-  cacheDir: process.env['VITEST_CACHE_DIR'] || undefined,
+  cacheDir: process.env['VITEST_CACHE_DIR'] || resolve(here, '../../../node_modules/.vite-consumption-element-test'),
   test: {
     include: ['**/*.test.ts'],
     browser: {
