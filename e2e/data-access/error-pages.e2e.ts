@@ -1,5 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from '@playwright/test';
+import { seriousViolations } from '../support/axe';
 
 const pages = [
   { route: 'error', heading: 'Es ist ein Fehler aufgetreten', button: 'Zur Startseite' },
@@ -12,10 +12,7 @@ for (const { route, heading, button } of pages) {
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto(`/#/${route}`);
     await expect(page.getByRole('heading', { level: 1, name: heading })).toBeVisible();
-    const result = await new AxeBuilder({ page }).include('main').analyze();
-    expect(result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id)).toEqual(
-      [],
-    );
+    expect(await seriousViolations(page, 'main')).toEqual([]);
     await page.getByRole('button', { name: button }).click();
     await expect(page).toHaveURL(/#\/?$/);
     expect(errors).toEqual([]);

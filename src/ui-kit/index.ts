@@ -10,3 +10,4 @@ export * from './donut-chart';
 export * from './wizard';
 export * from './canvas';
 export * from './file-preview';
+export * from './design-sheet';

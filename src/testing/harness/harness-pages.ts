@@ -1,5 +1,6 @@
 import { HarnessPage } from './harness-page.model';
 import { DATA_ACCESS_PAGES } from './page-lists/data-access.pages';
+import { DESIGN_PAGES } from './page-lists/design.pages';
 import { FORMS_CHOICE_PAGES } from './page-lists/forms-choice.pages';
 import { FORMS_FILES_PAGES } from './page-lists/forms-files.pages';
 import { FORMS_HOST_PAGES } from './page-lists/forms-host.pages';
@@ -24,4 +25,5 @@ export const HARNESS_PAGES: HarnessPage[] = [
   ...FORMS_CHOICE_PAGES,
   ...FORMS_FILES_PAGES,
   ...DATA_ACCESS_PAGES,
+  ...DESIGN_PAGES,
 ];

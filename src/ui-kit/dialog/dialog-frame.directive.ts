@@ -3,9 +3,17 @@ import { FocusTrap, FocusTrapFactory } from '@angular/cdk/a11y';
 
 let nextTitleId = 0;
 
+/** Whether the element lies in the newest open dialog frame, so a key meant for the top layer is its own. */
+export function isInTopmostDialogFrame(element: Element): boolean {
+  const frames = element.ownerDocument.querySelectorAll('[aria-modal="true"]');
+  const newest = frames.length > 0 ? frames[frames.length - 1] : null;
+  return !!newest && newest.contains(element);
+}
+
 /**
  * The frame every dialog draws around its content: a modal region that traps focus and
- * focuses its title (the element marked `data-dialog-title`) once shown.
+ * focuses its title (the element marked `data-dialog-title`) once shown. When it goes, the
+ * focus goes back to what had it before the dialog opened, unless something else took it meanwhile.
  */
 @Directive({
   selector: '[qnDialogFrame]',
@@ -14,6 +22,7 @@ let nextTitleId = 0;
 export class DialogFrameDirective implements AfterViewInit, OnDestroy {
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly focusTrap: FocusTrap = inject(FocusTrapFactory).create(this.host);
+  private readonly opener: Element | null = this.host.ownerDocument.activeElement;
 
   ngAfterViewInit(): void {
     const title = this.host.querySelector<HTMLElement>('[data-dialog-title]');
@@ -33,5 +42,11 @@ export class DialogFrameDirective implements AfterViewInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.focusTrap.destroy();
+    const document = this.host.ownerDocument;
+    const focused = document.activeElement;
+    const focusLost = !focused || focused === document.body || this.host.contains(focused);
+    if (focusLost && this.opener instanceof HTMLElement && this.opener.isConnected) {
+      this.opener.focus();
+    }
   }
 }

@@ -40,6 +40,7 @@ export const DATE_INPUT_PLACEHOLDER = 'tt.mm.jjjj';
               [max]="maxDate"
               [readonly]="isReadonly"
               [attr.aria-invalid]="hasError"
+              [attr.aria-required]="isRequired || null"
               [attr.aria-labelledby]="dateLabelId"
               [attr.aria-describedby]="describedById"
               (focus)="setFocus(true)"

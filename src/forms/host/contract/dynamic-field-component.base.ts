@@ -129,6 +129,14 @@ export abstract class DynamicFieldComponentBase implements OnInit {
     return this.formData?.errorMessage || this.defaultErrorKey;
   }
 
+  /** Error text of a choice field: an empty required choice asks for one, other errors as `errorKey`. */
+  get choiceErrorKey(): string {
+    if (!this.formData?.errorMessage && this.control?.hasError('required')) {
+      return 'REQUIRED_CHOICE';
+    }
+    return this.errorKey;
+  }
+
   /** Classes of the root element: "qn-f-item", the type markers and the state classes. */
   get stateClasses(): Record<string, boolean> {
     const classes: Record<string, boolean> = { 'qn-f-item': true };
