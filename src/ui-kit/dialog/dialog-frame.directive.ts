@@ -12,8 +12,7 @@ export function isInTopmostDialogFrame(element: Element): boolean {
 
 /**
  * The frame every dialog draws around its content: a modal region that traps focus and
- * focuses its title (the element marked `data-dialog-title`) once shown. When it goes, the
- * focus goes back to what had it before the dialog opened, unless something else took it meanwhile.
+ * focuses its title (the element marked `data-dialog-title`) once shown.
  */
 @Directive({
   selector: '[qnDialogFrame]',
@@ -22,7 +21,6 @@ export function isInTopmostDialogFrame(element: Element): boolean {
 export class DialogFrameDirective implements AfterViewInit, OnDestroy {
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly focusTrap: FocusTrap = inject(FocusTrapFactory).create(this.host);
-  private readonly opener: Element | null = this.host.ownerDocument.activeElement;
 
   ngAfterViewInit(): void {
     const title = this.host.querySelector<HTMLElement>('[data-dialog-title]');
@@ -42,11 +40,5 @@ export class DialogFrameDirective implements AfterViewInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.focusTrap.destroy();
-    const document = this.host.ownerDocument;
-    const focused = document.activeElement;
-    const focusLost = !focused || focused === document.body || this.host.contains(focused);
-    if (focusLost && this.opener instanceof HTMLElement && this.opener.isConnected) {
-      this.opener.focus();
-    }
   }
 }
