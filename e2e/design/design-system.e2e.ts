@@ -1,5 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { Locator, Page, expect, test } from '@playwright/test';
 import { createdComponent, openFormPage } from '../forms-host/form-fixture';
 import { seriousViolations } from '../support/axe';
@@ -191,4 +192,30 @@ test('phone-size screenshots of every harness page for people to look at', async
     await page.screenshot({ path: file, fullPage: true, animations: 'disabled' });
     test.info().attachments.push({ name: path, path: file, contentType: 'image/png' });
   }
+});
+
+test('the production style sheet and the fonts of the first screen stay under 60 kB transferred', async ({ page }) => {
+  const sizes: { url: string; bytes: number }[] = [];
+  const pending: Promise<void>[] = [];
+  page.on('response', (response) => {
+    const type = response.request().resourceType();
+    if (type === 'stylesheet' || type === 'font') {
+      pending.push(
+        response.body().then((body) => {
+          // Text goes out compressed; woff2 files are compressed already.
+          sizes.push({ url: response.url(), bytes: type === 'stylesheet' ? gzipSync(body).length : body.length });
+        }),
+      );
+    }
+  });
+  await page.goto('/');
+  await page.evaluate(() => document.fonts.ready);
+  await expect.poll(() => sizes.some((size) => /\.woff2$/.test(size.url))).toBe(true);
+  await Promise.all(pending);
+  const unique = new Map(sizes.map((size) => [size.url, size.bytes]));
+  expect([...unique.keys()].filter((url) => /latin-ext/.test(url))).toEqual([]);
+  const total = [...unique.values()].reduce((sum, bytes) => sum + bytes, 0);
+  test.info().annotations.push({ type: 'first-screen style and font bytes', description: String(total) });
+  expect(total).toBeGreaterThan(10_000);
+  expect(total).toBeLessThan(60_000);
 });
