@@ -38,7 +38,7 @@ test.describe('design system', () => {
         const before = getComputedStyle(element, '::before');
         return { mask: before.maskImage, width: parseFloat(before.width) };
       });
-      expect(drawn.mask, await icon.getAttribute('data-testid')!).toMatch(/^url\(".*\.svg"\)$/);
+      expect(drawn.mask, (await icon.getAttribute('data-testid')) ?? '').toMatch(/^url\(".*\.svg"\)$/);
       expect(drawn.width).toBeGreaterThan(10);
     }
     expect(await seriousViolations(page, 'main')).toEqual([]);
@@ -71,7 +71,7 @@ test.describe('design system', () => {
 
 test.describe('donut chart', () => {
   test('segments have distinct stroke colours and both texts lie inside the graphic', async ({ page }) => {
-    await openHarnessPage(page, 'kit2-tables');
+    await openHarnessPage(page, 'tables');
     const donut = page.locator('.qn-c-simplechart-donut svg');
     const strokes = await page
       .locator('.qn-c-simplechart-donut__segment')
@@ -120,7 +120,7 @@ test.describe('Escape on the popups', () => {
   }
 
   test('the file preview closes without a result and the focus returns to its button', async ({ page }) => {
-    const errors = await openHarnessPage(page, 'kit2-file-preview');
+    const errors = await openHarnessPage(page, 'file-preview');
     await escapeCloses(page, page.getByTestId('open-editable'), page.locator('qn-file-preview'));
     await expect(page.getByTestId('record-unchanged')).toHaveText('ja');
     expect(errors).toEqual([]);
