@@ -179,19 +179,24 @@ test.describe('required choice fields', () => {
   });
 });
 
-test('phone-size screenshots of every harness page for people to look at', async ({ page }) => {
+test('phone-size screenshots of every harness page for people to look at, each page scanned at that size', async ({
+  page,
+}) => {
   test.setTimeout(120_000);
   mkdirSync(SCREENSHOTS, { recursive: true });
   await page.setViewportSize(PHONE);
   const paths = await harnessPaths(page);
   expect(paths.length).toBeGreaterThan(5);
+  const findings: string[] = [];
   for (const path of paths) {
     await openHarnessPage(page, path);
     await page.evaluate(() => document.fonts.ready);
     const file = resolve(SCREENSHOTS, `${path}-390x844.png`);
     await page.screenshot({ path: file, fullPage: true, animations: 'disabled' });
     test.info().attachments.push({ name: path, path: file, contentType: 'image/png' });
+    findings.push(...(await seriousViolations(page, 'main')).map((finding) => `${path}: ${finding}`));
   }
+  expect(findings).toEqual([]);
 });
 
 test('the production style sheet and the fonts of the first screen stay under 60 kB transferred', async ({ page }) => {
