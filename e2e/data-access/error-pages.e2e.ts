@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { installFakeBridge } from '../startup/fake-bridge';
 import { seriousViolations } from '../support/axe';
 
 const pages = [
@@ -10,6 +11,7 @@ for (const { route, heading, button } of pages) {
   test(`the route "${route}" shows its page and leads back to the start`, async ({ page }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
+    await installFakeBridge(page, { autoReady: true });
     await page.goto(`/#/${route}`);
     await expect(page.getByRole('heading', { level: 1, name: heading })).toBeVisible();
     expect(await seriousViolations(page, 'main')).toEqual([]);
