@@ -8,6 +8,7 @@ import { UiKitModule } from '../ui-kit';
 import { provideDeDateAdapter } from './date';
 import { provideDynamicFormsSettings } from './settings';
 import { DynamicFormFieldComponent, DynamicFormsModuleConfig, UnknownFormComponent } from './host';
+import { ComplexListComponent, ExcerptComponent, ITEM_LIST_CELLS } from '../lists';
 
 /** What a page gets by importing the module: the field host, its helpers and their building blocks. */
 const FORMS_EXPORTS = [
@@ -21,6 +22,10 @@ const FORMS_EXPORTS = [
   MatDatepickerModule,
   DynamicFormFieldComponent,
   UnknownFormComponent,
+  // The list library: rows, their cells and the list.
+  ComplexListComponent,
+  ExcerptComponent,
+  ...ITEM_LIST_CELLS,
 ];
 
 /** Root module of the forms library; the application calls `forRoot` once with its settings. */
