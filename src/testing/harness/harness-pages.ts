@@ -4,6 +4,7 @@ import { FORMS_CHOICE_PAGES } from './page-lists/forms-choice.pages';
 import { FORMS_FILES_PAGES } from './page-lists/forms-files.pages';
 import { FORMS_HOST_PAGES } from './page-lists/forms-host.pages';
 import { FORMS_TEXT_PAGES } from './page-lists/forms-text.pages';
+import { LISTS_PAGES } from './page-lists/lists.pages';
 import { UI_KIT_2_PAGES } from './page-lists/ui-kit-2.pages';
 
 export type { HarnessPage } from './harness-page.model';
@@ -24,4 +25,5 @@ export const HARNESS_PAGES: HarnessPage[] = [
   ...FORMS_CHOICE_PAGES,
   ...FORMS_FILES_PAGES,
   ...DATA_ACCESS_PAGES,
+  ...LISTS_PAGES,
 ];
