@@ -1,23 +1,92 @@
-// Local stand-in for the landlord's OData v2 back end; a dev and test tool only, never part of the app build.
-const { createServer } = require('node:http');
-const { join } = require('node:path');
+// Local stand-in for the landlord's back end (OData v2, OAuth 2, mailing); a dev and test tool only,
+// never part of the app build. See README "Stand-in back end" for how a feature adds sets and routes.
+const { createServer, request } = require('node:http');
+const { randomBytes } = require('node:crypto');
+const { mkdtempSync, writeFileSync, existsSync, readFileSync, statSync } = require('node:fs');
+const { tmpdir } = require('node:os');
+const { join, normalize, extname } = require('node:path');
 const mockserverModule = require('@sap-ux/fe-mockserver-core');
+const { buildMetadata, areaLists } = require('./lib/metadata-builder.cjs');
+const { createOAuthServer } = require('./lib/oauth.cjs');
+const { createFaults } = require('./lib/faults.cjs');
+const { isPublic, ownershipRefusal } = require('./lib/odata-access.cjs');
+const { handleBatch } = require('./lib/batch.cjs');
+const { bearerOf, readBody, sendError } = require('./lib/http.cjs');
+const { MAILING_ROOT, ODATA_ROOT, OAUTH_ROOT, FAULT_CONTROL } = require('./lib/paths.cjs');
+const routes = require('./routes/index.cjs');
+const demoAccounts = require('./accounts.cjs');
 
 const FEMockserver = mockserverModule.default ?? mockserverModule;
-const SERVICE_PATH = '/sap/opu/odata/sap/HALVERN_SRV';
+const SERVICE_PATH = ODATA_ROOT;
+/** The public client of the app; a deployment setting, not a secret. */
+const CLIENT_ID = '5f0c6a52-7d1e-4c3b-9a8e-2b6d4f1e9c07';
 
 // Tests provoke failures on purpose; their stack traces would only hide real problems in the log.
 const silentLogger = new Proxy({}, { get: () => () => undefined });
 
-/** Starts the server on 127.0.0.1; port 0 picks a free one. Data lives in memory, fresh per start. */
+const MIME = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.ico': 'image/x-icon',
+  '.woff2': 'font/woff2',
+  '.txt': 'text/plain',
+};
+
+function freshState() {
+  return {
+    availability: { available: true, planned: false, text: '' },
+    passwordFailures: new Map(),
+    mailTokens: new Map(),
+    outbox: [],
+  };
+}
+
+const isLoopback = (address) => address === '127.0.0.1' || address === '::1' || address === '::ffff:127.0.0.1';
+
+function matchRoute(method, pathname) {
+  for (const route of routes) {
+    if (route.method !== method) continue;
+    if (typeof route.path === 'string' ? route.path === pathname : route.path.test(pathname)) {
+      return route;
+    }
+  }
+  return undefined;
+}
+
+/** Serves the built app's files (for the end-to-end journey, which needs the app on the stand-in's origin). */
+function serveStatic(folder, pathname, res) {
+  const relative = normalize(decodeURIComponent(pathname)).replace(/^(\.\.[/\\])+/, '');
+  let file = join(folder, relative);
+  if (!file.startsWith(folder) || !existsSync(file) || statSync(file).isDirectory()) {
+    file = join(folder, 'index.html');
+  }
+  res.setHeader('Content-Type', MIME[extname(file)] ?? 'application/octet-stream');
+  res.end(readFileSync(file));
+}
+
+/**
+ * Starts the stand-in on 127.0.0.1; port 0 picks a free one. Data lives in memory, fresh per start.
+ * @param {number} port
+ * @param {import('./backend.d.cts').MockBackendOptions} options
+ */
 async function startMockBackend(port = 0, options = {}) {
   const logger = options.quiet ? silentLogger : undefined;
+  const testMode = options.testMode ?? process.env.HALVERN_STANDIN_TEST === '1';
+  const internalSecret = randomBytes(24).toString('hex');
+  const metadataDir = mkdtempSync(join(tmpdir(), 'halvern-standin-'));
+  writeFileSync(join(metadataDir, 'metadata.xml'), buildMetadata());
+  const { publicSets, publicCreateSets } = areaLists();
+
   const mockserver = new FEMockserver({
     ...(logger ? { logger } : {}),
     services: [
       {
         urlPath: SERVICE_PATH,
-        metadataPath: join(__dirname, 'metadata.xml'),
+        metadataPath: join(metadataDir, 'metadata.xml'),
         mockdataPath: join(__dirname, 'data'),
         generateMockData: false,
         noETag: false,
@@ -28,30 +97,167 @@ async function startMockBackend(port = 0, options = {}) {
   await mockserver.isReady;
   const router = mockserver.getRouter();
 
-  const server = createServer((req, res) => {
-    // The harness runs on another local origin than the back end.
-    const origin = req.headers.origin;
-    if (origin) {
-      res.setHeader('Access-Control-Allow-Origin', origin);
+  const server = createServer();
+  await new Promise((resolve) => server.listen(port, '127.0.0.1', resolve));
+  const actualPort = server.address().port;
+  const origin = `http://127.0.0.1:${actualPort}`;
+  const publicOrigin = options.publicOrigin ?? origin;
+
+  // One list: a password reset through the mailing routes changes what the login page accepts.
+  const accounts = demoAccounts.map((a) => ({ ...a }));
+  const oauth = await createOAuthServer({
+    issuer: `${publicOrigin}${OAUTH_ROOT}`,
+    clientId: CLIENT_ID,
+    redirectUris: options.redirectUris ?? [`${publicOrigin}/oauth-return.html`],
+    accounts,
+    accessTokenMinutes: options.accessTokenMinutes,
+    refreshTokenMinutes: options.refreshTokenMinutes,
+  });
+  const faults = createFaults();
+  const ctx = {
+    state: freshState(),
+    accounts,
+    faults,
+    now: () => Date.now(),
+    reset: () => {
+      ctx.state = freshState();
+    },
+    /** Changes a record past the access checks (mailing confirmations act on behalf of the mail's owner). */
+    updateEntity: (set, keys, values) =>
+      new Promise((resolve, reject) => {
+        const key = Object.entries(keys)
+          .map(([k, v]) => `${k}='${encodeURIComponent(String(v).replace(/'/g, "''"))}'`)
+          .join(',');
+        const body = JSON.stringify(values);
+        const req = request(
+          `${origin}${ODATA_ROOT}/${set}(${key})`,
+          {
+            method: 'PATCH',
+            headers: {
+              'content-type': 'application/json',
+              'content-length': Buffer.byteLength(body),
+              'x-standin-internal': internalSecret,
+            },
+          },
+          (res) => {
+            res.resume();
+            res.on('end', () =>
+              res.statusCode < 300 ? resolve() : reject(new Error(`update ${set}: ${res.statusCode}`)),
+            );
+          },
+        );
+        req.on('error', reject);
+        req.end(body);
+      }),
+  };
+
+  async function authenticate(req) {
+    return oauth.verifyAccessToken(bearerOf(req));
+  }
+
+  async function handleOData(req, res, url) {
+    const resourcePath = url.pathname.slice(ODATA_ROOT.length).replace(/^\//, '');
+    const internal = req.headers['x-standin-internal'] === internalSecret;
+    const open =
+      internal ||
+      options.allowAnonymous ||
+      isPublic({ method: req.method, resourcePath, publicSets, publicCreateSets });
+    let auth;
+    if (!open) {
+      auth = await authenticate(req);
+      if (!auth) {
+        res.setHeader('WWW-Authenticate', 'Bearer realm="halvern"');
+        return sendError(res, 401, 'UNAUTHORIZED', 'Bitte melden Sie sich an.');
+      }
+    }
+    const bodyText = await readBody(req);
+    if (resourcePath === '$batch') {
+      return handleBatch(req, res, { origin, root: ODATA_ROOT, bodyText });
+    }
+    if (auth) {
+      let body;
+      try {
+        body = bodyText && /json/.test(req.headers['content-type'] ?? '') ? JSON.parse(bodyText) : undefined;
+      } catch {
+        return sendError(res, 400, 'BODY', 'Der Inhalt der Anfrage ist kein gültiges JSON.');
+      }
+      const refusal = ownershipRefusal({ method: req.method, resourcePath, userId: auth.userId, body });
+      if (refusal) {
+        return sendError(res, 403, 'FORBIDDEN', refusal);
+      }
+    }
+    // The OData library reads the body we already took.
+    req.body = Buffer.from(bodyText);
+    req._body = true;
+    router(req, res, (error) => {
+      res.statusCode = error ? 500 : 404;
+      res.end(error ? 'Fehler im lokalen OData-Server' : 'Not found');
+    });
+  }
+
+  async function handle(req, res) {
+    const url = new URL(req.url ?? '/', origin);
+    // The harness and `npm start` run on other local origins than the stand-in.
+    const requestOrigin = req.headers.origin;
+    if (requestOrigin) {
+      res.setHeader('Access-Control-Allow-Origin', requestOrigin);
       res.setHeader('Access-Control-Allow-Credentials', 'true');
       res.setHeader('Access-Control-Expose-Headers', 'sap-message, ETag, Location');
+      res.setHeader('Vary', 'Origin');
     }
     if (req.method === 'OPTIONS') {
       res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, MERGE');
       res.setHeader('Access-Control-Allow-Headers', req.headers['access-control-request-headers'] ?? '*');
       res.statusCode = 204;
-      res.end();
-      return;
+      return res.end();
     }
-    router(req, res, (error) => {
-      res.statusCode = error ? 500 : 404;
-      res.end(error ? 'Fehler im lokalen OData-Server' : 'Not found');
+    const testOnly = url.pathname.startsWith(FAULT_CONTROL);
+    if (testOnly && (!testMode || !isLoopback(req.socket.remoteAddress))) {
+      return sendError(res, 404, 'NOT_FOUND', 'Nicht gefunden.');
+    }
+    if (!testOnly && testMode && req.headers['x-standin-internal'] !== internalSecret) {
+      const fault = faults.take(url.pathname);
+      if (fault) {
+        return faults.apply(fault, req, res);
+      }
+    }
+    if (url.pathname === OAUTH_ROOT || url.pathname.startsWith(`${OAUTH_ROOT}/`)) {
+      return oauth.handle(req, res);
+    }
+    const route = matchRoute(req.method, url.pathname);
+    if (route) {
+      if (route.access === 'bearer') {
+        req.auth = await authenticate(req);
+        if (!req.auth) {
+          res.setHeader('WWW-Authenticate', 'Bearer realm="halvern"');
+          return sendError(res, 401, 'UNAUTHORIZED', 'Bitte melden Sie sich an.');
+        }
+      }
+      return route.handle(req, res, ctx, url);
+    }
+    if (url.pathname === ODATA_ROOT || url.pathname.startsWith(`${ODATA_ROOT}/`)) {
+      return handleOData(req, res, url);
+    }
+    if (options.appFolder && req.method === 'GET') {
+      return serveStatic(options.appFolder, url.pathname, res);
+    }
+    return sendError(res, 404, 'NOT_FOUND', 'Nicht gefunden.');
+  }
+
+  server.on('request', (req, res) => {
+    handle(req, res).catch((error) => {
+      if (!options.quiet) console.error('Stand-in error:', error.message);
+      if (!res.headersSent) sendError(res, error.status ?? 500, 'INTERNAL', 'Fehler im lokalen Testserver.');
+      else res.end();
     });
   });
-  await new Promise((resolve) => server.listen(port, '127.0.0.1', resolve));
-  const address = server.address();
+
   return {
-    url: `http://127.0.0.1:${address.port}${SERVICE_PATH}`,
+    url: `${origin}${SERVICE_PATH}`,
+    origin,
+    clientId: CLIENT_ID,
+    accounts: demoAccounts,
+    outbox: () => ctx.state.outbox,
     close: async () => {
       server.closeAllConnections?.();
       await new Promise((resolve) => server.close(() => resolve()));
@@ -60,4 +266,4 @@ async function startMockBackend(port = 0, options = {}) {
   };
 }
 
-module.exports = { SERVICE_PATH, startMockBackend };
+module.exports = { SERVICE_PATH, MAILING_ROOT, OAUTH_ROOT, CLIENT_ID, startMockBackend };

@@ -1,14 +1,42 @@
 export declare const SERVICE_PATH: string;
+export declare const MAILING_ROOT: string;
+export declare const OAUTH_ROOT: string;
+export declare const CLIENT_ID: string;
+
+export interface DemoAccount {
+  login: string;
+  password: string;
+  userId: string;
+  label: string;
+}
 
 export interface MockBackend {
-  /** Service root, e.g. http://127.0.0.1:4300/sap/opu/odata/sap/HALVERN_SRV */
+  /** Service root, e.g. http://127.0.0.1:4300/jcoprod/secureRequest */
   url: string;
+  /** http://127.0.0.1:<port> */
+  origin: string;
+  clientId: string;
+  accounts: DemoAccount[];
+  /** Mails the mailing routes would have sent, oldest first. */
+  outbox(): { kind: string; to: string; token: string }[];
   close(): Promise<void>;
 }
 
 export interface MockBackendOptions {
   /** No server log lines (for tests that provoke failures). */
   quiet?: boolean;
+  /** Fault injection and its control path on (also with HALVERN_STANDIN_TEST=1). */
+  testMode?: boolean;
+  /** OData without a token, for tests of the OData client alone. */
+  allowAnonymous?: boolean;
+  /** Origin the browser sees (the dev server's when it proxies); default the stand-in's own. */
+  publicOrigin?: string;
+  /** Registered redirect URIs of the app's client; default `<publicOrigin>/oauth-return.html`. */
+  redirectUris?: string[];
+  accessTokenMinutes?: number;
+  refreshTokenMinutes?: number;
+  /** Serves this folder's files for every other GET (the built app on the stand-in's origin). */
+  appFolder?: string;
 }
 
 export declare function startMockBackend(port?: number, options?: MockBackendOptions): Promise<MockBackend>;

@@ -1,22 +1,41 @@
-// `npm run start:mock`: the OData stand-in on 127.0.0.1 and the dev server, which hands "/sap" to it.
+// `npm start`: the stand-in back end on 127.0.0.1 and the dev server (as APP), which hands the back end's
+// paths to it, so the app, the login page and the data share one origin.
 import { spawn } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import backendModule from './backend.cjs';
 
-const { SERVICE_PATH, startMockBackend } = backendModule;
+const { MAILING_ROOT, OAUTH_ROOT, startMockBackend } = backendModule;
 
 const port = Number(process.env.MOCK_BACKEND_PORT ?? 4300);
-const backend = await startMockBackend(port);
-console.log(`OData stand-in at ${backend.url}`);
-
-const proxyConfig = join(tmpdir(), `halvern-mock-proxy-${process.pid}.json`);
-writeFileSync(proxyConfig, JSON.stringify({ [SERVICE_PATH]: { target: `http://127.0.0.1:${port}`, secure: false } }));
-
-const serve = spawn('npx', ['ng', 'serve', '--proxy-config', proxyConfig, ...process.argv.slice(2)], {
-  stdio: 'inherit',
+const appPort = Number(process.env.APP_PORT ?? 4200);
+const appOrigin = `http://localhost:${appPort}`;
+const backend = await startMockBackend(port, {
+  publicOrigin: appOrigin,
+  redirectUris: [`${appOrigin}/oauth-return.html`],
 });
+console.log(`Stand-in back end at ${backend.origin}; the app at ${appOrigin}/`);
+
+const target = { target: `http://127.0.0.1:${port}`, secure: false, changeOrigin: false };
+const proxyConfig = join(tmpdir(), `halvern-mock-proxy-${process.pid}.json`);
+writeFileSync(proxyConfig, JSON.stringify({ [MAILING_ROOT]: target, [OAUTH_ROOT]: target }));
+
+const serve = spawn(
+  'npx',
+  [
+    'ng',
+    'serve',
+    '--configuration',
+    'app',
+    '--port',
+    String(appPort),
+    '--proxy-config',
+    proxyConfig,
+    ...process.argv.slice(2),
+  ],
+  { stdio: 'inherit' },
+);
 const stop = async () => {
   serve.kill('SIGTERM');
   await backend.close();

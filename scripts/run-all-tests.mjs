@@ -38,6 +38,7 @@ function suite(name, script) {
 check('format', 'npm', ['run', '--silent', 'format:check']);
 check('lint', 'npx', ['ng', 'lint']);
 check('typecheck', 'npm', ['run', '--silent', 'typecheck']);
+check('stand-in', 'node', ['--test', 'mock-backend/tests/']);
 suite('unit', 'scripts/run-unit-tests.mjs');
 suite('e2e', 'scripts/run-e2e-tests.mjs');
 

@@ -30,7 +30,7 @@ test.describe('OData client against a real OData v2 server', () => {
 
   // A fresh server per run: the scenario changes its data.
   test.beforeEach(async () => {
-    backend = await startMockBackend(0, { quiet: true });
+    backend = await startMockBackend(0, { quiet: true, allowAnonymous: true });
   });
 
   test.afterEach(async () => {

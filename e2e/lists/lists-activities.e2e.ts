@@ -13,7 +13,7 @@ test.describe('list library and activities against the stand-in', () => {
   let backend: MockBackend;
 
   test.beforeEach(async () => {
-    backend = await startMockBackend(0, { quiet: true });
+    backend = await startMockBackend(0, { quiet: true, allowAnonymous: true });
   });
 
   test.afterEach(async () => {

@@ -1,5 +1,5 @@
 // Activities: the input screens of the activities applied to issues, and the parameters of history
-// entries. Kept apart so the set descriptions can move into the area metadata files unchanged.
+// entries (the history entry's navigation "parameters" stands in 40-notifications.cjs).
 module.exports = {
   entities: [
     {
@@ -52,7 +52,12 @@ module.exports = {
           name: 'selectOptions',
           target: 'activitySelectOption',
           many: true,
-          on: { applicationId: 'applicationId', activityId: 'activityId', notificationId: 'notificationId', id: 'fieldId' },
+          on: {
+            applicationId: 'applicationId',
+            activityId: 'activityId',
+            notificationId: 'notificationId',
+            id: 'fieldId',
+          },
         },
       ],
     },
@@ -87,16 +92,4 @@ module.exports = {
       },
     },
   ],
-  // What the history entry (set "notificationHistory") gains for the activity batch.
-  historyAdditions: {
-    props: { codeId: 'String', createdAtDate: 'DateTime' },
-    nav: [
-      {
-        name: 'parameters',
-        target: 'historyParameter',
-        many: true,
-        on: { applicationId: 'applicationId', notificationId: 'notificationId', id: 'historyId' },
-      },
-    ],
-  },
 };

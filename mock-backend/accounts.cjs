@@ -1,0 +1,22 @@
+// Demo accounts of the login page. Stand-in only: these passwords guard nothing but local demo data.
+// `userId` is the key of the account's `user`, `tenant` and `userInfoTypes` records in data/.
+module.exports = [
+  {
+    login: 'anna.becker@example.de',
+    password: 'Mieter2027!',
+    userId: 'c0a80101-0000-4000-8000-000000000001',
+    label: 'Anna Becker (zwei Verträge)',
+  },
+  {
+    login: 'jonas.wagner@example.de',
+    password: 'Mieter2027!',
+    userId: 'c0a80101-0000-4000-8000-000000000002',
+    label: 'Jonas Wagner (ein Vertrag)',
+  },
+  {
+    login: 'lena.schulz@example.de',
+    password: 'Mieter2027!',
+    userId: 'c0a80101-0000-4000-8000-000000000003',
+    label: 'Lena Schulz (ohne Vertrag)',
+  },
+];

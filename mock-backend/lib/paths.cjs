@@ -1,0 +1,7 @@
+// Addresses of the stand-in. The secured and the public OData root share one address in this build.
+const MAILING_ROOT = '/jcoprod';
+const ODATA_ROOT = `${MAILING_ROOT}/secureRequest`;
+const OAUTH_ROOT = '/oauth2/api/v1';
+const FAULT_CONTROL = '/__test/faults';
+
+module.exports = { MAILING_ROOT, ODATA_ROOT, OAUTH_ROOT, FAULT_CONTROL };

@@ -1,0 +1,59 @@
+// The signed-in user, its information types and door keys. Callers reach only their own records.
+module.exports = {
+  entities: [
+    {
+      name: 'user',
+      set: 'user',
+      keys: ['userId'],
+      props: {
+        userId: 'String',
+        contractId: 'String',
+        contractNumber: 'String',
+        partnerId: 'String',
+        nameFirst: 'String',
+        nameLast: 'String',
+        email: 'String',
+        languageId: 'String',
+        isVerified: 'Boolean',
+        isOnboarded: 'Boolean',
+        isPublicUser: 'Boolean',
+        isInactive: 'Boolean',
+        isActivationCodeRequired: 'Boolean',
+        activationCodeDate: 'DateTime',
+        isSuperAdmin: 'Boolean',
+        hasAcceptedPrivacyPolicy: 'Boolean',
+        hasAcceptedTermsOfUse: 'Boolean',
+        hasPendingOnboardNotification: 'Boolean',
+        onbordingNotifNr: 'String',
+        isLastCall: 'Boolean',
+        hasKeys: 'Boolean',
+      },
+      nav: [
+        { name: 'infoTypes', target: 'userInfoType', many: true, on: { userId: 'userId' } },
+        { name: 'keys', target: 'doorKey', many: true, on: { userId: 'userId' } },
+      ],
+    },
+    { name: 'userInfoType', set: 'userInfoTypes', keys: ['userId', 'id'], props: { userId: 'String', id: 'String' } },
+    {
+      name: 'doorKey',
+      set: 'doorKeys',
+      keys: ['userId', 'id'],
+      props: { userId: 'String', id: 'String', propertyId: 'String' },
+      nav: [{ name: 'property', target: 'contractProperty', on: { propertyId: 'id' } }],
+    },
+    {
+      name: 'passwordCheck',
+      set: 'checkPassword',
+      keys: ['passwordOld'],
+      props: { passwordOld: 'String' },
+    },
+    {
+      name: 'endpoint',
+      set: 'Endpoints',
+      keys: ['DeviceToken'],
+      props: { DeviceToken: 'String', DevicePlatform: 'String', userId: 'String' },
+    },
+  ],
+  // Account creation is open to visitors without an account.
+  publicCreateSets: ['user'],
+};

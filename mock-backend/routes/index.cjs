@@ -1,0 +1,8 @@
+// Every custom route module, in matching order. A later feature adds its module here.
+module.exports = [
+  require('./fault-control.cjs'),
+  require('./functions.cjs'),
+  require('./check-password.cjs'),
+  require('./mailing.cjs'),
+  require('./logout-page.cjs'),
+].flat();

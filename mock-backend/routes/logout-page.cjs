@@ -1,0 +1,18 @@
+// The page the app opens hidden at logout; the app watches for its English confirmation text.
+const { MAILING_ROOT } = require('../lib/paths.cjs');
+const { sendHtml } = require('../lib/http.cjs');
+
+module.exports = [
+  {
+    method: 'GET',
+    path: `${MAILING_ROOT}/logout`,
+    access: 'public',
+    handle: (_req, res) =>
+      sendHtml(
+        res,
+        200,
+        '<!doctype html><html lang="de"><head><meta charset="utf-8"><title>Abgemeldet</title></head>' +
+          '<body><main><h1>Abgemeldet</h1><p>You have successfully logged out</p></main></body></html>',
+      ),
+  },
+];
