@@ -99,7 +99,7 @@ describe('qn-activities', () => {
       const fallback = view.root.querySelector<HTMLButtonElement>('button.qn-c-button.primary[disabled]');
       expect(!!fallback).toBe(disabled);
       if (fallback) {
-        expect(fallback.textContent?.trim()).toBe('NO_ACTIONS');
+        expect(fallback.textContent?.trim()).toBe(translationDictionary['de']?.['NO_ACTIONS'] ?? 'NO_ACTIONS');
       }
     },
   );

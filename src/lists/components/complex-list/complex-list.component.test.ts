@@ -23,6 +23,9 @@ class HostComponent {
   selections: ListItem[][] = [];
 }
 
+/** The dictionary's text of a key, or the key where the dictionary has none. */
+const t = (key: string): string => translationDictionary['de']?.[key] ?? key;
+
 const nameColumn = {
   class: 'name',
   heading: 'Name',
@@ -164,7 +167,7 @@ describe('qn-complex-list', () => {
     expect(view.fixture.componentInstance.selections.at(-1)?.length).toBe(3);
     expect(
       view.root.querySelector('.qn-c-complex-list__selectedItems label')?.textContent?.replace(/\s+/g, ' '),
-    ).toContain('3 LISTINGS_TOTAL (3 MARKED)');
+    ).toContain(`3 ${t('LISTINGS_TOTAL')} (3 ${t('MARKED')})`);
   });
 
   it('offers the activities all selected items share, in the first item’s order', () => {
@@ -215,10 +218,10 @@ describe('qn-complex-list', () => {
     ];
     const view = render(list, { showDateFilter: true });
     expect(view.component.dateFilters.map((entry) => [entry.id, entry.text, entry.count])).toEqual([
-      [1, 'TODAY', 2],
-      [2, 'TOMORROW', 2],
-      [3, 'SEVEN_DAYS', 3],
-      [4, 'FOUR_WEEKS', 4],
+      [1, t('TODAY'), 2],
+      [2, t('TOMORROW'), 2],
+      [3, t('SEVEN_DAYS'), 3],
+      [4, t('FOUR_WEEKS'), 4],
     ]);
     expect(view.component.filteredItems.map((item) => item.id)).toEqual(['past', 'today']);
     view.component.applyDateFilter(view.component.dateFilters[3]);

@@ -131,18 +131,18 @@ describe('qn-excerpt cells', () => {
     const view = render(
       {
         id: '1',
-        head: { statusId: 'NM', syncStatus: 0, id: '042', iconId: 'water', name: 'Rohrbruch', statusName: 'Neu' },
+        head: { statusId: 'NM', syncStatus: 0, id: '042', iconId: 'water', name: 'Rohrbruch', statusName: 'Zu prüfen' },
       },
       [{ id: T.NOTIFICATION_HEAD, contentPath: 'head' }],
     );
     const badges = [...view.content.querySelectorAll('.qn-c-badge')];
     expect(badges.map(classes)).toEqual(['primary qn-c-badge', 'danger qn-c-badge']);
-    expect(badges[0].textContent).toBe('NEW');
+    expect(badges[0].textContent).toBe(translationDictionary['de']?.['NEW'] ?? 'NEW');
     expect(badges[1].textContent).toContain('Sync');
     expect(badges[1].querySelector('.ui-icon-close')).not.toBeNull();
     expect(view.text()).toContain('42 Rohrbruch');
     expect(view.text()).not.toContain('042');
-    expect(view.text()).not.toContain('Neu');
+    expect(view.text()).not.toContain('Zu prüfen');
   });
 
   it('gives a known notification a status line in its colour', () => {
