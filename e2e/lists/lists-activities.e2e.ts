@@ -79,6 +79,10 @@ test.describe('list library and activities against the stand-in', () => {
     await page.locator('.qn-c-dropdown__panel').getByRole('button', { name: 'Als erledigt markieren' }).click();
     const dialog = page.locator('qn-activity-dialog');
     await expect(dialog).toContainText('Meldung 4711');
+    const note = dialog.getByLabel('Vermerk');
+    await expect(note).toHaveValue('Erledigt durch den Hausmeister');
+    await note.fill('Dichtung getauscht, Heizung läuft');
+    expect(await seriousViolations(page, '.cdk-overlay-container')).toEqual([]);
     await dialog.getByRole('button', { name: 'Als erledigt übernehmen' }).click();
     await expect(dialog).toHaveCount(0);
     const text = await page.getByTestId('history').textContent({ timeout: 15000 });
@@ -87,7 +91,7 @@ test.describe('list library and activities against the stand-in', () => {
     const entry = history.find((item) => item.codeId === 'DONE');
     expect(entry?.codeName).toBe('Als erledigt markieren');
     expect(entry?.parameters?.results.map((p) => [p.id, p.name, p.value, p.valueName])).toEqual([
-      ['ERLEDIGT_VERMERK', 'Vermerk', 'Erledigt durch den Hausmeister', 'Erledigt durch den Hausmeister'],
+      ['ERLEDIGT_VERMERK', 'Vermerk', 'Dichtung getauscht, Heizung läuft', 'Dichtung getauscht, Heizung läuft'],
     ]);
     expect(errors.filter((e) => !/status of 4\d\d|Failed to load resource/.test(e))).toEqual([]);
   });

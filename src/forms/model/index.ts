@@ -16,3 +16,4 @@ export * from './multi-value-required.validator';
 export * from './password-match.validator';
 export * from './validator-id-rules';
 export * from './forms-utilities.service';
+export * from './form-helper.service';

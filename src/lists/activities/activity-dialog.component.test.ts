@@ -109,8 +109,13 @@ describe('qn-activity-dialog', () => {
       screenWith([{ id: 'date', label: 'Datum', dataTypeId: 'CHAR', screenTypeId: 'P', isRequired: true }]),
     );
     expect(view.submit()?.disabled).toBe(true);
-    view.control('date')?.setValue('morgen');
+    // The field host places the text field on the dialog's form group.
+    expect(view.root.querySelectorAll('qn-dynamic-field').length).toBe(1);
+    const input = view.root.querySelector('qn-dynamic-field input') as HTMLInputElement;
+    input.value = 'morgen';
+    input.dispatchEvent(new Event('input'));
     view.fixture.detectChanges();
+    expect(view.control('date')?.value).toBe('morgen');
     expect(view.submit()?.disabled).toBe(false);
     expect(view.submit()?.textContent?.trim()).toBe('Anwenden');
   });

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/cor
 import { AbstractControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { TranslateAriaPipe, TranslatePipe } from '../../core/translation';
 import { DynamicField, DynamicScreen, FormHelperService } from '../../forms';
+import { DynamicFieldComponent } from '../../forms-legacy';
 import { DIALOG_DATA, DialogFrameDirective, DialogRef } from '../../ui-kit';
 import { ComplexListComponent } from '../components/complex-list/complex-list.component';
 import { ComplexListOptions, ListItem } from '../model/complex-list.model';
@@ -29,7 +30,14 @@ function lastOptionName(options: ActivitySelectOption[], key: 'value' | 'value2'
 /** Shows an activity's screen as a form for the affected notifications and returns what the user entered. */
 @Component({
   selector: 'qn-activity-dialog',
-  imports: [ReactiveFormsModule, TranslatePipe, TranslateAriaPipe, DialogFrameDirective, ComplexListComponent],
+  imports: [
+    ReactiveFormsModule,
+    TranslatePipe,
+    TranslateAriaPipe,
+    DialogFrameDirective,
+    ComplexListComponent,
+    DynamicFieldComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'qn-overlay qn-l-overlay qn-c-activity-dialog' },
   templateUrl: './activity-dialog.component.html',
@@ -120,6 +128,10 @@ export class ActivityDialogComponent implements OnInit {
           ? undefined
           : String(field.value2);
     }
+  }
+
+  asDynamicField(field: ActivityField): DynamicField {
+    return field as unknown as DynamicField;
   }
 
   fieldGroup(field: ActivityField): AbstractControl | null {

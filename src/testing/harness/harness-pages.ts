@@ -3,6 +3,7 @@ import { DATA_ACCESS_PAGES } from './page-lists/data-access.pages';
 import { FORMS_CHOICE_PAGES } from './page-lists/forms-choice.pages';
 import { FORMS_FILES_PAGES } from './page-lists/forms-files.pages';
 import { FORMS_HOST_PAGES } from './page-lists/forms-host.pages';
+import { FORMS_LEGACY_PAGES } from './page-lists/forms-legacy.pages';
 import { FORMS_TEXT_PAGES } from './page-lists/forms-text.pages';
 import { LISTS_PAGES } from './page-lists/lists.pages';
 import { UI_KIT_2_PAGES } from './page-lists/ui-kit-2.pages';
@@ -24,6 +25,7 @@ export const HARNESS_PAGES: HarnessPage[] = [
   ...FORMS_TEXT_PAGES,
   ...FORMS_CHOICE_PAGES,
   ...FORMS_FILES_PAGES,
+  ...FORMS_LEGACY_PAGES,
   ...DATA_ACCESS_PAGES,
   ...LISTS_PAGES,
 ];
