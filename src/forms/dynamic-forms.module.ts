@@ -6,7 +6,7 @@ import { NgxMaskDirective, NgxMaskPipe, provideNgxMask } from 'ngx-mask';
 import { SharedModule } from '../core/translation';
 import { LEGACY_FIELD_FAMILY } from '../forms-legacy';
 import { UiKitModule } from '../ui-kit';
-import { provideDeDateAdapter } from './date';
+import { provideDeDateAdapter } from './date-adapter';
 import { provideDynamicFormsSettings } from './settings';
 import { DynamicFormFieldComponent, DynamicFormsModuleConfig, UnknownFormComponent } from './host';
 import { ComplexListComponent, ExcerptComponent, ITEM_LIST_CELLS } from '../lists';

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { of, throwError } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { translationDictionary } from '../../app/translations';
+import { translationDictionary } from '../../testing/dictionary';
 import { translations } from '../../core/translation';
 import { BackendNode } from '../../core/utility';
 import { ActionEvent } from '../../ui-kit';

@@ -13,7 +13,7 @@ import { ODataOfflineService } from '../../core/data-access';
 import { TranslatePipe } from '../../core/translation';
 import { BackendNode } from '../../core/utility';
 import { ActionEvent, DialogService, DropdownComponent } from '../../ui-kit';
-import { sortListBy } from '../model/list-sort';
+import { sortListBy } from '../model';
 import {
   ActivitiesOptions,
   ActivityDialogData,

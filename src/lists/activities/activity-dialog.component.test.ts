@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { FormArray, FormControl, FormGroup } from '@angular/forms';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { translationDictionary } from '../../app/translations';
+import { translationDictionary } from '../../testing/dictionary';
 import { translations } from '../../core/translation';
 import { DIALOG_DATA, DialogRef } from '../../ui-kit';
 import { ActivityDialogComponent } from './activity-dialog.component';

@@ -5,9 +5,7 @@ import { DynamicField, DynamicScreen, FormHelperService } from '../../forms';
 import { DynamicFieldComponent } from '../../forms-legacy';
 import { DIALOG_DATA, DialogFrameDirective, DialogRef } from '../../ui-kit';
 import { ComplexListComponent } from '../components/complex-list/complex-list.component';
-import { ComplexListOptions, ListItem } from '../model/complex-list.model';
-import { ItemListContentType } from '../model/item-list-content-type';
-import { sortListBy } from '../model/list-sort';
+import { ComplexListOptions, ListItem, ItemListContentType, sortListBy } from '../model';
 import { ActivityDialogData, ActivityField, ActivityScreen, ActivitySelectOption } from './activity.model';
 
 const SCREEN_GROUP = 'activity';

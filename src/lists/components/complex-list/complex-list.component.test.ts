@@ -1,12 +1,11 @@
 import { Component, ViewChild } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { translationDictionary } from '../../../app/translations';
+import { translationDictionary } from '../../../testing/dictionary';
 import { translations } from '../../../core/translation';
 import { dayjs } from '../../../core/utility';
 import { ActionEvent } from '../../../ui-kit';
-import { ComplexListOptions, ListItem } from '../../model/complex-list.model';
-import { ItemListContentType } from '../../model/item-list-content-type';
+import { ComplexListOptions, ListItem, ItemListContentType } from '../../model';
 import { ComplexListComponent } from './complex-list.component';
 
 @Component({

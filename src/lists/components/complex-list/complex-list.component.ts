@@ -24,8 +24,7 @@ import { BackendNode, DateFilterMode, DateFormat, Dayjs, UtilityService, dayjs }
 import { ActionEvent, BlankslateComponent, DropdownComponent } from '../../../ui-kit';
 import { ActivitiesComponent } from '../../activities/activities.component';
 import { ActivitiesOptions, ActivityRecord } from '../../activities/activity.model';
-import { ComplexListOptions, DateFilterEntry, ListItem, SortOption } from '../../model/complex-list.model';
-import { sortListBy } from '../../model/list-sort';
+import { ComplexListOptions, DateFilterEntry, ListItem, SortOption, sortListBy } from '../../model';
 import { ExcerptComponent } from '../excerpt/excerpt.component';
 
 const DEFAULT_PAGE = 10;

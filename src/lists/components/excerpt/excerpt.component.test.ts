@@ -1,13 +1,11 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { translationDictionary } from '../../../app/translations';
+import { translationDictionary } from '../../../testing/dictionary';
 import { translations } from '../../../core/translation';
 import { dayjs } from '../../../core/utility';
 import { ActionEvent } from '../../../ui-kit';
-import { ComplexListOptions, ListItem } from '../../model/complex-list.model';
-import { ItemListContentType as T } from '../../model/item-list-content-type';
-import { ColumnTemplate } from '../../model/list-column.model';
+import { ComplexListOptions, ListItem, ItemListContentType as T, ColumnTemplate } from '../../model';
 import { ExcerptComponent } from './excerpt.component';
 
 @Component({

@@ -1,8 +1,6 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, OnInit, Output } from '@angular/core';
 import { ActionEvent } from '../../../ui-kit';
-import { ComplexListOptions, ListItem } from '../../model/complex-list.model';
-import { ItemListContentType as T } from '../../model/item-list-content-type';
-import { ResolvedCell, ResolvedColumn } from '../../model/list-column.model';
+import { ComplexListOptions, ListItem, ItemListContentType as T, ResolvedCell, ResolvedColumn } from '../../model';
 import { ITEM_LIST_CELLS } from '../item-list';
 
 function isPresent(value: unknown): boolean {

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, Input, OnInit } from '@angular/core';
 import { dayjs } from '../../../core/utility';
-import { sortListBy } from '../../model/list-sort';
+import { sortListBy } from '../../model';
 
 export interface ActionInformationRecord {
   name?: string;

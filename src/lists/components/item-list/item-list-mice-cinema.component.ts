@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, Input, OnInit } from '@angular/core';
 import { TooltipDirective } from '../../../ui-kit';
-import { sortListBy } from '../../model/list-sort';
+import { sortListBy } from '../../model';
 
 export interface MiceCinemaEntry {
   name?: string;

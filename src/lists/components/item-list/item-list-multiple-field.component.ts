@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, Input, OnInit } from '@angular/core';
-import { MultipleFieldEntry } from '../../model/list-column.model';
+import { MultipleFieldEntry } from '../../model';
 import { asRecord } from './cell-text';
 
 interface MultipleFieldPart {
