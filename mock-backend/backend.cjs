@@ -42,6 +42,7 @@ function freshState() {
     passwordFailures: new Map(),
     mailTokens: new Map(),
     outbox: [],
+    endpoints: new Map(),
   };
 }
 

@@ -1,4 +1,4 @@
-// The tenant's issues and their history.
+// The tenant's issues, their history and the survey an issue may carry.
 module.exports = {
   entities: [
     {
@@ -21,6 +21,7 @@ module.exports = {
           many: true,
           on: { applicationId: 'applicationId', id: 'notificationId' },
         },
+        { name: 'survey', target: 'survey', on: { applicationId: 'applicationId', id: 'notificationId' } },
       ],
     },
     {
@@ -28,6 +29,18 @@ module.exports = {
       set: 'notificationHistory',
       keys: ['applicationId', 'notificationId', 'id'],
       props: { applicationId: 'String', notificationId: 'String', id: 'String', codeName: 'String' },
+    },
+    {
+      name: 'survey',
+      set: 'surveys',
+      keys: ['applicationId', 'notificationId'],
+      props: {
+        applicationId: 'String',
+        notificationId: 'String',
+        id: 'String',
+        title: 'String',
+        isAnswered: 'Boolean',
+      },
     },
   ],
 };

@@ -19,3 +19,5 @@ export * from './sap-odata.plugin';
 export * from './sap-push.plugin';
 export * from './camera.plugin';
 export * from './file-system.plugin';
+export * from './push-notification.plugin';
+export * from './universal-links.plugin';

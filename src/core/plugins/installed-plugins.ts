@@ -12,12 +12,14 @@ import {
   NetworkInformationBridgePlugin,
   OfflineStore,
   OfflineStoreOptions,
+  PushBridgePlugin,
   SapLogonBridgePlugin,
   SapLogonCoreBridgePlugin,
   SapOdataBridgePlugin,
   SapPushBridgePlugin,
   SapSettingsBridgePlugin,
   SettingsBridgePlugin,
+  UniversalLinksBridgePlugin,
 } from './bridge-plugins.model';
 
 // The web view's globals are outside input: every member is looked up as unknown and only
@@ -165,5 +167,7 @@ export function readInstalledPlugins(win: Window): BridgePlugins {
     sapLogonCore: member(sap, 'Logon', 'core') as SapLogonCoreBridgePlugin | undefined,
     sapOdata: sapOdataOf(member(sap, 'OData')),
     sapPush: member(sap, 'Push') as SapPushBridgePlugin | undefined,
+    push: member(win, 'PushNotification') as PushBridgePlugin | undefined,
+    universalLinks: member(win, 'universalLinks') as UniversalLinksBridgePlugin | undefined,
   };
 }
