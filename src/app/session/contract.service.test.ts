@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import dayjs from 'dayjs/esm';
+import { dayjs } from '../../core/utility';
 import { Observable, firstValueFrom, of } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MessageService, MessageType } from '../../core/messages';

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import dayjs from 'dayjs/esm';
+import { Dayjs, dayjs } from '../../core/utility';
 import { BehaviorSubject, Observable } from 'rxjs';
 import { ODataQuery, ODataService } from '../../core/data-access';
 import { MessageService, MessageType } from '../../core/messages';
@@ -29,7 +29,7 @@ function toNumber(text: string | undefined): number | undefined {
   return Number.isFinite(value) ? value : undefined;
 }
 
-function toDay(value: ODataDate | undefined): dayjs.Dayjs | undefined {
+function toDay(value: ODataDate | undefined): Dayjs | undefined {
   if (value === undefined || value === null || value === '') {
     return undefined;
   }

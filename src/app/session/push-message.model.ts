@@ -1,4 +1,4 @@
-import { Dayjs } from 'dayjs/esm';
+import { Dayjs } from '../../core/utility';
 
 /** An in-app message of the banner and the "Meine Nachrichten" overlay. */
 export interface PushMessage {

@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import dayjs from 'dayjs/esm';
+import { dayjs } from '../../core/utility';
 import { BehaviorSubject, Observable, map } from 'rxjs';
 import { DialogService } from '../../ui-kit';
 import { MessageDialogComponent } from './message-dialog.component';

@@ -1,4 +1,4 @@
-import { Dayjs } from 'dayjs/esm';
+import { Dayjs } from '../../core/utility';
 
 /** An address as the rental unit of a door carries it. */
 export interface DoorKeyAddress {
