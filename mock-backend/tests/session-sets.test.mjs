@@ -72,6 +72,22 @@ describe('session sets', () => {
     assert.equal(types.filter((t) => t.iconId.startsWith('mat_icon_')).length, 1);
   });
 
+  test('the six navigations of the current contract', async () => {
+    const key = `contracts(id='4000011',userId='${marie.userId}')`;
+    for (const navigation of [
+      'properties',
+      'conditions',
+      'bankAccount',
+      'bk01Account',
+      'accountBalanceItems',
+      'contactPersons',
+    ]) {
+      const { status, data } = await call(marieToken, 'GET', `${key}/${navigation}`);
+      assert.equal(status, 200, navigation);
+      assert.ok(data.results ? data.results.length > 0 : data.contractId === '4000011', navigation);
+    }
+  });
+
   test('issues of one contract by $filter, with their survey', async () => {
     const filter = encodeURIComponent("contractId eq '4000011'");
     const { status, data } = await call(
