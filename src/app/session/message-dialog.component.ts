@@ -3,6 +3,8 @@ import { TranslatePipe } from '../../core/translation';
 import { DIALOG_DATA, DialogFrameDirective, DialogRef, KeyboardNavigationDirective } from '../../ui-kit';
 import { PushMessage } from './push-message.model';
 
+let dialogCount = 0;
+
 /** The overlay "Meine Nachrichten": every in-app message, closable ones with a delete button. */
 @Component({
   selector: 'app-message-dialog',
@@ -30,13 +32,14 @@ import { PushMessage } from './push-message.model';
                 type="button"
                 class="qn-c-message-dialog__delete"
                 [attr.aria-label]="'UI_CLOSE' | translate"
+                [attr.aria-describedby]="idPrefix + $index"
                 (click)="delete(message)"
               >
                 <span class="ui-icon-close" aria-hidden="true">×</span>
               </button>
             }
             <span class="ui-icon-info" [class]="message.cssClass" aria-hidden="true"></span>
-            <h3 class="qn-c-message-dialog__heading" [class]="message.cssClass">{{ message.header }}</h3>
+            <h3 class="qn-c-message-dialog__heading" [class]="message.cssClass" [id]="idPrefix + $index">{{ message.header }}</h3>
             <p class="qn-c-message-dialog__text">{{ message.text }}</p>
           </li>
         }
@@ -86,6 +89,8 @@ import { PushMessage } from './push-message.model';
   `,
 })
 export class MessageDialogComponent {
+  // Tells the delete buttons apart for assistive technology: each is described by its heading.
+  protected readonly idPrefix = `app-message-${++dialogCount}-`;
   private readonly dialogRef = inject<DialogRef<PushMessage[]>>(DialogRef);
   /** The service's own list: changes here are its changes. */
   protected readonly messages = inject<PushMessage[]>(DIALOG_DATA);
