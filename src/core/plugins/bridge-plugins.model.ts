@@ -230,6 +230,11 @@ export interface UniversalLinksBridgePlugin {
   subscribe(eventName: string, handler: (event: UniversalLinkEvent) => void): void;
 }
 
+export interface WebViewCookieBridgePlugin {
+  /** Sets a cookie for the host in the web view's cookie store, so its requests carry one. */
+  injectCookie(host: string, success: BridgeSuccess, failure: BridgeFailure): void;
+}
+
 /** Every plug-in the wrappers may find; a missing member means the plug-in is not there. */
 export interface BridgePlugins {
   device?: DeviceBridgePlugin;
@@ -248,4 +253,5 @@ export interface BridgePlugins {
   sapPush?: SapPushBridgePlugin;
   push?: PushBridgePlugin;
   universalLinks?: UniversalLinksBridgePlugin;
+  webViewCookies?: WebViewCookieBridgePlugin;
 }

@@ -21,3 +21,4 @@ export * from './camera.plugin';
 export * from './file-system.plugin';
 export * from './push-notification.plugin';
 export * from './universal-links.plugin';
+export * from './web-view-cookie.plugin';

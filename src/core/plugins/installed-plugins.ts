@@ -20,6 +20,7 @@ import {
   SapSettingsBridgePlugin,
   SettingsBridgePlugin,
   UniversalLinksBridgePlugin,
+  WebViewCookieBridgePlugin,
 } from './bridge-plugins.model';
 
 // The web view's globals are outside input: every member is looked up as unknown and only
@@ -148,6 +149,11 @@ function authProxyOf(proxy: Loose | undefined): AuthProxyBridgePlugin | undefine
   };
 }
 
+function webViewCookiesOf(plugin: Loose | undefined): WebViewCookieBridgePlugin | undefined {
+  const set = method(plugin, 'injectCookie');
+  return set ? { injectCookie: (host, success, failure) => set(host, success, failure) } : undefined;
+}
+
 /** Maps the plug-ins found in the web view onto the shapes the wrappers call. */
 export function readInstalledPlugins(win: Window): BridgePlugins {
   const plugins = member(win, 'cordova', 'plugins');
@@ -169,5 +175,6 @@ export function readInstalledPlugins(win: Window): BridgePlugins {
     sapPush: member(sap, 'Push') as SapPushBridgePlugin | undefined,
     push: member(win, 'PushNotification') as PushBridgePlugin | undefined,
     universalLinks: member(win, 'universalLinks') as UniversalLinksBridgePlugin | undefined,
+    webViewCookies: webViewCookiesOf(member(win, 'wkWebView')),
   };
 }
