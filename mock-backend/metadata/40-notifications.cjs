@@ -1,4 +1,4 @@
-// The tenant's issues and their history.
+// The tenant's issues, their history and the survey an issue may carry.
 module.exports = {
   entities: [
     {
@@ -21,13 +21,42 @@ module.exports = {
           many: true,
           on: { applicationId: 'applicationId', id: 'notificationId' },
         },
+        { name: 'survey', target: 'survey', on: { applicationId: 'applicationId', id: 'notificationId' } },
       ],
     },
     {
       name: 'notificationHistory',
       set: 'notificationHistory',
       keys: ['applicationId', 'notificationId', 'id'],
-      props: { applicationId: 'String', notificationId: 'String', id: 'String', codeName: 'String' },
+      props: {
+        applicationId: 'String',
+        notificationId: 'String',
+        id: 'String',
+        codeName: 'String',
+        // Written by the activity batch (metadata/50-activities.cjs holds the parameters).
+        codeId: 'String',
+        createdAtDate: 'DateTime',
+      },
+      nav: [
+        {
+          name: 'parameters',
+          target: 'historyParameter',
+          many: true,
+          on: { applicationId: 'applicationId', notificationId: 'notificationId', id: 'historyId' },
+        },
+      ],
+    },
+    {
+      name: 'survey',
+      set: 'surveys',
+      keys: ['applicationId', 'notificationId'],
+      props: {
+        applicationId: 'String',
+        notificationId: 'String',
+        id: 'String',
+        title: 'String',
+        isAnswered: 'Boolean',
+      },
     },
   ],
 };

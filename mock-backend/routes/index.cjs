@@ -6,5 +6,9 @@ module.exports = [
   require('./check-password.cjs'),
   require('./mailing.cjs'),
   require('./logout-page.cjs'),
+<<<<<<< HEAD
   require('./smart-meter.cjs'),
+=======
+  require('./endpoints.cjs'),
+>>>>>>> main
 ].flat();
