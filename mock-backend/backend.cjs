@@ -42,12 +42,9 @@ function freshState() {
     passwordFailures: new Map(),
     mailTokens: new Map(),
     outbox: [],
-<<<<<<< HEAD
     /** Smart-meter requests as the service saw them (never the token). */
     smartMeterLog: [],
-=======
     endpoints: new Map(),
->>>>>>> main
     /** Rows set by a test in place of the demo configuration; null: the demo rows. */
     configurationRows: null,
   };

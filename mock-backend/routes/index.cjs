@@ -6,9 +6,6 @@ module.exports = [
   require('./check-password.cjs'),
   require('./mailing.cjs'),
   require('./logout-page.cjs'),
-<<<<<<< HEAD
-  require('./smart-meter.cjs'),
-=======
   require('./endpoints.cjs'),
->>>>>>> main
+  require('./smart-meter.cjs'),
 ].flat();

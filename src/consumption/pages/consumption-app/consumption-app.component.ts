@@ -5,11 +5,13 @@ import {
   Component,
   DestroyRef,
   ElementRef,
+  OnInit,
   inject,
 } from '@angular/core';
 import { DOCUMENT } from '@angular/common';
 import { take } from 'rxjs';
 import { ENVIRONMENT } from '../../../app/config';
+import { BasePage, HeaderService } from '../../../app/session';
 import { AuthProxyPlugin, SapLogonPlugin } from '../../../core/plugins';
 import { TranslateService } from '../../../core/translation';
 import { SystemEnvironment } from '../../../core/utility';
@@ -53,8 +55,7 @@ interface ConsumptionElement extends HTMLElement {
     }
   `,
 })
-export class ConsumptionAppComponent implements AfterViewInit {
-  private readonly translateService = inject(TranslateService);
+export class ConsumptionAppComponent extends BasePage implements OnInit, AfterViewInit {
   private readonly sources = inject(CONSUMPTION_PARTNER_SOURCES);
   private readonly environment = inject(ENVIRONMENT);
   private readonly authProxyPlugin = inject(AuthProxyPlugin);
@@ -70,10 +71,16 @@ export class ConsumptionAppComponent implements AfterViewInit {
   blankslateOptions: BlankslateOptions | undefined;
 
   constructor() {
+    super(inject(HeaderService), inject(TranslateService));
     // Before the element's bundle can read it: the prefix of the element's own addresses.
     localStorage.setItem(RELATIVE_BASE_URL_KEY, RELATIVE_BASE_URL);
     this.blankslateOptions = this.emptyState('NO_DATA_FOR_CONSUMPTION_APP');
     this.destroyRef.onDestroy(() => (this.destroyed = true));
+  }
+
+  ngOnInit(): void {
+    this.setHeaderData({ hideReporterButton: true });
+    this.setHeaderTitle(this.translateService.translate('MY_CONSUMPTIONS'));
   }
 
   ngAfterViewInit(): void {
