@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ENVIRONMENT, environment } from '../../../app/config';
+import { firstValueFrom } from 'rxjs';
+import { HeaderService } from '../../../app/session';
 import { BridgePlugins, PhoneBridge, SapLogonPlugin, StaticPhoneBridge } from '../../../core/plugins';
 import { translations } from '../../../core/translation';
 import { SystemEnvironment } from '../../../core/utility';
@@ -64,10 +66,13 @@ afterEach(() => {
 });
 
 describe('ConsumptionAppComponent', () => {
-  it('writes the router prefix when constructed', () => {
+  it('writes the router prefix when constructed and sets its header', async () => {
     setUp({ system: SystemEnvironment.CLOUD_FOUNDRY, contract: null });
     visit();
     expect(localStorage.getItem('relativeBaseUrl')).toBe('#/velkor/pelmoraVerbrauch');
+    const header = TestBed.inject(HeaderService);
+    expect(await firstValueFrom(header.getHeaderTitle())).toBe('Meine Verbräuche');
+    expect((await firstValueFrom(header.getData())).hideReporterButton).toBe(true);
   });
 
   it.each([
