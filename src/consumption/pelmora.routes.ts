@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { ConsumptionAppComponent } from './pages/consumption-app/consumption-app.component';
+import { ConsumptionAppComponent } from './pages/consumption-app';
 
 /** Every address below the page shows the same host; the element routes by itself. */
 export const PELMORA_ROUTES: Routes = [{ path: '**', component: ConsumptionAppComponent }];
