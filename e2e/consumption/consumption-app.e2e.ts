@@ -50,7 +50,9 @@ test.describe('smart-meter consumption element in its host page', () => {
   }) => {
     const consoleLines: string[] = [];
     page.on('console', (message) => consoleLines.push(message.text()));
-    await page.addInitScript((value) => (window.halvernHarnessToken = value), token);
+    await page.addInitScript((value) => {
+      (window as unknown as { halvernHarnessToken?: string }).halvernHarnessToken = value;
+    }, token);
     await routeSmartMeter(page, backend);
     const errors = await openHarnessPage(page, 'consumption-app');
 
