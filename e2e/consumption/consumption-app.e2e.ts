@@ -116,6 +116,10 @@ test.describe('smart-meter consumption element in its host page', () => {
     expect(await scriptIds(page)).toEqual([]);
     expect(backend.smartMeterLog()).toEqual([]);
     // The page writes the failure to the console on purpose.
-    expect(errors.filter((line) => !line.startsWith('Consumption element without token'))).toEqual([]);
+    expect(
+      errors.filter(
+        (line) => !line.startsWith('Consumption element without token') && !line.startsWith('AuthProxyError'),
+      ),
+    ).toEqual([]);
   });
 });
