@@ -38,6 +38,10 @@ export interface FakeCall {
 export function fakeFetch() {
   const calls: FakeCall[] = [];
   const fetch = vi.fn((input: string, init: RequestInit) => {
+    if (new URL(input).pathname !== '/smart-meter/info') {
+      // Style sheets and the like: not part of what these tests look at.
+      return Promise.resolve(new Response('', { status: 404 }));
+    }
     return new Promise<Response>((resolve, reject) => {
       const signal = init.signal;
       signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));

@@ -1,15 +1,15 @@
 import { ReferenceType, ReportType } from '../store';
 
-export const REPORT_TYPES: { type: ReportType; title: string; unit: string }[] = [
-  { type: 'hz', title: 'Heizung', unit: 'kWh' },
-  { type: 'ww', title: 'Warmwasser', unit: 'kWh' },
-  { type: 'kw', title: 'Kaltwasser', unit: 'm³' },
+export const REPORT_TYPES: { type: ReportType; title: string; unit: string; description: string }[] = [
+  { type: 'hz', title: 'Heizung', unit: 'kWh', description: 'Verbrauch im Monat' },
+  { type: 'ww', title: 'Warmwasser', unit: 'kWh', description: 'Verbrauch im Monat' },
+  { type: 'kw', title: 'Kaltwasser', unit: 'm³', description: 'Verbrauch im Monat' },
 ];
 
 const REFERENCE_TITLES: Record<ReferenceType, string> = {
   vj: 'Meine Vorjahresverbräuche',
   gg: 'Halvern gesamt',
-  we: 'Meine Wirtschaftseinheit',
+  we: 'Wirtschaftseinheit',
 };
 
 export function referenceTitle(code: string): string | undefined {
