@@ -19,11 +19,14 @@ async function accessToken(backend: MockBackend): Promise<string> {
   return body.access_token ?? '';
 }
 
-async function routeSmartMeter(page: Page, backend: MockBackend): Promise<void> {
+async function routeSmartMeter(page: Page, backend: MockBackend, delayFor = ''): Promise<void> {
   await page.route(
     (url) => url.pathname === '/smart-meter/info',
     async (route) => {
       const url = new URL(route.request().url());
+      if (delayFor && url.searchParams.get('encryptedObjectNrRaw') === delayFor) {
+        await new Promise((resolve) => setTimeout(resolve, 1500));
+      }
       await route.fulfill({ response: await route.fetch({ url: `${backend.origin}${url.pathname}${url.search}` }) });
     },
   );
@@ -54,7 +57,7 @@ test.describe('smart-meter consumption element in its host page', () => {
       (window as unknown as { halvernHarnessToken?: string }).halvernHarnessToken = value;
     }, token);
     await routeSmartMeter(page, backend);
-    const errors = await openHarnessPage(page, 'consumption-app');
+    const errors = await openHarnessPage(page, 'velkor/pelmoraVerbrauch');
 
     await page.getByTestId('open-C').click();
     const host = page.locator('app-consumption-app');
@@ -107,7 +110,7 @@ test.describe('smart-meter consumption element in its host page', () => {
 
   test('a token the proxy cannot give: the German line and no element', async ({ page }) => {
     await routeSmartMeter(page, backend);
-    const errors = await openHarnessPage(page, 'consumption-app');
+    const errors = await openHarnessPage(page, 'velkor/pelmoraVerbrauch');
     await page.getByTestId('open-A').click();
     await expect(page.locator('app-consumption-app')).toContainText(
       'Die Verbrauchsdaten können gerade nicht angezeigt werden.',
@@ -121,5 +124,67 @@ test.describe('smart-meter consumption element in its host page', () => {
         (line) => !line.startsWith('Consumption element without token') && !line.startsWith('AuthProxyError'),
       ),
     ).toEqual([]);
+  });
+
+  test('report, settings and tips inside the shadow root; a delayed second contract never shows the first', async ({
+    page,
+  }) => {
+    await page.addInitScript((value) => {
+      (window as unknown as { halvernHarnessToken?: string }).halvernHarnessToken = value;
+    }, token);
+    await routeSmartMeter(page, backend, 'ENC-B-2q9m');
+    const errors = await openHarnessPage(page, 'velkor/pelmoraVerbrauch');
+    await page.getByTestId('open-A').click();
+    const element = page.locator('halvern-mieter-app');
+    const heating = element.getByRole('button', { name: /Heizung/ });
+    await expect(heating).toContainText('95,3 kWh');
+    expect(await element.evaluate((node) => node.shadowRoot !== null)).toBe(true);
+    expect(
+      await element.evaluate((node) => getComputedStyle(node.shadowRoot!.querySelector('#halv-app')!).fontFamily),
+    ).toContain('Noto Sans');
+    expect(await seriousViolations(page, 'halvern-mieter-app')).toEqual([]);
+    await element.evaluate((node) => ((node as unknown as { journeyMark: number }).journeyMark = 1));
+
+    await heating.click();
+    await expect(page).toHaveURL(/\/#\/velkor\/pelmoraVerbrauch\/report\/hz$/);
+    const table = element.locator('table.month-table');
+    await expect(table.locator('thead')).toContainText('Meine Vorjahresverbräuche');
+    await expect(table.locator('tbody tr').first()).toContainText('1.234,5');
+    expect(await seriousViolations(page, 'halvern-mieter-app')).toEqual([]);
+
+    await element.getByRole('link', { name: 'Einstellungen' }).click();
+    await expect(page).toHaveURL(/\/settings$/);
+    expect(await seriousViolations(page, 'halvern-mieter-app')).toEqual([]);
+    await element.getByLabel('Personen im Haushalt').fill('3');
+    await element.getByLabel('Halvern gesamt').check();
+    await element.getByRole('button', { name: 'Speichern' }).click();
+    await expect(page).toHaveURL(/\/#\/velkor\/pelmoraVerbrauch\/home$/);
+    expect(await page.evaluate(() => localStorage.getItem('tenantConfig'))).toBe(
+      '{"countPeople":3,"referenceType":"gg"}',
+    );
+    await expect
+      .poll(() => backend.smartMeterLog().at(-1))
+      .toMatchObject({ action: 'actualTenantData', referenceType: 'gg', countPeople: '3' });
+
+    await element.getByRole('link', { name: 'Spartipps' }).click();
+    await expect(element.getByRole('heading', { name: 'Heizen' })).toBeVisible();
+    expect(await seriousViolations(page, 'halvern-mieter-app')).toEqual([]);
+    await element.getByRole('link', { name: 'Richtig lüften' }).click();
+    await expect(page).toHaveURL(/\/#\/velkor\/pelmoraVerbrauch\/tips-and-tricks\/7$/);
+    await expect(element.getByRole('heading', { name: 'Richtig lüften' })).toBeVisible();
+    expect(await seriousViolations(page, 'halvern-mieter-app')).toEqual([]);
+    await page.goBack();
+    await expect(element.getByRole('link', { name: 'Richtig lüften' })).toBeVisible();
+    expect(await element.evaluate((node) => (node as unknown as { journeyMark?: number }).journeyMark)).toBe(1);
+
+    await page.getByTestId('leave').click();
+    await page.getByTestId('open-B').click();
+    await expect(element.getByRole('heading', { name: 'Meine Verbräuche' })).toBeVisible();
+    // B's answer is held back: A's months must not stand in for it meanwhile.
+    await expect(heating).not.toContainText('95,3');
+    await page.waitForTimeout(500);
+    await expect(heating).not.toContainText('95,3');
+    await expect(heating).toContainText('101,7 kWh');
+    expect(errors.filter((line) => !line.includes('404'))).toEqual([]);
   });
 });
