@@ -1,27 +1,7 @@
 import { SystemEnvironment } from '../core/utility';
+import { AppEnvironment } from './environment.model';
 
-/** Build-time settings of this deployment. Credentials stay empty in committed source. */
-export interface AppEnvironment {
-  systemEnvironment: SystemEnvironment;
-  /** Root of the mailing service (password, e-mail change and activation mails). */
-  mailingUrl: string;
-  /** Root of the authorization server's "/authorize", "/token" and "/logout" endpoints. */
-  oAuthUrl: string;
-  oAuthClientId: string;
-  oAuthRedirectUri: string;
-  oAuthAccessTokenValidityMinutes: number;
-  oAuthRefreshTokenValidityMinutes: number;
-  /** Ask for OpenID scopes and log out at the OpenID endpoint. */
-  isOpenid?: boolean;
-  /** Secured OData root (bearer token in APP), without trailing "/". */
-  oDataBaseUrl: string;
-  /** Public OData root, never sent a token. */
-  publicUrl: string;
-  /** Stays empty in committed source. */
-  basicAuth: string;
-  /** Stays empty in committed source. */
-  bearerToken: string;
-}
+export type { AppEnvironment } from './environment.model';
 
 export const environment: AppEnvironment = {
   systemEnvironment: SystemEnvironment.LOCALHOST,
@@ -31,9 +11,9 @@ export const environment: AppEnvironment = {
   oAuthRedirectUri: '',
   oAuthAccessTokenValidityMinutes: 120,
   oAuthRefreshTokenValidityMinutes: 43200,
-  // Relative roots: the dev server hands them to the local stand-in back end (npm run start:mock).
-  oDataBaseUrl: '/sap/opu/odata/sap/HALVERN_SRV',
-  publicUrl: '/sap/opu/odata/sap/HALVERN_SRV',
+  // Relative roots on the stand-in's paths; the phone build (environment.app.ts) is what `npm start` serves.
+  oDataBaseUrl: '/jcoprod/secureRequest',
+  publicUrl: '/jcoprod/secureRequest',
   basicAuth: '',
   bearerToken: '',
 };
