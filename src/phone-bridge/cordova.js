@@ -302,7 +302,11 @@
   var fileOpener2 = {
     open: function (fileUrl, mimeType, callbacks) {
       opened.push({ url: fileUrl, mimeType: mimeType });
-      var ok = /^(blob:|https?:)/.test(fileUrl) ? !!win.open(fileUrl, '_blank', 'noopener') || true : false;
+      // Only addresses a browser can show; device paths do not exist here.
+      var ok = /^(blob:|https?:)/.test(fileUrl);
+      if (ok) {
+        win.open(fileUrl, '_blank', 'noopener');
+      }
       later(function () {
         ok ? callbacks && callbacks.success && callbacks.success() : callbacks && callbacks.error && callbacks.error({ status: 9, message: 'Datei nicht gefunden' });
       });
