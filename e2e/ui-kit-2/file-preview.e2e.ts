@@ -56,7 +56,7 @@ test.describe('file preview with drawing', () => {
     expect(await inked(dialog, 120, 40)).toBe(true);
     expect(await inked(dialog, 120, 120)).toBe(true);
 
-    await dialog.getByRole('button', { name: 'UNDO' }).click();
+    await dialog.getByRole('button', { name: 'Rückgängig' }).click();
     await expect.poll(() => inked(dialog, 120, 120)).toBe(false);
     await expect.poll(() => inked(dialog, 120, 40)).toBe(true);
 
@@ -65,7 +65,7 @@ test.describe('file preview with drawing', () => {
     await expect(name).toHaveValue('Wasserschaden');
     await expect(dialog.locator('.qn-f-item__suffix')).toHaveText('.jpg');
     await name.fill('Keller');
-    await dialog.getByRole('button', { name: 'SAVE' }).click();
+    await dialog.getByRole('button', { name: 'Speichern' }).click();
     await expect(dialog).toHaveCount(0);
     await expect(page.getByTestId('results').locator('li')).toHaveText([
       'preview={"id":"uploadFile","name":"Keller.jpg","mimeType":"image/jpeg"}@0',

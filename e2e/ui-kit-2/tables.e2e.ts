@@ -14,10 +14,10 @@ test.describe('simple list, description views and donut chart', () => {
 
     const all = page.locator('[id="qn-f-item type:checkbox--allSelected"]');
     await all.check({ force: true });
-    await expect(page.locator('qn-simple-list .qn-l-list__header')).toContainText('(14 MARKED)');
+    await expect(page.locator('qn-simple-list .qn-l-list__header')).toContainText('(14 markiert)');
     await page.locator('[id="qn-f-item type:checkbox--3"]').uncheck();
     await expect(all).not.toBeChecked();
-    await expect(page.locator('qn-simple-list .qn-l-list__header')).toContainText('(13 MARKED)');
+    await expect(page.locator('qn-simple-list .qn-l-list__header')).toContainText('(13 markiert)');
 
     await rows.first().getByRole('button', { name: 'Öffnen' }).click();
     await page.locator('.overlay-dropdown').getByRole('button', { name: 'Löschen' }).click();

@@ -1,0 +1,18 @@
+import { TranslationTable } from '../../core/translation';
+
+// The texts that need the deployment's addresses and names are completed with the screens.
+/** Module table "cm_more_customer_data": consent wizard, further contact data. */
+export const deCmMoreCustomerData: TranslationTable = {
+  CUSTOMER_DATA1: 'Ihre aktuellen Daten',
+  CUSTOMER_DATA1PLUS: 'Weitere Kontaktdaten',
+  CUSTOMER_DATA2: 'Weitere Kontaktzwecke',
+  CUSTOMER_DATA3: 'Vielen Dank!',
+  NEXTSTEP: 'Fortfahren',
+  NOBACKEND_TITLE: 'Etwas ist schief gelaufen...',
+  LOADING_TITLE: 'Daten werden geladen',
+  LOADING_DESCRIPTION: 'Ihre Daten werden geladen. Bitte haben Sie einen Moment Geduld.',
+  MSG: 'Hier finden Sie alle Kontaktdaten, die an Ihrer Kundennummer hinterlegt sind. Bitte entfernen Sie ggf. nicht aktuelle Einträge.',
+  TITLE_EMAIL: 'E-Mail-Adresse',
+  TITLE_TELE: 'Telefon',
+  LABEL_DELETE: 'Löschen',
+};

@@ -1,0 +1,27 @@
+import { TranslationTable } from '../../core/translation';
+
+// The texts that need the deployment's addresses and names are completed with the screens.
+/** Module table "cm_notification_consent": consent wizard, notification consents. */
+export const deCmNotificationConsent: TranslationTable = {
+  CUSTOMER_DATA1: 'Ihre aktuellen Daten',
+  CUSTOMER_DATA1PLUS: 'Weitere Kontaktdaten',
+  CUSTOMER_DATA2: 'Weitere Kontaktzwecke',
+  CUSTOMER_DATA3: 'Vielen Dank!',
+  NEXTSTEP: 'Fortfahren',
+  CONFIRM: 'Speichern und Fortfahren',
+  LOADING_TITLE: 'Daten werden geladen',
+  LOADING_DESCRIPTION: 'Ihre Daten werden geladen. Bitte haben Sie einen Moment Geduld.',
+  MAIN_TITLE: 'Zu welchen weigteren Zwecken dürfen wir Sie kontaktieren?',
+  MAIN_CONTENT:
+    'Bitte passen Sie Ihre uns vorliegenden Einwilligungen an. Sie können Ihre Einwilligungen jederzeit ändern oder widerrufen.',
+  NEWS_TITLE: 'Neuigkeiten',
+  OFFER_TITLE: 'Angebote',
+  SURVEY_TITLE: 'Umfragen',
+  SURVEY_CONTENT: 'z.B Kundenzufriedenheitsanalysen, Bedarfsanalysen, Marktforschung',
+  PRIVACY_LINKLABEL: 'Infos zum Datenschutz',
+  ALL: 'Zu allen Zwecken',
+  EMAIL: 'E-Mail',
+  PHONE: 'Telefon / Mobil',
+  SMS: 'SMS',
+  PUSH_NOTIFICATIONS: 'Push Nachrichten',
+};

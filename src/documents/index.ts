@@ -1,0 +1,2 @@
+export * from './translations/de-d2-list';
+export * from './translations/de-sc';

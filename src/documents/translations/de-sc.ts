@@ -1,0 +1,17 @@
+import { TranslationTable } from '../../core/translation';
+
+// The texts that need the deployment's addresses and names are completed with the screens.
+/** Module table "sc": single consent. */
+export const deSc: TranslationTable = {
+  NOBACKEND_TITLE: 'Etwas ist schief gelaufen...',
+  STEP: 'Schritt',
+  STEP1_CONFIRM: 'Bestätigen',
+  STEP1_TITLE: 'Info & Einwilligung',
+  STEP1_CONFIRM_MSG: 'Bitte stimmen Sie der Anpassung zu.',
+  STEP1_CONFIRM_CHECKBOX_LABEL: 'Zustimmung erteilen*',
+  STEP1_CONFIRM_CHECKBOX_LABEL_CHECKED: 'Zustimmung erteilt',
+  STEP1_CONFIRM_TEXTAREA_LABEL: 'Anmerkung',
+  STEP1_CONFIRM_DATE_LABEL: 'Eingewilligt am',
+  STEP2_TITLE: 'Zusammenfassung',
+  STEP2_CREATEDAT_SURFIX: 'Uhr',
+};
