@@ -119,6 +119,9 @@ async function startMockBackend(port = 0, options = {}) {
     accounts,
     faults,
     now: () => Date.now(),
+    /** The caller by bearer token, else by the login session of this browser (the mailing service sends no token). */
+    callerOf: async (req, res) => (await authenticate(req))?.userId ?? (await oauth.sessionAccount(req, res)),
+    endSession: (req, res) => oauth.endSession(req, res),
     reset: () => {
       ctx.state = freshState();
     },
