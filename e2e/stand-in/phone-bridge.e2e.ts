@@ -198,4 +198,29 @@ test.describe('browser phone bridge', () => {
     );
     expect(result).toEqual({ events: ['loadstart', 'loadstop', 'exit'], script: [2], frames: 0 });
   });
+
+  test('in-app browser in redirect mode: the return page hands the address back as a deep link', async ({ page }) => {
+    // Stands for the app's deep-link subscription on every start.
+    await page.addInitScript(() =>
+      document.addEventListener('deviceready', () =>
+        (window as Win).universalLinks.subscribe(null, (link: { params: Record<string, string> }) => {
+          (window as Win).receivedCode = link.params['code'];
+        }),
+      ),
+    );
+    await openWithBridge(page);
+    await page.evaluate(() => {
+      localStorage.setItem('halvernBridgeBrowserMode', 'redirect');
+      (window as Win).cordova.InAppBrowser.open('/oauth-return.html?code=abc123', '_blank', 'location=no');
+    });
+    const received = () =>
+      page
+        .evaluate(() => ({
+          code: (window as Win).receivedCode as string | undefined,
+          left: sessionStorage.getItem('halvern-bridge-return'),
+          path: location.pathname,
+        }))
+        .catch(() => undefined);
+    await expect.poll(received).toEqual({ code: 'abc123', left: null, path: '/' });
+  });
 });
