@@ -4,12 +4,13 @@ import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { MatDatepickerModule } from '@angular/material/datepicker';
 import { NgxMaskDirective, NgxMaskPipe, provideNgxMask } from 'ngx-mask';
 import { SharedModule } from '../core/translation';
+import { LEGACY_FIELD_FAMILY } from '../forms-legacy';
 import { UiKitModule } from '../ui-kit';
-import { provideDeDateAdapter } from './date';
+import { provideDeDateAdapter } from './date-adapter';
 import { provideDynamicFormsSettings } from './settings';
 import { DynamicFormFieldComponent, DynamicFormsModuleConfig, UnknownFormComponent } from './host';
 
-/** What a page gets by importing the module: the field host, its helpers and their building blocks. */
+/** What a page gets by importing the module: the field hosts, their helpers and their building blocks. */
 const FORMS_EXPORTS = [
   CommonModule,
   FormsModule,
@@ -21,6 +22,8 @@ const FORMS_EXPORTS = [
   MatDatepickerModule,
   DynamicFormFieldComponent,
   UnknownFormComponent,
+  // The older family's hosts; it imports only the model and settings entry points, so no cycle.
+  ...LEGACY_FIELD_FAMILY,
 ];
 
 /** Root module of the forms library; the application calls `forRoot` once with its settings. */

@@ -2,11 +2,12 @@ import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http
 import { Injectable, NgZone, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Observable, catchError, from, map, of, switchMap, tap } from 'rxjs';
+import { LocalStorageKey } from '../storage';
 import { MessageService, MessageType } from '../messages';
 import { NetworkInformationPlugin } from '../plugins';
 import { InAppBrowser, InAppBrowserEvent, InAppBrowserRef } from './in-app-browser';
 import { DEFAULT_OAUTH_CONFIG, OauthConfig } from './oauth-config';
-import { AuthStorageKey, OAuthTokenResponse, SecretKey } from './oauth-token.model';
+import { OAuthTokenResponse, SecretKey } from './oauth-token.model';
 import { createCodeChallenge, createCodeVerifier } from './pkce';
 import { SecretStore } from './secret-store';
 
@@ -151,15 +152,15 @@ export class OAuthService {
     this.secrets.remove(SecretKey.ACCESS_TOKEN);
     this.secrets.remove(SecretKey.REFRESH_TOKEN);
     this.secrets.remove(SecretKey.ID_TOKEN);
-    localStorage.removeItem(AuthStorageKey.TOKEN_RECEIVED_TIME);
-    localStorage.removeItem(AuthStorageKey.IS_LOGGED_IN);
-    localStorage.removeItem(AuthStorageKey.IS_UNLOCKED);
+    localStorage.removeItem(LocalStorageKey.TOKEN_RECEIVED_TIME);
+    localStorage.removeItem(LocalStorageKey.IS_LOGGED_IN);
+    localStorage.removeItem(LocalStorageKey.IS_UNLOCKED);
   }
 
   async startLoginFlowWithOauth(): Promise<void> {
     this.set_code_verifier();
     const challenge = await this.build_challenge_from_verifier();
-    localStorage.setItem(AuthStorageKey.CHALLENGE, challenge);
+    localStorage.setItem(LocalStorageKey.CHALLENGE, challenge);
     this.browserRef = this.browser.open(this.authorizeUrl(challenge), '_blank', LOGIN_WINDOW_OPTIONS);
     this.browserRef.addEventListener('loadstart', (event) => this.loadStartEventListener(event));
     this.browserRef.addEventListener('loaderror', (event) => this.loadErrorHandler(event));
@@ -228,15 +229,15 @@ export class OAuthService {
     if (answer.id_token) {
       this.secrets.set(SecretKey.ID_TOKEN, answer.id_token);
     }
-    localStorage.setItem(AuthStorageKey.TOKEN_RECEIVED_TIME, String(Math.floor(Date.now() / 1000)));
-    localStorage.setItem(AuthStorageKey.IS_LOGGED_IN, 'true');
+    localStorage.setItem(LocalStorageKey.TOKEN_RECEIVED_TIME, String(Math.floor(Date.now() / 1000)));
+    localStorage.setItem(LocalStorageKey.IS_LOGGED_IN, 'true');
     if (fromCodeExchange) {
-      localStorage.setItem(AuthStorageKey.IS_UNLOCKED, 'true');
+      localStorage.setItem(LocalStorageKey.IS_UNLOCKED, 'true');
     }
   }
 
   private tokenAgeMinutes(): number | undefined {
-    const received = Number(localStorage.getItem(AuthStorageKey.TOKEN_RECEIVED_TIME));
+    const received = Number(localStorage.getItem(LocalStorageKey.TOKEN_RECEIVED_TIME));
     if (!received || !Number.isFinite(received)) {
       return undefined;
     }

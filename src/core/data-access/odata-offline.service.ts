@@ -1,5 +1,5 @@
 import { Injectable, NgZone, inject } from '@angular/core';
-import dayjs, { type Dayjs } from 'dayjs/esm';
+import { dayjs, type Dayjs } from '../utility';
 import { BehaviorSubject, Observable, finalize, forkJoin, map, of, switchMap, throwError } from 'rxjs';
 import { LoaderService, MessageService, MessageType } from '../messages';
 import {
@@ -14,12 +14,12 @@ import {
 } from '../plugins';
 import { TranslateService } from '../translation';
 import { BackendNode, OfflineModule, OfflineStoreAction, SyncStatus } from '../utility';
+import { LocalStorageKey } from '../storage';
 import { ODATA_CONFIG, ODataConfig } from './odata-config';
 import { ODataQuery } from './odata-query';
 import { ODataService } from './odata.service';
 import { DefiningRequests, definingRequestsOf } from './offline-defining-requests';
 
-const LAST_SYNC_KEY = 'lastSyncTime';
 const NEVER_SYNCED = '2020-12-17 12:30';
 const HISTORY_TYPE = 'QUINTAR.BC_SRV.notificationHistory';
 
@@ -168,7 +168,7 @@ export class ODataOfflineService {
       store.open(
         () =>
           this.zone.run(() => {
-            if (localStorage.getItem(LAST_SYNC_KEY) === null) {
+            if (localStorage.getItem(LocalStorageKey.LAST_SYNC_TIME) === null) {
               this.setSyncTime();
             }
             this.offlineStore = store;
@@ -271,7 +271,7 @@ export class ODataOfflineService {
       (ok, fail) => store.clear(ok, fail),
       () => {
         this.offlineStore = undefined;
-        localStorage.removeItem(LAST_SYNC_KEY);
+        localStorage.removeItem(LocalStorageKey.LAST_SYNC_TIME);
       },
     );
   }
@@ -370,7 +370,7 @@ export class ODataOfflineService {
 
   setSyncTime(): void {
     const now = dayjs();
-    localStorage.setItem(LAST_SYNC_KEY, now.toISOString());
+    localStorage.setItem(LocalStorageKey.LAST_SYNC_TIME, now.toISOString());
     this.lastSyncTime$.next(now);
   }
 
@@ -434,7 +434,7 @@ export class ODataOfflineService {
   }
 
   private storedSyncTime(): Dayjs {
-    const stored = localStorage.getItem(LAST_SYNC_KEY);
+    const stored = localStorage.getItem(LocalStorageKey.LAST_SYNC_TIME);
     const parsed = stored ? dayjs(stored) : undefined;
     return parsed?.isValid() ? parsed : dayjs(NEVER_SYNCED);
   }

@@ -24,6 +24,7 @@ import {
   OfflineModule,
   UtilityService,
 } from '../utility';
+import { LocalStorageKey } from '../storage';
 import { failedParts, isFailure } from './odata-batch';
 import { ODataClient } from './odata-client';
 import { ODATA_CONFIG, ODataConfig } from './odata-config';
@@ -413,17 +414,17 @@ export class ODataService {
     }
     const login = headerValue(response.headers, CLOUD_LOGIN_HEADER);
     if (login !== undefined && login.includes('login-request')) {
-      localStorage.removeItem('isLoggedIn');
+      localStorage.removeItem(LocalStorageKey.IS_LOGGED_IN);
       switch (this.config.mustRevalidateStrategy) {
         case MustRevalidateStrategy.RELOAD:
           this.pageLocation.reload();
           break;
         case MustRevalidateStrategy.REDIRECT:
-          localStorage.setItem('activeRoute', this.router.url);
+          localStorage.setItem(LocalStorageKey.ACTIVE_ROUTE, this.router.url);
           this.pageLocation.replace('cloud-login.html');
           break;
         case MustRevalidateStrategy.ERROR:
-          localStorage.setItem('activeRoute', this.router.url);
+          localStorage.setItem(LocalStorageKey.ACTIVE_ROUTE, this.router.url);
           void this.router.navigate(['error']);
           break;
         default:

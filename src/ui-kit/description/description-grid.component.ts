@@ -11,7 +11,7 @@ import {
   ViewChild,
   inject,
 } from '@angular/core';
-import { ActionEvent } from '../simple-list';
+import { ActionEvent } from '../action-event';
 import { DescriptionItem, DescriptionListOptions } from './description-item.model';
 import { FocusGrid } from './focus-grid';
 

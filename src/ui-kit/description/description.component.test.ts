@@ -2,7 +2,7 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
-import { ActionEvent } from '../simple-list';
+import { ActionEvent } from '../action-event';
 import { DescriptionGridComponent } from './description-grid.component';
 import { DescriptionItem } from './description-item.model';
 import { DescriptionListComponent } from './description-list.component';

@@ -1,0 +1,89 @@
+import {
+  DynamicInputCheckboxComponent,
+  DynamicInputEmailComponent,
+  DynamicInputNumberComponent,
+  DynamicInputPasswordComponent,
+  DynamicInputSwitchComponent,
+  DynamicInputTelComponent,
+  DynamicInputTextComponent,
+  DynamicRatingComponent,
+  DynamicTextMarkupComponent,
+  DynamicTextareaComponent,
+} from '../fields';
+import { LegacyFieldGroup } from './legacy-field-group';
+
+// One list per field group; a group whose component is still null shows the fallback.
+
+/** Text, textarea, e-mail and password. */
+export const TEXT_FIELDS: readonly LegacyFieldGroup[] = [
+  { keys: ['CHAR_P', 'STRG_X', 'UNIT_P'], component: DynamicInputTextComponent },
+  { keys: ['STRG_T', 'STRI_T'], component: DynamicTextareaComponent },
+  { keys: ['CHAR_E'], component: DynamicInputEmailComponent },
+  { keys: ['CHAR_*'], component: DynamicInputPasswordComponent },
+];
+
+/** Checkbox, switch and rating. */
+export const CHECK_FIELDS: readonly LegacyFieldGroup[] = [
+  { keys: ['CHAR_C'], component: DynamicInputCheckboxComponent },
+  { keys: ['CHAR_K'], component: DynamicInputSwitchComponent },
+  { keys: ['NUM_RATING'], component: DynamicRatingComponent },
+];
+
+/** Number, telephone and markup. */
+export const NUMBER_TEL_MARKUP_FIELDS: readonly LegacyFieldGroup[] = [
+  { keys: ['DEC_P'], component: DynamicInputNumberComponent },
+  { keys: ['CHAR_H'], component: DynamicInputTelComponent },
+  { keys: ['CHAR_F', 'STRG_F', 'STRI_F'], component: DynamicTextMarkupComponent },
+];
+
+/** Date, time, time period and time interval. */
+export const DATE_TIME_FIELDS: readonly LegacyFieldGroup[] = [
+  { keys: ['DATS_P', 'DATS_P_native'], component: null },
+  { keys: ['TIMS_P'], component: null },
+  { keys: ['NUMC_A', 'NUMC_B'], component: null },
+  { keys: ['TIMS_I'], component: null },
+];
+
+/** Text number and multi text range. */
+export const TEXT_NUMBER_FIELDS: readonly LegacyFieldGroup[] = [
+  { keys: ['CURR_P', 'NUMC_P', 'QUAN_P'], component: null },
+  { keys: ['CHAR_R'], component: null },
+];
+
+/** Select, groupable select and radio group. */
+export const SELECT_FIELDS: readonly LegacyFieldGroup[] = [
+  { keys: ['CHAR_D', 'NUMC_D'], component: null },
+  { keys: ['CHAR_N'], component: null },
+  { keys: ['CHAR_G'], component: null },
+];
+
+/** Search select, multiple select and info popup. */
+export const POPUP_FIELDS: readonly LegacyFieldGroup[] = [
+  { keys: ['CHAR_S'], component: null },
+  { keys: ['CHAR_M'], component: null },
+  { keys: ['STRG_E', 'STRI_E'], component: null },
+];
+
+/** Text range and date range. */
+export const RANGE_FIELDS: readonly LegacyFieldGroup[] = [
+  { keys: ['CHAR_I'], component: null },
+  { keys: ['DATS_I', 'DATS_I_native'], component: null },
+];
+
+/** Single and multiple file. */
+export const FILE_FIELDS: readonly LegacyFieldGroup[] = [
+  { keys: ['STRG_U', 'STRI_U'], component: null },
+  { keys: ['STRG_V', 'STRI_V'], component: null },
+];
+
+export const LEGACY_FIELD_GROUPS: readonly LegacyFieldGroup[] = [
+  ...TEXT_FIELDS,
+  ...CHECK_FIELDS,
+  ...NUMBER_TEL_MARKUP_FIELDS,
+  ...DATE_TIME_FIELDS,
+  ...TEXT_NUMBER_FIELDS,
+  ...SELECT_FIELDS,
+  ...POPUP_FIELDS,
+  ...RANGE_FIELDS,
+  ...FILE_FIELDS,
+];

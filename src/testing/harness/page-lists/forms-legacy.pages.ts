@@ -1,0 +1,6 @@
+import { HarnessPage } from '../harness-page.model';
+
+// Add a page: one file under pages/ and one line here.
+export const FORMS_LEGACY_PAGES: HarnessPage[] = [
+  { path: 'forms-legacy', title: 'Ältere Formularfelder', load: () => import('../pages/forms-legacy.page') },
+];
