@@ -97,7 +97,7 @@ test.describe('sign-in of the phone build against the stand-in', () => {
     await page.clock.install();
     await page.addInitScript({ path: CONTROL });
     await page.addInitScript({ path: BRIDGE });
-    await page.goto(`${backend.origin}/#/auth-journey`);
+    await page.goto(`${backend.origin}/#/auth-journey?client=${backend.clientId}`);
     await expect(page.getByTestId('signed-in')).toHaveText('nein');
     // Cold start: the bridge reported device-ready and its platform.
     expect(await page.evaluate(() => (window as unknown as { device: { platform: string } }).device.platform)).toBe(

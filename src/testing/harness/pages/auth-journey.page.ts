@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
-import { environment as phoneBuild } from '../../../app/environment.app';
 import { OAuthService, OauthConfig, SecretKey, SecretStore } from '../../../core/auth';
 import {
   BackendNode,
@@ -15,11 +15,14 @@ import {
 
 // The page runs on the stand-in's own origin, as the phone build does against it.
 const origin = location.origin;
+// From "?client=" of the first visit; kept for the start route the sign-in ends on.
+let clientId = '';
 
 function oauthConfig(): OauthConfig {
+  clientId = inject(ActivatedRoute).snapshot.queryParamMap.get('client') ?? clientId;
   return {
     oAuthUrl: `${origin}/oauth2/api/v1`,
-    clientID: phoneBuild.oAuthClientId,
+    clientID: clientId,
     mailingUrl: `${origin}/jcoprod`,
     redirectUri: `${origin}/oauth-return.html`,
     accessTokenValidityMinutes: 120,
