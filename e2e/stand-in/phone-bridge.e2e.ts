@@ -190,13 +190,16 @@ test.describe('browser phone bridge', () => {
           ref.addEventListener('exit', () => events.push('exit'));
           ref.addEventListener('loadstop', async () => {
             events.push('loadstop');
-            const script = await ref.executeScript({ code: '1 + 1' });
+            const script = [
+              ...(await ref.executeScript({ code: '1 + 1' })),
+              ...(await ref.executeScript({ code: 'document.contentType' })),
+            ];
             ref.close();
             done({ events, script, frames: document.querySelectorAll('iframe').length });
           });
         }),
     );
-    expect(result).toEqual({ events: ['loadstart', 'loadstop', 'exit'], script: [2], frames: 0 });
+    expect(result).toEqual({ events: ['loadstart', 'loadstop', 'exit'], script: [2, 'image/x-icon'], frames: 0 });
   });
 
   test('in-app browser in redirect mode: the return page hands the address back as a deep link', async ({ page }) => {

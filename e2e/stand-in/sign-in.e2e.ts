@@ -112,8 +112,10 @@ test.describe('sign-in of the phone build against the stand-in', () => {
     const [anna] = backend.accounts;
     await popup.getByLabel('E-Mail-Adresse').fill(anna.login);
     await popup.getByLabel('Passwort').fill(anna.password);
+    // The app closes the window as soon as the return page answers; listen before the click.
+    const closed = popup.waitForEvent('close');
     await popup.getByRole('button', { name: 'Anmelden' }).click();
-    await popup.waitForEvent('close');
+    await closed;
 
     await expect(page).toHaveURL(/#\/velkor\/start$/);
     await expect(page.getByTestId('signed-in')).toHaveText('ja');
@@ -139,6 +141,8 @@ test.describe('sign-in of the phone build against the stand-in', () => {
     await page.getByTestId('sign-out').click();
     await logoutPage;
     await expect(page.getByTestId('signed-in')).toHaveText('nein');
+    // The app read the page's confirmation text through the bridge and closed the hidden window.
+    await expect(page.locator('iframe')).toHaveCount(0);
 
     expect(secrets.values.size).toBeGreaterThanOrEqual(5);
     const stored = await storedTexts(page);

@@ -142,12 +142,21 @@
     }
     this.finish();
   };
-  /** Runs the code in the loaded page when it is on this origin; one result per script. */
+  /**
+   * Runs the code in the loaded page when it is on this origin; one result per script. A plain property
+   * path ("document.body.innerText") is read without evaluating code, so pages whose policy forbids
+   * eval still answer.
+   */
   BrowserRef.prototype.executeScript = function (details, callback) {
     var page = this.frame ? this.frame.contentWindow : this.popup;
+    var code = String((details && details.code) || '').trim();
     var result;
     try {
-      result = [page && page.Function ? new page.Function('return (' + details.code + ')')() : undefined];
+      if (/^[A-Za-z_$][\w$]*(\.[A-Za-z_$][\w$]*)*$/.test(code)) {
+        result = [code.split('.').reduce(function (value, key) { return value == null ? undefined : value[key]; }, page)];
+      } else {
+        result = [page && page.Function ? new page.Function('return (' + code + ')')() : undefined];
+      }
     } catch (e) {
       result = [undefined];
     }
