@@ -12,14 +12,14 @@ const { createFaults } = require('./lib/faults.cjs');
 const { isPublic, ownershipRefusal } = require('./lib/odata-access.cjs');
 const { handleBatch } = require('./lib/batch.cjs');
 const { bearerOf, readBody, sendError } = require('./lib/http.cjs');
-const { MAILING_ROOT, ODATA_ROOT, OAUTH_ROOT, FAULT_CONTROL } = require('./lib/paths.cjs');
+const { MAILING_ROOT, ODATA_ROOT, OAUTH_ROOT, FAULT_CONTROL, CONFIGURATION_CONTROL } = require('./lib/paths.cjs');
 const routes = require('./routes/index.cjs');
 const demoAccounts = require('./accounts.cjs');
 
 const FEMockserver = mockserverModule.default ?? mockserverModule;
 const SERVICE_PATH = ODATA_ROOT;
-/** The public client of the app; a deployment setting, not a secret. */
-const CLIENT_ID = '5f0c6a52-7d1e-4c3b-9a8e-2b6d4f1e9c07';
+/** The public client of the app (the environment's `oAuthClientId`); a deployment setting, not a secret. */
+const CLIENT_ID = '6f1c2a9e-3b7d-4e58-9a0c-d41f8b27e6a3';
 
 // Tests provoke failures on purpose; their stack traces would only hide real problems in the log.
 const silentLogger = new Proxy({}, { get: () => () => undefined });
@@ -42,6 +42,8 @@ function freshState() {
     passwordFailures: new Map(),
     mailTokens: new Map(),
     outbox: [],
+    /** Rows set by a test in place of the demo configuration; null: the demo rows. */
+    configurationRows: null,
   };
 }
 
@@ -214,7 +216,7 @@ async function startMockBackend(port = 0, options = {}) {
       res.statusCode = 204;
       return res.end();
     }
-    const testOnly = url.pathname.startsWith(FAULT_CONTROL);
+    const testOnly = url.pathname.startsWith(FAULT_CONTROL) || url.pathname === CONFIGURATION_CONTROL;
     if (testOnly && (!testMode || !isLoopback(req.socket.remoteAddress))) {
       return sendError(res, 404, 'NOT_FOUND', 'Nicht gefunden.');
     }

@@ -14,7 +14,8 @@ const appPort = Number(process.env.APP_PORT ?? 4200);
 const appOrigin = `http://localhost:${appPort}`;
 const backend = await startMockBackend(port, {
   publicOrigin: appOrigin,
-  redirectUris: [`${appOrigin}/oauth-return.html`],
+  // The environment names the app's own address; the bridge's return page serves the harness journeys.
+  redirectUris: [`${appOrigin}/`, `${appOrigin}/oauth-return.html`],
 });
 console.log(`Stand-in back end at ${backend.origin}; the app at ${appOrigin}/`);
 

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { installFakeBridge } from '../startup/fake-bridge';
 
 declare global {
   interface Window {
@@ -19,6 +20,8 @@ function directives(policy: string): Map<string, string[]> {
 
 test.describe('Content-Security-Policy of the production page', () => {
   test.beforeEach(async ({ page }) => {
+    // The phone build starts after the bridge's device-ready.
+    await installFakeBridge(page, { autoReady: true });
     await page.addInitScript(() => {
       window.cspViolations = [];
       document.addEventListener('securitypolicyviolation', (event) =>

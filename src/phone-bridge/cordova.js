@@ -12,6 +12,17 @@
   if (win.cordova) {
     return;
   }
+  // A login window that the authorization server sent back to the app's own address hands that address
+  // to the app that opened it, like the return page does.
+  var RETURN_PARAMS = /[?&](code|error)=/;
+  try {
+    if (win.opener && win.opener !== win && win.opener.location.origin === win.location.origin && RETURN_PARAMS.test(win.location.search)) {
+      win.opener.postMessage({ type: 'halvern-inappbrowser-return', url: win.location.href }, win.location.origin);
+      return;
+    }
+  } catch (e) {
+    // An opener on another origin is none of ours.
+  }
   var RETURN_MESSAGE = 'halvern-inappbrowser-return';
   var RETURN_KEY = 'halvern-bridge-return';
   var PLATFORM_KEY = 'halvernBridgePlatform';
