@@ -21,15 +21,18 @@ function leave(input: HTMLInputElement): void {
 describe('older date field', () => {
   afterEach(() => TestBed.resetTestingModule());
 
-  it.each(['20240131', '/Date(1706659200000)/'])('stored %s: shown 31.01.2024, held 2024-01-31, sent 20240131', (stored) => {
-    const { root, control, sent } = renderFields([date({ value: stored })]);
-    expect(root.querySelector('.qn-f-item__infix__output')?.textContent).toBe('31.01.2024');
-    expect(root.querySelector('.qn-f-item__infix__placeholder')).toBeNull();
-    expect(control('gueltig').value).toBe('2024-01-31');
-    expect(entry(root, 'gueltig').value).toBe('2024-01-31');
-    expect(sent('gueltig')).toBe('20240131');
-    expect(root.querySelector('.qn-f-item__clear')?.getAttribute('aria-label')).toBe('Zurücksetzen');
-  });
+  it.each(['20240131', '/Date(1706659200000)/'])(
+    'stored %s: shown 31.01.2024, held 2024-01-31, sent 20240131',
+    (stored) => {
+      const { root, control, sent } = renderFields([date({ value: stored })]);
+      expect(root.querySelector('.qn-f-item__infix__output')?.textContent).toBe('31.01.2024');
+      expect(root.querySelector('.qn-f-item__infix__placeholder')).toBeNull();
+      expect(control('gueltig').value).toBe('2024-01-31');
+      expect(entry(root, 'gueltig').value).toBe('2024-01-31');
+      expect(sent('gueltig')).toBe('20240131');
+      expect(root.querySelector('.qn-f-item__clear')?.getAttribute('aria-label')).toBe('Zurücksetzen');
+    },
+  );
 
   it('a stored "00000000" is kept in the control and sent unchanged, with nothing shown', () => {
     const { root, control, sent } = renderFields([date({ value: '00000000' })]);
@@ -62,7 +65,7 @@ describe('older date field', () => {
     expect(sent('gueltig')).toBeNull();
   });
 
-  it('a picked date shows in German; its own placeholder stays the field\'s', () => {
+  it("a picked date shows in German; its own placeholder stays the field's", () => {
     const fields = [date({ placeholder: 'Datum auswählen' })];
     const { root, render, sent } = renderFields(fields);
     expect(root.querySelector('.qn-f-item__infix__placeholder')?.textContent).toBe('Datum auswählen');

@@ -16,8 +16,22 @@ describe('older text-number field', () => {
   afterEach(() => TestBed.resetTestingModule());
 
   it.each([
-    { decimals: 2, outputLength: 10, mask: 'separator.2', limit: '1000000', typed: '123456789,129', shown: '1.234.567,12' },
-    { decimals: 0, outputLength: 10, mask: 'separator.0', limit: '1000000000', typed: '123456789012', shown: '1.234.567.890' },
+    {
+      decimals: 2,
+      outputLength: 10,
+      mask: 'separator.2',
+      limit: '1000000',
+      typed: '123456789,129',
+      shown: '1.234.567,12',
+    },
+    {
+      decimals: 0,
+      outputLength: 10,
+      mask: 'separator.0',
+      limit: '1000000000',
+      typed: '123456789012',
+      shown: '1.234.567.890',
+    },
     { decimals: undefined, outputLength: 10, mask: 'separator', limit: '0', typed: '1234567', shown: '1.234.567' },
   ])('decimals $decimals, length $outputLength: mask $mask, "$typed" shows "$shown"', (row) => {
     const { root, fixture } = renderFields([amount({ decimals: row.decimals, outputLength: row.outputLength })]);
@@ -76,10 +90,12 @@ describe('older multi-text-range field', () => {
     outputLength: 5,
     ...extra,
   });
-  const removeButtons = (root: HTMLElement) =>
-    [...root.querySelectorAll<HTMLButtonElement>('.form-item--multiTextRange-removeButton')];
-  const addButtons = (root: HTMLElement) =>
-    [...root.querySelectorAll<HTMLButtonElement>('.form-item--multiTextRange-addButton')];
+  const removeButtons = (root: HTMLElement) => [
+    ...root.querySelectorAll<HTMLButtonElement>('.form-item--multiTextRange-removeButton'),
+  ];
+  const addButtons = (root: HTMLElement) => [
+    ...root.querySelectorAll<HTMLButtonElement>('.form-item--multiTextRange-addButton'),
+  ];
   const from = (root: HTMLElement, row: number) => byId<HTMLInputElement>(root, `${SCREEN}_wohnungen_${row}_1`);
   const to = (root: HTMLElement, row: number) => byId<HTMLInputElement>(root, `${SCREEN}_wohnungen_${row}_2`);
 

@@ -1,9 +1,8 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { TranslateAriaPipe, TranslatePipe } from '../../../core/translation';
-import type { SelectOptionGroup } from '../../../forms/model';
+import type { SelectOption, SelectOptionGroup } from '../../../forms/model';
 import { LEGACY_FIELD_STYLES, LegacyFieldBase, StateSet } from '../../conventions';
-import { PLEASE_CHOOSE_VALUE } from '../select/dynamic-select.component';
 
 function isGroup(entry: unknown): entry is SelectOptionGroup {
   return typeof entry === 'object' && entry !== null && Array.isArray((entry as SelectOptionGroup).selectOptions);
@@ -22,19 +21,19 @@ function isGroup(entry: unknown): entry is SelectOptionGroup {
           <div class="qn-f-item__element">
             <div class="qn-f-item__infix">
               <select
-                formControlName="formControl1"
                 [id]="inputId"
-                [compareWith]="compareWith"
+                [disabled]="control.disabled"
                 [attr.aria-required]="isRequired || null"
                 [attr.aria-describedby]="describedBy"
+                (change)="valueChanged($event)"
                 (focus)="focusFunction()"
-                (focusout)="focusOutFunction()"
+                (focusout)="focusOutFunction(); control.markAsTouched()"
               >
-                <option [value]="pleaseChoose" disabled>{{ 'PLEASE_CHOOSE' | translate }}</option>
+                <option value="" disabled [selected]="!chosenOption">{{ 'PLEASE_CHOOSE' | translate }}</option>
                 @for (group of groups; track $index) {
                   <optgroup [label]="group.label ?? ''" [disabled]="!!group.isDisabled">
                     @for (option of group.selectOptions; track $index) {
-                      <option [value]="option.value">{{ option.name }}</option>
+                      <option [selected]="option === chosenOption">{{ option.name }}</option>
                     }
                   </optgroup>
                 }
@@ -59,16 +58,32 @@ function isGroup(entry: unknown): entry is SelectOptionGroup {
 export class DynamicSelectGroupableComponent extends LegacyFieldBase {
   protected readonly stateSet: StateSet = 'select';
   protected readonly kindClass = 'type:select';
-  readonly pleaseChoose = PLEASE_CHOOSE_VALUE;
 
   get groups(): SelectOptionGroup[] {
     return (this.field.selectOptions?.results ?? []).filter(isGroup);
   }
 
-  readonly compareWith = (optionValue: unknown, controlValue: unknown): boolean =>
-    optionValue === PLEASE_CHOOSE_VALUE
-      ? !this.groups.some((group) => group.selectOptions.some((option) => option.value === controlValue))
-      : optionValue === controlValue;
+  /** The chosen option of any group; none for a value no option carries. */
+  get chosenOption(): SelectOption | undefined {
+    const value: unknown = this.control.value;
+    if (value === null || value === undefined || value === '') {
+      return undefined;
+    }
+    return this.allOptions.find((option) => option.value === value);
+  }
+
+  private get allOptions(): SelectOption[] {
+    return this.groups.flatMap((group) => group.selectOptions);
+  }
+
+  /** The list's entries after please-choose, in order, across the groups. */
+  valueChanged(event: Event): void {
+    const option = this.allOptions[(event.target as HTMLSelectElement).selectedIndex - 1];
+    if (option) {
+      this.control.setValue(option.value);
+      this.control.markAsDirty();
+    }
+  }
 
   clearFieldValue(): void {
     this.control.setValue('');

@@ -5,8 +5,8 @@ import type { SelectOption } from '../../../forms/model';
 import { LEGACY_FIELD_STYLES, LegacyFieldBase, StateSet } from '../../conventions';
 import { ZERO_MARKER, applyZeroMarker, plainOptions } from './zero-marker';
 
-/** The please-choose entry carries the empty text and stands for every value no option carries. */
-export const PLEASE_CHOOSE_VALUE = '';
+// The list is bound by hand rather than through the forms select binding: the please-choose entry
+// must show for every value no option carries, including none, which that binding leaves blank.
 
 /** Drop-down choice (CHAR_D, NUMC_D) headed by a please-choose entry. */
 @Component({
@@ -21,18 +21,17 @@ export const PLEASE_CHOOSE_VALUE = '';
           <div class="qn-f-item__element">
             <div class="qn-f-item__infix">
               <select
-                formControlName="formControl1"
                 [id]="inputId"
-                [compareWith]="compareWith"
+                [disabled]="control.disabled"
                 [attr.aria-required]="isRequired || null"
                 [attr.aria-describedby]="describedBy"
-                (change)="valueChanged()"
+                (change)="valueChanged($event)"
                 (focus)="focusFunction()"
-                (focusout)="focusOutFunction()"
+                (focusout)="focusOutFunction(); control.markAsTouched()"
               >
-                <option [value]="pleaseChoose" disabled>{{ 'PLEASE_CHOOSE' | translate }}</option>
+                <option value="" disabled [selected]="!chosenOption">{{ 'PLEASE_CHOOSE' | translate }}</option>
                 @for (option of options; track $index) {
-                  <option [value]="option.value">{{ option.name }}</option>
+                  <option [selected]="option === chosenOption">{{ option.name }}</option>
                 }
               </select>
             </div>
@@ -55,17 +54,22 @@ export const PLEASE_CHOOSE_VALUE = '';
 export class DynamicSelectComponent extends LegacyFieldBase {
   protected readonly stateSet: StateSet = 'select';
   protected readonly kindClass = 'type:select';
-  readonly pleaseChoose = PLEASE_CHOOSE_VALUE;
 
   get options(): SelectOption[] {
     return plainOptions(this.field);
   }
 
-  /** The please-choose entry matches every value no option carries; options match by their text. */
-  readonly compareWith = (optionValue: unknown, controlValue: unknown): boolean =>
-    optionValue === PLEASE_CHOOSE_VALUE
-      ? !this.options.some((option) => sameChoice(option.value, controlValue))
-      : sameChoice(optionValue, controlValue);
+  /**
+   * The option the control holds, compared by text (a stored 1 chooses the option "1"); none for
+   * nothing, the empty text or a value no option carries, so the please-choose entry shows.
+   */
+  get chosenOption(): SelectOption | undefined {
+    const value: unknown = this.control.value;
+    if (value === null || value === undefined || value === '') {
+      return undefined;
+    }
+    return this.options.find((option) => option.value === value || String(option.value) === String(value));
+  }
 
   protected override onFieldInit(): void {
     applyZeroMarker(this.field);
@@ -76,11 +80,14 @@ export class DynamicSelectComponent extends LegacyFieldBase {
   }
 
   /** Only a choice the user makes reaches here (the change event), never a preset or a clear. */
-  valueChanged(): void {
-    const value: unknown = this.control.value;
-    if (value !== null && value !== undefined && typeof value !== 'string') {
-      this.control.setValue(String(value));
+  valueChanged(event: Event): void {
+    const index = (event.target as HTMLSelectElement).selectedIndex;
+    const option = this.options[index - 1];
+    if (!option) {
+      return;
     }
+    this.control.setValue(String(option.value));
+    this.control.markAsDirty();
     if (this.field.event) {
       this.actionPerformed.emit({ id: 'reloadFields', data: this.field });
     }
@@ -90,11 +97,4 @@ export class DynamicSelectComponent extends LegacyFieldBase {
     this.control.setValue('');
     this.control.markAsTouched();
   }
-}
-
-function sameChoice(optionValue: unknown, controlValue: unknown): boolean {
-  if (controlValue === null || controlValue === undefined) {
-    return false;
-  }
-  return optionValue === controlValue || String(optionValue) === String(controlValue);
 }
