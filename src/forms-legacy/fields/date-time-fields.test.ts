@@ -77,7 +77,7 @@ describe('older date field', () => {
 
   it('read-only hides the calendar action and the clear button', () => {
     const { root } = renderFields([date({ value: '20240131', isReadonly: true })]);
-    const calendar = root.querySelector<HTMLElement>('label.qn-f-item__action')!;
+    const calendar = root.querySelector<HTMLElement>('.qn-f-item__action')!;
     const clear = root.querySelector<HTMLElement>('.qn-f-item__clear')!;
     expect(getComputedStyle(calendar).display).toBe('none');
     expect(getComputedStyle(clear).display).toBe('none');

@@ -12,5 +12,4 @@ export const LEGACY_DATE_STYLES = `
   .qn-f-item__infix__placeholder { color: #595959; }
   .qn-f-item__action { display: inline-flex; align-items: center; justify-content: center; cursor: pointer; }
   .qn-f-item__action--readonly { display: none; }
-  .visually-hidden { position: absolute; width: 1px; height: 1px; overflow: hidden; clip: rect(0 0 0 0); white-space: nowrap; }
 `;

@@ -39,15 +39,16 @@ import { nativeDateOf, shownDateOf, startOf } from './date-values';
                 <label class="qn-f-item__infix__placeholder" [for]="inputId">{{ placeholder }}</label>
               }
             </div>
-            <label
+            <button
+              type="button"
               class="qn-f-item__action"
               [class.qn-f-item__action--readonly]="isReadonly"
-              [for]="inputId"
-              (click)="openPicker(dateInput, $event)"
+              [disabled]="control.disabled"
+              [attr.aria-label]="'UI_CALENDAR' | translateAria"
+              (click)="openPicker(dateInput)"
             >
               <span class="ui-icon-calendar" aria-hidden="true"></span>
-              <span class="visually-hidden">{{ 'UI_CALENDAR' | translateAria }}</span>
-            </label>
+            </button>
             @if (shownValue) {
               <button
                 type="button"
@@ -113,13 +114,15 @@ export class DynamicInputDateNativeComponent extends LegacyFieldBase {
     }
   }
 
-  /** The calendar action opens the picker where the browser offers it; a label alone only focuses. */
-  openPicker(input: HTMLInputElement, event: Event): void {
-    if (this.isReadonly || input.disabled || typeof input.showPicker !== 'function') {
+  /** The calendar action opens the picker where the browser offers it, else focuses the input. */
+  openPicker(input: HTMLInputElement): void {
+    if (this.isReadonly || input.disabled) {
       return;
     }
-    event.preventDefault();
     input.focus();
+    if (typeof input.showPicker !== 'function') {
+      return;
+    }
     try {
       input.showPicker();
     } catch {

@@ -29,6 +29,7 @@ type RangeControlName = 'formControl1' | 'formControl2';
                 <div class="qn-f-item type:date">
                   <div class="qn-f-item__infix">
                     <input
+                      #dateInput
                       type="date"
                       autocomplete="off"
                       [formControlName]="part.name"
@@ -46,10 +47,16 @@ type RangeControlName = 'formControl1' | 'formControl2';
                       }}</label>
                     }
                   </div>
-                  <label class="qn-f-item__action" [class.qn-f-item__action--readonly]="isReadonly" [for]="part.id">
+                  <button
+                    type="button"
+                    class="qn-f-item__action"
+                    [class.qn-f-item__action--readonly]="isReadonly"
+                    [disabled]="rangeControl(part.name).disabled"
+                    [attr.aria-label]="'UI_CALENDAR' | translateAria"
+                    (click)="openPicker(dateInput)"
+                  >
                     <span class="ui-icon-calendar" aria-hidden="true"></span>
-                    <span class="visually-hidden">{{ 'UI_CALENDAR' | translateAria }}</span>
-                  </label>
+                  </button>
                   @if (shownOf(part.name)) {
                     <button
                       type="button"
@@ -173,6 +180,22 @@ export class DynamicInputDaterangeNativeComponent extends LegacyFieldBase {
       delete this.field.valueName;
     } else {
       delete this.field.value2Name;
+    }
+  }
+
+  /** The calendar action opens the picker where the browser offers it, else focuses the input. */
+  openPicker(input: HTMLInputElement): void {
+    if (this.isReadonly || input.disabled) {
+      return;
+    }
+    input.focus();
+    if (typeof input.showPicker !== 'function') {
+      return;
+    }
+    try {
+      input.showPicker();
+    } catch {
+      // Not allowed here (no user gesture or a cross-origin frame): the focused input still takes typing.
     }
   }
 
