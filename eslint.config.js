@@ -2,6 +2,7 @@
 const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
+const boundaries = require('./eslint-rules/import-boundaries');
 
 module.exports = tseslint.config(
   {
@@ -15,6 +16,34 @@ module.exports = tseslint.config(
       // Modules named by the public API (forRoot carriers) are intentionally empty.
       '@typescript-eslint/no-extraneous-class': 'off',
     },
+  },
+  {
+    // Folder boundaries: every folder under src/ is entered through its index.ts; libraries never
+    // import the app or a feature area; value imports form no cycle (type-only imports vanish).
+    files: ['src/**/*.ts'],
+    plugins: { boundaries },
+    rules: {
+      'boundaries/index-only': 'error',
+      'boundaries/library-layers': 'error',
+      'boundaries/no-cycle': 'error',
+      // dayjs comes set up (plugins, German locale) from core/utility only.
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['dayjs', 'dayjs/*'],
+              allowTypeImports: true,
+              message: 'Import dayjs from core/utility, which sets its plugins and the German locale once.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/core/utility/utility-dayjs.ts'],
+    rules: { '@typescript-eslint/no-restricted-imports': 'off' },
   },
   {
     files: ['**/*.html'],

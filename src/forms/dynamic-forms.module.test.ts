@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { DateAdapter, MAT_DATE_LOCALE } from '@angular/material/core';
 import { NgxMaskService } from 'ngx-mask';
 import { afterEach, describe, expect, it } from 'vitest';
-import { DayjsDateAdapter } from './date';
+import { DayjsDateAdapter } from './date-adapter';
 import { DynamicFormsModule } from './dynamic-forms.module';
 import { DynamicFieldTypeConfig, DynamicFieldsConfig, DynamicFormsModuleConfig, MediaCollectionConfig } from './host';
 import type { DynamicLayout } from './model';

@@ -1,6 +1,8 @@
 export * from './model';
 export * from './host';
-export * from './date';
+export * from './date-adapter';
 export * from './dynamic-forms.module';
-export * from './model/form-helper.service';
 export * from './settings';
+// What pages and the older field family place or inject besides the field host.
+export * from './fields/media-collection';
+export * from './fields/shared';

@@ -1,3 +1,4 @@
+export * from './action-event';
 export * from './blankslate';
 export * from './dialog';
 export * from './keyboard-navigation';

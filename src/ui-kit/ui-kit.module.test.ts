@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { afterEach, describe, expect, it } from 'vitest';
-import { translationDictionary } from '../app/translations';
+import { translationDictionary } from '../testing/dictionary';
 import { translations } from '../core/translation';
 import { ListItem, ListLinkType, Tile, TileType } from './index';
 import { UiKitModule } from './ui-kit.module';

@@ -15,11 +15,3 @@ export const SecretKey = {
   ID_TOKEN: 'id_token',
   CODE_VERIFIER: 'code_verifier',
 } as const;
-
-/** Keys of ordinary local storage; nothing secret lives under them. */
-export const AuthStorageKey = {
-  TOKEN_RECEIVED_TIME: 'token_received_time',
-  IS_LOGGED_IN: 'isLoggedIn',
-  IS_UNLOCKED: 'isUnlocked',
-  CHALLENGE: 'challenge',
-} as const;

@@ -1,12 +1,26 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { Injectable, NgZone, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { Observable, catchError, from, map, of, switchMap, tap } from 'rxjs';
+import {
+  Observable,
+  Subject,
+  catchError,
+  finalize,
+  from,
+  map,
+  of,
+  share,
+  switchMap,
+  takeUntil,
+  tap,
+  throwIfEmpty,
+} from 'rxjs';
+import { LocalStorageKey } from '../storage';
 import { MessageService, MessageType } from '../messages';
 import { NetworkInformationPlugin } from '../plugins';
 import { InAppBrowser, InAppBrowserEvent, InAppBrowserRef } from './in-app-browser';
 import { DEFAULT_OAUTH_CONFIG, OauthConfig } from './oauth-config';
-import { AuthStorageKey, OAuthTokenResponse, SecretKey } from './oauth-token.model';
+import { OAuthTokenResponse, SecretKey } from './oauth-token.model';
 import { createCodeChallenge, createCodeVerifier } from './pkce';
 import { SecretStore } from './secret-store';
 
@@ -26,6 +40,14 @@ function describeFailure(error: unknown): { status?: number; statusText?: string
     return { status: error.status, statusText: error.statusText };
   }
   return { message: error instanceof Error ? error.name : typeof error };
+}
+
+/** A token request ended by a logout; its answer, if any, was discarded. */
+export class SignedOutError extends Error {
+  constructor() {
+    super('Signed out while the token request ran');
+    this.name = 'SignedOutError';
+  }
 }
 
 function queryParameter(address: string, name: string): string {
@@ -53,6 +75,10 @@ export class OAuthService {
   private authCode = '';
   private forgotPasswordText = '';
   private readonly grantType = 'authorization_code';
+  // Raised by every logout; a token answer of an older session is never stored.
+  private session = 0;
+  private readonly signedOut = new Subject<void>();
+  private refreshInFlight?: Observable<OAuthTokenResponse>;
 
   init(forgotPasswordText = ''): Observable<boolean> {
     this.forgotPasswordText = forgotPasswordText;
@@ -82,35 +108,51 @@ export class OAuthService {
 
   sendOAuthCodeAndGetToken(code: string): Observable<OAuthTokenResponse> {
     this.authCode = code;
-    return from(this.secrets.ready).pipe(
-      switchMap(() => {
-        // After a restart during the login only the stored verifier belongs to the code.
-        const verifier = this.codeVerifier || this.secrets.get(SecretKey.CODE_VERIFIER) || '';
-        return this.postToken({
-          client_id: this.config.clientID,
-          redirect_uri: this.config.redirectUri,
-          code,
-          grant_type: this.grantType,
-          code_verifier: verifier,
-          token_format: 'jwtrfc',
-        });
-      }),
-      tap((answer) => this.storeTokens(answer, true)),
+    const session = this.session;
+    return this.endedByLogout(
+      from(this.secrets.ready).pipe(
+        switchMap(() => {
+          // After a restart during the login only the stored verifier belongs to the code.
+          const verifier = this.codeVerifier || this.secrets.get(SecretKey.CODE_VERIFIER) || '';
+          return this.postToken({
+            client_id: this.config.clientID,
+            redirect_uri: this.config.redirectUri,
+            code,
+            grant_type: this.grantType,
+            code_verifier: verifier,
+            token_format: 'jwtrfc',
+          });
+        }),
+        tap((answer) => this.storeTokens(answer, true, session)),
+      ),
     );
   }
 
+  /**
+   * One refresh at a time for the whole app: callers that come while one runs share its answer,
+   * so a rotating refresh token is never spent twice.
+   */
   refreshAccessToken(): Observable<OAuthTokenResponse> {
-    return from(this.secrets.ready).pipe(
-      switchMap(() =>
-        this.postToken({
-          client_id: this.config.clientID,
-          grant_type: 'refresh_token',
-          refresh_token: this.secrets.get(SecretKey.REFRESH_TOKEN) ?? '',
-          token_format: 'jwtrfc',
-        }),
-      ),
-      tap((answer) => this.storeTokens(answer, false)),
-    );
+    if (!this.refreshInFlight) {
+      const session = this.session;
+      this.refreshInFlight = this.endedByLogout(
+        from(this.secrets.ready).pipe(
+          switchMap(() =>
+            this.postToken({
+              client_id: this.config.clientID,
+              grant_type: 'refresh_token',
+              refresh_token: this.secrets.get(SecretKey.REFRESH_TOKEN) ?? '',
+              token_format: 'jwtrfc',
+            }),
+          ),
+          tap((answer) => this.storeTokens(answer, false, session)),
+        ),
+      ).pipe(
+        finalize(() => (this.refreshInFlight = undefined)),
+        share(),
+      );
+    }
+    return this.refreshInFlight;
   }
 
   checkIfAccessTokenIsValid(): boolean {
@@ -134,7 +176,10 @@ export class OAuthService {
     return valid;
   }
 
+  /** Ends the session: token requests in flight are cancelled and a late answer is dropped. */
   logout(): void {
+    this.session += 1;
+    this.signedOut.next();
     if (this.config.isOpenid) {
       const address =
         `${this.config.oAuthUrl}/logout?id_token_hint=${encodeURIComponent(this.secrets.get(SecretKey.ID_TOKEN) ?? '')}` +
@@ -151,15 +196,15 @@ export class OAuthService {
     this.secrets.remove(SecretKey.ACCESS_TOKEN);
     this.secrets.remove(SecretKey.REFRESH_TOKEN);
     this.secrets.remove(SecretKey.ID_TOKEN);
-    localStorage.removeItem(AuthStorageKey.TOKEN_RECEIVED_TIME);
-    localStorage.removeItem(AuthStorageKey.IS_LOGGED_IN);
-    localStorage.removeItem(AuthStorageKey.IS_UNLOCKED);
+    localStorage.removeItem(LocalStorageKey.TOKEN_RECEIVED_TIME);
+    localStorage.removeItem(LocalStorageKey.IS_LOGGED_IN);
+    localStorage.removeItem(LocalStorageKey.IS_UNLOCKED);
   }
 
   async startLoginFlowWithOauth(): Promise<void> {
     this.set_code_verifier();
     const challenge = await this.build_challenge_from_verifier();
-    localStorage.setItem(AuthStorageKey.CHALLENGE, challenge);
+    localStorage.setItem(LocalStorageKey.CHALLENGE, challenge);
     this.browserRef = this.browser.open(this.authorizeUrl(challenge), '_blank', LOGIN_WINDOW_OPTIONS);
     this.browserRef.addEventListener('loadstart', (event) => this.loadStartEventListener(event));
     this.browserRef.addEventListener('loaderror', (event) => this.loadErrorHandler(event));
@@ -216,7 +261,17 @@ export class OAuthService {
     });
   }
 
-  private storeTokens(answer: OAuthTokenResponse | null, fromCodeExchange: boolean): void {
+  private endedByLogout<T>(request: Observable<T>): Observable<T> {
+    return request.pipe(
+      takeUntil(this.signedOut),
+      throwIfEmpty(() => new SignedOutError()),
+    );
+  }
+
+  private storeTokens(answer: OAuthTokenResponse | null, fromCodeExchange: boolean, session: number): void {
+    if (session !== this.session) {
+      throw new SignedOutError();
+    }
     if (!answer?.access_token) {
       return;
     }
@@ -228,15 +283,15 @@ export class OAuthService {
     if (answer.id_token) {
       this.secrets.set(SecretKey.ID_TOKEN, answer.id_token);
     }
-    localStorage.setItem(AuthStorageKey.TOKEN_RECEIVED_TIME, String(Math.floor(Date.now() / 1000)));
-    localStorage.setItem(AuthStorageKey.IS_LOGGED_IN, 'true');
+    localStorage.setItem(LocalStorageKey.TOKEN_RECEIVED_TIME, String(Math.floor(Date.now() / 1000)));
+    localStorage.setItem(LocalStorageKey.IS_LOGGED_IN, 'true');
     if (fromCodeExchange) {
-      localStorage.setItem(AuthStorageKey.IS_UNLOCKED, 'true');
+      localStorage.setItem(LocalStorageKey.IS_UNLOCKED, 'true');
     }
   }
 
   private tokenAgeMinutes(): number | undefined {
-    const received = Number(localStorage.getItem(AuthStorageKey.TOKEN_RECEIVED_TIME));
+    const received = Number(localStorage.getItem(LocalStorageKey.TOKEN_RECEIVED_TIME));
     if (!received || !Number.isFinite(received)) {
       return undefined;
     }

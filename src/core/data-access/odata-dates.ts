@@ -1,7 +1,4 @@
-import dayjs, { type Dayjs } from 'dayjs/esm';
-import utc from 'dayjs/esm/plugin/utc';
-
-dayjs.extend(utc);
+import { dayjs, type Dayjs } from '../utility';
 
 const ODATA_DATE = /^\/Date\((-?\d+)[^)]*\)\/$/;
 const ODATA_DURATION = /^PT(\d{2})H(\d{2})M(\d{2})S$/;

@@ -1,5 +1,5 @@
 import { Injectable, NgZone, inject } from '@angular/core';
-import dayjs, { type Dayjs } from 'dayjs/esm';
+import { dayjs, type Dayjs } from '../utility';
 import { BehaviorSubject, Observable, finalize, forkJoin, map, of, switchMap, throwError } from 'rxjs';
 import { LoaderService, MessageService, MessageType } from '../messages';
 import {
@@ -14,12 +14,12 @@ import {
 } from '../plugins';
 import { TranslateService } from '../translation';
 import { BackendNode, OfflineModule, OfflineStoreAction, SyncStatus } from '../utility';
+import { LocalStorageKey } from '../storage';
 import { ODATA_CONFIG, ODataConfig } from './odata-config';
 import { ODataQuery } from './odata-query';
 import { ODataService } from './odata.service';
 import { DefiningRequests, definingRequestsOf } from './offline-defining-requests';
 
-const LAST_SYNC_KEY = 'lastSyncTime';
 const NEVER_SYNCED = '2020-12-17 12:30';
 const HISTORY_TYPE = 'QUINTAR.BC_SRV.notificationHistory';
 
@@ -71,12 +71,20 @@ function innerMessage(message: string): string {
   }
 }
 
-function errorText(error: unknown): string {
-  try {
-    return JSON.stringify(error) ?? String(error);
-  } catch {
-    return String(error);
-  }
+/**
+ * What a log line may say of a plug-in error: its status and message. The error may also carry
+ * the request address with its query and the body (an IBAN, a name); those never leave here.
+ */
+function errorText(storeName: string, error: unknown): string {
+  const record = error && typeof error === 'object' ? (error as Record<string, unknown>) : {};
+  const status = [record['statusCode'], record['status'], record['code']].find(
+    (value) => typeof value === 'number' || (typeof value === 'string' && /^\d+$/.test(value)),
+  );
+  const rawMessage = typeof error === 'string' ? error : record['message'];
+  const message = typeof rawMessage === 'string' ? rawMessage.replace(/(\S)\?.*$/s, '$1').slice(0, 200) : '';
+  return [storeName, status === undefined ? '' : `Status ${String(status)}`, message]
+    .filter((part) => part !== '')
+    .join(', ');
 }
 
 function kiloBytes(bytes: number): string {
@@ -142,7 +150,7 @@ export class ODataOfflineService {
     return new Observable<true>((subscriber) => {
       this.loader.show(true);
       const options: OfflineStoreOptions = {
-        name: this.config.offlineStoreName || 'offlineStore',
+        name: this.storeName(),
         host: server.serverHost,
         port: server.serverPort,
         https: server.https,
@@ -168,7 +176,7 @@ export class ODataOfflineService {
       store.open(
         () =>
           this.zone.run(() => {
-            if (localStorage.getItem(LAST_SYNC_KEY) === null) {
+            if (localStorage.getItem(LocalStorageKey.LAST_SYNC_TIME) === null) {
               this.setSyncTime();
             }
             this.offlineStore = store;
@@ -271,7 +279,7 @@ export class ODataOfflineService {
       (ok, fail) => store.clear(ok, fail),
       () => {
         this.offlineStore = undefined;
-        localStorage.removeItem(LAST_SYNC_KEY);
+        localStorage.removeItem(LocalStorageKey.LAST_SYNC_TIME);
       },
     );
   }
@@ -370,7 +378,7 @@ export class ODataOfflineService {
 
   setSyncTime(): void {
     const now = dayjs();
-    localStorage.setItem(LAST_SYNC_KEY, now.toISOString());
+    localStorage.setItem(LocalStorageKey.LAST_SYNC_TIME, now.toISOString());
     this.lastSyncTime$.next(now);
   }
 
@@ -379,8 +387,12 @@ export class ODataOfflineService {
     this.syncStatus$.next(text);
   }
 
+  private storeName(): string {
+    return this.config.offlineStoreName || 'offlineStore';
+  }
+
   private logError(key: string, error: unknown): void {
-    this.logStatus(`${this.translateService.translate(key)}: ${errorText(error)}`);
+    this.logStatus(`${this.translateService.translate(key)}: ${errorText(this.storeName(), error)}`);
   }
 
   /** One store operation as a stream; callbacks re-enter the zone before they change state. */
@@ -434,7 +446,7 @@ export class ODataOfflineService {
   }
 
   private storedSyncTime(): Dayjs {
-    const stored = localStorage.getItem(LAST_SYNC_KEY);
+    const stored = localStorage.getItem(LocalStorageKey.LAST_SYNC_TIME);
     const parsed = stored ? dayjs(stored) : undefined;
     return parsed?.isValid() ? parsed : dayjs(NEVER_SYNCED);
   }

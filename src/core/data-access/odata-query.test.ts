@@ -1,4 +1,4 @@
-import dayjs from 'dayjs/esm';
+import { dayjs } from '../utility';
 import { describe, expect, it } from 'vitest';
 import { encodeODataComponent, toEncodedODataStringLiteral, toODataStringLiteral } from './odata-literal';
 import { ODataEncoding, ODataQuery } from './odata-query';

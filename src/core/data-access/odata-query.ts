@@ -1,4 +1,4 @@
-import dayjs, { type Dayjs } from 'dayjs/esm';
+import { dayjs, type Dayjs } from '../utility';
 import { encodeODataComponent, encodeODataUri, escapeODataString, toODataStringLiteral } from './odata-literal';
 
 /** "none" leaves texts as they are, "uri" encodes as a whole address, anything else as an address component. */

@@ -1,4 +1,4 @@
-import type { Dayjs } from 'dayjs/esm';
+import type { Dayjs } from '../utility';
 import type { Orientation } from '../utility';
 
 export interface IFileContent {

@@ -1,7 +1,4 @@
-/**
- * The message entry's own copy of the severity enumeration. Same members and
- * values as the shared one, so values of either copy can be passed anywhere.
- */
+/** Severity of a toast message. */
 export enum MessageType {
   SUCCESS,
   INFO,

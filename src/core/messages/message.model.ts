@@ -1,9 +1,5 @@
 import { InjectionToken } from '@angular/core';
-import type { MessageType as SharedMessageType } from '../utility';
 import { MessageType } from './message-type';
-
-/** Either copy of the severity enumeration; their values are the same. */
-export type AnyMessageType = MessageType | SharedMessageType;
 
 export interface MessageTitleOverrides {
   danger?: string;

@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MessageType as SharedMessageType } from '../utility';
 import { MessageType } from './message-type';
 import { Message, MESSAGE_CONFIG, MessageConfig } from './message.model';
 import { MessageService } from './message.service';
@@ -202,14 +201,6 @@ describe('MessageService mappings', () => {
       service.getTopCssClassFromMessageType(type),
       service.getIconClassFromMessageType(type),
     ]).toEqual([heading, color, top, icon]);
-  });
-
-  it('treats both copies of the severity enumeration alike', () => {
-    const service = createService(null);
-    expect(service.getHeadingFromString(SharedMessageType.DOWNTIME)).toBe(
-      service.getHeadingFromString(MessageType.DOWNTIME),
-    );
-    expect(service.getTopCssClassFromMessageType(SharedMessageType.ERROR)).toBe('qn-message-danger');
   });
 
   it.each([

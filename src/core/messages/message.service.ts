@@ -1,14 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
 import { MessageType } from './message-type';
-import {
-  AnyMessageType,
-  Message,
-  MESSAGE_CONFIG,
-  MessageConfig,
-  MessageOptions,
-  MessageTitleOverrides,
-} from './message.model';
+import { Message, MESSAGE_CONFIG, MessageConfig, MessageOptions, MessageTitleOverrides } from './message.model';
 
 const SHOW_DELAY_MS = 1000;
 const SUCCESS_CLOSE_MS = 10000;
@@ -68,7 +61,7 @@ const SEVERITY_TEXTS = new Map<string, MessageType>([
   ['downtime', MessageType.DOWNTIME],
 ]);
 
-function styleOf(type: AnyMessageType): TypeStyle | undefined {
+function styleOf(type: MessageType): TypeStyle | undefined {
   const key = type as unknown as MessageType;
   return Object.hasOwn(TYPE_STYLES, key) ? TYPE_STYLES[key] : undefined;
 }
@@ -91,7 +84,7 @@ export class MessageService {
 
   add(
     text: string,
-    type: AnyMessageType | string,
+    type: MessageType | string,
     hidden = false,
     autoCloseInMs?: number,
     options?: MessageOptions,
@@ -161,7 +154,7 @@ export class MessageService {
     }
   }
 
-  getHeadingFromString(type: AnyMessageType, options?: MessageOptions): string {
+  getHeadingFromString(type: MessageType, options?: MessageOptions): string {
     const style = styleOf(type);
     if (!style) {
       return '';
@@ -170,15 +163,15 @@ export class MessageService {
     return override ? override : style.heading;
   }
 
-  getColorClassFromMessageType(type: AnyMessageType): string {
+  getColorClassFromMessageType(type: MessageType): string {
     return styleOf(type)?.colorClass ?? 'color-info';
   }
 
-  getTopCssClassFromMessageType(type: AnyMessageType): string {
+  getTopCssClassFromMessageType(type: MessageType): string {
     return styleOf(type)?.topCssClass ?? 'qn-message-info';
   }
 
-  getIconClassFromMessageType(type: AnyMessageType): string {
+  getIconClassFromMessageType(type: MessageType): string {
     return styleOf(type)?.iconClass ?? 'ui-icon-warning';
   }
 

@@ -6,6 +6,7 @@ import { PhoneBridge } from './phone-bridge';
 import { NO_LOGON_CORE_PLUGIN, NO_LOGON_PLUGIN } from './plugin-errors';
 import { SapPushPlugin } from './sap-push.plugin';
 import { SapSettingsPlugin } from './sap-settings.plugin';
+import { LocalStorageKey, SessionStorageKey } from '../storage';
 
 function failWithout(prefix: string): (error: unknown) => undefined {
   return (error) => {
@@ -41,7 +42,7 @@ export class SapLogonPlugin {
       failWithout('SapLogonInitError: '),
     ).pipe(
       tap((context) => {
-        localStorage.setItem('isLoggedIn', 'true');
+        localStorage.setItem(LocalStorageKey.IS_LOGGED_IN, 'true');
         this.applicationContext = context;
       }),
     );
@@ -81,11 +82,11 @@ export class SapLogonPlugin {
     }
     return bridgeCall(this.zone, (ok, fail) => core.deleteRegistration(ok, fail), failWithout('SapLogoutError: ')).pipe(
       tap(() => {
-        localStorage.removeItem('isLoggedIn');
-        localStorage.removeItem('isUnlocked');
-        sessionStorage.removeItem('tokenForLoggingOfUserSessions');
-        sessionStorage.removeItem('loginTime');
-        sessionStorage.removeItem('logoutTime');
+        localStorage.removeItem(LocalStorageKey.IS_LOGGED_IN);
+        localStorage.removeItem(LocalStorageKey.IS_UNLOCKED);
+        sessionStorage.removeItem(SessionStorageKey.SESSION_LOG_TOKEN);
+        sessionStorage.removeItem(SessionStorageKey.LOGIN_TIME);
+        sessionStorage.removeItem(SessionStorageKey.LOGOUT_TIME);
         if (this.bridge.plugin('sapSettings')) {
           this.sapSettingsPlugin.clearCache();
         }

@@ -1,12 +1,11 @@
 import { Injectable, NgZone, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { MessageService, MessageType } from '../messages';
+import { LocalStorageKey } from '../storage';
 import { RawPushMessage, SapPushBridgePlugin } from './bridge-plugins.model';
 import { PhoneBridge } from './phone-bridge';
 import { NO_PUSH_PLUGIN } from './plugin-errors';
 import { PushHistoryEntry, PushMessage } from './push-message.model';
-
-const PUSH_REGISTERED_KEY = 'isPushRegistered';
 
 /** Push contexts that open a page, with the path the context id is appended to. */
 const CONTEXT_ROUTES: Readonly<Record<string, readonly string[]>> = {
@@ -49,7 +48,7 @@ export class SapPushPlugin {
 
   init(): void {
     console.log('Init Push');
-    if (localStorage.getItem(PUSH_REGISTERED_KEY)) {
+    if (localStorage.getItem(LocalStorageKey.IS_PUSH_REGISTERED)) {
       this.beginListening();
     } else {
       this.registerForPush();
@@ -67,10 +66,10 @@ export class SapPushPlugin {
       () =>
         this.zone.run(() => {
           console.log('PushService: registered for push notification');
-          localStorage.setItem(PUSH_REGISTERED_KEY, 'true');
+          localStorage.setItem(LocalStorageKey.IS_PUSH_REGISTERED, 'true');
         }),
       (error) => {
-        localStorage.removeItem(PUSH_REGISTERED_KEY);
+        localStorage.removeItem(LocalStorageKey.IS_PUSH_REGISTERED);
         console.error('RegisterPushNotificationError: ', error);
       },
       (raw) => this.zone.run(() => this.processMessage(raw)),
@@ -125,7 +124,7 @@ export class SapPushPlugin {
     const all = (types.SOUNDS ?? 0) | (types.ALERT ?? 0) | (types.BADGE ?? 0);
     plugin.unregisterForNotificationTypes(all, (answer) =>
       this.zone.run(() => {
-        localStorage.removeItem(PUSH_REGISTERED_KEY);
+        localStorage.removeItem(LocalStorageKey.IS_PUSH_REGISTERED);
         console.log(answer);
       }),
     );

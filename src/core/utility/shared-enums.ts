@@ -6,15 +6,6 @@ export enum SystemEnvironment {
   APP,
 }
 
-/** Severity of a toast message. */
-export enum MessageType {
-  SUCCESS,
-  INFO,
-  WARNING,
-  ERROR,
-  DOWNTIME,
-}
-
 /** Ids of the date and time texts the app reads and writes. */
 export enum DateFormat {
   EDM_DATE_STRING,

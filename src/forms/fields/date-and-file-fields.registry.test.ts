@@ -6,7 +6,7 @@ import { ODataOfflineService, ODataService } from '../../core/data-access';
 import { DeviceService, Platform } from '../../core/plugins';
 import { DynamicFieldsConfig, DynamicFormFieldComponent } from '../host';
 import { FormsUtilitiesService, type DynamicField } from '../model';
-import { provideChoiceFieldTesting } from './choice-testing';
+import { provideChoiceFieldTesting } from '../../testing/fields';
 
 @Component({
   imports: [DynamicFormFieldComponent],

@@ -4,7 +4,7 @@ import { FormGroup } from '@angular/forms';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DynamicFormFieldComponent } from '../host';
 import { FormsUtilitiesService, type DynamicField } from '../model';
-import { setUpChoiceFieldTesting } from './choice-testing';
+import { setUpChoiceFieldTesting } from '../../testing/fields';
 
 @Component({
   imports: [DynamicFormFieldComponent],

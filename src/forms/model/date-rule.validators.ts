@@ -1,9 +1,6 @@
 import type { AbstractControl, ValidationErrors, ValidatorFn } from '@angular/forms';
-import dayjs, { type Dayjs } from 'dayjs/esm';
-import customParseFormat from 'dayjs/esm/plugin/customParseFormat';
+import { dayjs, type Dayjs } from '../../core/utility';
 import { ValidationErrorKey } from './validation-keys';
-
-dayjs.extend(customParseFormat);
 
 const PAST_DATE_ERROR: ValidationErrors = { [ValidationErrorKey.PAST_DATE]: true };
 

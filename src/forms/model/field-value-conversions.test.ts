@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import dayjs from 'dayjs/esm';
+import { dayjs } from '../../core/utility';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { IBaseFile, IStoredFile } from '../../core/files';
 import { UtilityService } from '../../core/utility';

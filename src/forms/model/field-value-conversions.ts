@@ -1,4 +1,4 @@
-import type { Dayjs } from 'dayjs/esm';
+import type { Dayjs } from '../../core/utility';
 import { isBaseFile, type IBaseFile, type IStoredFile } from '../../core/files';
 import { DateFormat } from '../../core/utility';
 import type { DynamicField, SelectOption } from './dynamic-field.model';

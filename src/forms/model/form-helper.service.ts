@@ -8,11 +8,10 @@ import {
   Validators,
   type ValidatorFn,
 } from '@angular/forms';
-import dayjs, { type Dayjs } from 'dayjs/esm';
-import customParseFormat from 'dayjs/esm/plugin/customParseFormat';
+import { dayjs, type Dayjs } from '../../core/utility';
 import type { IBaseFile } from '../../core/files';
 import { UtilityService } from '../../core/utility';
-import { DynamicFieldTypeConfig } from '../host/contract';
+import { DynamicFieldTypeConfig } from '../settings';
 import type { DynamicField, ResultsList, ValuePair } from './dynamic-field.model';
 import type { DynamicLayout, DynamicScreen } from './dynamic-layout.model';
 import { FORM_CONTROL_1, FORM_CONTROL_2, FieldKey, fieldKeyOf } from './field-key';
@@ -30,8 +29,6 @@ export interface FormHelperFieldValue {
   file?: IBaseFile;
   value?: KeyValuePair;
 }
-
-dayjs.extend(customParseFormat);
 
 const SAP_DATE = 'YYYYMMDD';
 const ISO_DATE = /^\d{4}-\d{2}-\d{2}$/;

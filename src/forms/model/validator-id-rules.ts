@@ -1,5 +1,5 @@
 import type { ValidatorFn } from '@angular/forms';
-import dayjs from 'dayjs/esm';
+import { dayjs } from '../../core/utility';
 import {
   BirthdayDateValidator,
   FutureDateFromValidator,

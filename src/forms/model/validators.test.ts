@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { FormArray, FormControl, FormGroup, type ValidatorFn } from '@angular/forms';
-import dayjs from 'dayjs/esm';
+import { dayjs } from '../../core/utility';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UtilityService } from '../../core/utility';
 import {

@@ -5,25 +5,18 @@ import { FORMS_FILES_PAGES } from './page-lists/forms-files.pages';
 import { FORMS_HOST_PAGES } from './page-lists/forms-host.pages';
 import { FORMS_LEGACY_PAGES } from './page-lists/forms-legacy.pages';
 import { FORMS_TEXT_PAGES } from './page-lists/forms-text.pages';
-import { UI_KIT_2_PAGES } from './page-lists/ui-kit-2.pages';
+import { LISTS_PAGES } from './page-lists/lists.pages';
+import { UI_KIT_PAGES } from './page-lists/ui-kit.pages';
 
 export type { HarnessPage } from './harness-page.model';
 
-// Pages of the first UI-kit area; other areas keep their lists under page-lists/.
-const UI_KIT_PAGES: HarnessPage[] = [
-  { path: 'dialog', title: 'Dialoge', load: () => import('./pages/dialog.page') },
-  { path: 'list', title: 'Liste', load: () => import('./pages/list.page') },
-  { path: 'tiles', title: 'Kacheln', load: () => import('./pages/tiles.page') },
-  { path: 'layers', title: 'Ebenen', load: () => import('./pages/layers.page') },
-];
-
 export const HARNESS_PAGES: HarnessPage[] = [
   ...UI_KIT_PAGES,
-  ...UI_KIT_2_PAGES,
   ...FORMS_HOST_PAGES,
   ...FORMS_TEXT_PAGES,
   ...FORMS_CHOICE_PAGES,
   ...FORMS_FILES_PAGES,
   ...FORMS_LEGACY_PAGES,
   ...DATA_ACCESS_PAGES,
+  ...LISTS_PAGES,
 ];

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { translationDictionary } from '../../app/translations';
+import { translationDictionary } from '../../testing/dictionary';
 import { translations } from '../../core/translation';
 import { BlankslateComponent } from './blankslate.component';
 import { BlankslateOptions } from './blankslate.model';

@@ -15,7 +15,7 @@ import {
 import { TranslateAriaPipe, TranslatePipe, TranslateService } from '../../core/translation';
 import { FileService, IBaseFile } from '../../core/files';
 import { DropdownComponent } from '../dialog';
-import { ActionEvent } from '../simple-list';
+import { ActionEvent } from '../action-event';
 import { LINE_WIDTH_KEYS, LineWidth, STROKE_COLOR_KEYS, StrokeColor } from './canvas.model';
 import { loadImage } from './image-loading';
 import { pictureSource } from './picture-source';
@@ -30,57 +30,7 @@ interface Point {
   selector: 'qn-canvas',
   imports: [DropdownComponent, TranslatePipe, TranslateAriaPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    @if (file.isEditable) {
-      <div class="row no-gutter p-b qn-c-canvas">
-        <div class="col-8 qn-c-canvas__paint-control">
-          <qn-dropdown [label]="'STROKE_COLOR' | translate" icon="ui-icon-open-down">
-            @for (entry of strokeColors; track entry.color) {
-              <button type="button" class="qn-c-button block" [class.selected]="entry === currentStrokeColor"
-                      (click)="setStrokeColor(entry)">
-                <span [class]="entry.iconClass" aria-hidden="true"></span> {{ entry.text }}
-                @if (entry === currentStrokeColor) {
-                  <span class="ui-icon-check" aria-hidden="true"></span>
-                }
-              </button>
-            }
-          </qn-dropdown>
-          <button type="button" class="qn-c-button transparent" disabled>
-            <span [class]="currentStrokeColor.iconClass" aria-hidden="true"></span> {{ currentStrokeColor.text }}
-          </button>
-          &nbsp;
-          <qn-dropdown [label]="'LINE_WIDTH' | translate" icon="ui-icon-open-down">
-            @for (entry of lineWidths; track entry.width) {
-              <button type="button" class="qn-c-button block" [class.selected]="entry === currentLineWidth"
-                      (click)="setLineWidth(entry)">
-                <span [class]="entry.iconClass" aria-hidden="true"></span> {{ entry.text }}
-                @if (entry === currentLineWidth) {
-                  <span class="ui-icon-check" aria-hidden="true"></span>
-                }
-              </button>
-            }
-          </qn-dropdown>
-          <button type="button" class="qn-c-button transparent" disabled>
-            <span [class]="currentLineWidth.iconClass" aria-hidden="true"></span> {{ currentLineWidth.text }}
-          </button>
-        </div>
-        <div class="col-4 text-right qn-c-canvas__undo-control">
-          <button type="button" class="qn-c-button qn-c-canvas__undo" [disabled]="!undoAvailable" (click)="undo()">
-            {{ 'UNDO' | translate }}
-          </button>
-          &nbsp;
-          <button type="button" class="qn-c-button qn-c-canvas__download" [attr.aria-label]="'DOWNLOAD' | translateAria"
-                  (click)="download()">
-            <span class="ui-icon-download" aria-hidden="true"></span>
-          </button>
-        </div>
-      </div>
-    }
-    <div class="qn-c-canvas__editor">
-      <img #image class="qn-c-canvas__image" [src]="imageSource" [alt]="file.name" (load)="onImageLoaded()" />
-      <canvas #painter class="qn-c-canvas__painter"></canvas>
-    </div>
-  `,
+  templateUrl: './canvas.component.html',
   styles: `
     :host { display: block; }
     .qn-c-canvas__editor { position: relative; display: inline-block; max-width: 100%; }

@@ -8,7 +8,7 @@ import { TranslateAriaPipe, TranslatePipe } from '../../core/translation';
 import { dayjs, slideContent } from '../../core/utility';
 import { CanvasComponent, pictureSource } from '../canvas';
 import { AnimatedDialog, DIALOG_DATA, DialogAnimationEvent, DialogFrameDirective, DialogRef } from '../dialog';
-import { ActionEvent } from '../simple-list';
+import { ActionEvent } from '../action-event';
 
 export const FILE_NAME_MAX_LENGTH = 60;
 export const SAVE_IMAGE_FAILED = 'Das Bild konnte nicht gespeichert werden!';
@@ -24,49 +24,7 @@ export const FILE_NOT_SHOWABLE = 'Die Datei kann nicht angezeigt werden.';
   imports: [CanvasComponent, DialogFrameDirective, FormsModule, TranslatePipe, TranslateAriaPipe],
   animations: [slideContent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <div qnDialogFrame class="qn-c-file-preview__frame">
-      <div class="qn-l-overlay__header" [@slideContent]="animationState"
-           (@slideContent.start)="onAnimationStart($event)" (@slideContent.done)="onAnimationDone($event)">
-        <div class="qn-l-overlay__header__content">
-          <button type="button" class="qn-c-button transparent no-margin" [attr.aria-label]="'UI_CLOSE' | translateAria"
-                  (click)="close()">
-            <span class="ui-icon-close" aria-hidden="true"></span>
-          </button>
-        </div>
-      </div>
-      <div class="qn-l-overlay__main" [@slideContent]="animationState"
-           (@slideContent.start)="onAnimationStart($event)" (@slideContent.done)="onAnimationDone($event)">
-        <div class="qn-l-overlay__main__content">
-          <div class="col col-10 offset-lg-1">
-            <h1 class="qn-c-file-preview__filename" data-dialog-title>{{ 'FILENAME' | translate }}: {{ file.name }}</h1>
-            <p class="qn-c-file-preview__createdAt">{{ 'CREATED_AT' | translate }}: {{ file.createdAtDateTimeString }}</p>
-          </div>
-          @if (!file.isEditable) {
-            <img class="qn-c-file-preview__image" [attr.src]="imageSource || null" [alt]="file.name" />
-          } @else {
-            <div class="qn-c-file-preview__image-editor">
-              <qn-canvas [file]="file" (actionPerformed)="onCanvasAction($event)" />
-            </div>
-            <div class="col col-10 offset-1">
-              <div class="qn-f-item type:text">
-                <label class="qn-f-item__label" for="filename">{{ 'NEW_FILENAME' | translate }}</label>
-                <div class="qn-f-item__element">
-                  <input type="text" id="filename" name="filename" class="qn-f-item__infix" [maxLength]="maxLength"
-                         [(ngModel)]="fileNameWithoutExtension" />
-                  @if (fileExtension) {
-                    <span class="qn-f-item__suffix">.{{ fileExtension }}</span>
-                  }
-                </div>
-              </div>
-              <button type="button" class="qn-c-button primary" (click)="save()">{{ 'SAVE' | translate }}</button>
-              <button type="button" class="qn-c-button" (click)="close()">{{ 'CANCEL' | translate }}</button>
-            </div>
-          }
-        </div>
-      </div>
-    </div>
-  `,
+  templateUrl: './file-preview.component.html',
   styles: `
     :host { display: block; width: 100vw; height: 100vh; overflow: auto; background: #fff; }
     .qn-c-file-preview__image { display: block; max-width: 100%; }

@@ -1,7 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { translationDictionary } from '../../app/translations';
+import { translationDictionary } from '../../testing/dictionary';
 import { translations } from '../../core/translation';
 import { UtilityService } from '../../core/utility';
 import { ListComponent } from './list.component';

@@ -30,72 +30,7 @@ import {
   exportAs: 'ListComponent',
   imports: [ListInnerComponent, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <div class="qn-l-list" [attr.aria-label]="viewOptions.listAriaName || null" [attr.role]="viewOptions.listAriaName ? 'region' : null">
-      @if (viewOptions.heading) {
-        <div class="qn-l-list__heading">
-          {{ viewOptions.heading }}
-          @if (viewOptions.showItemCount) {
-            <span class="color-gray text-small">({{ shownCount }} / {{ rows.length }} {{ 'ENTRIES' | translate }})</span>
-          }
-        </div>
-      }
-      <ul class="qn-l-list__items">
-        @for (item of rows.slice(0, shownCount); track $index; let position = $index) {
-          <!-- Plain list items: a presentation role here would break the list structure for screen readers. -->
-          <li class="qn-l-list__item">
-            <i [attr.class]="item.class || null" aria-hidden="true"></i>
-            @if (item.label) {
-              <div class="qn-l-list__item__label" [innerHTML]="item.label"></div>
-            }
-            <div class="qn-l-list__item__content" role="presentation">
-              @switch (elementKind(item)) {
-                @case ('anchor') {
-                  <!-- Keyboard activation comes from the window-wide keyboard-navigation directive. -->
-                  <!-- eslint-disable-next-line @angular-eslint/template/click-events-have-key-events, @angular-eslint/template/interactive-supports-focus -->
-                  <a [attr.class]="rowClasses(item)" role="link" [attr.aria-label]="item.ariaLabel || null"
-                     [tabIndex]="tabIndexOf(position)" (click)="openLink(item)">
-                    @for (block of item.content ?? []; track block) {
-                      <qn-list-inner [content]="block" [userInput]="userInput" />
-                    }
-                  </a>
-                }
-                @case ('button') {
-                  <button type="button" [attr.class]="rowClasses(item)" [attr.aria-label]="item.ariaLabel || null"
-                          [tabIndex]="tabIndexOf(position)" (click)="openLink(item)">
-                    @for (block of item.content ?? []; track block) {
-                      <qn-list-inner [content]="block" [userInput]="userInput" />
-                    }
-                  </button>
-                }
-                @default {
-                  <div [attr.class]="rowClasses(item)" [attr.aria-label]="item.ariaLabel || null" [attr.role]="item.ariaLabel ? 'group' : null">
-                    @for (block of item.content ?? []; track block) {
-                      <qn-list-inner [content]="block" [userInput]="userInput" />
-                    }
-                  </div>
-                }
-              }
-            </div>
-            @if (item.clickAction; as action) {
-              <button type="button" [attr.class]="action.class || null" (click)="emitAction(action)">
-                @if (action.iconId) {
-                  <i [attr.class]="action.iconId" aria-hidden="true"></i>
-                }
-                {{ action.name }}
-              </button>
-            }
-          </li>
-        }
-      </ul>
-      @if (shownCount < rows.length) {
-        <div class="qn-l-button-group">
-          <button type="button" class="qn-c-button secondary orderButton" (click)="showMore()">{{ 'SHOW_MORE' | translate }}</button>
-          <button type="button" class="hidden orderButton" (click)="showAll()">{{ 'SHOW_ALL' | translate }}</button>
-        </div>
-      }
-    </div>
-  `,
+  templateUrl: './list.component.html',
 })
 export class ListComponent implements OnChanges {
   @Input() list?: ListItem[];

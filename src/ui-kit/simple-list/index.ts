@@ -1,3 +1,2 @@
-export * from './action-event.model';
 export * from './simple-list.model';
 export * from './simple-list.component';

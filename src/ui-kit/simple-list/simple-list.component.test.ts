@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { OverlayContainer } from '@angular/cdk/overlay';
 import { afterEach, describe, expect, it } from 'vitest';
 import { translations } from '../../core/translation';
-import { ActionEvent } from './action-event.model';
+import { ActionEvent } from '../action-event';
 import { SimpleListComponent } from './simple-list.component';
 import { SimpleListOptions, SimpleListRow } from './simple-list.model';
 

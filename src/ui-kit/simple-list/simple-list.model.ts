@@ -1,5 +1,5 @@
 import type { BlankslateOptions } from '../blankslate';
-import { ActionEvent } from './action-event.model';
+import { ActionEvent } from '../action-event';
 
 /** The caller's record behind a row; `isSelected` follows the row's checkbox. */
 export interface SimpleListSource {

@@ -4,7 +4,7 @@ import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { translationDictionary } from '../../app/translations';
+import { translationDictionary } from '../../testing/dictionary';
 import { translations } from '../../core/translation';
 import { MainTileComponent } from './main-tile.component';
 import { Tile, TileType, completeTileType, tileRouteSegments } from './tile.model';

@@ -31,60 +31,7 @@ export function readStepNumber(value: string | null | undefined): number {
   selector: 'qn-wizard',
   host: { class: 'qn-c-wizard' },
   imports: [NgTemplateOutlet, TranslatePipe],
-  template: `
-    <div class="qn-c-wizard__header">
-      <h1 #headerTitle class="qn-c-wizard__header__title" tabindex="-1">
-        <span class="qn-c-wizard__step-number-indicator" [class]="'stepnumber:' + currentStepNumber">
-          <span class="qn-c-wizard__hidden-accessibility-text">{{ 'STEP' | translate }} </span>
-          <span class="qn-c-wizard__step-number__current">{{ currentStepNumber }}</span>/<span
-            class="qn-c-wizard__step-number__total">{{ totalSteps }}</span>:&#32;
-        </span>
-        <span class="qn-c-wizard__step-title">{{ currentStep?.stepTitle }}</span>
-      </h1>
-    </div>
-    <div class="qn-c-wizard__progress-bar" aria-hidden="true">
-      @for (step of stepNumbers; track step) {
-        <div class="qn-c-wizard__progress-bar__item" [class.active]="step <= currentStepNumber"></div>
-      }
-    </div>
-    <div class="qn-c-wizard__steps-container"><ng-content /></div>
-
-    <ng-template #nextOrFinal>
-      @if (!isLastStep) {
-        <button type="button" class="qn-c-button primary" [disabled]="stepsValidityTracker[currentStepNumber] === false"
-                (click)="nextStep()">{{ nextText | translate }}</button>
-      } @else if (showFinallyButton === true) {
-        <button type="button" class="qn-c-button primary" [disabled]="stepsValidityTracker[totalSteps] === false"
-                (click)="emitFinallyButtonEvent()">{{ (finallyButtonText || 'DONE') | translate }}</button>
-      }
-    </ng-template>
-    <ng-template #back>
-      @if (currentStepNumber > 1) {
-        <button type="button" class="qn-c-button secondary" (click)="previousStep()">{{ previousText | translate }}</button>
-      }
-    </ng-template>
-    <ng-template #cancel>
-      @if (showCancelButton === true) {
-        <button type="button" class="qn-c-button transparent qn-c-wizard__cancel"
-                (click)="emitCancelButtonEvent()">{{ (cancelButtonText || 'CANCEL') | translate }}</button>
-      }
-    </ng-template>
-
-    <div class="qn-l-button-group type:mobile">
-      <ng-container [ngTemplateOutlet]="nextOrFinal" />
-      <ng-container [ngTemplateOutlet]="back" />
-      <ng-container [ngTemplateOutlet]="cancel" />
-    </div>
-    <div class="qn-l-button-group type:tablet">
-      <ng-container [ngTemplateOutlet]="cancel" />
-      <div class="qn-c-wizard__right-side-buttons-wrapper" [class]="showCancelButton !== true ? 'type:isAlone' : ''">
-        @if (currentStepNumber > 1) {
-          <div class="qn-c-wizard__button-container"><ng-container [ngTemplateOutlet]="back" /></div>
-        }
-        <div class="qn-c-wizard__button-container"><ng-container [ngTemplateOutlet]="nextOrFinal" /></div>
-      </div>
-    </div>
-  `,
+  templateUrl: './wizard.component.html',
   styles: `
     :host { display: block; }
     .qn-c-wizard__hidden-accessibility-text {

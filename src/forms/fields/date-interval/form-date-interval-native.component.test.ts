@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { provideRouter } from '@angular/router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { translationDictionary } from '../../../app/translations';
+import { translationDictionary } from '../../../testing/dictionary';
 import { translations } from '../../../core/translation';
 import { DynamicFieldsConfig, FormService } from '../../host';
 import { FormsUtilitiesService, type DynamicField } from '../../model';

@@ -5,7 +5,7 @@ import { AbstractControl, FormControl, ReactiveFormsModule } from '@angular/form
 import { MatDatepickerModule } from '@angular/material/datepicker';
 import { SafeHtmlPipe, TranslateAriaPipe, TranslatePipe } from '../../../core/translation';
 import { UtilityService } from '../../../core/utility';
-import { provideDeDateAdapter } from '../../date';
+import { provideDeDateAdapter } from '../../date-adapter';
 import {
   DEFAULT_DYNAMIC_FIELDS_SETTINGS,
   DynamicFieldComponentBase,
@@ -15,8 +15,15 @@ import {
   createFieldInstanceId,
 } from '../../host/contract';
 import { FORM_CONTROL_1, FORM_CONTROL_2, RangeValidatorService, ValidationErrorKey } from '../../model';
-import { DATE_INPUT_PLACEHOLDER, controlDateText, defaultToWrite, readFieldDate, shownDateText } from '../date';
-import { labelElementId } from '../text-input';
+import {
+  DATE_INPUT_PLACEHOLDER,
+  controlDateText,
+  defaultToWrite,
+  readFieldDate,
+  shownDateText,
+  FieldLabelComponent,
+} from '../shared';
+import { labelElementId } from '../shared';
 
 export type DateIntervalMember = typeof FORM_CONTROL_1 | typeof FORM_CONTROL_2;
 
@@ -26,97 +33,18 @@ export const DATE_RANGE_TILL_LABEL_ID = 'input-daterange-bis';
 /** From and till date (DATS_I); the till date may not lie before the from date. */
 @Component({
   selector: 'qn-form-date-interval-native',
-  imports: [NgTemplateOutlet, ReactiveFormsModule, MatDatepickerModule, TranslatePipe, TranslateAriaPipe, SafeHtmlPipe],
+  imports: [
+    NgTemplateOutlet,
+    ReactiveFormsModule,
+    MatDatepickerModule,
+    TranslatePipe,
+    TranslateAriaPipe,
+    SafeHtmlPipe,
+    FieldLabelComponent,
+  ],
   providers: [provideDeDateAdapter()],
   changeDetection: ChangeDetectionStrategy.Default,
-  template: `
-    <!-- One end of the interval; both ends differ only in their control, ids and texts. -->
-    <ng-template #dateEnd let-end>
-      <div
-        class="qn-f-item type:date context:native context:material"
-        [class.has-value]="end.hasValue"
-        [class.has-error]="isInvalid(end.control)"
-      >
-        <input
-          type="text"
-          [id]="end.htmlId"
-          [placeholder]="inputPlaceholder"
-          autocomplete="off"
-          [formControl]="end.control"
-          [matDatepicker]="picker"
-          [readonly]="isReadonly"
-          [attr.aria-invalid]="isInvalid(end.control)"
-          [attr.aria-labelledby]="end.labelledBy"
-          [attr.aria-describedby]="end.describedBy"
-        />
-        <button
-          type="button"
-          class="qn-f-item__toggle"
-          [disabled]="isReadonly || end.control.disabled"
-          [attr.aria-label]="'CHOOSE_DATE' | translateAria"
-          (click)="picker.open()"
-        >
-          <span class="ui-icon-calendar" aria-hidden="true"></span>
-        </button>
-        <mat-datepicker #picker [touchUi]="isMobile" />
-        @if (end.shownValue) {
-          <button
-            type="button"
-            class="qn-f-item__clear"
-            [class.qn-f-item__action--readonly]="isReadonly"
-            [disabled]="end.control.disabled"
-            [attr.aria-label]="'RESET' | translateAria"
-            (click)="clear(end.member)"
-          >
-            <span class="ui-icon-close" aria-hidden="true"></span>
-          </button>
-        }
-      </div>
-    </ng-template>
-    @if (showField && formControl1 && formControl2 && formData) {
-      <div
-        class="qn-f-item type:daterange"
-        [class.hidden]="isHidden"
-        [class.qn-f-item--disabled]="formControl1.disabled || formControl2.disabled"
-        [class.qn-f-item--required]="isRequired"
-        [attr.data-target]="formData.dataTarget"
-      >
-        <label class="qn-f-item__label" [id]="rangeLabelId" [for]="formControl1HtmlId">{{ label }}</label>
-        <div class="qn-f-item__element">
-          <div class="qn-f-item__infix--from">
-            <ng-container
-              *ngTemplateOutlet="dateEnd; context: { $implicit: { member: 'formControl1', control: formControl1, htmlId: formControl1HtmlId, labelledBy: rangeLabelId, describedBy: fromMessageId, hasValue: hasValue1, shownValue: shownValueName1 } }"
-            />
-          </div>
-          <div class="qn-f-item__infix--label">
-            <label class="qn-f-item__label" [id]="tillLabelId" [for]="formControl2HtmlId">bis</label>
-          </div>
-          <div class="qn-f-item__infix--till">
-            <ng-container
-              *ngTemplateOutlet="dateEnd; context: { $implicit: { member: 'formControl2', control: formControl2, htmlId: formControl2HtmlId, labelledBy: tillLabelId, describedBy: tillMessageId, hasValue: hasValue2, shownValue: shownValueName2 } }"
-            />
-            @if (isRequired) {
-              <span class="qn-f-item__required"></span>
-            }
-          </div>
-        </div>
-        @if (formData.description) {
-          <div class="qn-f-item__description text-small text-italic" [innerHTML]="formData.description | safeHtml"></div>
-        }
-        <div class="qn-f-item__message color-danger">
-          <p class="qn-f-item__message--from" role="status" [id]="fromMessageId" [hidden]="!isInvalid(formControl1)">
-            {{ isInvalid(formControl1) ? ('INVALID_DATE' | translate) : '' }}
-          </p>
-          <p class="qn-f-item__message--till" role="status" [id]="tillMessageId" [hidden]="!isInvalid(formControl2)">
-            {{ isInvalid(formControl2) ? ('INVALID_DATE' | translate) : '' }}
-          </p>
-          @if (hasRangeError) {
-            <p class="qn-f-item__message--range" role="status">{{ 'RANGE_VALIDATION_SMALLER_ERROR' | translate }}</p>
-          }
-        </div>
-      </div>
-    }
-  `,
+  templateUrl: './form-date-interval-native.component.html',
 })
 export class FormDateIntervalNativeComponent extends DynamicFieldComponentBase {
   protected readonly fieldName = 'form-date-interval field';

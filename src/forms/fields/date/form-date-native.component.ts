@@ -2,16 +2,13 @@ import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ReactiveFormsModule } from '@angular/forms';
 import { MatDatepickerModule } from '@angular/material/datepicker';
-import type { Dayjs } from 'dayjs/esm';
+import type { Dayjs } from '../../../core/utility';
 import { SafeHtmlPipe, TranslateAriaPipe, TranslatePipe, TranslateService } from '../../../core/translation';
 import { UtilityService } from '../../../core/utility';
-import { provideDeDateAdapter } from '../../date';
+import { provideDeDateAdapter } from '../../date-adapter';
 import { DEFAULT_DYNAMIC_FIELDS_SETTINGS, DynamicFieldComponentBase, DynamicFieldsConfig } from '../../host/contract';
-import { labelElementId } from '../text-input';
-import { controlDateText, defaultToWrite, readFieldDate, shownDateText } from './date-value';
-
-/** What the date input shows while empty, whatever the field says. */
-export const DATE_INPUT_PLACEHOLDER = 'tt.mm.jjjj';
+import { labelElementId, FieldLabelComponent } from '../shared';
+import { DATE_INPUT_PLACEHOLDER, controlDateText, defaultToWrite, readFieldDate, shownDateText } from '../shared';
 
 /**
  * One date (DATS_P) typed or picked in the calendar. The picker's own checks (unreadable text,
@@ -19,68 +16,18 @@ export const DATE_INPUT_PLACEHOLDER = 'tt.mm.jjjj';
  */
 @Component({
   selector: 'qn-form-date-native',
-  imports: [ReactiveFormsModule, MatDatepickerModule, TranslatePipe, TranslateAriaPipe, SafeHtmlPipe],
+  imports: [
+    ReactiveFormsModule,
+    MatDatepickerModule,
+    TranslatePipe,
+    TranslateAriaPipe,
+    SafeHtmlPipe,
+    FieldLabelComponent,
+  ],
   // Own adapter, so a page that places the field directly gets the German picker too.
   providers: [provideDeDateAdapter()],
   changeDetection: ChangeDetectionStrategy.Default,
-  template: `
-    @if (showField && formControl && formData) {
-      <div [class]="itemClasses" [attr.data-target]="formData.dataTarget">
-        <label class="qn-f-item__label" [id]="dateLabelId" [for]="inputId">{{ label }}</label>
-        <div class="qn-f-item__element">
-          <div class="qn-f-item__infix">
-            <input
-              type="text"
-              [id]="inputId"
-              [placeholder]="inputPlaceholder"
-              autocomplete="off"
-              [formControl]="formControl"
-              [matDatepicker]="picker"
-              [min]="minDate"
-              [max]="maxDate"
-              [readonly]="isReadonly"
-              [attr.aria-invalid]="hasError"
-              [attr.aria-labelledby]="dateLabelId"
-              [attr.aria-describedby]="describedById"
-              (focus)="setFocus(true)"
-              (blur)="setFocus(false)"
-            />
-            <button
-              type="button"
-              class="qn-f-item__toggle"
-              [disabled]="isReadonly || isDisabled"
-              [attr.aria-label]="'CHOOSE_DATE' | translateAria"
-              (click)="picker.open()"
-            >
-              <span class="ui-icon-calendar" aria-hidden="true"></span>
-            </button>
-            <mat-datepicker #picker [touchUi]="isMobile" />
-          </div>
-          @if (shownValueName) {
-            <button
-              type="button"
-              class="qn-f-item__clear"
-              [class.qn-f-item__action--readonly]="isReadonly"
-              [disabled]="isDisabled"
-              [attr.aria-label]="'RESET' | translateAria"
-              (click)="clear()"
-            >
-              <span class="ui-icon-close" aria-hidden="true"></span>
-            </button>
-          }
-          @if (isRequired) {
-            <span class="qn-f-item__required"></span>
-          }
-        </div>
-        @if (formData.description) {
-          <div class="qn-f-item__description" [innerHTML]="formData.description | safeHtml"></div>
-        }
-        <p class="qn-f-item__message color-danger" role="status" [id]="describedById" [hidden]="!hasError">
-          {{ hasError ? (errorKey | translate) : '' }}
-        </p>
-      </div>
-    }
-  `,
+  templateUrl: './form-date-native.component.html',
 })
 export class FormDateNativeComponent extends DynamicFieldComponentBase {
   protected readonly fieldName = 'form-date field';

@@ -1,2 +1,1 @@
 export * from './form-date-native.component';
-export * from './date-value';

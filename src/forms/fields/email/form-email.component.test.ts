@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { FormArray, FormControl, Validators } from '@angular/forms';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DynamicField } from '../../model';
-import { classesOf, renderField, setUpChoiceFieldTesting } from '../choice-testing';
+import { classesOf, renderField, setUpChoiceFieldTesting } from '../../../testing/fields';
 import { FormEmailComponent } from './form-email.component';
 
 const FIELD: DynamicField = {

@@ -1,66 +1,16 @@
 import { TextFieldModule } from '@angular/cdk/text-field';
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { SafeHtmlPipe, TranslatePipe } from '../../../core/translation';
+import { TranslatePipe } from '../../../core/translation';
 import { DynamicFieldComponentBase } from '../../host/contract';
-import { labelElementId, textItemClasses } from '../text-input';
+import { labelElementId, textItemClasses, FieldLabelComponent, FieldMessagesComponent } from '../shared';
 
 /** E-mail address (CHAR_E); the address pattern itself is a validator of the forms utilities. */
 @Component({
   selector: 'qn-form-email',
-  imports: [ReactiveFormsModule, TextFieldModule, TranslatePipe, SafeHtmlPipe],
+  imports: [ReactiveFormsModule, TextFieldModule, TranslatePipe, FieldLabelComponent, FieldMessagesComponent],
   changeDetection: ChangeDetectionStrategy.Default,
-  template: `
-    @if (showField && formControl && formData) {
-      <div [class]="itemClasses" [attr.data-target]="formData.dataTarget">
-        <label class="qn-f-item__label" [id]="emailLabelId" [for]="inputId">{{ label }}</label>
-        <div class="qn-f-item__element">
-          <div class="qn-f-item__infix">
-            @if (!isReadonly) {
-              <input
-                type="email"
-                [id]="inputId"
-                [formControl]="formControl"
-                [attr.placeholder]="formData.placeholder || null"
-                [required]="isRequired"
-                [attr.maxlength]="formData.outputLength ?? null"
-                [attr.aria-invalid]="hasError"
-                [attr.aria-labelledby]="emailLabelId"
-                [attr.aria-describedby]="describedById"
-                (focus)="setFocus(true)"
-                (blur)="setFocus(false)"
-              />
-            } @else {
-              <textarea
-                rows="1"
-                readonly
-                cdkTextareaAutosize
-                [cdkAutosizeMinRows]="1"
-                [id]="inputId"
-                [formControl]="formControl"
-                [attr.placeholder]="formData.placeholder || null"
-                [attr.maxlength]="formData.outputLength ?? null"
-                [attr.aria-invalid]="hasError"
-                [attr.aria-labelledby]="emailLabelId"
-                [attr.aria-describedby]="describedById"
-              ></textarea>
-            }
-          </div>
-          @if (isRequired) {
-            <span class="qn-f-item__required"></span>
-          }
-        </div>
-        <div [id]="describedById">
-          @if (formData.description) {
-            <div class="qn-f-item__description text-small text-italic" [innerHTML]="formData.description | safeHtml"></div>
-          }
-          @if (hasAnyError) {
-            <p class="qn-f-item__message color-danger" role="status">{{ errorKey | translate }}</p>
-          }
-        </div>
-      </div>
-    }
-  `,
+  templateUrl: './form-email.component.html',
 })
 export class FormEmailComponent extends DynamicFieldComponentBase {
   protected readonly fieldName = 'text-email field';

@@ -3,7 +3,7 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { provideRouter } from '@angular/router';
 import { Observable, Subject, of } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { translationDictionary } from '../../../app/translations';
+import { translationDictionary } from '../../../testing/dictionary';
 import { ODataOfflineService, ODataService } from '../../../core/data-access';
 import { FileService, IBaseFile, IStoredFile } from '../../../core/files';
 import { LoaderService, MessageService } from '../../../core/messages';

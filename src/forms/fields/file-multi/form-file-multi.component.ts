@@ -2,7 +2,8 @@ import { ChangeDetectionStrategy, Component, Input, OnInit } from '@angular/core
 import { IStoredFile, isBaseFile } from '../../../core/files';
 import { DynamicFieldComponentBase } from '../../host/contract';
 import type { ActionEvent } from '../../model';
-import { MediaCollectionComponent, MediaCollectionOptions, acceptedTypesOf, imageDataUrl } from '../media-collection';
+import { MediaCollectionComponent, MediaCollectionOptions } from '../media-collection';
+import { acceptedTypesOf, imageDataUrl } from '../shared';
 
 export const DEFAULT_MULTI_ACCEPTED_TYPES = 'image/*';
 

@@ -3,7 +3,7 @@ import { FormControl, FormGroup } from '@angular/forms';
 import { provideRouter } from '@angular/router';
 import { of } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { translationDictionary } from '../../../app/translations';
+import { translationDictionary } from '../../../testing/dictionary';
 import { FileService, IBaseFile } from '../../../core/files';
 import { MessageService, MessageType } from '../../../core/messages';
 import { DeviceService, Platform } from '../../../core/plugins';

@@ -14,7 +14,14 @@ import { FileService, IBaseFile, isBaseFile } from '../../../core/files';
 import { DeviceService, Platform } from '../../../core/plugins';
 import { TranslateAriaPipe, TranslatePipe } from '../../../core/translation';
 import { DynamicFieldComponentBase } from '../../host/contract';
-import { FileTypeCheckService, acceptedTypesOf, imageBackground, isImageType, offersCamera } from '../media-collection';
+import {
+  FileTypeCheckService,
+  acceptedTypesOf,
+  imageBackground,
+  isImageType,
+  offersCamera,
+  FieldLabelComponent,
+} from '../shared';
 
 /** Taps on the upload button within this time open the file chooser once. */
 export const FILE_CHOOSER_DELAY_MS = 50;
@@ -23,101 +30,9 @@ export const DEFAULT_ACCEPTED_TYPES = 'image/*';
 /** One file (STRG_U, STRI_U) chosen or photographed; the control holds the record. */
 @Component({
   selector: 'qn-form-file',
-  imports: [TranslatePipe, TranslateAriaPipe],
+  imports: [TranslatePipe, TranslateAriaPipe, FieldLabelComponent],
   changeDetection: ChangeDetectionStrategy.Default,
-  template: `
-    @if (formData) {
-      <input
-        #fileInput
-        type="file"
-        class="qn-f-item__file-input"
-        hidden
-        tabindex="-1"
-        [id]="fileInputId"
-        [accept]="acceptedTypes"
-        [attr.aria-describedby]="formData.ariaDescribedby ? internalId + '_' + formData.ariaDescribedby : null"
-        [attr.data-target]="formData.dataTarget"
-        (change)="handleFileInput($event)"
-      />
-      @if (!file) {
-        <div [class]="uploadClasses" [attr.data-target]="formData.dataTarget">
-          <label class="qn-f-item__label" [for]="inputId">{{ label }}</label>
-          @if (!splitLayout) {
-            <button
-              type="button"
-              class="dialogButton block"
-              [class.disabled]="formData.isDisabled"
-              style="font-size: 1.5em"
-              [id]="inputId"
-              [attr.aria-label]="'UI_UPLOAD_FILE_IMG' | translate"
-              (click)="getFile()"
-            >
-              <span class="ui-icon-document" aria-hidden="true"></span> / <span class="ui-icon-camera" aria-hidden="true"></span>
-              @if (isRequired) {
-                <span class="qn-f-item__element-required"></span>
-              }
-            </button>
-          } @else {
-            <div class="qn-l-row">
-              <button
-                type="button"
-                class="dialogButton block"
-                [class.disabled]="formData.isDisabled"
-                [attr.aria-label]="'UI_UPLOAD_FILE_IMG' | translate"
-                (click)="getFile()"
-              >
-                <span class="ui-icon-document" aria-hidden="true"></span>
-                @if (isRequired) {
-                  <span class="qn-f-item__element-required"></span>
-                }
-              </button>
-              <button
-                type="button"
-                class="block"
-                [class.disabled]="formData.isDisabled"
-                [id]="inputId"
-                [disabled]="!cameraOffered"
-                [attr.aria-label]="'UI-CAMERA' | translateAria"
-                (click)="openCamera()"
-              >
-                <span class="ui-icon-camera" aria-hidden="true"></span>
-                @if (isRequired) {
-                  <span class="qn-f-item__element-required"></span>
-                }
-              </button>
-            </div>
-          }
-        </div>
-      } @else {
-        <div class="qn-f-item type:file" [attr.data-target]="formData.dataTarget">
-          <div class="qn-f-item__element">
-            <div class="qn-f-item__infix disabled text-left" style="overflow: hidden; text-overflow: ellipsis; white-space: nowrap">
-              {{ file.name }}
-            </div>
-            @if (preview) {
-              <div
-                class="qn-f-item__element-preview--image"
-                role="img"
-                [attr.aria-label]="'UI_UPLOADED_IMG' | translate"
-                [style.background-image]="preview"
-              ></div>
-            } @else {
-              <div class="qn-f-item__element-preview"><span class="ui-icon-document" aria-hidden="true"></span></div>
-            }
-            <button
-              #deleteButton
-              type="button"
-              class="transparent no-margin"
-              [attr.aria-label]="file.name + ' ' + ('UI_DELETE_FILE' | translateAria)"
-              (click)="deleteFile()"
-            >
-              <span class="ui-icon-trash" aria-hidden="true"></span>
-            </button>
-          </div>
-        </div>
-      }
-    }
-  `,
+  templateUrl: './form-file.component.html',
 })
 export class FormFileComponent extends DynamicFieldComponentBase implements OnInit {
   protected readonly fieldName = 'form-file';

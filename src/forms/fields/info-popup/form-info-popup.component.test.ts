@@ -4,7 +4,7 @@ import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DIALOG_DATA, DialogRef, DialogService } from '../../../ui-kit/dialog';
 import type { ActionEvent, DynamicField } from '../../model';
-import { provideChoiceFieldTesting, renderField } from '../choice-testing';
+import { provideChoiceFieldTesting, renderField } from '../../../testing/fields';
 import { FormInfoPopupDialogComponent } from './form-info-popup-dialog.component';
 import { FormInfoPopupComponent } from './form-info-popup.component';
 

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { translationDictionary } from '../../../app/translations';
+import { translationDictionary } from '../../../testing/dictionary';
 import { ODataOfflineService, ODataQuery, ODataService } from '../../../core/data-access';
 import { FileService, IBaseFile, IStoredFile } from '../../../core/files';
 import { LoaderService, MessageService, MessageType } from '../../../core/messages';

@@ -12,7 +12,7 @@ import {
   inject,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import dayjs from 'dayjs/esm';
+import { dayjs } from '../../../core/utility';
 import { Observable, defer, finalize, map, of, switchMap, take, throwError } from 'rxjs';
 import {
   ODataKeyRecord,
@@ -35,8 +35,8 @@ import {
 } from '../../../ui-kit';
 import { MediaCollectionConfig, createFieldInstanceId } from '../../host/contract';
 import type { ActionEvent } from '../../model';
-import { FileTypeCheckService } from './file-type-check.service';
-import { imageBackground, isImageType, offersCamera } from './image-data-url';
+import { FileTypeCheckService } from '../shared';
+import { imageBackground, isImageType, offersCamera } from '../shared';
 import { DEFAULT_MEDIA_COLLECTION_OPTIONS, MediaCollectionOptions } from './media-collection-options';
 
 /** Ids of records that exist only on the device so far. */
@@ -56,124 +56,7 @@ function keyText(escaped: string): string {
   selector: 'qn-media-collection',
   imports: [BlankslateComponent, DropdownComponent, TranslatePipe, TranslateAriaPipe],
   changeDetection: ChangeDetectionStrategy.Default,
-  template: `
-    <div [class.hidden]="isHidden">
-      @if (uploadDisabled && !files.length) {
-        <qn-blankslate [options]="emptyState" />
-      } @else {
-        <div class="qn-c-media-collection">
-          @if (mergedOptions.label) {
-            <div
-              class="text-bold qn-c-media-collection__label"
-              [class.qn-c-media-collection__label--required]="mergedOptions.isRequired"
-              [id]="labelElementId"
-            >
-              {{ mergedOptions.label }}
-            </div>
-          }
-          <div class="qn-c-media-collection__items">
-            @for (file of files; track $index) {
-              <div class="qn-c-media-collection__item">
-                <div class="qn-c-media-collection__item__container">
-                  @if (mergedOptions.directDelete && !file.isDisabled) {
-                    <button
-                      type="button"
-                      class="qn-c-button qn-c-media-collection-trash-button"
-                      [attr.aria-label]="file.name + ' ' + ('UI_DELETE_FILE' | translateAria)"
-                      (click)="deleteFile($index)"
-                    >
-                      <span class="ui-icon-trash" aria-hidden="true"></span>
-                    </button>
-                  }
-                  <button
-                    type="button"
-                    class="qn-c-media-collection__item__button"
-                    (click)="openFile(file)"
-                  >
-                    @if (previewOf(file); as background) {
-                      <span
-                        class="qn-c-media-collection__item-preview"
-                        [class.qn-c-media-collection__item-disabled]="file.isDisabled"
-                        [style.background-image]="background"
-                      ></span>
-                    }
-                    <span class="qn-c-media-collection__item__filename">{{ file.name }}</span>
-                    @if (!previewOf(file)) {
-                      <span class="qn-c-media-collection__item__icon ui-icon-document" aria-hidden="true"></span>
-                    }
-                    {{ ' ' }}<span class="qn-c-media-collection__item__date">{{ file.createdAtDateTimeString }}</span>
-                    {{ ' ' }}<span class="qn-c-media-collection__sr-only">{{ 'UI_DOWNLOAD_FILE' | translateAria }}</span>
-                  </button>
-                </div>
-              </div>
-            }
-            @if (showUploadTile) {
-              <div class="qn-c-media-collection__item qn-c-media-collection__item__upload">
-                <input
-                  #fileInput
-                  type="file"
-                  hidden
-                  tabindex="-1"
-                  aria-hidden="true"
-                  [accept]="acceptedTypes"
-                  (change)="uploadFile($event)"
-                />
-                @if (!useChoiceMenu) {
-                  <button
-                    type="button"
-                    class="qn-c-media-collection__item__button"
-                    [attr.aria-label]="'UI_UPLOAD_FILE' | translateAria"
-                    [attr.aria-describedby]="uploadDescribedBy"
-                    (click)="selectFile(false)"
-                  >
-                    <span [class]="mergedOptions.icon" aria-hidden="true"></span>
-                    @if (mergedOptions.isRequired) {
-                      <span class="qn-f-item__element-required"></span>
-                    }
-                  </button>
-                } @else {
-                  <qn-dropdown
-                    class="qn-c-media-collection__item-dropdown qn-c-media-collection__item__button text-center"
-                    [icon]="mergedOptions.icon"
-                    [rotateIcon]="false"
-                    [label]="mergedOptions.isRequired ? '*' : ''"
-                    [arialabel]="'UI_UPLOAD_FILE' | translateAria"
-                    [ariaDescribedBy]="uploadDescribedBy"
-                    (opened)="onDropDownOpened($event)"
-                  >
-                    <div class="qn-l-button-group__vertical qn-c-media-collection__native-uploader">
-                      @if (cameraOffered) {
-                        <button
-                          #cameraButton
-                          type="button"
-                          class="qn-c-button primary"
-                          [attr.aria-label]="'UI_UPLOAD_PICTURE' | translateAria"
-                          [attr.aria-describedby]="uploadDescribedBy"
-                          (click)="selectFile(true)"
-                        >
-                          {{ 'OPEN_CAMERA' | translate }}
-                        </button>
-                      }
-                      <span class="qn-l-button-group__separator qn-c-media-collection__dropdown__separator"></span>
-                      <button
-                        type="button"
-                        class="qn-c-button primary"
-                        [attr.aria-label]="'UI_UPLOAD_FILE' | translateAria"
-                        [attr.aria-describedby]="uploadDescribedBy"
-                        (click)="selectFile(false)"
-                      >
-                        {{ 'CHOOSE_FILE' | translate }}
-                      </button>
-                    </div>
-                  </qn-dropdown>
-                }
-              </div>
-            }
-          </div>
-        </div>
-      }
-    </div>
-  `,
+  templateUrl: './media-collection.component.html',
   styles: `
     .qn-c-media-collection__sr-only {
       position: absolute; width: 1px; height: 1px; overflow: hidden; clip: rect(0 0 0 0); white-space: nowrap;

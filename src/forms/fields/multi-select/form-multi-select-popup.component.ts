@@ -3,7 +3,7 @@ import { ChangeDetectionStrategy, Component, ElementRef, ViewChild } from '@angu
 import { FullTextSearchPipe, TranslateAriaPipe, TranslatePipe } from '../../../core/translation';
 import { DialogFrameDirective } from '../../../ui-kit/dialog';
 import type { ActionEvent } from '../../model';
-import { SELECTION_POPUP_STYLES, SelectableOption, SelectionPopupBase } from '../select-with-search';
+import { SELECTION_POPUP_STYLES, SelectableOption, SelectionPopupBase } from '../shared';
 
 export type MultiSelectResult = ActionEvent<SelectableOption[]>;
 
@@ -14,79 +14,7 @@ export type MultiSelectResult = ActionEvent<SelectableOption[]>;
   providers: [FullTextSearchPipe],
   changeDetection: ChangeDetectionStrategy.Default,
   host: { class: 'qn-overlay' },
-  template: `
-    <ng-template #optionColumns let-item>
-      <span class="select-search-item__column">
-        <span class="select-search-item__heading">{{ 'NAME' | translate }}</span>
-        <span>{{ item.name }}</span>
-      </span>
-      <span class="select-search-item__column">
-        <span class="select-search-item__heading">{{ 'VALUE' | translate }}</span>
-        <span>{{ item.value }}</span>
-      </span>
-    </ng-template>
-    <div qnDialogFrame class="qn-overlay-frame" #frame>
-      <div class="qn-overlay-header">
-        <div class="qn-overlay-header-content">
-          <button type="button" class="button transparent no-margin" [attr.aria-label]="'UI_CLOSE' | translateAria" (click)="close()">
-            <span class="ui-icon-close" aria-hidden="true"></span>
-          </button>
-        </div>
-      </div>
-      <div class="qn-overlay-main">
-        <div class="qn-overlay-main-content">
-          <h1 data-dialog-title>{{ data.fieldlabel }}</h1>
-          <section class="multiselect-choose" [hidden]="unselectedItems.length === 0">
-            <p class="text-bold">{{ 'CHOOSE_ELEMENTS' | translate }}</p>
-            <div class="qn-list" [hidden]="unselectedItems.length === 0">
-              <div class="qn-list-header">
-                <input
-                  #searchInput
-                  id="qn-list-search"
-                  type="text"
-                  [attr.placeholder]="'SEARCH' | translate"
-                  [attr.aria-label]="'UI_SEARCH' | translateAria"
-                />
-                <label for="qn-list-search"><span class="ui-icon-search" aria-hidden="true"></span></label>
-                <button type="button" class="multiselect-button-link" (click)="selectAll()">{{ 'CHOOSE_ALL' | translate }}</button>
-              </div>
-              <ul class="qn-list-items">
-                @for (item of visibleUnselectedItems; track item) {
-                  <li>
-                    <button type="button" class="qn-list-item select-search-item" (click)="selectItem(item)">
-                      <ng-container *ngTemplateOutlet="optionColumns; context: { $implicit: item }" />
-                    </button>
-                  </li>
-                }
-              </ul>
-              <div class="qn-list-footer">
-                @if (items.length > itemsPerPage) {
-                  <button type="button" class="button" (click)="showMore()">{{ 'SHOW_MORE' | translate }}</button>
-                }
-              </div>
-            </div>
-          </section>
-          <section class="multiselect-chosen" [hidden]="selectedItems.length === 0">
-            <p class="text-bold">{{ 'CHOSEN_ELEMENTS' | translate }}</p>
-            <ul class="qn-list-items">
-              @for (item of selectedItems; track item) {
-                <li>
-                  <button type="button" class="qn-list-item select-search-item" (click)="deselectItem(item)">
-                    <ng-container *ngTemplateOutlet="optionColumns; context: { $implicit: item }" />
-                  </button>
-                </li>
-              }
-            </ul>
-          </section>
-          <div class="multiselect-buttons">
-            <button type="button" class="button primary" (click)="apply()">{{ 'CHOOSE' | translate }}</button>
-            <button type="button" class="button transparent" (click)="close()">{{ 'CANCEL' | translate }}</button>
-            <button type="button" class="button danger" style="float: right" (click)="clear()">{{ 'RESET_SELECTION' | translate }}</button>
-          </div>
-        </div>
-      </div>
-    </div>
-  `,
+  templateUrl: './form-multi-select-popup.component.html',
   styles: SELECTION_POPUP_STYLES,
 })
 export class FormMultiSelectPopupComponent extends SelectionPopupBase<MultiSelectResult> {

@@ -4,8 +4,8 @@ import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogService } from '../../../ui-kit/dialog';
 import { FormsUtilitiesService, type DynamicField, type ValuePair } from '../../model';
-import { provideChoiceFieldTesting, renderField } from '../choice-testing';
-import type { SelectableOption, SelectionPopupData } from '../select-with-search';
+import { provideChoiceFieldTesting, renderField } from '../../../testing/fields';
+import type { SelectableOption, SelectionPopupData } from '../shared';
 import { FormMultiSelectPopupComponent } from './form-multi-select-popup.component';
 import { FormMultiSelectComponent } from './form-multi-select.component';
 

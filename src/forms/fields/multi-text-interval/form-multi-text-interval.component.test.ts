@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { FormControl } from '@angular/forms';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FormsUtilitiesService, type DynamicField, type ValuePair } from '../../model';
-import { renderField, setUpChoiceFieldTesting } from '../choice-testing';
+import { renderField, setUpChoiceFieldTesting } from '../../../testing/fields';
 import { FormMultiTextIntervalComponent } from './form-multi-text-interval.component';
 
 const FIELD: DynamicField = { id: 'rooms', dataTypeId: 'CHAR', screenTypeId: 'R', label: 'Räume', outputLength: 4 };

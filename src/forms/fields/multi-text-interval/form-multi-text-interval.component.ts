@@ -9,58 +9,7 @@ import { FORM_CONTROL_1, FORM_CONTROL_2 } from '../../model';
   selector: 'qn-form-multi-text-interval',
   imports: [ReactiveFormsModule, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.Default,
-  template: `
-    @if (showField && formArray) {
-      <div class="form-item form-item--multiTextRange" [class.hidden]="isHidden">
-        <label class="form-item-label" [id]="labelId" [for]="rowInputId(0, 1)">
-          {{ label }}
-          @if (isRequired) {
-            <span class="form-item-required">*</span>
-          }
-        </label>
-        <div class="form-item form-item--textrange">
-          @for (row of formArray.controls; track row; let i = $index; let last = $last) {
-            <div class="form-item-row">
-              <input
-                type="text"
-                [id]="rowInputId(i, 1)"
-                [formControl]="rowControl(row, 1)"
-                [attr.maxlength]="formData?.outputLength ?? null"
-                [attr.aria-label]="label + ' ' + (i + 1) + ' ' + ('INTERVAL_FROM' | translate)"
-              />
-              <span class="form-item-element-label" aria-hidden="true">bis</span>
-              <input
-                type="text"
-                [id]="rowInputId(i, 2)"
-                [formControl]="rowControl(row, 2)"
-                [attr.maxlength]="formData?.outputLength ?? null"
-                [attr.aria-label]="label + ' ' + (i + 1) + ' ' + ('INTERVAL_TILL' | translate)"
-              />
-              <button
-                type="button"
-                class="button form-item--multiTextRange-removeButton"
-                [class.invisible]="i === 0 && formArray.length === 1"
-                [attr.aria-label]="'ROW_REMOVE' | translate"
-                (click)="removeItem(i)"
-              >
-                <span class="ui-icon-remove" aria-hidden="true"></span>
-              </button>
-              <button
-                type="button"
-                class="button form-item--multiTextRange-addButton"
-                [class.invisible]="!last"
-                [disabled]="!rowComplete(row)"
-                [attr.aria-label]="'ROW_ADD' | translate"
-                (click)="addItem()"
-              >
-                <span class="ui-icon-add" aria-hidden="true"></span>
-              </button>
-            </div>
-          }
-        </div>
-      </div>
-    }
-  `,
+  templateUrl: './form-multi-text-interval.component.html',
   styles: `
     .invisible { visibility: hidden; }
   `,

@@ -1,96 +1,26 @@
 import { TextFieldModule } from '@angular/cdk/text-field';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { SafeHtmlPipe, TranslateAriaPipe, TranslatePipe } from '../../../core/translation';
+import { TranslateAriaPipe, TranslatePipe } from '../../../core/translation';
 import { UtilityService } from '../../../core/utility';
 import { DynamicFieldComponentBase } from '../../host/contract';
-import { labelElementId, textItemClasses } from '../text-input';
-import { clickActionOf } from './click-action';
+import { labelElementId, textItemClasses, FieldLabelComponent, FieldMessagesComponent } from '../shared';
+import { clickActionOf } from '../shared';
 import { keepDecimalCharacters, parseDecimalText } from './decimal-text';
 
 /** Decimal number (DEC_P): the platform's number input, a text input on iOS. */
 @Component({
   selector: 'qn-form-number',
-  imports: [ReactiveFormsModule, TextFieldModule, TranslatePipe, TranslateAriaPipe, SafeHtmlPipe],
+  imports: [
+    ReactiveFormsModule,
+    TextFieldModule,
+    TranslatePipe,
+    TranslateAriaPipe,
+    FieldLabelComponent,
+    FieldMessagesComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.Default,
-  template: `
-    @if (showField && formControl && formData) {
-      <div [class]="itemClasses" [attr.data-target]="formData.dataTarget">
-        <label class="qn-f-item__label" [id]="numberLabelId" [for]="inputId">{{ label }}</label>
-        <div class="qn-f-item__element">
-          <div class="qn-f-item__infix">
-            @if (isReadonly) {
-              <textarea
-                rows="1"
-                readonly
-                cdkTextareaAutosize
-                [cdkAutosizeMinRows]="1"
-                [id]="inputId"
-                [formControl]="formControl"
-                [attr.aria-labelledby]="numberLabelId"
-                [attr.aria-describedby]="describedById"
-              ></textarea>
-            } @else if (isIOS) {
-              <input
-                type="text"
-                inputmode="decimal"
-                [id]="inputId"
-                [formControl]="formControl"
-                [attr.placeholder]="formData.placeholder || null"
-                [required]="isRequired"
-                [attr.aria-invalid]="hasError"
-                [attr.aria-describedby]="describedById"
-                (focus)="setFocus(true)"
-                (blur)="setFocus(false)"
-                (input)="onInput($event)"
-              />
-            } @else {
-              <input
-                type="number"
-                [id]="inputId"
-                [formControl]="formControl"
-                [attr.placeholder]="formData.placeholder || null"
-                [attr.max]="formData.outputLength ?? null"
-                [required]="isRequired"
-                [attr.aria-invalid]="hasError"
-                [attr.aria-describedby]="describedById"
-                (focus)="setFocus(true)"
-                (blur)="setFocus(false)"
-              />
-            }
-          </div>
-          @if (formData.suffix) {
-            <span class="qn-f-item__suffix" [class.qn-f-item__suffix--readonly]="isReadonly">{{ formData.suffix }}</span>
-          }
-          @if (formData.clickFunction) {
-            <button
-              type="button"
-              class="qn-f-item__action"
-              [class.qn-f-item__action--readonly]="isReadonly"
-              [attr.aria-label]="'UI_CALCULATOR' | translateAria"
-              (click)="runAction()"
-            >
-              <span class="ui-icon-calculator" aria-hidden="true"></span>
-            </button>
-          }
-          @if (isRequired) {
-            <span class="qn-f-item__required"></span>
-          }
-        </div>
-        <div [id]="describedById">
-          @if (formData.description) {
-            <div class="text-small text-italic" [innerHTML]="formData.description | safeHtml"></div>
-          }
-          @if (hasError) {
-            <p class="qn-f-item__message color-danger" role="status">{{ errorKey | translate }}</p>
-          }
-          @if (!hasValue && formData.showNoValueMsg) {
-            <p class="qn-f-item__message qn-f-item__message--noValue" role="status">{{ formData.noValueMessage }}</p>
-          }
-        </div>
-      </div>
-    }
-  `,
+  templateUrl: './form-number.component.html',
 })
 export class FormNumberComponent extends DynamicFieldComponentBase {
   protected readonly fieldName = 'form-number field';

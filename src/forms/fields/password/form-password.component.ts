@@ -1,19 +1,19 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Output } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { SafeHtmlPipe, TranslateAriaPipe, TranslatePipe } from '../../../core/translation';
+import { TranslateAriaPipe, TranslatePipe } from '../../../core/translation';
 import { DynamicFieldComponentBase } from '../../host/contract';
 import { ValidationErrorKey } from '../../model';
-import { labelElementId, textItemClasses } from '../text-input';
+import { labelElementId, textItemClasses, FieldLabelComponent, FieldMessagesComponent } from '../shared';
 
 /** Password with show/hide toggle (CHAR_*); also the PIN input of the low-permission area. */
 @Component({
   selector: 'qn-form-password',
-  imports: [ReactiveFormsModule, TranslatePipe, TranslateAriaPipe, SafeHtmlPipe],
+  imports: [ReactiveFormsModule, TranslatePipe, TranslateAriaPipe, FieldLabelComponent, FieldMessagesComponent],
   changeDetection: ChangeDetectionStrategy.Default,
   template: `
     @if (showField && formControl && formData) {
       <div data-type="password" [class]="itemClasses" [attr.data-target]="formData.dataTarget">
-        <label class="qn-f-item__label" [id]="passwordLabelId" [for]="inputId">{{ label }}</label>
+        <label [qnFieldLabel]="label" [id]="passwordLabelId" [for]="inputId"></label>
         <div class="qn-f-item__element">
           <div class="qn-f-item__infix">
             <input
@@ -43,14 +43,7 @@ import { labelElementId, textItemClasses } from '../text-input';
             <span class="qn-f-item__required"></span>
           }
         </div>
-        <div [id]="describedById">
-          @if (formData.description) {
-            <div class="qn-f-item__description text-small text-italic" [innerHTML]="formData.description | safeHtml"></div>
-          }
-          @if (hasError) {
-            <p class="qn-f-item__message color-danger" role="status">{{ errorKey | translate }}</p>
-          }
-        </div>
+        <div qnFieldMessages [id]="describedById" [description]="formData.description" descriptionClass="qn-f-item__description text-small text-italic" [error]="hasError ? (errorKey | translate) : null"></div>
       </div>
     }
   `,

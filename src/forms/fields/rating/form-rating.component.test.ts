@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup } from '@angular/forms';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DynamicField, SelectOption } from '../../model';
-import { renderField, setUpChoiceFieldTesting } from '../choice-testing';
+import { renderField, setUpChoiceFieldTesting } from '../../../testing/fields';
 import { FormRatingComponent } from './form-rating.component';
 
 const scale = (count: number): SelectOption[] =>

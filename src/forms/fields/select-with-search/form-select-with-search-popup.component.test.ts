@@ -2,9 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DIALOG_DATA, DialogRef } from '../../../ui-kit/dialog';
 import type { SelectOption } from '../../model';
-import { provideChoiceFieldTesting } from '../choice-testing';
+import { provideChoiceFieldTesting } from '../../../testing/fields';
 import { FormSelectWithSearchPopupComponent } from './form-select-with-search-popup.component';
-import type { SelectionPopupData } from './selection-popup-data';
+import type { SelectionPopupData } from '../shared';
 
 const options = (count: number): SelectOption[] =>
   Array.from({ length: count }, (_, i) => ({ value: `V${i + 1}`, name: `Option ${i + 1}` }));

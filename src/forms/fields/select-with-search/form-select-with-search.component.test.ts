@@ -4,7 +4,7 @@ import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogService } from '../../../ui-kit/dialog';
 import { FormsUtilitiesService, type DynamicField } from '../../model';
-import { provideChoiceFieldTesting, renderField } from '../choice-testing';
+import { provideChoiceFieldTesting, renderField } from '../../../testing/fields';
 import { FormSelectWithSearchPopupComponent } from './form-select-with-search-popup.component';
 import { FormSelectWithSearchComponent } from './form-select-with-search.component';
 

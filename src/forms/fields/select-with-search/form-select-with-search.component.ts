@@ -4,58 +4,14 @@ import { DialogService } from '../../../ui-kit/dialog';
 import { DynamicFieldComponentBase } from '../../host/contract';
 import type { SelectOption } from '../../model';
 import { FormSelectWithSearchPopupComponent, SelectWithSearchResult } from './form-select-with-search-popup.component';
-import { SelectionPopupData } from './selection-popup-data';
+import { SelectionPopupData, FieldLabelComponent } from '../shared';
 
 /** Text box with the chosen option's name (CHAR_S); the choice is made in a search popup. */
 @Component({
   selector: 'qn-form-select-with-search',
-  imports: [TranslateAriaPipe],
+  imports: [TranslateAriaPipe, FieldLabelComponent],
   changeDetection: ChangeDetectionStrategy.Default,
-  template: `
-    @if (showField && formControl) {
-      <div
-        class="qn-f-item type:select"
-        [class.hidden]="isHidden"
-        [class.has-value]="hasValue"
-        [class.has-focus]="hasFocus"
-        [class.has-placeholder]="hasPlaceholder"
-        [attr.data-target]="formData?.dataTarget"
-      >
-        <label class="qn-f-item__label" [for]="inputId">{{ label }}</label>
-        <div class="qn-f-item__element">
-          <div class="qn-f-item__infix-wrapper">
-            <input
-              type="text"
-              class="qn-f-item__infix"
-              style="cursor: pointer"
-              [id]="inputId"
-              [value]="selectedOption"
-              [attr.placeholder]="formData?.placeholder || null"
-              [readonly]="isReadonly"
-              [attr.aria-describedby]="describedById"
-              (click)="openSearchOverlay()"
-              (focus)="setFocus(true)"
-              (blur)="setFocus(false)"
-            />
-          </div>
-          <button
-            type="button"
-            class="qn-f-item__action"
-            [class.qn-f-item__action--readonly]="isReadonly"
-            [disabled]="isDisabled"
-            [attr.aria-label]="'UI_OPEN_DOWN' | translateAria"
-            (click)="openSearchOverlay()"
-          >
-            <span class="ui-icon-open-down" aria-hidden="true"></span>
-          </button>
-          @if (isRequired) {
-            <span class="qn-f-item__required"></span>
-          }
-        </div>
-        <div [id]="describedById"></div>
-      </div>
-    }
-  `,
+  templateUrl: './form-select-with-search.component.html',
 })
 export class FormSelectWithSearchComponent extends DynamicFieldComponentBase {
   readonly popupOverlay = inject(DialogService);

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { FormArray, FormControl, FormGroup } from '@angular/forms';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FormsUtilitiesService, type DynamicField } from '../../model';
-import { classesOf, renderField, setUpChoiceFieldTesting } from '../choice-testing';
+import { classesOf, renderField, setUpChoiceFieldTesting } from '../../../testing/fields';
 import { FormSwitchComponent } from './form-switch.component';
 
 const FIELD: DynamicField = { id: 'news', dataTypeId: 'CHAR', screenTypeId: 'K', label: 'Newsletter' };

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { DynamicFieldComponentBase } from '../../host/contract';
+import { FieldLabelComponent } from '../shared';
 import { ValidationErrorKey } from '../../model';
 
 const INITIAL_STATE_END_MS = 100;
@@ -7,6 +8,7 @@ const INITIAL_STATE_END_MS = 100;
 /** On/off switch (CHAR_K). */
 @Component({
   selector: 'qn-form-switch',
+  imports: [FieldLabelComponent],
   changeDetection: ChangeDetectionStrategy.Default,
   template: `
     @if (showField && formControl) {
@@ -24,7 +26,7 @@ const INITIAL_STATE_END_MS = 100;
         (focus)="setFocus(true)"
         (blur)="setFocus(false)"
       >
-        <label class="qn-f-item__label" [id]="labelId" [for]="inputId">{{ label }}</label>
+        <label [qnFieldLabel]="label" [id]="labelId" [for]="inputId"></label>
         <!-- The switch element itself takes focus and keys; the box only shows the state. -->
         <input
           type="checkbox"

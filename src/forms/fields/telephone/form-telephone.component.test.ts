@@ -5,7 +5,7 @@ import { FormControl, FormGroup } from '@angular/forms';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TranslateService } from '../../../core/translation';
 import type { DynamicField } from '../../model';
-import { classesOf, renderField, setUpChoiceFieldTesting } from '../choice-testing';
+import { classesOf, renderField, setUpChoiceFieldTesting } from '../../../testing/fields';
 import { EMPTY_PREFIXED_LOCK_MS, FormTelephoneComponent, TRIGGER_OPEN_RESET_MS } from './form-telephone.component';
 import { CountryCodeEntry, DEFAULT_COUNTRY_CODES_PATH } from './phone-prefix';
 

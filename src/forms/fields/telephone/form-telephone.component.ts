@@ -5,7 +5,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, ViewChild, 
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ReactiveFormsModule } from '@angular/forms';
 import { NgxMaskDirective, NgxMaskService, provideNgxMask } from 'ngx-mask';
-import { SafeHtmlPipe, TranslatePipe, TranslateService } from '../../../core/translation';
+import { TranslatePipe, TranslateService } from '../../../core/translation';
 import { DynamicFieldComponentBase } from '../../host/contract';
 import { ValidationErrorKey } from '../../model';
 import {
@@ -17,7 +17,9 @@ import {
   maskPlaceholderOf,
   redrawRepeatSign,
   wrongValueMessagesOf,
-} from '../text-input';
+  FieldLabelComponent,
+  FieldMessagesComponent,
+} from '../shared';
 import { DropdownNomaterialComponent } from './dropdown-nomaterial.component';
 import {
   CountryCodeEntry,
@@ -54,159 +56,13 @@ export interface CleanedValueNote {
     NgxMaskDirective,
     TextFieldModule,
     TranslatePipe,
-    SafeHtmlPipe,
     DropdownNomaterialComponent,
+    FieldLabelComponent,
+    FieldMessagesComponent,
   ],
   providers: [provideNgxMask()],
   changeDetection: ChangeDetectionStrategy.Default,
-  template: `
-    @if (showField && formControl && formData) {
-      <div
-        data-type="telefon"
-        [class]="stateClasses"
-        [class.has-internationalPhoneNr]="usesPrefixes"
-        [attr.data-target]="formData.dataTarget"
-      >
-        <label class="qn-f-item__label" [class.qn-f-item__label--disabled]="isDisabled" [id]="telLabelId" [for]="inputId">{{ label }}</label>
-        <div class="qn-f-item__element">
-          @if (isReadonly) {
-            <div class="qn-f-item__infix">
-              <textarea
-                rows="1"
-                readonly
-                cdkTextareaAutosize
-                [cdkAutosizeMinRows]="1"
-                [id]="inputId"
-                [formControl]="formControl"
-                [attr.placeholder]="formData.placeholder || null"
-                [required]="isRequired"
-                [attr.maxlength]="formData.outputLength ?? null"
-                [attr.aria-labelledby]="telLabelId"
-                [attr.aria-describedby]="describedById"
-              ></textarea>
-            </div>
-          } @else if (usesPrefixes) {
-            <qn-dropdown-nomaterial
-              role="none"
-              class="qn-f-item__visual"
-              [label]="internationPhoneNumbersLabel"
-              [icon]="internationPhoneNumbersOpen ? 'ui-icon-open-up' : 'ui-icon-open-down'"
-              [buttonTextClass]="internationPhoneNumbersLabel === '' ? 'qn-f-item__visual--flag' : 'qn-f-item__visual--dash'"
-              [customStyle]="selectedInternationalPhoneNumberFlagCustomStyle"
-              [arialabel]="prefixButtonLabel"
-              [ariaDescribedBy]="describedById"
-              [triggerOpen]="triggerOpenInternationalPhoneSelection"
-              [internalShadowRoot]="formData.internalShadowRoot ?? null"
-              (opened)="openInternationPhoneNummerSelection($event)"
-            >
-              @if (internationPhoneNumbersOpen) {
-                <div class="qn-f-item__overlay">
-                  <button
-                    type="button"
-                    class="qn-f-item__selectionItem"
-                    [class.qn-f-item__selectionItem--selected]="selectedInternationalPhoneNumber === noCountry"
-                    [attr.value]="noCountry"
-                    (click)="onInternationPhoneSelect(noCountryEntry)"
-                  >
-                    <span class="qn-f-item__selectionItem--dash" aria-hidden="true">{{ noCountryLabel }}</span>
-                    <span class="qn-f-item__selectionItem--dashLabel"> {{ 'PHONE_PREFIX_NONE' | translate }}</span>
-                  </button>
-                  @for (entry of prioritizedEntries; track $index) {
-                    <ng-container *ngTemplateOutlet="entryButton; context: { $implicit: entry, other: false }" />
-                  }
-                  <div class="qn-f-item__selectionItem qn-f-item__selectionItem--otherCountry"></div>
-                  @for (entry of otherEntries; track $index) {
-                    <ng-container *ngTemplateOutlet="entryButton; context: { $implicit: entry, other: true }" />
-                  }
-                </div>
-              }
-            </qn-dropdown-nomaterial>
-            <div class="qn-f-item__infix">
-              <input
-                #input
-                type="text"
-                inputmode="tel"
-                [id]="inputId"
-                [class.qn-f-item__notValidToMask]="isInitValueNotValidToMask"
-                [formControl]="formControl"
-                [mask]="activeMask"
-                [dropSpecialCharacters]="!!formData.dropSpecialCharacters"
-                [validation]="true"
-                [attr.placeholder]="placeholderText || null"
-                [required]="isRequired"
-                [attr.maxlength]="formData.outputLength ?? null"
-                [attr.disabled]="disableInput ? '' : null"
-                [attr.aria-invalid]="hasError"
-                [attr.aria-labelledby]="telLabelId"
-                [attr.aria-describedby]="describedById"
-                (focus)="setFocus(true)"
-                (focusin)="focusin()"
-                (blur)="setFocus(false)"
-                (input)="toggleClearButtonVisibility($event)"
-              />
-            </div>
-          } @else {
-            <div class="qn-f-item__infix">
-              <input
-                type="tel"
-                [id]="inputId"
-                [formControl]="formControl"
-                [attr.placeholder]="formData.placeholder || null"
-                [required]="isRequired"
-                [attr.maxlength]="formData.outputLength ?? null"
-                [attr.aria-invalid]="hasError"
-                [attr.aria-labelledby]="telLabelId"
-                [attr.aria-describedby]="describedById"
-                (focus)="setFocus(true)"
-                (blur)="setFocus(false)"
-              />
-            </div>
-          }
-          @if (isRequired) {
-            <span class="qn-f-item__required"></span>
-          }
-        </div>
-        <div [id]="describedById">
-          @if (formData.description) {
-            <div class="qn-f-item__description" [innerHTML]="formData.description | safeHtml"></div>
-          }
-          @if (hasError && !hideErrorMsg) {
-            <p class="qn-f-item__message color-danger" role="status">{{ errorLine || ('INVALID_INPUT' | translate) }}</p>
-          }
-          @if (showWrongValueMessage) {
-            <p class="qn-f-item__message color-danger" role="status">{{ maskValueErrorMessage }}</p>
-          }
-          @if (showNoValueMessage) {
-            <p class="qn-f-item__message qn-f-item__message--noValue" role="status">
-              {{ replaceWrongValueWithCorrectOne ? noValueMessageMasked : formData.noValueMessage }}
-            </p>
-          }
-          @if (showCleanedValueNote && initValueContainedNonNumericValuesMsg) {
-            <p class="qn-f-item__message qn-f-item__message--noValue" role="status">
-              {{ initValueContainedNonNumericValuesMsg.before }} "<span class="qn-f-item__message--noValue color-danger">{{
-                initValueContainedNonNumericValuesMsg.original
-              }}</span>" {{ initValueContainedNonNumericValuesMsg.after }}
-            </p>
-          }
-        </div>
-      </div>
-
-      <ng-template #entryButton let-entry let-other="other">
-        <button
-          type="button"
-          class="qn-f-item__selectionItem"
-          [class.qn-f-item__selectionItem--other]="other"
-          [class.qn-f-item__selectionItem--selected]="entry.value === selectedInternationalPhoneNumber"
-          [attr.data-countryCode]="entry.countryCode"
-          [attr.value]="entry.value"
-          (click)="onInternationPhoneSelect(entry)"
-        >
-          <span class="qn-f-item__visual--flag" [style]="flagStyle(entry)" aria-hidden="true">{{ flagText(entry) }}</span>
-          <span class="qn-f-item__visual--label">{{ entry.countryCode | translate }} (+{{ entry.value }})</span>
-        </button>
-      </ng-template>
-    }
-  `,
+  templateUrl: './form-telephone.component.html',
 })
 export class FormTelephoneComponent extends DynamicFieldComponentBase {
   protected readonly fieldName = 'form-telephone field';

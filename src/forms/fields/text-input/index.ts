@@ -1,4 +1,1 @@
 export * from './text-input.component';
-export * from './mask-fit';
-export * from './label-id';
-export * from './item-classes';

@@ -3,8 +3,8 @@ import { FormControl, FormGroup } from '@angular/forms';
 import { NgxMaskService, provideNgxMask } from 'ngx-mask';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DynamicField } from '../../model';
-import { classesOf, renderField, setUpChoiceFieldTesting } from '../choice-testing';
-import { fitsMask } from './mask-fit';
+import { classesOf, renderField, setUpChoiceFieldTesting } from '../../../testing/fields';
+import { fitsMask } from '../shared';
 import { TextInputComponent, WRONG_INIT_VALUE_MARK_MS } from './text-input.component';
 
 const IBAN_MASK = 'SSAA AAAA AAAA AAAA AAAA AAAA AAAA';

@@ -2,7 +2,7 @@ import { TextFieldModule } from '@angular/cdk/text-field';
 import { ChangeDetectionStrategy, Component, ElementRef, ViewChild, inject } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { NgxMaskDirective, NgxMaskService, provideNgxMask } from 'ngx-mask';
-import { SafeHtmlPipe, TranslateAriaPipe, TranslatePipe } from '../../../core/translation';
+import { TranslateAriaPipe, TranslatePipe } from '../../../core/translation';
 import { DynamicFieldComponentBase } from '../../host/contract';
 import { ValidationErrorKey } from '../../model';
 import {
@@ -13,7 +13,9 @@ import {
   maskPlaceholderOf,
   redrawRepeatSign,
   wrongValueMessagesOf,
-} from './mask-fit';
+  FieldLabelComponent,
+  FieldMessagesComponent,
+} from '../shared';
 
 /** Delay before a stored value that does not fit the mask is marked as an error. */
 export const WRONG_INIT_VALUE_MARK_MS = 1000;
@@ -21,87 +23,19 @@ export const WRONG_INIT_VALUE_MARK_MS = 1000;
 /** Single-line text with an optional input mask (CHAR_P, STRG_X, UNIT_P). */
 @Component({
   selector: 'qn-text-input',
-  imports: [ReactiveFormsModule, NgxMaskDirective, TextFieldModule, TranslatePipe, TranslateAriaPipe, SafeHtmlPipe],
+  imports: [
+    ReactiveFormsModule,
+    NgxMaskDirective,
+    TextFieldModule,
+    TranslatePipe,
+    TranslateAriaPipe,
+    FieldLabelComponent,
+    FieldMessagesComponent,
+  ],
   // Own mask settings, so a page that places the field directly needs no mask setup of its own.
   providers: [provideNgxMask()],
   changeDetection: ChangeDetectionStrategy.Default,
-  template: `
-    @if (showField && formControl && formData) {
-      <div [class]="stateClasses" [attr.data-target]="formData.dataTarget">
-        <label class="qn-f-item__label" [id]="labelId" [for]="inputId">{{ label }}</label>
-        <div class="qn-f-item__element" [class.qn-f-item__notValidToMask]="isInitValueNotValidToMask">
-          @if (formData.prefix) {
-            <label class="qn-f-item__prefix" [id]="prefixLabelId" [for]="inputId">{{ formData.prefix }}</label>
-          }
-          <div class="qn-f-item__infix">
-            @if (!isReadonly) {
-              <input
-                #input
-                type="text"
-                [id]="inputId"
-                [class.qn-f-item__notValidToMask]="isInitValueNotValidToMask"
-                [formControl]="formControl"
-                [mask]="activeMask"
-                [showMaskTyped]="showMaskTyped"
-                [dropSpecialCharacters]="!!formData.dropSpecialCharacters"
-                [validation]="formData.validateMask !== false"
-                [attr.placeholder]="placeholderText || null"
-                [attr.maxlength]="formData.outputLength ?? null"
-                [required]="isRequired"
-                [attr.aria-invalid]="hasError"
-                [attr.aria-describedby]="describedById"
-                (focus)="setFocus(true)"
-                (focusin)="focusin()"
-                (blur)="setFocus(false)"
-                (input)="toggleClearButtonVisibility($event)"
-              />
-            } @else {
-              <textarea
-                rows="1"
-                readonly
-                cdkTextareaAutosize
-                [cdkAutosizeMinRows]="1"
-                [id]="inputId"
-                [formControl]="formControl"
-                [attr.maxlength]="formData.outputLength ?? null"
-                [attr.placeholder]="formData.placeholder || null"
-                [required]="isRequired"
-                [attr.aria-labelledby]="readonlyLabelledBy"
-                [attr.aria-describedby]="describedById"
-              ></textarea>
-            }
-          </div>
-          @if (formData.suffix) {
-            <span class="qn-f-item__suffix">{{ formData.suffix }}</span>
-          }
-          @if (formData.enableClear && showClearButton && !isReadonly) {
-            <button type="button" class="qn-f-item__clear" [attr.aria-label]="'RESET' | translateAria" (click)="clearInput()">
-              <span class="ui-icon-close" aria-hidden="true"></span>
-            </button>
-          }
-          @if (isRequired) {
-            <span class="qn-f-item__required"></span>
-          }
-        </div>
-        <div [id]="describedById">
-          @if (formData.description) {
-            <div class="qn-f-item__description" [innerHTML]="formData.description | safeHtml"></div>
-          }
-          @if (hasError && !hideErrorMsg) {
-            <p class="qn-f-item__message color-danger" role="status">{{ formData.errorMessage || ('INVALID_INPUT' | translate) }}</p>
-          }
-          @if (showWrongValueMessage) {
-            <p class="qn-f-item__message color-danger" role="status">{{ maskValueErrorMessage }}</p>
-          }
-          @if (showNoValueMessage) {
-            <p class="qn-f-item__message qn-f-item__message--noValue" role="status">
-              {{ replaceWrongValueWithCorrectOne ? noValueMessageMasked : formData.noValueMessage }}
-            </p>
-          }
-        </div>
-      </div>
-    }
-  `,
+  templateUrl: './text-input.component.html',
 })
 export class TextInputComponent extends DynamicFieldComponentBase {
   protected readonly fieldName = 'form-text field';

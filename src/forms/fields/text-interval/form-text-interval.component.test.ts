@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FormsUtilitiesService, type DynamicField } from '../../model';
-import { renderField, setUpChoiceFieldTesting } from '../choice-testing';
+import { renderField, setUpChoiceFieldTesting } from '../../../testing/fields';
 import { FormTextIntervalComponent } from './form-text-interval.component';
 
 const FIELD: DynamicField = {

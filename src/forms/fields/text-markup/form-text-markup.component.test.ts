@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DynamicField } from '../../model';
-import { classesOf, renderField, setUpChoiceFieldTesting } from '../choice-testing';
+import { classesOf, renderField, setUpChoiceFieldTesting } from '../../../testing/fields';
 import { FormTextMarkupComponent } from './form-text-markup.component';
 
 const FIELD: DynamicField = {

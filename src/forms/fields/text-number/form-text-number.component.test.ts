@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { FormArray, FormControl } from '@angular/forms';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ActionEvent, DynamicField } from '../../model';
-import { renderField, setUpChoiceFieldTesting } from '../choice-testing';
+import { renderField, setUpChoiceFieldTesting } from '../../../testing/fields';
 import { FormTextNumberComponent, numericMaskOf } from './form-text-number.component';
 
 const FIELD: DynamicField = {

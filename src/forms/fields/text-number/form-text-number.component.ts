@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { NgxMaskDirective, provideNgxMask } from 'ngx-mask';
-import { SafeHtmlPipe, TranslateAriaPipe, TranslatePipe } from '../../../core/translation';
+import { TranslateAriaPipe, TranslatePipe } from '../../../core/translation';
 import { DynamicFieldComponentBase } from '../../host/contract';
-import { clickActionOf } from '../number';
-import { labelElementId, textItemClasses } from '../text-input';
+import { clickActionOf, FieldLabelComponent, FieldMessagesComponent } from '../shared';
+import { labelElementId, textItemClasses } from '../shared';
 
 export interface NumericMask {
   mask: string;
@@ -34,67 +34,17 @@ export function numericMaskOf(
 /** Amounts, quantities and numeric texts (CURR_P, NUMC_P, QUAN_P) with German grouping. */
 @Component({
   selector: 'qn-form-text-number',
-  imports: [ReactiveFormsModule, NgxMaskDirective, TranslatePipe, TranslateAriaPipe, SafeHtmlPipe],
+  imports: [
+    ReactiveFormsModule,
+    NgxMaskDirective,
+    TranslatePipe,
+    TranslateAriaPipe,
+    FieldLabelComponent,
+    FieldMessagesComponent,
+  ],
   providers: [provideNgxMask()],
   changeDetection: ChangeDetectionStrategy.Default,
-  template: `
-    @if (showField && formControl && formData) {
-      <div [class]="itemClasses" [attr.data-target]="formData.dataTarget">
-        <label class="qn-f-item__label" [id]="textNumberLabelId" [for]="inputId">{{ label }}</label>
-        <div class="qn-f-item__element">
-          @if (formData.prefix) {
-            <span class="qn-f-item__prefix">{{ formData.prefix }}</span>
-          }
-          <div class="qn-f-item__infix">
-            <input
-              type="text"
-              inputmode="decimal"
-              [id]="inputId"
-              [formControl]="formControl"
-              [mask]="mask"
-              thousandSeparator="."
-              decimalMarker=","
-              [separatorLimit]="separatorLimit"
-              [allowNegativeNumbers]="allowNegative"
-              [readonly]="isReadonly"
-              [attr.placeholder]="formData.placeholder || null"
-              [required]="isRequired"
-              [attr.aria-invalid]="hasError"
-              [attr.aria-labelledby]="textNumberLabelId"
-              [attr.aria-describedby]="describedById"
-              (focus)="setFocus(true)"
-              (blur)="setFocus(false)"
-            />
-          </div>
-          @if (formData.suffix) {
-            <span class="qn-f-item__suffix">{{ formData.suffix }}</span>
-          }
-          @if (formData.clickFunction) {
-            <button
-              type="button"
-              class="qn-f-item__action"
-              [class.qn-f-item__action--readonly]="isReadonly"
-              [attr.aria-label]="'UI_CALCULATOR' | translateAria"
-              (click)="runAction()"
-            >
-              <span class="ui-icon-calculator" aria-hidden="true"></span>
-            </button>
-          }
-          @if (isRequired) {
-            <span class="qn-f-item__required"></span>
-          }
-        </div>
-        <div [id]="describedById">
-          @if (formData.description) {
-            <div class="qn-f-item__description" [innerHTML]="formData.description | safeHtml"></div>
-          }
-          @if (hasError) {
-            <p class="qn-f-item__message color-danger" role="status">{{ errorKey | translate }}</p>
-          }
-        </div>
-      </div>
-    }
-  `,
+  templateUrl: './form-text-number.component.html',
 })
 export class FormTextNumberComponent extends DynamicFieldComponentBase {
   protected readonly fieldName = 'form-text-number field';

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup } from '@angular/forms';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DynamicField } from '../../model';
-import { classesOf, renderField, setUpChoiceFieldTesting } from '../choice-testing';
+import { classesOf, renderField, setUpChoiceFieldTesting } from '../../../testing/fields';
 import { FormTextareaComponent } from './form-textarea.component';
 
 const FIELD: DynamicField = {

@@ -2,17 +2,17 @@ import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, ViewChil
 import { ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '../../../core/translation';
 import { DynamicFieldComponentBase } from '../../host/contract';
-import { textItemClasses } from '../text-input';
+import { textItemClasses, FieldLabelComponent, FieldMessagesComponent } from '../shared';
 
 /** Multi-line text (STRG_T, STRI_T) that grows while it is edited; also the chat input. */
 @Component({
   selector: 'qn-form-textarea',
-  imports: [ReactiveFormsModule, TranslatePipe],
+  imports: [ReactiveFormsModule, TranslatePipe, FieldLabelComponent, FieldMessagesComponent],
   changeDetection: ChangeDetectionStrategy.Default,
   template: `
     @if (showField && formControl && formData) {
       <div [class]="itemClasses" [attr.data-target]="formData.dataTarget">
-        <label class="qn-f-item__label" [id]="labelId" [for]="inputId">{{ label }}</label>
+        <label [qnFieldLabel]="label" [id]="labelId" [for]="inputId"></label>
         <div class="qn-f-item__element">
           <div class="qn-f-item__infix">
             <textarea
@@ -32,7 +32,7 @@ import { textItemClasses } from '../text-input';
             <span class="qn-f-item__required"></span>
           }
         </div>
-        <div [id]="describedById">
+        <div qnFieldMessages [id]="describedById">
           @if (formData.outputLength) {
             <div class="qn-f-item__description">{{ valueLength }} {{ 'OF' | translate }} {{ formData.outputLength }} {{ 'CHARACTERS' | translate }}</div>
           }

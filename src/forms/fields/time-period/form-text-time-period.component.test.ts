@@ -3,7 +3,7 @@ import { FormControl, FormGroup } from '@angular/forms';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { FormsUtilitiesService, type DynamicField } from '../../model';
-import { renderField, setUpChoiceFieldTesting } from '../choice-testing';
+import { renderField, setUpChoiceFieldTesting } from '../../../testing/fields';
 import { FormTextTimePeriodComponent } from './form-text-time-period.component';
 
 const FIELD: DynamicField = { id: 'term', dataTypeId: 'NUMC', screenTypeId: 'A', label: 'Laufzeit', outputLength: 3 };

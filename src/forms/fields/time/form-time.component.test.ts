@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup } from '@angular/forms';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FormsUtilitiesService, type DynamicField } from '../../model';
-import { classesOf, renderField, setUpChoiceFieldTesting } from '../choice-testing';
+import { classesOf, renderField, setUpChoiceFieldTesting } from '../../../testing/fields';
 import { FormTimeComponent } from './form-time.component';
 
 const FIELD: DynamicField = {

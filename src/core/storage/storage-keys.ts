@@ -1,0 +1,20 @@
+/**
+ * Every key the app keeps in the browser's local storage. Nothing secret lives under them: tokens
+ * and verifiers go to the protected secret store.
+ */
+export const LocalStorageKey = {
+  TOKEN_RECEIVED_TIME: 'token_received_time',
+  IS_LOGGED_IN: 'isLoggedIn',
+  IS_UNLOCKED: 'isUnlocked',
+  CHALLENGE: 'challenge',
+  ACTIVE_ROUTE: 'activeRoute',
+  LAST_SYNC_TIME: 'lastSyncTime',
+  IS_PUSH_REGISTERED: 'isPushRegistered',
+} as const;
+
+/** Every key the app keeps in the session storage of the current tab. */
+export const SessionStorageKey = {
+  SESSION_LOG_TOKEN: 'tokenForLoggingOfUserSessions',
+  LOGIN_TIME: 'loginTime',
+  LOGOUT_TIME: 'logoutTime',
+} as const;
