@@ -3,6 +3,7 @@ import { deCore } from './de-core';
 import { deForms } from './de-forms';
 import { deFormsChoice } from './de-forms-choice';
 import { deFormsFiles } from './de-forms-files';
+import { deFormsLegacyPopups } from './de-forms-legacy-popups';
 import { deFormsText } from './de-forms-text';
 import { deUiKit } from './de-ui-kit';
 
@@ -546,4 +547,5 @@ export const de: TranslationTable = {
   ...deFormsText,
   ...deFormsChoice,
   ...deFormsFiles,
+  ...deFormsLegacyPopups,
 };

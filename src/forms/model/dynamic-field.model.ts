@@ -85,6 +85,8 @@ export interface DynamicField {
   /** Latest allowed date, "YYYYMMDD". */
   validTo?: string;
   clickFunction?: string;
+  /** Set when a change of this field asks the page to reload the fields ("reloadFields"). */
+  event?: string | boolean;
   maskValueErrorMessage?: string;
   maskValueErrorMessage2?: string;
   noValueMessage?: string;

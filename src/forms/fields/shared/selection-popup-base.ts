@@ -19,6 +19,9 @@ export abstract class SelectionPopupBase<R> implements AfterViewInit {
   @ViewChild('searchInput') protected searchInput?: ElementRef<HTMLInputElement>;
 
   itemsPerPage = ITEMS_PER_PAGE;
+  /** The older field family's popups take the text on every input, after a shorter pause. */
+  protected readonly searchEvent: 'keyup' | 'input' = 'keyup';
+  protected readonly searchQuietTimeMs: number = SEARCH_DEBOUNCE_MS;
 
   /** Takes a search text from the box. */
   abstract search(text: string): void;
@@ -28,10 +31,10 @@ export abstract class SelectionPopupBase<R> implements AfterViewInit {
     if (!input) {
       return;
     }
-    fromEvent(input, 'keyup')
+    fromEvent(input, this.searchEvent)
       .pipe(
         map(() => input.value),
-        debounceTime(SEARCH_DEBOUNCE_MS),
+        debounceTime(this.searchQuietTimeMs),
         distinctUntilChanged(),
         takeUntilDestroyed(this.destroyRef),
       )
