@@ -75,53 +75,67 @@ describe('older single-file field', () => {
     { options: types('application/pdf'), platform: 'windows', split: true, camera: false },
     { options: types('application/pdf', 'image/png'), platform: 'windows', split: true, camera: true },
     { options: types('*'), platform: 'android', split: false, camera: false },
-  ])('options $options on $platform: split $split, camera button enabled $camera', ({ options, platform, split, camera }) => {
-    const { root } = render([single({ selectOptions: options })], platform);
-    expect(root.querySelector('.row.no-gutter-x') !== null).toBe(split);
-    const button = root.querySelector<HTMLButtonElement>('.qn-f-item__visual--camera button');
-    expect(button !== null && !button.disabled).toBe(camera);
-    if (button) {
-      expect(button.getAttribute('aria-label')).toBe('Kamera');
-    }
-  });
+  ])(
+    'options $options on $platform: split $split, camera button enabled $camera',
+    ({ options, platform, split, camera }) => {
+      const { root } = render([single({ selectOptions: options })], platform);
+      expect(root.querySelector('.row.no-gutter-x') !== null).toBe(split);
+      const button = root.querySelector<HTMLButtonElement>('.qn-f-item__visual--camera button');
+      expect(button !== null && !button.disabled).toBe(camera);
+      if (button) {
+        expect(button.getAttribute('aria-label')).toBe('Kamera');
+      }
+    },
+  );
 
   it.each([
     { event: 'X', emitted: 5 },
     { event: undefined, emitted: 0 },
-  ])('with event $event: "reloadFields" $emitted times over choose, delete, the same file again, delete, camera', async ({ event, emitted }) => {
-    const field = single({ event, isRequired: true, selectOptions: types('application/pdf', 'image/png') });
-    const { fileInput, choose, settle, root, control, group, events, sent, layout, helper } = render([field], 'windows');
-    const file = pdf();
-    choose(fileInput('beleg'), file);
-    await settle(() => expect(root.querySelector('.qn-f-item__infix')?.textContent).toBe('vertrag.pdf'));
-    expect(control('beleg').value).toBe(file);
-    expect(control('beleg').touched).toBe(true);
-    expect(group.valid).toBe(true);
-    expect(root.querySelector('.qn-f-item__element-preview .ui-icon-document')).not.toBeNull();
-    expect(helper.getValuesFromDynamicLayout(layout, group, false, false).files).toEqual([
-      { name: 'vertrag.pdf', id: 'beleg', mimeType: 'application/pdf', content: { contentAsBase64: expect.any(String) } },
-    ]);
+  ])(
+    'with event $event: "reloadFields" $emitted times over choose, delete, the same file again, delete, camera',
+    async ({ event, emitted }) => {
+      const field = single({ event, isRequired: true, selectOptions: types('application/pdf', 'image/png') });
+      const { fileInput, choose, settle, root, control, group, events, sent, layout, helper } = render(
+        [field],
+        'windows',
+      );
+      const file = pdf();
+      choose(fileInput('beleg'), file);
+      await settle(() => expect(root.querySelector('.qn-f-item__infix')?.textContent).toBe('vertrag.pdf'));
+      expect(control('beleg').value).toBe(file);
+      expect(control('beleg').touched).toBe(true);
+      expect(group.valid).toBe(true);
+      expect(root.querySelector('.qn-f-item__element-preview .ui-icon-document')).not.toBeNull();
+      expect(helper.getValuesFromDynamicLayout(layout, group, false, false).files).toEqual([
+        {
+          name: 'vertrag.pdf',
+          id: 'beleg',
+          mimeType: 'application/pdf',
+          content: { contentAsBase64: expect.any(String) },
+        },
+      ]);
 
-    root.querySelector<HTMLButtonElement>('.qn-f-item__element-suffix button')!.click();
-    await settle(() => expect(root.querySelector('.qn-f-item__visual--camera')).not.toBeNull());
-    expect(field.value).toBeUndefined();
-    expect(control('beleg').value).toBeNull();
-    expect(control('beleg').touched).toBe(false);
-    expect(group.valid).toBe(false);
-    expect(fileInput('beleg').value).toBe('');
-    // The very same file again fills the field again.
-    choose(fileInput('beleg'), file);
-    await settle(() => expect(root.querySelector('.qn-f-item__infix')?.textContent).toBe('vertrag.pdf'));
-    root.querySelector<HTMLButtonElement>('.qn-f-item__element-suffix button')!.click();
-    await settle(() => expect(root.querySelector('.qn-f-item__visual--camera')).not.toBeNull());
+      root.querySelector<HTMLButtonElement>('.qn-f-item__element-suffix button')!.click();
+      await settle(() => expect(root.querySelector('.qn-f-item__visual--camera')).not.toBeNull());
+      expect(field.value).toBeUndefined();
+      expect(control('beleg').value).toBeNull();
+      expect(control('beleg').touched).toBe(false);
+      expect(group.valid).toBe(false);
+      expect(fileInput('beleg').value).toBe('');
+      // The very same file again fills the field again.
+      choose(fileInput('beleg'), file);
+      await settle(() => expect(root.querySelector('.qn-f-item__infix')?.textContent).toBe('vertrag.pdf'));
+      root.querySelector<HTMLButtonElement>('.qn-f-item__element-suffix button')!.click();
+      await settle(() => expect(root.querySelector('.qn-f-item__visual--camera')).not.toBeNull());
 
-    root.querySelector<HTMLButtonElement>('.qn-f-item__visual--camera button')!.click();
-    await settle(() => expect(root.querySelector('.qn-f-item__element-preview--image')).not.toBeNull());
-    expect(control('beleg').value).toBe(field.value);
-    expect(sent('beleg')).toBeDefined();
-    expect(events.map((entry) => entry.id)).toEqual(Array(emitted).fill('reloadFields'));
-    expect(events.every((entry) => entry.data === field)).toBe(true);
-  });
+      root.querySelector<HTMLButtonElement>('.qn-f-item__visual--camera button')!.click();
+      await settle(() => expect(root.querySelector('.qn-f-item__element-preview--image')).not.toBeNull());
+      expect(control('beleg').value).toBe(field.value);
+      expect(sent('beleg')).toBeDefined();
+      expect(events.map((entry) => entry.id)).toEqual(Array(emitted).fill('reloadFields'));
+      expect(events.every((entry) => entry.data === field)).toBe(true);
+    },
+  );
 
   it('a cancelled camera changes nothing', async () => {
     const { root, control, events } = render([single({ event: 'X' })], 'windows', null);
@@ -136,7 +150,10 @@ describe('older single-file field', () => {
     { file: { name: 'a.png', mimeType: 'image/png', content: { contentAsBase64: PNG_PIXEL } }, image: true },
     // Only known picture types with base64 content become a data address.
     { file: { name: 'a.svg', mimeType: 'image/svg+xml', content: { contentAsBase64: 'PHN2Zz4=' } }, image: false },
-    { file: { name: 'b.png', mimeType: 'image/png', content: { contentAsBase64: 'x");background:url(//evil' } }, image: false },
+    {
+      file: { name: 'b.png', mimeType: 'image/png', content: { contentAsBase64: 'x");background:url(//evil' } },
+      image: false,
+    },
   ])('a stored $file.mimeType file shows a picture preview: $image', ({ file, image }) => {
     const { root } = render([single({ value: file })]);
     const preview = root.querySelector<HTMLElement>('.qn-f-item__element-preview--image');

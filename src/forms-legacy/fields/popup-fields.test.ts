@@ -11,6 +11,7 @@ import type { DynamicField, SelectOption } from '../../forms/model';
 import { translationDictionary } from '../../testing/dictionary';
 import { DIALOG_DATA, DialogRef, DialogService } from '../../ui-kit/dialog';
 import { SCREEN, renderFields } from '../testing/legacy-field-fixture';
+import { DynamicFormComponent } from '../form/dynamic-form.component';
 import { MultipleSelectPopupComponent } from './multiple-select/multiple-select-popup.component';
 import { SelectSearchPopupComponent } from './select-search/select-search-popup.component';
 
@@ -143,7 +144,16 @@ describe('older search popups', () => {
     const popup = renderPopup('multiple', many(25));
     expect(popup.rows()).toHaveLength(10);
     popup.type('Raum 2');
-    expect(popup.names()).toEqual(['Raum 2', 'Raum 12', 'Raum 20', 'Raum 21', 'Raum 22', 'Raum 23', 'Raum 24', 'Raum 25']);
+    expect(popup.names()).toEqual([
+      'Raum 2',
+      'Raum 12',
+      'Raum 20',
+      'Raum 21',
+      'Raum 22',
+      'Raum 23',
+      'Raum 24',
+      'Raum 25',
+    ]);
     expect(popup.button('Mehr anzeigen')).toBeDefined();
     popup.button('Mehr anzeigen')!.click();
     popup.button('Mehr anzeigen')!.click();
@@ -153,7 +163,11 @@ describe('older search popups', () => {
 
   it.each([
     { action: 'a row', press: (p: ReturnType<typeof renderPopup>) => p.rows()[1].click(), result: [ROOMS[1]] },
-    { action: '"Löschen"', press: (p: ReturnType<typeof renderPopup>) => p.button('Löschen')!.click(), result: ['delete'] },
+    {
+      action: '"Löschen"',
+      press: (p: ReturnType<typeof renderPopup>) => p.button('Löschen')!.click(),
+      result: ['delete'],
+    },
     {
       action: '"Abbrechen"',
       press: (p: ReturnType<typeof renderPopup>) => p.button('Abbrechen')!.click(),
@@ -161,12 +175,15 @@ describe('older search popups', () => {
     },
     {
       action: 'the close button',
-      press: (p: ReturnType<typeof renderPopup>) => p.root.querySelector<HTMLButtonElement>('[aria-label="Schließen"]')!.click(),
+      press: (p: ReturnType<typeof renderPopup>) =>
+        p.root.querySelector<HTMLButtonElement>('[aria-label="Schließen"]')!.click(),
       result: [],
     },
   ])('search select popup: $action closes with $result', ({ press, result }) => {
     const popup = renderPopup('search', ROOMS);
-    expect(popup.root.classList.value).toBe('qn-overlay qn-l-overlay qn-f-item type:select-search-popup qn-c-select-search-popup');
+    expect(popup.root.classList.value).toBe(
+      'qn-overlay qn-l-overlay qn-f-item type:select-search-popup qn-c-select-search-popup',
+    );
     press(popup);
     expect(popup.close.mock.calls).toEqual([result]);
   });
@@ -251,7 +268,17 @@ describe('older search select field', () => {
   });
 
   it('a picked option is shown and sent, "Löschen" resets to "bitte wählen ..."; read-only still opens', () => {
-    const { root, line, openPopup, answer, control, render: update, sent, open, data } = render({
+    const {
+      root,
+      line,
+      openPopup,
+      answer,
+      control,
+      render: update,
+      sent,
+      open,
+      data,
+    } = render({
       isRequired: true,
       isReadonly: true,
     });
@@ -330,7 +357,11 @@ describe('older multiple select field', () => {
     ]);
     root.querySelector<HTMLButtonElement>('.qn-f-item__action')!.click();
     // Own deep copies carry the marks; the field's options stay unmarked.
-    expect(data().items!.filter((item) => item.isSelected).map((item) => item.value)).toEqual(['KUE', 'WZ']);
+    expect(
+      data()
+        .items!.filter((item) => item.isSelected)
+        .map((item) => item.value),
+    ).toEqual(['KUE', 'WZ']);
     expect(data().items![0]).not.toBe(record.selectOptions!.results[0]);
     expect('isSelected' in record.selectOptions!.results[1]).toBe(false);
     expect(data().fieldlabel).toBe('Räume');
@@ -368,6 +399,39 @@ describe('older multiple select field', () => {
   });
 });
 
+describe('older multiple select in the form host', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    TestBed.resetTestingModule();
+  });
+
+  it('a required field with a stored choice enables "Senden" at once, without a change-after-check error', async () => {
+    const errors = vi.spyOn(console, 'error');
+    TestBed.configureTestingModule({ providers: [{ provide: translations, useValue: translationDictionary }] });
+    const fixture = TestBed.createComponent(DynamicFormComponent);
+    fixture.autoDetectChanges();
+    const record: DynamicField = {
+      id: 'raeume',
+      dataTypeId: 'CHAR',
+      screenTypeId: 'M',
+      label: 'Räume',
+      isRequired: true,
+      selectOptions: { results: ROOMS },
+      valueArray: [{ value: 'FL' }],
+    };
+    fixture.componentRef.setInput('dynamicLayout', {
+      screens: { results: [{ id: 's', fields: { results: [record] } }] },
+    });
+    fixture.componentRef.setInput('options', { buttons: { submitButton: { text: 'Senden' } } });
+    await fixture.whenStable();
+    const root = fixture.nativeElement as HTMLElement;
+    const submit = [...root.querySelectorAll('button')].find((button) => button.textContent?.trim() === 'Senden')!;
+    expect(root.querySelector<HTMLInputElement>('#s_raeume')!.value).toBe('Flur am Bad');
+    expect(submit.disabled).toBe(false);
+    expect(errors).not.toHaveBeenCalled();
+  });
+});
+
 describe('older info popup field', () => {
   afterEach(() => {
     document.querySelectorAll('.cdk-overlay-container').forEach((container) => (container.innerHTML = ''));
@@ -377,14 +441,18 @@ describe('older info popup field', () => {
   const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
   it.each([
-    { how: 'the "Schließen" button', close: () => document.querySelector<HTMLButtonElement>('qn-info-popup .button.primary')!.click() },
+    {
+      how: 'the "Schließen" button',
+      close: () => document.querySelector<HTMLButtonElement>('qn-info-popup .button.primary')!.click(),
+    },
     {
       how: 'the header button',
       close: () => document.querySelector<HTMLButtonElement>('qn-info-popup [aria-label="Schließen"]')!.click(),
     },
     {
       how: 'Escape',
-      close: () => document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', code: 'Escape', bubbles: true })),
+      close: () =>
+        document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', code: 'Escape', bubbles: true })),
     },
   ])('emits "closeInfoPopup" after $how; the text is plain and gets focus', async ({ close }) => {
     TestBed.configureTestingModule({ providers: [provideRouter([]), provideLocationMocks()] });

@@ -86,7 +86,8 @@ export class MultipleSelectPopupComponent extends SelectionPopupBase<MultipleSel
         return;
       }
       const search = this.searchInput?.nativeElement;
-      const target = search && this.unselectedItems.length > 0 ? search : this.host.querySelector<HTMLElement>('.button.primary');
+      const target =
+        search && this.unselectedItems.length > 0 ? search : this.host.querySelector<HTMLElement>('.button.primary');
       target?.focus();
     });
   }
