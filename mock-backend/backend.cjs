@@ -12,7 +12,7 @@ const { createFaults } = require('./lib/faults.cjs');
 const { isPublic, ownershipRefusal } = require('./lib/odata-access.cjs');
 const { handleBatch } = require('./lib/batch.cjs');
 const { bearerOf, readBody, sendError } = require('./lib/http.cjs');
-const { MAILING_ROOT, ODATA_ROOT, OAUTH_ROOT, FAULT_CONTROL } = require('./lib/paths.cjs');
+const { MAILING_ROOT, ODATA_ROOT, OAUTH_ROOT, FAULT_CONTROL, CONFIGURATION_CONTROL } = require('./lib/paths.cjs');
 const routes = require('./routes/index.cjs');
 const demoAccounts = require('./accounts.cjs');
 
@@ -42,6 +42,8 @@ function freshState() {
     passwordFailures: new Map(),
     mailTokens: new Map(),
     outbox: [],
+    /** Rows set by a test in place of the demo configuration; null: the demo rows. */
+    configurationRows: null,
   };
 }
 
@@ -211,7 +213,7 @@ async function startMockBackend(port = 0, options = {}) {
       res.statusCode = 204;
       return res.end();
     }
-    const testOnly = url.pathname.startsWith(FAULT_CONTROL);
+    const testOnly = url.pathname.startsWith(FAULT_CONTROL) || url.pathname === CONFIGURATION_CONTROL;
     if (testOnly && (!testMode || !isLoopback(req.socket.remoteAddress))) {
       return sendError(res, 404, 'NOT_FOUND', 'Nicht gefunden.');
     }

@@ -1,5 +1,6 @@
-// Builds the production app and the test-only UI harness, serves both on free ports and runs the
-// Playwright suite against them (BASE_URL: the app, HARNESS_URL: the harness).
+// Builds the production app, the test-only build "c900" (configuration loaded at start) and the
+// test-only UI harness, serves them on free ports and runs the Playwright suite against them
+// (BASE_URL: the app, C900_URL: the "c900" build, HARNESS_URL: the harness).
 import { spawnSync, spawn } from 'node:child_process';
 import { readFileSync, writeFileSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -11,9 +12,10 @@ const workDir = process.env.E2E_WORKDIR ? resolve(process.env.E2E_WORKDIR) : und
 const outputs = {
   production: workDir ? `${workDir}/app` : 'dist/halvern-tenant-app',
   harness: workDir ? `${workDir}/harness` : 'dist/harness',
+  c900: workDir ? `${workDir}/c900` : 'dist/c900',
 };
 
-for (const configuration of ['production', 'harness']) {
+for (const configuration of ['production', 'c900', 'harness']) {
   const build = spawnSync(
     'npx',
     ['ng', 'build', '--configuration', configuration, ...(workDir ? [`--output-path=${outputs[configuration]}`] : [])],
@@ -26,8 +28,10 @@ for (const configuration of ['production', 'harness']) {
 
 const server = await serveFolder(`${outputs.production}/browser`);
 const harnessServer = await serveFolder(`${outputs.harness}/browser`);
+const c900Server = await serveFolder(`${outputs.c900}/browser`);
 const baseURL = `http://127.0.0.1:${server.address().port}`;
 const harnessURL = `http://127.0.0.1:${harnessServer.address().port}`;
+const c900URL = `http://127.0.0.1:${c900Server.address().port}`;
 const report = workDir ? `${workDir}/e2e-report.json` : resolve('test-results/e2e-report.json');
 rmSync(report, { force: true });
 
@@ -36,6 +40,7 @@ const env = {
   CHROME_BIN: findChromium(),
   BASE_URL: baseURL,
   HARNESS_URL: harnessURL,
+  C900_URL: c900URL,
   TZ: 'Europe/Berlin',
   PLAYWRIGHT_JSON_OUTPUT_NAME: report,
 };
@@ -57,6 +62,7 @@ const child = spawn(
 child.on('close', (code) => {
   server.close();
   harnessServer.close();
+  c900Server.close();
   let passed = 0;
   let failed = 0;
   try {

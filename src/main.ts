@@ -1,7 +1,21 @@
 import { bootstrapApplication } from '@angular/platform-browser';
-import { appConfig } from './app/app.config';
 import { App } from './app/app';
+import { appConfig } from './app/app.config';
+import { environment } from './app/config';
+import { startApp } from './app/startup';
 import { applyCustomerTexts } from './app/translations';
+import { PhoneBridge } from './core/plugins';
 
-applyCustomerTexts();
-bootstrapApplication(App, appConfig).catch((err) => console.error(err));
+void startApp({
+  document,
+  window,
+  environment,
+  // Step 4: the deployment's wording, once, before the translation service exists.
+  applyCustomerTexts,
+  // The phone app uses the bridge that start-up saw report device-ready.
+  bootstrap: (bridge) =>
+    bootstrapApplication(
+      App,
+      bridge ? { providers: [...appConfig.providers, { provide: PhoneBridge, useValue: bridge }] } : appConfig,
+    ),
+});

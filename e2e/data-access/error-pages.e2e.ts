@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from '@playwright/test';
+import { installFakeBridge } from '../startup/fake-bridge';
 
 const pages = [
   { route: 'error', heading: 'Es ist ein Fehler aufgetreten', button: 'Zur Startseite' },
@@ -10,6 +11,7 @@ for (const { route, heading, button } of pages) {
   test(`the route "${route}" shows its page and leads back to the start`, async ({ page }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
+    await installFakeBridge(page, { autoReady: true });
     await page.goto(`/#/${route}`);
     await expect(page.getByRole('heading', { level: 1, name: heading })).toBeVisible();
     const result = await new AxeBuilder({ page }).include('main').analyze();

@@ -3,5 +3,6 @@ const MAILING_ROOT = '/jcoprod';
 const ODATA_ROOT = `${MAILING_ROOT}/secureRequest`;
 const OAUTH_ROOT = '/oauth2/api/v1';
 const FAULT_CONTROL = '/__test/faults';
+const CONFIGURATION_CONTROL = '/__test/configurationParameters';
 
-module.exports = { MAILING_ROOT, ODATA_ROOT, OAUTH_ROOT, FAULT_CONTROL };
+module.exports = { MAILING_ROOT, ODATA_ROOT, OAUTH_ROOT, FAULT_CONTROL, CONFIGURATION_CONTROL };

@@ -3,16 +3,19 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { OauthConfig } from '../../core/auth';
 import { FILE_SERVICE_CONFIG } from '../../core/files';
 import { SystemEnvironment } from '../../core/utility';
-import { AppEnvironment, environment } from '../environment';
+import { ConfigService, ENVIRONMENT, Environment, STATIC_CONFIG, environment } from '../config';
 import { buildFileServiceConfig, buildOauthConfig, provideAuthAndFiles } from './auth-and-files.providers';
 
-const phone: AppEnvironment = {
+const phone: Environment = {
   ...environment,
   systemEnvironment: SystemEnvironment.APP,
-  mailingUrl: 'https://mail.example',
-  oAuthUrl: 'https://auth.example/oauth2/api/v1',
-  oAuthClientId: '0f8fad5b-d9cb-469f-a165-70867728950e',
-  oAuthRedirectUri: 'de.halvern.app://oauth',
+  backend: { ...environment.backend, mailingUrl: 'https://mail.example/jcoprod' },
+  appConfiguration: {
+    ...environment.appConfiguration,
+    oAuthUrl: 'https://auth.example/oauth2/api/v1',
+    oAuthClientId: '0f8fad5b-d9cb-469f-a165-70867728950e',
+    oAuthRedirectUri: 'https://app.example/',
+  },
 };
 
 describe('auth and file providers', () => {
@@ -22,13 +25,21 @@ describe('auth and file providers', () => {
     expect(buildOauthConfig(phone)).toEqual({
       oAuthUrl: 'https://auth.example/oauth2/api/v1',
       clientID: '0f8fad5b-d9cb-469f-a165-70867728950e',
-      mailingUrl: 'https://mail.example',
-      redirectUri: 'de.halvern.app://oauth',
+      mailingUrl: 'https://mail.example/jcoprod',
+      redirectUri: 'https://app.example/',
       accessTokenValidityMinutes: 120,
       refreshTokenValidityMinutes: 43200,
       isOpenid: false,
     });
-    expect(buildOauthConfig({ ...phone, isOpenid: true })?.isOpenid).toBe(true);
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+    [undefined, false],
+  ])('isOpenid %s gives %s', (isOpenid, expected) => {
+    const env = { ...phone, appConfiguration: { ...phone.appConfiguration, isOpenid } };
+    expect(buildOauthConfig(env)?.isOpenid).toBe(expected);
   });
 
   it.each([SystemEnvironment.LOCALHOST, SystemEnvironment.CLOUD_NEO, SystemEnvironment.CLOUD_FOUNDRY])(
@@ -39,19 +50,35 @@ describe('auth and file providers', () => {
   );
 
   it.each([
-    [
-      { maxImageDimension: 1600, maxImageMbSize: 0.3 },
-      { maxDimension: 1600, maxMbSize: 0.3 * 1024 * 1024 },
-    ],
-    [{}, { maxDimension: undefined, maxMbSize: undefined }],
-  ])('turns %o into the file limits %o', (config, expected) => {
-    expect(buildFileServiceConfig(config)).toEqual(expected);
+    ['the built-in map', () => STATIC_CONFIG, { maxDimension: 1600, maxMbSize: 0.3 * 1024 * 1024 }],
+    ['a loaded map', () => ({ maxImageDimension: 800, maxImageMbSize: 2 }), { maxDimension: 800, maxMbSize: 2097152 }],
+    ['a map without the keys', () => ({}), { maxDimension: undefined, maxMbSize: undefined }],
+    ['no map', () => null, { maxDimension: undefined, maxMbSize: undefined }],
+  ])('file limits from %s', (_name, config, expected) => {
+    expect(buildFileServiceConfig(config())).toEqual(expected);
   });
 
-  it('provides the limits of this deployment and no OAuth settings in this build', () => {
-    TestBed.configureTestingModule({ providers: provideAuthAndFiles() });
+  it('builds both settings on first use from the configuration and environment of that time', () => {
+    TestBed.configureTestingModule({
+      providers: [...provideAuthAndFiles(), { provide: ENVIRONMENT, useValue: phone }],
+    });
+    const configService = TestBed.inject(ConfigService);
+    configService.loadStaticConfig();
     expect(TestBed.inject(FILE_SERVICE_CONFIG)).toEqual({ maxDimension: 1600, maxMbSize: 314572.8 });
-    expect(TestBed.inject(OauthConfig)).toBeNull();
-    expect(environment.oAuthClientId).toBe('');
+    expect(TestBed.inject(OauthConfig)).toMatchObject({
+      accessTokenValidityMinutes: 120,
+      clientID: phone.appConfiguration.oAuthClientId,
+    });
+  });
+
+  it('this build, as the phone app, signs in with 120 and 43200 minutes', () => {
+    TestBed.configureTestingModule({ providers: provideAuthAndFiles() });
+    expect(TestBed.inject(OauthConfig)).toMatchObject({
+      oAuthUrl: '/oauth2/api/v1',
+      mailingUrl: '/jcoprod',
+      accessTokenValidityMinutes: 120,
+      refreshTokenValidityMinutes: 43200,
+      isOpenid: false,
+    });
   });
 });

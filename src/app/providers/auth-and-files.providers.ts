@@ -1,41 +1,43 @@
-import { EnvironmentProviders, Provider } from '@angular/core';
+import { EnvironmentProviders, Provider, inject } from '@angular/core';
 import { OauthConfig, provideSecretStoreReady } from '../../core/auth';
 import { FILE_SERVICE_CONFIG, FileServiceConfig } from '../../core/files';
 import { SystemEnvironment } from '../../core/utility';
-import { AppEnvironment, environment } from '../environment';
-import { RuntimeConfig, runtimeConfig } from '../runtime-config';
+import { AppConfig, ConfigService, ENVIRONMENT, Environment } from '../config';
 
 const BYTES_PER_MB = 1024 * 1024;
 
 /** Only the phone app signs in at the authorization server; the web deployments get nothing. */
-export function buildOauthConfig(env: AppEnvironment): OauthConfig | null {
+export function buildOauthConfig(env: Environment): OauthConfig | null {
   if (env.systemEnvironment !== SystemEnvironment.APP) {
     return null;
   }
+  const app = env.appConfiguration;
   return {
-    oAuthUrl: env.oAuthUrl,
-    clientID: env.oAuthClientId,
-    mailingUrl: env.mailingUrl,
-    redirectUri: env.oAuthRedirectUri,
-    accessTokenValidityMinutes: env.oAuthAccessTokenValidityMinutes,
-    refreshTokenValidityMinutes: env.oAuthRefreshTokenValidityMinutes,
-    isOpenid: env.isOpenid === true,
+    oAuthUrl: app.oAuthUrl,
+    clientID: app.oAuthClientId,
+    mailingUrl: env.backend.mailingUrl,
+    redirectUri: app.oAuthRedirectUri,
+    accessTokenValidityMinutes: app.oAuthAccessTokenValidityMinutes,
+    refreshTokenValidityMinutes: app.oAuthRefreshTokenValidityMinutes,
+    isOpenid: app.isOpenid === true,
   };
 }
 
-export function buildFileServiceConfig(config: RuntimeConfig): FileServiceConfig {
+/** Without a configuration both limits are absent: no resizing, no compression limit. */
+export function buildFileServiceConfig(config: AppConfig | null): FileServiceConfig {
+  const mb = config?.maxImageMbSize;
   return {
-    maxDimension: config.maxImageDimension,
-    maxMbSize: config.maxImageMbSize === undefined ? undefined : config.maxImageMbSize * BYTES_PER_MB,
+    maxDimension: config?.maxImageDimension,
+    maxMbSize: mb === undefined ? undefined : mb * BYTES_PER_MB,
   };
 }
 
 /** Sign-in at the authorization server and the file service's limits. */
 export function provideAuthAndFiles(): (Provider | EnvironmentProviders)[] {
   return [
-    { provide: OauthConfig, useFactory: () => buildOauthConfig(environment) },
+    { provide: OauthConfig, useFactory: () => buildOauthConfig(inject(ENVIRONMENT)) },
     // Built on first use, so the run-time configuration is read as it stands then.
-    { provide: FILE_SERVICE_CONFIG, useFactory: () => buildFileServiceConfig(runtimeConfig) },
+    { provide: FILE_SERVICE_CONFIG, useFactory: () => buildFileServiceConfig(inject(ConfigService).getConfig()) },
     provideSecretStoreReady(),
   ];
 }

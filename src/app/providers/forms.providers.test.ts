@@ -22,11 +22,11 @@ describe('forms providers', () => {
     },
   );
 
-  it('this build (LOCALHOST) gives every field token the same settings record', () => {
+  it('this build (APP) gives every field token the same settings record', () => {
     TestBed.configureTestingModule({ providers: provideForms() });
     const fields = TestBed.inject(DynamicFieldsConfig);
-    expect(fields).toEqual({ useNativeInputElements: false, useTextInsteadOfNumberField: false });
+    expect(fields).toEqual({ useNativeInputElements: true, useTextInsteadOfNumberField: false });
     expect(TestBed.inject(DynamicFieldTypeConfig)).toBe(fields);
-    expect(TestBed.inject(MediaCollectionConfig)).toEqual({ isApp: false });
+    expect(TestBed.inject(MediaCollectionConfig)).toEqual({ isApp: true });
   });
 });

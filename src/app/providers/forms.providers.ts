@@ -1,12 +1,10 @@
 import { EnvironmentProviders, Provider } from '@angular/core';
 import { SystemEnvironment } from '../../core/utility';
 import { DynamicFormsModuleConfig, provideDynamicFormsSettings } from '../../forms/settings';
-import { AppEnvironment, environment } from '../environment';
+import { Environment, environment } from '../config';
 
 /** Phone app: native date inputs and the app's media collection; web deployments: neither. */
-export function formsModuleConfig(
-  env: Pick<AppEnvironment, 'systemEnvironment'> = environment,
-): DynamicFormsModuleConfig {
+export function formsModuleConfig(env: Pick<Environment, 'systemEnvironment'> = environment): DynamicFormsModuleConfig {
   const isApp = env.systemEnvironment === SystemEnvironment.APP;
   return {
     dynamicFields: { useNativeInputElements: isApp, useTextInsteadOfNumberField: false },

@@ -3,15 +3,11 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { ANALYTICS_EVENTS } from '../../core/analytics';
 import { InActivityService, MAILING_CONFIG, countdown } from '../../core/session';
 import { TranslateService } from '../../core/translation';
-import { environment } from '../environment';
-import { runtimeConfig } from '../runtime-config';
-import { provideSharedServices } from './shared.providers';
+import { AppConfig, ConfigService, STATIC_CONFIG, environment } from '../config';
+import { logoutCountdown, provideSharedServices } from './shared.providers';
 
 describe('provideSharedServices', () => {
-  afterEach(() => {
-    delete runtimeConfig.automaticLogoutCountdownInMilliseconds;
-    TestBed.resetTestingModule();
-  });
+  afterEach(() => TestBed.resetTestingModule());
 
   it('hands the German dictionary, the mailing root and the analytics table to the services', () => {
     TestBed.configureTestingModule({ providers: provideSharedServices() });
@@ -20,7 +16,7 @@ describe('provideSharedServices', () => {
     expect(translate.translate('MIMETYPE_NOT_SUPPORTED')).toBe('Dieses Dateiformat wird leider nicht unterstützt.');
     expect(translate.translate('INVALID_INPUT')).toBe('Ungültige Eingabe');
     expect(TestBed.inject(MAILING_CONFIG)).toEqual({
-      baseUrl: environment.mailingUrl,
+      baseUrl: environment.backend.mailingUrl,
       environment: environment.systemEnvironment,
     });
     expect(TestBed.inject(ANALYTICS_EVENTS)['editBankAccountButton']).toEqual({
@@ -31,16 +27,26 @@ describe('provideSharedServices', () => {
     });
   });
 
-  it.each([
-    ['missing', undefined, 600000],
-    ['0', 0, 600000],
-    ['set', 90000, 90000],
-  ])('takes the configured countdown when %s', (_name, configured, expected) => {
-    if (configured !== undefined) {
-      runtimeConfig.automaticLogoutCountdownInMilliseconds = configured;
-    }
+  it.each<[string, AppConfig | null, number]>([
+    ['the built-in map (no key)', STATIC_CONFIG, 600000],
+    ['a loaded map with 0', { automaticLogoutCountdownInMilliseconds: 0 }, 600000],
+    ['a loaded map with a value', { automaticLogoutCountdownInMilliseconds: 90000 }, 90000],
+    ['no map', null, 600000],
+  ])('countdown from %s: %i ms', (_name, config, expected) => {
+    expect(logoutCountdown(config)).toBe(expected);
+  });
+
+  it('reads the countdown when the inactivity service is first created, after the map is chosen', () => {
     TestBed.configureTestingModule({ providers: provideSharedServices() });
-    expect(TestBed.inject(countdown)).toBe(expected);
-    expect(TestBed.inject(InActivityService).countdownInMilliseconds).toBe(expected);
+    const configService = TestBed.inject(ConfigService);
+    configService.loadStaticConfig();
+    // Same object as the built-in map: what a reader writes, the next first use sees.
+    configService.getConfig()!['automaticLogoutCountdownInMilliseconds'] = 45000;
+    try {
+      expect(TestBed.inject(countdown)).toBe(45000);
+      expect(TestBed.inject(InActivityService).countdownInMilliseconds).toBe(45000);
+    } finally {
+      delete STATIC_CONFIG.automaticLogoutCountdownInMilliseconds;
+    }
   });
 });

@@ -1,12 +1,16 @@
-import { EnvironmentProviders, Provider, importProvidersFrom } from '@angular/core';
+import { EnvironmentProviders, Provider, importProvidersFrom, inject } from '@angular/core';
 import { APP_ANALYTICS_EVENTS } from '../../core/analytics';
 import { countdown } from '../../core/session';
 import { SharedModule } from '../../core/translation';
-import { environment } from '../environment';
-import { runtimeConfig } from '../runtime-config';
+import { AppConfig, ConfigService, environment } from '../config';
 import { translationDictionary } from '../translations';
 
 const DEFAULT_LOGOUT_COUNTDOWN_MS = 600000;
+
+/** A missing or 0 setting, and no configuration at all, fall back to ten minutes. */
+export function logoutCountdown(config: AppConfig | null): number {
+  return config?.automaticLogoutCountdownInMilliseconds || DEFAULT_LOGOUT_COUNTDOWN_MS;
+}
 
 /** Translation tables, mailing, click analytics and the logout countdown. */
 export function provideSharedServices(): (Provider | EnvironmentProviders)[] {
@@ -14,14 +18,11 @@ export function provideSharedServices(): (Provider | EnvironmentProviders)[] {
     importProvidersFrom(
       SharedModule.forRoot({
         translationDictionary,
-        mailingConfig: { baseUrl: environment.mailingUrl, environment: environment.systemEnvironment },
+        mailingConfig: { baseUrl: environment.backend.mailingUrl, environment: environment.systemEnvironment },
         analyticsEvents: APP_ANALYTICS_EVENTS,
       }),
     ),
-    // Listed after forRoot so it wins; a missing or 0 setting falls back to ten minutes.
-    {
-      provide: countdown,
-      useFactory: () => runtimeConfig.automaticLogoutCountdownInMilliseconds || DEFAULT_LOGOUT_COUNTDOWN_MS,
-    },
+    // Listed after forRoot so it wins; built on first use from the configuration of that time.
+    { provide: countdown, useFactory: () => logoutCountdown(inject(ConfigService).getConfig()) },
   ];
 }

@@ -5,6 +5,7 @@ import { deFormsChoice } from './de-forms-choice';
 import { deFormsFiles } from './de-forms-files';
 import { deFormsLegacyPopups } from './de-forms-legacy-popups';
 import { deFormsText } from './de-forms-text';
+import { deLists } from './de-lists';
 import { deUiKit } from './de-ui-kit';
 
 /**
@@ -548,4 +549,5 @@ export const de: TranslationTable = {
   ...deFormsChoice,
   ...deFormsFiles,
   ...deFormsLegacyPopups,
+  ...deLists,
 };

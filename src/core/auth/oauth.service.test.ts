@@ -1,5 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
@@ -8,7 +9,9 @@ import { MessageService, MessageType } from '../messages';
 import { PhoneBridge, StaticPhoneBridge } from '../plugins';
 import { InAppBrowser, InAppBrowserEvent, InAppBrowserEventType, InAppBrowserRef } from './in-app-browser';
 import { OauthConfig } from './oauth-config';
-import { OAuthService } from './oauth.service';
+import { ODATA_CONFIG, ODataService } from '../data-access';
+import { BackendNode } from '../utility';
+import { OAuthService, SignedOutError } from './oauth.service';
 import { createCodeChallenge } from './pkce';
 import { MemorySecretVault, SecretVault } from './secret-vault';
 import { SecretStore } from './secret-store';
@@ -79,7 +82,12 @@ interface Setup {
 }
 
 async function setup(
-  options: { config?: Partial<OauthConfig> | null; vault?: MemorySecretVault; connection?: string } = {},
+  options: {
+    config?: Partial<OauthConfig> | null;
+    vault?: MemorySecretVault;
+    connection?: string;
+    providers?: Provider[];
+  } = {},
 ): Promise<Setup> {
   const browser = new FakeInAppBrowser();
   const vault = options.vault ?? new MemorySecretVault();
@@ -95,6 +103,7 @@ async function setup(
         provide: PhoneBridge,
         useValue: new StaticPhoneBridge(options.connection ? { networkInformation: { type: options.connection } } : {}),
       },
+      ...(options.providers ?? []),
     ],
   });
   const store = TestBed.inject(SecretStore);
@@ -465,5 +474,78 @@ describe('OAuthService logout', () => {
     await vi.advanceTimersByTimeAsync(10000);
     expect([ref.scriptCalls, ref.closed]).toEqual([calls, 1]);
     expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('OAuthService timing', () => {
+  const SECURED = 'https://backend.example/sap/opu/odata/HALVERN_SRV';
+
+  function expectSignedOut(s: Setup): void {
+    expect([s.store.get('access_token'), s.store.get('refresh_token'), localStorage.getItem('isLoggedIn')]).toEqual([
+      null,
+      null,
+      null,
+    ]);
+  }
+
+  it.each([
+    ['a refresh', (s: Setup) => s.service.refreshAccessToken()],
+    ['a code exchange', (s: Setup) => s.service.sendOAuthCodeAndGetToken('code-1')],
+  ])(
+    'logout during %s cancels it; a late answer stores nothing and the tenant stays logged out',
+    async (_name, start) => {
+      const s = await setup();
+      storeTokens(s.store, 3 * 60 * 60);
+      secretsSeen.add('stored-refresh-1').add('late-access').add('late-refresh');
+      let failure: unknown;
+      start(s).subscribe({ error: (error: unknown) => (failure = error) });
+      const req = await vi.waitFor(() => s.http.expectOne(`${OAUTH_URL}/token`));
+      s.service.logout();
+      expect(req.cancelled).toBe(true);
+      expect(failure).toBeInstanceOf(SignedOutError);
+      expectSignedOut(s);
+      // Even an answer that got through is dropped.
+      expect(() => req.flush({ access_token: 'late-access', refresh_token: 'late-refresh' })).toThrow();
+      expectSignedOut(s);
+      expect(s.service.checkIfAccessTokenIsValid()).toBe(false);
+    },
+  );
+
+  it('lets a new login after the logout store its tokens', async () => {
+    const s = await setup();
+    s.service.logout();
+    secretsSeen.add('new-access');
+    const done = firstValueFrom(s.service.sendOAuthCodeAndGetToken('code-2'));
+    (await vi.waitFor(() => s.http.expectOne(`${OAUTH_URL}/token`))).flush({ access_token: 'new-access' });
+    await done;
+    expect([s.store.get('access_token'), localStorage.getItem('isLoggedIn')]).toEqual(['new-access', 'true']);
+  });
+
+  it('sends one refresh when init() and the first OData call start together; both use its answer', async () => {
+    const s = await setup({
+      providers: [
+        {
+          provide: ODATA_CONFIG,
+          useValue: {
+            backendUrls: [{ backendNode: BackendNode.STANDARD, url: SECURED }],
+            enableOAuthTokenInjection: true,
+          },
+        },
+      ],
+    });
+    storeTokens(s.store, 3 * 60 * 60);
+    secretsSeen.add('stored-refresh-1').add('rotated-access').add('rotated-refresh');
+    const odata = TestBed.inject(ODataService);
+    const started = firstValueFrom(s.service.init());
+    const tiles = firstValueFrom(odata.get<unknown[]>('tiles'));
+    const refresh = await vi.waitFor(() => s.http.expectOne(`${OAUTH_URL}/token`));
+    refresh.flush({ access_token: 'rotated-access', refresh_token: 'rotated-refresh' });
+    await expect(started).resolves.toBe(true);
+    const read = await vi.waitFor(() => s.http.expectOne(`${SECURED}/tiles`));
+    expect(read.request.headers.get('Authorization')).toBe('Bearer rotated-access');
+    read.flush({ d: { results: [] } });
+    await expect(tiles).resolves.toEqual([]);
+    s.http.expectNone(`${OAUTH_URL}/token`);
+    expect(s.store.get('refresh_token')).toBe('rotated-refresh');
   });
 });

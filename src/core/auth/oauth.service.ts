@@ -1,7 +1,20 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { Injectable, NgZone, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { Observable, catchError, from, map, of, switchMap, tap } from 'rxjs';
+import {
+  Observable,
+  Subject,
+  catchError,
+  finalize,
+  from,
+  map,
+  of,
+  share,
+  switchMap,
+  takeUntil,
+  tap,
+  throwIfEmpty,
+} from 'rxjs';
 import { LocalStorageKey } from '../storage';
 import { MessageService, MessageType } from '../messages';
 import { NetworkInformationPlugin } from '../plugins';
@@ -29,6 +42,14 @@ function describeFailure(error: unknown): { status?: number; statusText?: string
   return { message: error instanceof Error ? error.name : typeof error };
 }
 
+/** A token request ended by a logout; its answer, if any, was discarded. */
+export class SignedOutError extends Error {
+  constructor() {
+    super('Signed out while the token request ran');
+    this.name = 'SignedOutError';
+  }
+}
+
 function queryParameter(address: string, name: string): string {
   const query = address.split('#')[0].split('?')[1] ?? '';
   return new URLSearchParams(query).get(name) ?? '';
@@ -54,6 +75,10 @@ export class OAuthService {
   private authCode = '';
   private forgotPasswordText = '';
   private readonly grantType = 'authorization_code';
+  // Raised by every logout; a token answer of an older session is never stored.
+  private session = 0;
+  private readonly signedOut = new Subject<void>();
+  private refreshInFlight?: Observable<OAuthTokenResponse>;
 
   init(forgotPasswordText = ''): Observable<boolean> {
     this.forgotPasswordText = forgotPasswordText;
@@ -83,35 +108,51 @@ export class OAuthService {
 
   sendOAuthCodeAndGetToken(code: string): Observable<OAuthTokenResponse> {
     this.authCode = code;
-    return from(this.secrets.ready).pipe(
-      switchMap(() => {
-        // After a restart during the login only the stored verifier belongs to the code.
-        const verifier = this.codeVerifier || this.secrets.get(SecretKey.CODE_VERIFIER) || '';
-        return this.postToken({
-          client_id: this.config.clientID,
-          redirect_uri: this.config.redirectUri,
-          code,
-          grant_type: this.grantType,
-          code_verifier: verifier,
-          token_format: 'jwtrfc',
-        });
-      }),
-      tap((answer) => this.storeTokens(answer, true)),
+    const session = this.session;
+    return this.endedByLogout(
+      from(this.secrets.ready).pipe(
+        switchMap(() => {
+          // After a restart during the login only the stored verifier belongs to the code.
+          const verifier = this.codeVerifier || this.secrets.get(SecretKey.CODE_VERIFIER) || '';
+          return this.postToken({
+            client_id: this.config.clientID,
+            redirect_uri: this.config.redirectUri,
+            code,
+            grant_type: this.grantType,
+            code_verifier: verifier,
+            token_format: 'jwtrfc',
+          });
+        }),
+        tap((answer) => this.storeTokens(answer, true, session)),
+      ),
     );
   }
 
+  /**
+   * One refresh at a time for the whole app: callers that come while one runs share its answer,
+   * so a rotating refresh token is never spent twice.
+   */
   refreshAccessToken(): Observable<OAuthTokenResponse> {
-    return from(this.secrets.ready).pipe(
-      switchMap(() =>
-        this.postToken({
-          client_id: this.config.clientID,
-          grant_type: 'refresh_token',
-          refresh_token: this.secrets.get(SecretKey.REFRESH_TOKEN) ?? '',
-          token_format: 'jwtrfc',
-        }),
-      ),
-      tap((answer) => this.storeTokens(answer, false)),
-    );
+    if (!this.refreshInFlight) {
+      const session = this.session;
+      this.refreshInFlight = this.endedByLogout(
+        from(this.secrets.ready).pipe(
+          switchMap(() =>
+            this.postToken({
+              client_id: this.config.clientID,
+              grant_type: 'refresh_token',
+              refresh_token: this.secrets.get(SecretKey.REFRESH_TOKEN) ?? '',
+              token_format: 'jwtrfc',
+            }),
+          ),
+          tap((answer) => this.storeTokens(answer, false, session)),
+        ),
+      ).pipe(
+        finalize(() => (this.refreshInFlight = undefined)),
+        share(),
+      );
+    }
+    return this.refreshInFlight;
   }
 
   checkIfAccessTokenIsValid(): boolean {
@@ -135,7 +176,10 @@ export class OAuthService {
     return valid;
   }
 
+  /** Ends the session: token requests in flight are cancelled and a late answer is dropped. */
   logout(): void {
+    this.session += 1;
+    this.signedOut.next();
     if (this.config.isOpenid) {
       const address =
         `${this.config.oAuthUrl}/logout?id_token_hint=${encodeURIComponent(this.secrets.get(SecretKey.ID_TOKEN) ?? '')}` +
@@ -217,7 +261,17 @@ export class OAuthService {
     });
   }
 
-  private storeTokens(answer: OAuthTokenResponse | null, fromCodeExchange: boolean): void {
+  private endedByLogout<T>(request: Observable<T>): Observable<T> {
+    return request.pipe(
+      takeUntil(this.signedOut),
+      throwIfEmpty(() => new SignedOutError()),
+    );
+  }
+
+  private storeTokens(answer: OAuthTokenResponse | null, fromCodeExchange: boolean, session: number): void {
+    if (session !== this.session) {
+      throw new SignedOutError();
+    }
     if (!answer?.access_token) {
       return;
     }

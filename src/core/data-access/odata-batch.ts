@@ -12,6 +12,13 @@ const CRLF = '\r\n';
 
 let boundaryCounter = 0;
 
+/** A line break in a path, header or entity tag would start a new line of the part: a request of its own. */
+export function assertWritableInPart(texts: readonly string[]): void {
+  if (texts.some((text) => /[\r\n]/.test(text))) {
+    throw new Error('Line break in a batch part');
+  }
+}
+
 function newBoundary(prefix: string): string {
   boundaryCounter += 1;
   const random = Math.random().toString(36).slice(2, 10);
@@ -23,6 +30,7 @@ function httpPart(
   inChangeSet: boolean,
 ): string {
   const headers: ODataHeaders = { ...(request.headers ?? {}) };
+  assertWritableInPart([request.method, request.requestUri, ...Object.keys(headers), ...Object.values(headers)]);
   const contentId = takeHeader(headers, 'Content-ID');
   let part = `Content-Type: application/http${CRLF}Content-Transfer-Encoding: binary${CRLF}`;
   if (inChangeSet && contentId !== undefined) {
@@ -110,6 +118,7 @@ function parseHeaderLines(head: string): ODataHeaders {
   return headers;
 }
 
+/** The parts between the delimiters; an answer cut off before its closing delimiter is unreadable. */
 function splitParts(body: string, boundary: string): string[] {
   const delimiter = `--${boundary}`;
   const segments = body.split(delimiter);
@@ -117,11 +126,11 @@ function splitParts(body: string, boundary: string): string[] {
   // segments[0] is the preamble; a segment starting with "--" follows the closing delimiter.
   for (const segment of segments.slice(1)) {
     if (segment.startsWith('--')) {
-      break;
+      return parts;
     }
     parts.push(segment.replace(/^[ \t]*\r?\n/, '').replace(/\r?\n$/, ''));
   }
-  return parts;
+  throw new Error('Multipart answer without closing delimiter');
 }
 
 /** Reads a JSON payload and drops its "d" wrapper; non-JSON gives undefined. */
@@ -155,7 +164,7 @@ function parseHttpResponse(text: string): ODataResponse | ODataFailure {
   };
   response.data = unwrapJson(response.body);
   if (response.statusCode >= 400) {
-    return { message: 'HTTP request failed', response };
+    return { message: 'Die Änderung wurde vom Server abgelehnt', response };
   }
   return response;
 }
@@ -169,7 +178,11 @@ function parsePart(text: string): ODataChangeSetResponse | ODataResponse | OData
     if (!boundary) {
       return { message: 'Antwort des Servers nicht lesbar' };
     }
-    return { __changeResponses: splitParts(rest, boundary).map((part) => parseHttpResponse(splitHead(part).rest)) };
+    try {
+      return { __changeResponses: splitParts(rest, boundary).map((part) => parseHttpResponse(splitHead(part).rest)) };
+    } catch {
+      return { message: 'Antwort des Servers nicht lesbar' };
+    }
   }
   return parseHttpResponse(rest);
 }
@@ -181,6 +194,36 @@ export function parseBatch(body: string, contentType: string | null | undefined)
     throw new Error('Batch answer without boundary');
   }
   return { __batchResponses: splitParts(body, boundary).map(parsePart) };
+}
+
+/**
+ * Why a parsed answer does not answer the request, or undefined when it does: one part per
+ * request, and per change set either one answer per change or the one failure that stands for it.
+ */
+export function batchAnswerProblem(request: ODataBatchEnvelope, answer: ODataBatchResponseData): string | undefined {
+  if (answer.__batchResponses.length !== request.__batchRequests.length) {
+    return 'Batch-Antwort unvollständig';
+  }
+  for (const [index, sent] of request.__batchRequests.entries()) {
+    const part = answer.__batchResponses[index];
+    if (isFailure(part) && !part.response) {
+      return 'Batch-Antwort nicht lesbar';
+    }
+    if (!('__changeRequests' in sent)) {
+      continue;
+    }
+    if ('__changeResponses' in part) {
+      if (part.__changeResponses.length !== sent.__changeRequests.length) {
+        return 'Batch-Antwort unvollständig';
+      }
+      if (part.__changeResponses.some((change) => isFailure(change) && !change.response)) {
+        return 'Batch-Antwort nicht lesbar';
+      }
+    } else if (!isFailure(part)) {
+      return 'Batch-Antwort unvollständig';
+    }
+  }
+  return undefined;
 }
 
 export function isFailure(part: unknown): part is ODataFailure {

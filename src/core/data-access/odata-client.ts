@@ -1,7 +1,7 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders, HttpResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, TimeoutError, catchError, map, throwError, timeout } from 'rxjs';
-import { isFailure, parseBatch, unwrapJson, writeBatch } from './odata-batch';
+import { batchAnswerProblem, isFailure, parseBatch, unwrapJson, writeBatch } from './odata-batch';
 import { ODataClientResult, ODataFailure, ODataHeaders, ODataRequestRecord, ODataResponse } from './odata.model';
 
 /** Replaces the network for every call, as the host page of the consent elements does. */
@@ -20,6 +20,15 @@ function bodyText(body: unknown): string {
     return '';
   }
   return typeof body === 'string' ? body : JSON.stringify(body);
+}
+
+function isJson(text: string): boolean {
+  try {
+    JSON.parse(text);
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 /** OData v2 over HttpClient: JSON payloads without "d", and multipart `$batch`. */
@@ -72,21 +81,26 @@ export class ODataClient {
       headers: headersOf(http),
       body: bodyText(http.body),
     };
+    const path = record.requestUri.split('?')[0];
     if (record.data) {
       let batch;
       try {
         batch = parseBatch(response.body, http.headers.get('Content-Type'));
       } catch {
         // An answer came, so this is the server's failure, not the connection's: keep the response.
-        const failure: ODataFailure = {
-          message: 'Batch-Antwort nicht lesbar',
-          requestUri: record.requestUri.split('?')[0],
-          response,
-        };
+        const failure: ODataFailure = { message: 'Batch-Antwort nicht lesbar', requestUri: path, response };
         throw failure;
+      }
+      const problem = batchAnswerProblem(record.data, batch);
+      if (problem) {
+        throw { message: problem, requestUri: path, response } satisfies ODataFailure;
       }
       response.data = batch;
       return { data: batch, response };
+    }
+    if (response.body.trim() && !isJson(response.body)) {
+      // An HTML login or proxy page with status 200 is no answer of the service.
+      throw { message: 'Antwort des Servers ist kein JSON', requestUri: path, response } satisfies ODataFailure;
     }
     return { data: unwrapJson(response.body), response };
   }
@@ -101,7 +115,7 @@ export class ODataClient {
         return { message: 'Keine Verbindung zum Server', requestUri: path };
       }
       return {
-        message: 'HTTP request failed',
+        message: `Anfrage mit Status ${error.status} fehlgeschlagen`,
         requestUri: path,
         response: {
           statusCode: error.status,

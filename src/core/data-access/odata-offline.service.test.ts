@@ -222,7 +222,7 @@ describe('ODataOfflineService opening', () => {
 
   it.each([
     ['without the plug-in', false, 'NO_ODATA_PLUGIN_FOUND'],
-    ['when opening fails', true, 'OPEN_OFFLINE_STORE_ERROR: {"code":7}'],
+    ['when opening fails', true, 'OPEN_OFFLINE_STORE_ERROR: offlineStore, Status 7'],
   ])('fails %s and hides the indicator', (_name, withPlugin, status) => {
     const { service, store, hide } = setup({ withPlugin });
     store.outcomes['open'] = { ok: false, error: { code: 7 } };
@@ -241,7 +241,28 @@ describe('ODataOfflineService opening', () => {
     outcome(service.openOfflineStore(SERVER, 'u1'));
     store.onstatechange?.(4);
     store.onrequesterror?.({ status: 500 });
-    expect(seen.slice(-2)).toEqual(['OFFLINE_STORE_STATE_CHANGED_TO: OPEN', 'ERROR_WHILE_FLUSHING: {"status":500}']);
+    expect(seen.slice(-2)).toEqual([
+      'OFFLINE_STORE_STATE_CHANGED_TO: OPEN',
+      'ERROR_WHILE_FLUSHING: offlineStore, Status 500',
+    ]);
+  });
+
+  it('logs of a plug-in error the store name, status and message only, never its address query or body', () => {
+    const { service, store } = setup({ config: { offlineStoreName: 'halvernStore' } });
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const seen = statuses(service);
+    outcome(service.openOfflineStore(SERVER, 'u1'));
+    store.onrequesterror?.({
+      statusCode: 400,
+      message: "Bad request for /bankAccounts?$filter=iban eq 'DE02120300000000202051'",
+      url: "https://offline.example/srv/bankAccounts?$filter=iban eq 'DE02120300000000202051'",
+      body: '{"iban":"DE02120300000000202051","name":"Erika Mustermann"}',
+    });
+    const expected = 'ERROR_WHILE_FLUSHING: halvernStore, Status 400, Bad request for /bankAccounts';
+    expect(seen.at(-1)).toBe(expected);
+    expect(log).toHaveBeenLastCalledWith(expected);
+    const logged = JSON.stringify([seen, log.mock.calls]);
+    expect(logged).not.toMatch(/DE0212|Mustermann|offline\.example\/srv\/bank/);
   });
 });
 
@@ -279,7 +300,7 @@ describe('ODataOfflineService actions', () => {
     const failed = outcome(service.handleOfflineStore(action));
     if (operation !== 'clear') {
       expect(failed.failed).toBe(true);
-      expect(seen.at(-1)).toBe(`${key}_OFFLINE_STORE_ERROR: "kaputt"`);
+      expect(seen.at(-1)).toBe(`${key}_OFFLINE_STORE_ERROR: offlineStore, kaputt`);
     }
   });
 

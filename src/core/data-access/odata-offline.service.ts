@@ -71,12 +71,20 @@ function innerMessage(message: string): string {
   }
 }
 
-function errorText(error: unknown): string {
-  try {
-    return JSON.stringify(error) ?? String(error);
-  } catch {
-    return String(error);
-  }
+/**
+ * What a log line may say of a plug-in error: its status and message. The error may also carry
+ * the request address with its query and the body (an IBAN, a name); those never leave here.
+ */
+function errorText(storeName: string, error: unknown): string {
+  const record = error && typeof error === 'object' ? (error as Record<string, unknown>) : {};
+  const status = [record['statusCode'], record['status'], record['code']].find(
+    (value) => typeof value === 'number' || (typeof value === 'string' && /^\d+$/.test(value)),
+  );
+  const rawMessage = typeof error === 'string' ? error : record['message'];
+  const message = typeof rawMessage === 'string' ? rawMessage.replace(/(\S)\?.*$/s, '$1').slice(0, 200) : '';
+  return [storeName, status === undefined ? '' : `Status ${String(status)}`, message]
+    .filter((part) => part !== '')
+    .join(', ');
 }
 
 function kiloBytes(bytes: number): string {
@@ -142,7 +150,7 @@ export class ODataOfflineService {
     return new Observable<true>((subscriber) => {
       this.loader.show(true);
       const options: OfflineStoreOptions = {
-        name: this.config.offlineStoreName || 'offlineStore',
+        name: this.storeName(),
         host: server.serverHost,
         port: server.serverPort,
         https: server.https,
@@ -379,8 +387,12 @@ export class ODataOfflineService {
     this.syncStatus$.next(text);
   }
 
+  private storeName(): string {
+    return this.config.offlineStoreName || 'offlineStore';
+  }
+
   private logError(key: string, error: unknown): void {
-    this.logStatus(`${this.translateService.translate(key)}: ${errorText(error)}`);
+    this.logStatus(`${this.translateService.translate(key)}: ${errorText(this.storeName(), error)}`);
   }
 
   /** One store operation as a stream; callbacks re-enter the zone before they change state. */

@@ -332,6 +332,12 @@ describe('ODataService request shapes', () => {
         'HTTP/1.1 204 No Content',
         '',
         '',
+        '--c1',
+        'Content-Type: application/http',
+        '',
+        'HTTP/1.1 204 No Content',
+        '',
+        '',
         '--c1--',
         '--b1--',
         '',
@@ -342,7 +348,7 @@ describe('ODataService request shapes', () => {
     const answer = seen.values[0];
     const changes = (answer.__batchResponses[0] as { __changeResponses: { statusCode: number; data?: unknown }[] })
       .__changeResponses;
-    expect(changes.map((c) => c.statusCode)).toEqual([201, 204]);
+    expect(changes.map((c) => c.statusCode)).toEqual([201, 204, 204]);
     expect(changes[0].data).toEqual({ id: '9' });
   });
 
@@ -555,13 +561,17 @@ describe('ODataService server messages and errors', () => {
     expect(add).not.toHaveBeenCalled();
   });
 
-  it('opens the error page for a successful answer whose body is not JSON', async () => {
+  it('opens the error page and fails the call for a 200 answer whose body is not JSON', async () => {
     const { service, http, navigate } = setup();
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const seen = collect(service.get('tiles'));
     (await nextRequest(http)).flush('<html>Anmeldung</html>');
     expect(navigate).toHaveBeenCalledWith(['error']);
-    expect(seen.done).toBe(true);
+    expect([seen.values, seen.done, seen.error]).toEqual([
+      [],
+      false,
+      expect.objectContaining({ response: expect.objectContaining({ statusCode: 200 }) }),
+    ]);
   });
 
   it('shows nothing while message output is disabled', async () => {

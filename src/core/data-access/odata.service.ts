@@ -1,5 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { Injectable, inject } from '@angular/core';
 import {
   BehaviorSubject,
   Observable,
@@ -13,21 +12,14 @@ import {
   throwError,
 } from 'rxjs';
 import { SecretKey, SecretStore, OAuthService } from '../auth';
-import { LoaderService, MessageService, MessageType } from '../messages';
+import { LoaderService } from '../messages';
 import { InActivityService } from '../session';
-import {
-  BackendNode,
-  ErrorService,
-  HttpMethod,
-  MustRevalidateStrategy,
-  ODataError,
-  OfflineModule,
-  UtilityService,
-} from '../utility';
-import { LocalStorageKey } from '../storage';
-import { failedParts, isFailure } from './odata-batch';
+import { BackendNode, HttpMethod, OfflineModule } from '../utility';
+import { HostPageTransport } from './host-page-transport';
+import { assertWritableInPart, failedParts, isFailure } from './odata-batch';
 import { ODataClient } from './odata-client';
 import { ODATA_CONFIG, ODataConfig } from './odata-config';
+import { ODataErrorReporter, ODataFailureText } from './odata-error-reporter';
 import { cloneForSending, formatDatesFromOdata, formatDatesToOdata } from './odata-dates';
 import { headerValue, overlayHeaders, removeHeader } from './odata-headers';
 import {
@@ -42,31 +34,12 @@ import {
   ODataRequestRecord,
   ODataResponse,
   ProxyRequestBody,
-  SapMessage,
-  SapMessageDetail,
 } from './odata.model';
-import { PageLocation } from './page-location';
 
 const TIMEOUT_MS = 300000;
 const REFRESH_GUARD_MS = 10000;
-const PROXY_PATH = '/v2/api/consent/lpa/consentmanagement/';
-const CLOUD_LOGIN_HEADER = 'com.sap.cloud.security.login';
 
 type CallKind = 'GET' | 'PUT' | 'PATCH' | 'POST' | 'DELETE' | 'batch';
-
-interface ApiCallbacks {
-  success: (answer: unknown) => void;
-  error: (failure: unknown) => void;
-}
-
-type ApiCall = (path: string, method: string, body: unknown, callbacks: ApiCallbacks) => void;
-
-declare global {
-  interface Window {
-    /** Offered by the host page when the consent pages run embedded in another site. */
-    api_call?: ApiCall;
-  }
-}
 
 function pathOf(query: ODataRequestPath | string): string {
   return typeof query === 'string' ? query : query.toRequestString();
@@ -116,15 +89,12 @@ export class ODataService {
   private readonly config: ODataConfig = inject(ODATA_CONFIG, { optional: true }) ?? { backendUrls: [] };
   private readonly client = inject(ODataClient);
   private readonly loader = inject(LoaderService);
-  private readonly messages = inject(MessageService);
   private readonly inactivity = inject(InActivityService);
   private readonly oauth = inject(OAuthService);
   private readonly secrets = inject(SecretStore);
-  private readonly errorService = inject(ErrorService);
-  private readonly utility = inject(UtilityService);
-  private readonly router = inject(Router);
-  private readonly zone = inject(NgZone);
-  private readonly pageLocation = inject(PageLocation);
+  // Made here rather than injected: they must see this service's injector and configuration.
+  private readonly reporter = new ODataErrorReporter();
+  private readonly hostPage = new HostPageTransport();
 
   private readonly backendUrls = this.config.backendUrls.map((entry) => ({ ...entry }));
   // The user's token belongs to the configured secured root, not to a root set later by overrideBackendUrl.
@@ -139,8 +109,6 @@ export class ODataService {
   private readonly refreshing = new BehaviorSubject<boolean>(false);
   private useProxy = !!this.config.useProxy;
   private proxyUser = this.config.proxyUser;
-  private getDetailedErrors = !!this.config.getDetailedErrors;
-  private messageOutputDisabled = false;
 
   /** True while a token refresh started here runs. */
   readonly refreshAccessTokenRequestInProgress$: Observable<boolean> = this.refreshing.asObservable();
@@ -150,7 +118,7 @@ export class ODataService {
       this.sharedHeaders['Authorization'] = this.config.authHeader;
     }
     if (this.useProxy) {
-      this.client.useForwarder((record) => this.forwardToHostPage(record));
+      this.client.useForwarder((record) => this.hostPage.forward(record));
     }
   }
 
@@ -218,7 +186,7 @@ export class ODataService {
   batch(requests: ODataBatchRequest[], options: ODataRequestOptions = {}): Observable<ODataBatchResponseData> {
     return this.call('batch', '$batch', requests, options, (result) => {
       const data = result.data as ODataBatchResponseData | undefined;
-      const failure = this.useProxy ? this.proxyBatchFailure(data) : this.batchFailure(data);
+      const failure = this.useProxy ? this.reporter.proxyBatchFailure(data) : this.batchFailure(data, result.response);
       if (failure) {
         throw new BatchFailed(failure);
       }
@@ -227,11 +195,11 @@ export class ODataService {
   }
 
   setDetailedErrors(value: boolean): void {
-    this.getDetailedErrors = value;
+    this.reporter.setDetailedErrors(value);
   }
 
   setMessageOutput(disabled: boolean): void {
-    this.messageOutputDisabled = disabled;
+    this.reporter.setMessageOutput(disabled);
   }
 
   setLanguage(languageId: string): void {
@@ -331,108 +299,21 @@ export class ODataService {
 
   /** Shows the answer's "sap-message" as toasts, or looks for an error body when there is none. */
   showResponseMessage(response: ODataResponse): void {
-    if (this.messageOutputDisabled) {
-      return;
-    }
-    const header = headerValue(response.headers, 'sap-message');
-    if (header === undefined) {
-      this.showErrorMessage(response);
-      return;
-    }
-    const parsed = parseJson(header);
-    if (!parsed.ok || !parsed.value || typeof parsed.value !== 'object') {
-      return;
-    }
-    const message = parsed.value as Partial<SapMessage>;
-    if (message.message) {
-      this.messages.add(message.message, message.severity ?? 'info');
-    }
-    if (Array.isArray(message.details)) {
-      for (const detail of message.details as SapMessageDetail[]) {
-        this.messages.add(detail.message, detail.severity);
-      }
-    }
+    this.reporter.showResponseMessage(response);
   }
 
   /** Returns whether the body was an OData error. */
   showErrorMessage(response: ODataResponse | undefined): boolean {
-    if (this.messageOutputDisabled || !response?.body) {
-      return false;
-    }
-    const parsed = parseJson(response.body);
-    if (!parsed.ok) {
-      console.warn(`OData answer with status ${response.statusCode} is not JSON`);
-      this.routeToErrorPage();
-      return false;
-    }
-    const body = parsed.value as Partial<ODataError> | null;
-    if (!body || typeof body !== 'object' || !body.error) {
-      return false;
-    }
-    const error = body.error;
-    if (this.getDetailedErrors) {
-      const details = error.innererror?.errordetails;
-      if (Array.isArray(details) && details.length > 0) {
-        details.forEach((detail) => this.messages.add(detail.message, detail.severity));
-      } else {
-        this.messages.add(error.message?.value ?? '', MessageType.ERROR);
-      }
-    } else {
-      this.errorService.setError(body as ODataError);
-      this.routeToErrorPage();
-    }
-    return true;
+    return this.reporter.showErrorMessage(response);
   }
 
   routeToErrorPage(): void {
-    this.utility.setSourceUrl(this.router.url);
-    if (!this.config.noInternalErrorNav) {
-      void this.router.navigate(['error']);
-    }
+    this.reporter.routeToErrorPage();
   }
 
   /** Failure routing; hides the busy indicator only for a call that showed it. */
   handleError(failure: ODataFailure, shown: boolean): void {
-    if (shown) {
-      this.loader.hide();
-    }
-    const response = failure.response;
-    if (this.useProxy) {
-      console.error('error', JSON.stringify({ status: response?.statusCode, message: failure.message }));
-      return;
-    }
-    if (!response) {
-      // Time-out or no network: the answer never came, so there is nothing to show but the connection page.
-      if (!this.messageOutputDisabled && !this.config.noInternalErrorNav) {
-        void this.router.navigate(['badConnection']);
-      }
-      return;
-    }
-    if (response.statusCode === 503) {
-      void this.router.navigate(['error']);
-      return;
-    }
-    const login = headerValue(response.headers, CLOUD_LOGIN_HEADER);
-    if (login !== undefined && login.includes('login-request')) {
-      localStorage.removeItem(LocalStorageKey.IS_LOGGED_IN);
-      switch (this.config.mustRevalidateStrategy) {
-        case MustRevalidateStrategy.RELOAD:
-          this.pageLocation.reload();
-          break;
-        case MustRevalidateStrategy.REDIRECT:
-          localStorage.setItem(LocalStorageKey.ACTIVE_ROUTE, this.router.url);
-          this.pageLocation.replace('cloud-login.html');
-          break;
-        case MustRevalidateStrategy.ERROR:
-          localStorage.setItem(LocalStorageKey.ACTIVE_ROUTE, this.router.url);
-          void this.router.navigate(['error']);
-          break;
-        default:
-          break;
-      }
-      return;
-    }
-    this.showErrorMessage(response);
+    this.reporter.handleError(failure, shown, this.useProxy);
   }
 
   private update<T>(
@@ -529,6 +410,9 @@ export class ODataService {
             map((result) => {
               let value: T;
               try {
+                if (!this.useProxy && this.reporter.isLoginRequest(result.response)) {
+                  throw { message: 'Neue Anmeldung erforderlich', response: result.response } satisfies ODataFailure;
+                }
                 value = onSuccess(result, path);
               } catch (error) {
                 const failure = error instanceof BatchFailed ? error.failure : toFailure(error);
@@ -569,10 +453,11 @@ export class ODataService {
 
   /** A body that cannot be written as JSON (a cycle, for instance) must not leave the indicator on. */
   private unsendable(blocks: boolean): Observable<never> {
-    console.error('OData request body cannot be written as JSON');
+    console.error('OData request body cannot be written');
     if (blocks) {
       this.loader.hide();
     }
+    this.reporter.showFixedText(ODataFailureText.UNSENDABLE);
     const failure: ODataFailure = { message: 'Die Anfrage konnte nicht erstellt werden.' };
     return throwError(() => failure);
   }
@@ -589,7 +474,9 @@ export class ODataService {
       delete copy['__metadata'];
       data = this.formatDatesToOdata(copy);
     }
-    return { requestUri: pathOf(change.requestUri), method: change.method, headers, data };
+    const requestUri = pathOf(change.requestUri);
+    assertWritableInPart([requestUri, ...Object.keys(headers), ...Object.values(headers)]);
+    return { requestUri, method: change.method, headers, data };
   }
 
   private buildRecord(
@@ -673,77 +560,15 @@ export class ODataService {
     return body;
   }
 
-  private forwardToHostPage(record: ODataRequestRecord): Observable<ODataClientResult> {
-    return new Observable<ODataClientResult>((subscriber) => {
-      const apiCall = window.api_call;
-      if (typeof apiCall !== 'function') {
-        subscriber.error({ message: 'Die einbettende Seite bietet keine Verbindung an.' } satisfies ODataFailure);
-        return;
-      }
-      const body = record.body ? (JSON.parse(record.body) as unknown) : undefined;
-      const logName = PROXY_PATH.replace(/\/$/, '');
-      // Answers of the consent service carry personal data: the log names only the path.
-      apiCall(PROXY_PATH, HttpMethod.POST, body, {
-        success: (answer: unknown) =>
-          this.zone.run(() => {
-            console.log(`${logName} answered`);
-            const data =
-              answer && typeof answer === 'object' && 'd' in answer ? (answer as { d: unknown }).d : undefined;
-            subscriber.next({ data });
-            subscriber.complete();
-          }),
-        error: (failure: unknown) =>
-          this.zone.run(() => {
-            console.log(`${logName} error`);
-            subscriber.error(
-              isFailure(failure) ? failure : { message: 'Anfrage über die einbettende Seite fehlgeschlagen' },
-            );
-          }),
-      });
-    });
-  }
-
-  private batchFailure(data: ODataBatchResponseData | undefined): ODataFailure | undefined {
+  private batchFailure(
+    data: ODataBatchResponseData | undefined,
+    response: ODataResponse | undefined,
+  ): ODataFailure | undefined {
     if (!data || !Array.isArray(data.__batchResponses)) {
-      return { message: 'Batch-Antwort nicht lesbar' };
+      return { message: 'Batch-Antwort nicht lesbar', response };
     }
-    return failedParts(data)[0];
-  }
-
-  /** In proxy mode the answers come from the host page; each one is shown and checked. */
-  private proxyBatchFailure(data: ODataBatchResponseData | undefined): ODataFailure | undefined {
-    const answers: unknown[] = [];
-    if (data && Array.isArray(data.__batchResponses)) {
-      for (const part of data.__batchResponses) {
-        if ('__changeResponses' in part && Array.isArray(part.__changeResponses)) {
-          answers.push(...part.__changeResponses);
-        } else {
-          answers.push(part);
-        }
-      }
-    } else if (data) {
-      answers.push(data);
-    }
-    let failure: ODataFailure | undefined;
-    for (const answer of answers) {
-      const response = isFailure(answer) ? answer.response : (answer as ODataResponse);
-      if (!response || typeof response !== 'object') {
-        continue;
-      }
-      const hadError = this.showErrorBodyOf(response);
-      const statusFailed = typeof response.statusCode === 'number' && response.statusCode >= 400;
-      if ((hadError || statusFailed) && !failure) {
-        failure = { message: 'Eine Änderung des Batch ist fehlgeschlagen', response };
-      }
-    }
-    return failure;
-  }
-
-  private showErrorBodyOf(response: ODataResponse): boolean {
-    if (headerValue(response.headers, 'sap-message') !== undefined) {
-      this.showResponseMessage(response);
-      return false;
-    }
-    return this.showErrorMessage(response);
+    const failure = failedParts(data)[0];
+    // A part without its own answer still came from the server: keep the batch answer for the caller.
+    return failure && !failure.response ? { ...failure, response } : failure;
   }
 }

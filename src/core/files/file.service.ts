@@ -5,7 +5,7 @@ import { LoaderService, MessageService, MessageType } from '../messages';
 import { CameraPlugin, DeviceService, FileOpenerPlugin, FileSystemPlugin, Platform } from '../plugins';
 import { DateFormat, UtilityService, dayjs, orientationOf } from '../utility';
 import { FILE_SERVICE_CONFIG, FileServiceConfig } from './file-service.config';
-import { getExtensionFromFileName, replaceExtension, toPlainFileName } from './file-name';
+import { fitFileName, getExtensionFromFileName, replaceExtension, toPlainFileName } from './file-name';
 import { FileSaver } from './file-saver';
 import { IBaseFile, IFileFlags, IImageSize, IZipEntry } from './file.model';
 
@@ -398,7 +398,8 @@ export class FileService {
     const extension = getExtensionFromFileName(name);
     const stem = extension ? name.slice(0, -(extension.length + 1)) : name;
     for (let n = 2; ; n++) {
-      const candidate = extension ? `${stem} (${n}).${extension}` : `${stem} (${n})`;
+      // The counter must survive the length limit, so the stem gives way.
+      const candidate = fitFileName(stem, extension ? `.${extension}` : '', ` (${n})`);
       if (!(candidate in taken)) {
         return candidate;
       }

@@ -187,6 +187,11 @@ export interface SapPushBridgePlugin {
   ): void;
 }
 
+export interface WebViewCookieBridgePlugin {
+  /** Sets a cookie for the host in the web view's cookie store, so its requests carry one. */
+  injectCookie(host: string, success: BridgeSuccess, failure: BridgeFailure): void;
+}
+
 /** Every plug-in the wrappers may find; a missing member means the plug-in is not there. */
 export interface BridgePlugins {
   device?: DeviceBridgePlugin;
@@ -203,4 +208,5 @@ export interface BridgePlugins {
   sapLogonCore?: SapLogonCoreBridgePlugin;
   sapOdata?: SapOdataBridgePlugin;
   sapPush?: SapPushBridgePlugin;
+  webViewCookies?: WebViewCookieBridgePlugin;
 }

@@ -19,3 +19,4 @@ export * from './sap-odata.plugin';
 export * from './sap-push.plugin';
 export * from './camera.plugin';
 export * from './file-system.plugin';
+export * from './web-view-cookie.plugin';

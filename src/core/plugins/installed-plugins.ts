@@ -18,6 +18,7 @@ import {
   SapPushBridgePlugin,
   SapSettingsBridgePlugin,
   SettingsBridgePlugin,
+  WebViewCookieBridgePlugin,
 } from './bridge-plugins.model';
 
 // The web view's globals are outside input: every member is looked up as unknown and only
@@ -146,6 +147,11 @@ function authProxyOf(proxy: Loose | undefined): AuthProxyBridgePlugin | undefine
   };
 }
 
+function webViewCookiesOf(plugin: Loose | undefined): WebViewCookieBridgePlugin | undefined {
+  const set = method(plugin, 'injectCookie');
+  return set ? { injectCookie: (host, success, failure) => set(host, success, failure) } : undefined;
+}
+
 /** Maps the plug-ins found in the web view onto the shapes the wrappers call. */
 export function readInstalledPlugins(win: Window): BridgePlugins {
   const plugins = member(win, 'cordova', 'plugins');
@@ -165,5 +171,6 @@ export function readInstalledPlugins(win: Window): BridgePlugins {
     sapLogonCore: member(sap, 'Logon', 'core') as SapLogonCoreBridgePlugin | undefined,
     sapOdata: sapOdataOf(member(sap, 'OData')),
     sapPush: member(sap, 'Push') as SapPushBridgePlugin | undefined,
+    webViewCookies: webViewCookiesOf(member(win, 'wkWebView')),
   };
 }

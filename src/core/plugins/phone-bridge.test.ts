@@ -31,6 +31,17 @@ describe('WindowPhoneBridge', () => {
     expect(bridge.plugin('sapPush')).toBeUndefined();
   });
 
+  it('created after device-ready reads the plug-ins at once, the cookie plug-in among them', async () => {
+    const hosts: string[] = [];
+    const wkWebView = { injectCookie: (host: string, ok: () => void) => (hosts.push(host), ok()) };
+    const bridge = new WindowPhoneBridge(fakeWindow({ cordova: {}, device: { platform: 'iOS' }, wkWebView }), true);
+    await bridge.ready;
+    expect(bridge.plugin('device')?.platform).toBe('iOS');
+    const done = new Promise((resolve) => bridge.plugin('webViewCookies')?.injectCookie('mobile-x/', resolve, resolve));
+    await done;
+    expect(hosts).toEqual(['mobile-x/']);
+  });
+
   it('writes files through the file plug-in and delivers the written address', async () => {
     const written: unknown[] = [];
     const entry = {

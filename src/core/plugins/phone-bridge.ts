@@ -28,13 +28,22 @@ export class StaticPhoneBridge extends PhoneBridge {
   }
 }
 
-/** Reads the installed plug-ins from the web view once the bridge reports device-ready. */
+/**
+ * Reads the installed plug-ins from the web view once the bridge reports device-ready. Start-up
+ * waits for that signal itself and then creates the bridge with `deviceReady` set, so the plug-ins
+ * are read at once instead of waiting for an event that has already fired.
+ */
 export class WindowPhoneBridge extends PhoneBridge {
   private plugins: BridgePlugins = {};
   readonly ready: Promise<void>;
 
-  constructor(win: Window) {
+  constructor(win: Window, deviceReady = false) {
     super();
+    if (deviceReady) {
+      this.plugins = readInstalledPlugins(win);
+      this.ready = Promise.resolve();
+      return;
+    }
     if (!('cordova' in win)) {
       this.ready = Promise.resolve();
       return;

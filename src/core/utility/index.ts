@@ -12,3 +12,4 @@ export * from './animations';
 export * from './navigation.service';
 export * from './back-button.service';
 export * from './position.service';
+export * from './safe-link';

@@ -272,7 +272,7 @@ describe('UtilityService links', () => {
       'browser, general address',
       undefined,
       ['https://halvern.de', 'a', 'i'],
-      ['open', 'https://halvern.de', undefined],
+      ['open', 'https://halvern.de', 'noopener,noreferrer'],
     ],
     ['browser, only phone addresses', undefined, [undefined, 'https://a.example', 'https://i.example'], undefined],
     [
@@ -289,7 +289,12 @@ describe('UtilityService links', () => {
       ['https://halvern.de', undefined, 'https://i.example'],
       ['open', 'https://i.example', 'location=no'],
     ],
-    ['Windows, general address', 'windows', ['http://halvern.de'], ['open', 'http://halvern.de', undefined]],
+    [
+      'Windows, general address',
+      'windows',
+      ['http://halvern.de'],
+      ['open', 'http://halvern.de', 'noopener,noreferrer'],
+    ],
     ['a script address is refused', undefined, ['javascript:alert(1)'], undefined],
     ['an app-store scheme is refused', 'Android', [undefined, 'market://details?id=x'], undefined],
   ] as [string, string | undefined, (string | undefined)[], [string, string, string?] | undefined][])(
@@ -323,7 +328,7 @@ describe('UtilityService links', () => {
     } else {
       service.openPhoneLink(value);
     }
-    expect(open).toHaveBeenCalledExactlyOnceWith(expected, '_system', undefined);
+    expect(open).toHaveBeenCalledExactlyOnceWith(expected, '_system', 'noopener,noreferrer');
   });
 
   it('opens nothing for an empty mail address or number', () => {

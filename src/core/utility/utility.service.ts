@@ -406,6 +406,9 @@ export class UtilityService {
   }
 
   private openWindow(url: string, features?: string): void {
-    this.document.defaultView?.open(url, '_system', features);
+    const platform = this.deviceService.getPlatform();
+    const inApp = platform === Platform.ANDROID || platform === Platform.IOS;
+    // In a browser the new page must get no handle on this one (window.opener) nor our address.
+    this.document.defaultView?.open(url, '_system', inApp ? features : 'noopener,noreferrer');
   }
 }

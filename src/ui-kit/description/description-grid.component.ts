@@ -11,6 +11,7 @@ import {
   ViewChild,
   inject,
 } from '@angular/core';
+import { safeLinkAddress } from '../../core/utility';
 import { ActionEvent } from '../action-event';
 import { DescriptionItem, DescriptionListOptions } from './description-item.model';
 import { FocusGrid } from './focus-grid';
@@ -34,7 +35,7 @@ import { FocusGrid } from './focus-grid';
                 <span tabindex="-1" [class]="item.descriptionClass ?? ''" [innerHTML]="item.description ?? ''"></span>
               }
               @case ('link') {
-                <a tabindex="0" class="link" [class]="item.descriptionClass ?? ''" [href]="linkOf(item)"
+                <a tabindex="0" class="link" [class]="item.descriptionClass ?? ''" [attr.href]="linkOf(item)"
                    [innerHTML]="item.description ?? ''"></a>
               }
               @case ('button') {
@@ -81,8 +82,9 @@ export class DescriptionGridComponent implements OnChanges, AfterViewChecked {
     this.focusGrid = new FocusGrid(host, FocusGrid.setupFocusGrid(host, '[role="listitem"]'));
   }
 
-  protected linkOf(item: DescriptionItem): string {
-    return typeof item.contentData === 'string' ? item.contentData : '';
+  /** Same rule as tiles and rows: a refused address leaves the link without a target. */
+  protected linkOf(item: DescriptionItem): string | null {
+    return typeof item.contentData === 'string' ? safeLinkAddress(item.contentData) : null;
   }
 
   protected press(item: DescriptionItem): void {

@@ -1,6 +1,6 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { ActionEvent } from '../action-event';
 import { DescriptionGridComponent } from './description-grid.component';
@@ -105,8 +105,32 @@ describe('qn-description-grid', () => {
     expect(events).toEqual([{ id: 'requestDocument', data: items[2] }]);
     expect(entries[3].querySelector('dt')!.textContent).toBe('Ohne Art');
     expect(entries[3].querySelector('dd')!.children).toHaveLength(0);
-    expect(entries[4].querySelector('a')!.getAttribute('href')).toMatch(/^unsafe:/);
+    expect(entries[4].querySelector('a')!.hasAttribute('href')).toBe(false);
     expect(root.querySelector('.break-word')).toBeNull();
+  });
+
+  it.each([
+    ['https', 'https://halvern.de/mieter?x=1', 'https://halvern.de/mieter?x=1'],
+    ['http in capitals', 'HTTP://halvern.de', 'HTTP://halvern.de'],
+    ['tel', 'tel:+49 30 1234', 'tel:+49%2030%201234'],
+    ['mailto in mixed case with a smuggled header', 'MailTo:a@b.de?bcc=x@y.de', 'mailto:a@b.de%3Fbcc%3Dx@y.de'],
+    ['data', 'data:text/html,<script>alert(1)</script>', null],
+    ['data in mixed case', 'DaTa:text/html;base64,PHNjcmlwdD4=', null],
+    ['file', 'file:///etc/passwd', null],
+    ['intent', 'intent://scan/#Intent;scheme=zxing;end', null],
+    ['vbscript', 'VBScript:msgbox(1)', null],
+    ['javascript after spaces', '  JavaScript:alert(1)', null],
+    ['entity-encoded javascript', '&#106;avascript:alert(1)', null],
+    ['entity-encoded colon', 'javascript&colon;alert(1)', null],
+    ['a scheme-relative address', '//evil.example/x', null],
+    ['tel without a number', 'tel:', null],
+  ])('lets a %s link through only when the safe link rule allows it', (_name, address, href) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { root } = render(DescriptionGridComponent, {
+      list: [{ term: 'Link', description: 'Öffnen', contentType: 'link', contentData: address }],
+    });
+    expect(root.querySelector('a')!.getAttribute('href')).toBe(href);
+    warn.mockRestore();
   });
 
   it('keeps the arrow keys inside the grid, moving focus from entry to entry', async () => {

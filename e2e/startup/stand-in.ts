@@ -1,0 +1,19 @@
+import { Page } from '@playwright/test';
+import { MockBackend, startMockBackend } from '../../mock-backend/backend.cjs';
+
+/**
+ * Starts the stand-in back end and hands the page's requests under the app's relative back-end
+ * root ("/jcoprod") to it, as the dev server's proxy does.
+ */
+export async function startStandIn(page: Page): Promise<MockBackend> {
+  const backend = await startMockBackend(0, { quiet: true, testMode: true });
+  const { origin } = backend;
+  await page.route(
+    (url) => url.pathname.startsWith('/jcoprod/'),
+    async (route) => {
+      const url = new URL(route.request().url());
+      await route.fulfill({ response: await route.fetch({ url: `${origin}${url.pathname}${url.search}` }) });
+    },
+  );
+  return backend;
+}

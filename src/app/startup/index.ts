@@ -1,0 +1,4 @@
+export * from './startup';
+export * from './analytics-scripts';
+export * from './phone-bridge-start';
+export * from './ios-cookie';

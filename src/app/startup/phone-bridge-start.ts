@@ -1,0 +1,33 @@
+/** Where the phone shell puts its bridge script, next to the page. */
+export const BRIDGE_SCRIPT_SRC = 'cordova.js';
+
+type ListenerTarget = Pick<EventTarget, 'addEventListener' | 'removeEventListener'>;
+
+/**
+ * Lets the window's and the document's listener operations run through the generic event-target
+ * ones that zone.js observes. The bridge script keeps the operations it finds as its originals, so
+ * events it delivers (the native back button) still reach change detection and route animations.
+ * Done here rather than by an inline script, which the page's content policy would refuse.
+ */
+export function routeListenersThroughEventTarget(win: Window, doc: Document): void {
+  for (const target of [win, doc] as ListenerTarget[]) {
+    target.addEventListener = function (this: EventTarget, ...args: Parameters<EventTarget['addEventListener']>) {
+      return EventTarget.prototype.addEventListener.apply(this, args);
+    };
+    target.removeEventListener = function (this: EventTarget, ...args: Parameters<EventTarget['removeEventListener']>) {
+      return EventTarget.prototype.removeEventListener.apply(this, args);
+    };
+  }
+}
+
+export function appendBridgeScript(doc: Document): void {
+  const script = doc.createElement('script');
+  script.type = 'text/javascript';
+  script.src = BRIDGE_SCRIPT_SRC;
+  doc.body.appendChild(script);
+}
+
+/** Settles on the bridge's device-ready event; never, when the bridge does not fire it. */
+export function waitForDeviceReady(doc: Document): Promise<void> {
+  return new Promise((resolve) => doc.addEventListener('deviceready', () => resolve(), { once: true }));
+}
