@@ -1,0 +1,2 @@
+/** Address of the signed-in start page of tiles. */
+export const VELKOR_START_PATH = '/velkor/start';
