@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
-import { RouterLink } from '@angular/router';
+import { Router, RouterLink } from '@angular/router';
 import { TranslatePipe, TranslateService } from '../../../core/translation';
 import { ErrorService, UtilityService } from '../../../core/utility';
 import { ConfigService } from '../../config';
@@ -64,7 +64,7 @@ export class ErrorComponent implements OnInit {
 
   protected readonly contactPhone = this.config?.contactPhone ?? '';
   protected readonly contactEmail = this.config?.contactEmail ?? '';
-  protected readonly backTarget = homeTarget(this.utilityService.getSourceUrl4Ever());
+  protected readonly backTarget = inject(Router).parseUrl(homeTarget(this.utilityService.getSourceUrl4Ever()));
   protected status: number | undefined;
   protected message = '';
 

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { RouterLink } from '@angular/router';
+import { Router, RouterLink } from '@angular/router';
 import { TranslatePipe } from '../../../core/translation';
 import { UtilityService } from '../../../core/utility';
 import { homeTarget } from '../error/home-target';
@@ -28,5 +28,5 @@ import { RootPageFrameComponent } from '../root-page-frame/root-page-frame.compo
   `,
 })
 export class PageNotFoundComponent {
-  protected readonly backTarget = homeTarget(inject(UtilityService).getSourceUrl4Ever());
+  protected readonly backTarget = inject(Router).parseUrl(homeTarget(inject(UtilityService).getSourceUrl4Ever()));
 }
