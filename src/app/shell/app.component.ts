@@ -41,7 +41,7 @@ import { pageClassFor, pageTitleFor, trackedPath } from './page-title';
     }
     <div cdkTrapFocus [class]="pageClass">
       <qn-messages />
-      <main>
+      <main class="qn-l-app">
         <router-outlet />
       </main>
     </div>
