@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from '@playwright/test';
 import { installFakeBridge } from '../startup/fake-bridge';
+import { seriousViolations } from '../support/axe';
 
 const pages = [
   { route: 'error', heading: 'Es ist ein Fehler aufgetreten', button: 'Zur Startseite' },
@@ -14,10 +14,7 @@ for (const { route, heading, button } of pages) {
     await installFakeBridge(page, { autoReady: true });
     await page.goto(`/#/${route}`);
     await expect(page.getByRole('heading', { level: 1, name: heading })).toBeVisible();
-    const result = await new AxeBuilder({ page }).include('main').analyze();
-    expect(result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id)).toEqual(
-      [],
-    );
+    expect(await seriousViolations(page, 'main')).toEqual([]);
     await page.getByRole('button', { name: button }).click();
     await expect(page).toHaveURL(/#\/?$/);
     expect(errors).toEqual([]);

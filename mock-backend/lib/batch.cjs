@@ -4,6 +4,9 @@
 const { request } = require('node:http');
 const { STATUS_CODES } = require('node:http');
 const { BatchContent, getBoundary, parseBatch } = require('@sap-ux/fe-mockserver-core/dist/router/batchParser');
+const { setKeys } = require('./metadata-builder.cjs');
+
+const SET_KEYS = setKeys();
 
 const NL = '\r\n';
 
@@ -77,7 +80,27 @@ function createdPath(answer, root) {
   }
   const path = /^https?:/i.test(uri) ? new URL(uri).pathname : uri;
   const at = path.indexOf(root);
-  return decodeURI(at >= 0 ? path.slice(at + root.length) : path).replace(/^\/+/, '');
+  return withFullKey(decodeURI(at >= 0 ? path.slice(at + root.length) : path).replace(/^\/+/, ''), answer);
+}
+
+/**
+ * A record created through a navigation ("notifications(...)/history") gets an address that
+ * lacks its own generated key; the created record itself names every key field.
+ */
+function withFullKey(path, answer) {
+  const set = /^([^(/]+)\(/.exec(path)?.[1];
+  const keys = set && SET_KEYS.get(set);
+  let record;
+  try {
+    record = JSON.parse(answer.body)?.d;
+  } catch {
+    record = undefined;
+  }
+  if (!keys || !record || keys.some((key) => record[key] === undefined || record[key] === null)) {
+    return path;
+  }
+  const literal = (value) => `'${String(value).replace(/'/g, "''")}'`;
+  return `${set}(${keys.map((key) => `${key}=${literal(record[key])}`).join(',')})`;
 }
 
 function responsePart(answer, contentId) {

@@ -117,4 +117,13 @@ function areaLists(folder = join(__dirname, '..', 'metadata')) {
   };
 }
 
-module.exports = { NAMESPACE, buildMetadata, areaLists };
+/** The key fields of every entity set, by set name. */
+function setKeys(folder = join(__dirname, '..', 'metadata')) {
+  return new Map(
+    loadAreas(folder)
+      .flatMap((area) => area.entities ?? [])
+      .map((entity) => [entity.set, entity.keys]),
+  );
+}
+
+module.exports = { NAMESPACE, buildMetadata, areaLists, setKeys };

@@ -27,7 +27,23 @@ module.exports = {
       name: 'notificationHistory',
       set: 'notificationHistory',
       keys: ['applicationId', 'notificationId', 'id'],
-      props: { applicationId: 'String', notificationId: 'String', id: 'String', codeName: 'String' },
+      props: {
+        applicationId: 'String',
+        notificationId: 'String',
+        id: 'String',
+        codeName: 'String',
+        // Written by the activity batch (metadata/50-activities.cjs holds the parameters).
+        codeId: 'String',
+        createdAtDate: 'DateTime',
+      },
+      nav: [
+        {
+          name: 'parameters',
+          target: 'historyParameter',
+          many: true,
+          on: { applicationId: 'applicationId', notificationId: 'notificationId', id: 'historyId' },
+        },
+      ],
     },
   ],
 };

@@ -9,6 +9,7 @@ import { UiKitModule } from '../ui-kit';
 import { provideDeDateAdapter } from './date-adapter';
 import { provideDynamicFormsSettings } from './settings';
 import { DynamicFormFieldComponent, DynamicFormsModuleConfig, UnknownFormComponent } from './host';
+import { ComplexListComponent, ExcerptComponent, ITEM_LIST_CELLS } from '../lists';
 
 /** What a page gets by importing the module: the field hosts, their helpers and their building blocks. */
 const FORMS_EXPORTS = [
@@ -24,6 +25,10 @@ const FORMS_EXPORTS = [
   UnknownFormComponent,
   // The older family's hosts; it imports only the model and settings entry points, so no cycle.
   ...LEGACY_FIELD_FAMILY,
+  // The list library: rows, their cells and the list.
+  ComplexListComponent,
+  ExcerptComponent,
+  ...ITEM_LIST_CELLS,
 ];
 
 /** Root module of the forms library; the application calls `forRoot` once with its settings. */

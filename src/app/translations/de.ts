@@ -4,6 +4,7 @@ import { deForms } from './de-forms';
 import { deFormsChoice } from './de-forms-choice';
 import { deFormsFiles } from './de-forms-files';
 import { deFormsText } from './de-forms-text';
+import { deLists } from './de-lists';
 import { deUiKit } from './de-ui-kit';
 
 /**
@@ -547,4 +548,5 @@ export const de: TranslationTable = {
   ...deFormsText,
   ...deFormsChoice,
   ...deFormsFiles,
+  ...deLists,
 };

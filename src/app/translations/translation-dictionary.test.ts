@@ -18,6 +18,7 @@ import { deForms } from './de-forms';
 import { deFormsChoice } from './de-forms-choice';
 import { deFormsFiles } from './de-forms-files';
 import { deFormsText } from './de-forms-text';
+import { deLists } from './de-lists';
 import { deUiKit } from './de-ui-kit';
 import { tableKeys, tableNames } from './dictionary-keys.fixture';
 import { translationDictionary } from './translation-dictionary';
@@ -96,7 +97,7 @@ describe('German dictionary: completeness', () => {
   });
 
   it('keeps the wording of the per-area tables in the base table', () => {
-    const changed = [deCore, deUiKit, deForms, deFormsText, deFormsChoice, deFormsFiles].flatMap((table) =>
+    const changed = [deCore, deUiKit, deForms, deFormsText, deFormsChoice, deFormsFiles, deLists].flatMap((table) =>
       Object.entries(table)
         .filter(([key, text]) => translationDictionary['de']?.[key] !== text)
         .map(([key]) => key),

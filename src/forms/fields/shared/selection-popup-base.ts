@@ -1,8 +1,8 @@
-import { AfterViewInit, DestroyRef, Directive, ElementRef, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, DestroyRef, Directive, ElementRef, HostListener, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { debounceTime, distinctUntilChanged, fromEvent, map } from 'rxjs';
 import { FullTextSearchPipe } from '../../../core/translation';
-import { DIALOG_DATA, DialogRef } from '../../../ui-kit/dialog';
+import { DIALOG_DATA, DialogRef, isInTopmostDialogFrame } from '../../../ui-kit/dialog';
 import { ITEMS_PER_PAGE, SEARCH_DEBOUNCE_MS, SelectionPopupData } from './selection-popup-data';
 
 /**
@@ -13,6 +13,7 @@ import { ITEMS_PER_PAGE, SEARCH_DEBOUNCE_MS, SelectionPopupData } from './select
 export abstract class SelectionPopupBase<R> implements AfterViewInit {
   protected readonly dialogRef: DialogRef<R> = inject(DialogRef);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   readonly data: SelectionPopupData = inject<SelectionPopupData | null>(DIALOG_DATA) ?? {};
   readonly fullTextSearchPipe = inject(FullTextSearchPipe);
 
@@ -45,6 +46,15 @@ export abstract class SelectionPopupBase<R> implements AfterViewInit {
 
   close(): void {
     this.dialogRef.close();
+  }
+
+  /** These popups are no layer of the window-wide key handling, so they take Escape themselves. */
+  @HostListener('keydown.escape', ['$event'])
+  protected closeOnEscape(event: Event): void {
+    if (!event.defaultPrevented && event.target instanceof Element && isInTopmostDialogFrame(event.target)) {
+      event.preventDefault();
+      this.close();
+    }
   }
 
   /** The options the search keeps, in their order; without search fields it keeps them all. */

@@ -1,0 +1,11 @@
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+
+/** A placeholder of a cell kind the back end names but this build does not fill. */
+@Component({
+  selector: 'qn-item-list-action-for-contract-partner',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `<p>action-for-contract-partner works!</p>`,
+})
+export class ItemListActionForContractPartnerComponent {
+  @Input() data: unknown;
+}

@@ -1,0 +1,24 @@
+import { ChangeDetectionStrategy, Component, Input, OnInit } from '@angular/core';
+
+export interface ItemListContract {
+  number?: string;
+  isExpired?: boolean;
+  isInFuture?: boolean;
+}
+
+/** The contract number, marked active while the contract runs. */
+@Component({
+  selector: 'qn-item-list-contract',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `{{ text }}`,
+})
+export class ItemListContractComponent implements OnInit {
+  @Input() data: ItemListContract | null | undefined;
+  text = '';
+
+  ngOnInit(): void {
+    const contract = this.data ?? {};
+    const active = !contract.isExpired && !contract.isInFuture;
+    this.text = `${contract.number ?? ''}${active ? ' (Aktiv)' : ''}`;
+  }
+}

@@ -1,0 +1,25 @@
+import { ChangeDetectionStrategy, Component, Input, OnInit } from '@angular/core';
+import { presentParts } from './cell-text';
+
+export interface ItemListTenant {
+  name1?: string;
+  name2?: string;
+  isMainTenant?: boolean;
+}
+
+/** The tenants, the main tenant marked "(HM)". */
+@Component({
+  selector: 'qn-item-list-tenants',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `{{ text }}`,
+})
+export class ItemListTenantsComponent implements OnInit {
+  @Input() data: ItemListTenant[] | null | undefined;
+  text = '';
+
+  ngOnInit(): void {
+    this.text = (Array.isArray(this.data) ? this.data : [])
+      .map((tenant) => presentParts(tenant?.name1, tenant?.name2, tenant?.isMainTenant ? '(HM)' : '').join(' '))
+      .join(', ');
+  }
+}

@@ -1,0 +1,11 @@
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+
+/** A time text, shown as it comes. */
+@Component({
+  selector: 'qn-item-list-time',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `{{ data }}`,
+})
+export class ItemListTimeComponent {
+  @Input() data: string | null | undefined;
+}
