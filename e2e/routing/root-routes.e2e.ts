@@ -91,7 +91,9 @@ test.describe('root routes of the phone app against the stand-in', () => {
 
   test('an unknown address shows the error text', async ({ page }) => {
     await page.goto('/#/gibt/es/nicht');
-    await expect(page.getByRole('heading', { level: 1, name: 'Entschuldigung, es ist ein Fehler aufgetreten.' })).toBeVisible();
+    await expect(
+      page.getByRole('heading', { level: 1, name: 'Entschuldigung, es ist ein Fehler aufgetreten.' }),
+    ).toBeVisible();
     await expect(page.getByRole('link', { name: 'Zurück zur Startseite' })).toHaveAttribute('href', '#/velkor');
     expect(await seriousViolations(page, 'app-root')).toEqual([]);
     expect(errors).toEqual([]);

@@ -15,7 +15,6 @@ import { ServiceNotAvailableComponent } from './service-not-available/service-no
 import { storeAddress } from './update-required/store-address';
 import { UpdateRequiredComponent } from './update-required/update-required.page';
 
-
 async function openPage(url: string, config: AppConfig | null, platform?: string) {
   TestBed.configureTestingModule({
     providers: [
@@ -46,8 +45,16 @@ describe('status pages', () => {
 
   describe('service not available', () => {
     it.each([
-      ['no message', '/serviceNotAvailable', 'Aufgrund von Wartungsarbeiten ist die App leider vorübergehend nicht erreichbar.'],
-      ['an empty one', '/serviceNotAvailable?message=', 'Aufgrund von Wartungsarbeiten ist die App leider vorübergehend nicht erreichbar.'],
+      [
+        'no message',
+        '/serviceNotAvailable',
+        'Aufgrund von Wartungsarbeiten ist die App leider vorübergehend nicht erreichbar.',
+      ],
+      [
+        'an empty one',
+        '/serviceNotAvailable?message=',
+        'Aufgrund von Wartungsarbeiten ist die App leider vorübergehend nicht erreichbar.',
+      ],
       ['a dictionary key', '/serviceNotAvailable?message=BAD_CONNECTION', 'Keine Internetverbindung'],
       ['a plain text with markup', '/serviceNotAvailable?message=%3Cb%3EWartung%3C%2Fb%3E', '<b>Wartung</b>'],
     ])('with %s shows its text as plain text', async (_name, url, text) => {

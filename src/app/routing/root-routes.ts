@@ -14,11 +14,10 @@ const lowPermissionRoot = () =>
   );
 
 // Pages of the root area that are still to come share one placeholder until then.
-const placeholder = () =>
-  import('../pages/placeholder/page-placeholder.page').then((m) => m.PagePlaceholderComponent);
+const placeholder = () => import('../pages/placeholder/page-placeholder.page').then((m) => m.PagePlaceholderComponent);
 
 function toLpa(path: string): Route {
-  return { path, redirectTo: 'lpa' };
+  return { path, redirectTo: '/lpa' };
 }
 
 /** The initial route of a configuration; "login" without one. */
@@ -91,7 +90,8 @@ export function buildRootRoutes(config: AppConfig | null | undefined): Routes {
       ? { path: '**', loadComponent: lowPermissionRoot }
       : {
           path: '**',
-          loadComponent: () => import('../pages/page-not-found/page-not-found.page').then((m) => m.PageNotFoundComponent),
+          loadComponent: () =>
+            import('../pages/page-not-found/page-not-found.page').then((m) => m.PageNotFoundComponent),
         },
   ];
 }

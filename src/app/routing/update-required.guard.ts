@@ -22,6 +22,8 @@ export class UpdateRequiredGuard implements CanActivate {
     const query = new ODataQuery().Query('isUpdateRequired').FunctionRequest([{ version: this.environment.version }]);
     return this.odataService
       .get<UpdateRequiredResult>(query, { backendNode: BackendNode.PUBLIC })
-      .pipe(map((answer) => (answer?.isUpdateRequired === true ? this.router.createUrlTree(['/updateRequired']) : true)));
+      .pipe(
+        map((answer) => (answer?.isUpdateRequired === true ? this.router.createUrlTree(['/updateRequired']) : true)),
+      );
   }
 }

@@ -134,13 +134,19 @@ describe('app-root', () => {
     const hide = vi.spyOn(TestBed.inject(MessageService), 'hide');
     await router.navigateByUrl('/velkor/start');
     expect(hide).toHaveBeenCalledWith();
-    expect(root.querySelector('.qn-app.page-velkor-start')).not.toBeNull();
+    await vi.waitFor(() => expect(root.querySelector('.qn-app.page-velkor-start')).not.toBeNull());
   });
 
   it.each([
     ['a valid refresh token and clientSessionTime 10', true, STATIC_CONFIG, null, '/probe'],
     ['a valid refresh token and no configuration', true, null, null, '/probe'],
-    ['a valid refresh token and clientSessionTime 0', true, { ...STATIC_CONFIG, clientSessionTime: 0 }, 'true', '/velkor/start'],
+    [
+      'a valid refresh token and clientSessionTime 0',
+      true,
+      { ...STATIC_CONFIG, clientSessionTime: 0 },
+      'true',
+      '/velkor/start',
+    ],
     ['no valid refresh token', false, STATIC_CONFIG, 'true', '/probe'],
   ])('in the phone app with %s: "isUnlocked" %j, address %s', async (_name, refreshValid, config, unlocked, url) => {
     localStorage.setItem('isUnlocked', 'true');

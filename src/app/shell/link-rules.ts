@@ -15,7 +15,9 @@ export function linkAction(href: string | null | undefined): LinkAction {
   if (scheme === 'http' || scheme === 'https') {
     try {
       const url = new URL(text);
-      return url.protocol === 'http:' || url.protocol === 'https:' ? { kind: 'external', address: text } : { kind: 'none' };
+      return url.protocol === 'http:' || url.protocol === 'https:'
+        ? { kind: 'external', address: text }
+        : { kind: 'none' };
     } catch {
       return { kind: 'none' };
     }

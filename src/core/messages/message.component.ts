@@ -10,9 +10,10 @@ const FOCUS_MAX_ATTEMPTS = 40;
 @Component({
   selector: 'qn-message',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '(keydown.escape)': 'closeOnEscape($event)' },
   template: `
     @let entry = message();
-    <div class="qn-c-message" [class]="entry.topCssClass" (keydown.escape)="closeOnEscape($event)">
+    <div class="qn-c-message" [class]="entry.topCssClass">
       <div class="qn-c-message__close">
         <button type="button" class="qn-c-button transparent messageButton" aria-label="Meldung schließen"
                 (click)="close()">

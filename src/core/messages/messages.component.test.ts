@@ -71,7 +71,7 @@ describe('qn-messages', () => {
     expect(root.querySelectorAll('.qn-c-message')).toHaveLength(0);
   });
 
-  it('puts focus back on the open overlay\'s first button after closing', async () => {
+  it("puts focus back on the open overlay's first button after closing", async () => {
     const { root, show } = await render();
     const overlay = document.createElement('div');
     overlay.className = 'qn-l-overlay';

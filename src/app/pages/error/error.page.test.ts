@@ -13,7 +13,9 @@ function render<T>(
   config: AppConfig,
   setup: (errors: ErrorService, utility: UtilityService) => void = () => undefined,
 ) {
-  TestBed.configureTestingModule({ providers: [provideRouter([]), { provide: translations, useValue: translationDictionary }] });
+  TestBed.configureTestingModule({
+    providers: [provideRouter([]), { provide: translations, useValue: translationDictionary }],
+  });
   vi.spyOn(TestBed.inject(ConfigService), 'getConfig').mockReturnValue(config);
   const utility = TestBed.inject(UtilityService);
   setup(TestBed.inject(ErrorService), utility);

@@ -26,7 +26,9 @@ describe('landing page', () => {
     ['?heading=Abgemeldet&message=Bis%20bald', [['Abgemeldet\nBis bald', MessageType.SUCCESS]]],
     ['', []],
   ])('"%s" adds %j as one success toast', async (query, calls) => {
-    TestBed.configureTestingModule({ providers: [provideRouter([{ path: 'landingPage', component: LandingComponent }])] });
+    TestBed.configureTestingModule({
+      providers: [provideRouter([{ path: 'landingPage', component: LandingComponent }])],
+    });
     const add = vi.spyOn(TestBed.inject(MessageService), 'add').mockImplementation(() => undefined);
     const harness = await RouterTestingHarness.create();
     await harness.navigateByUrl(`/landingPage${query}`);
