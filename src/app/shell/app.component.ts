@@ -1,4 +1,3 @@
-import { A11yModule } from '@angular/cdk/a11y';
 import {
   AfterViewInit,
   ChangeDetectionStrategy,
@@ -20,6 +19,7 @@ import { TranslateService } from '../../core/translation';
 import { SystemEnvironment, UtilityService } from '../../core/utility';
 import { ConfigService, ENVIRONMENT } from '../config';
 import { DeeplinkService } from '../session';
+import { FocusTrapDirective } from './focus-trap.directive';
 import { enterIsCancelled, linkAction } from './link-rules';
 import { LoadingIndicatorComponent } from './loading-indicator.component';
 import { NavigationFocus } from './navigation-focus';
@@ -28,7 +28,7 @@ import { pageClassFor, pageTitleFor, trackedPath } from './page-title';
 /** The frame around every page: busy bar, toasts, titles, focus and the rules for links and Enter. */
 @Component({
   selector: 'app-root',
-  imports: [RouterOutlet, A11yModule, MessagesComponent, LoadingIndicatorComponent],
+  imports: [RouterOutlet, FocusTrapDirective, MessagesComponent, LoadingIndicatorComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: {
     class: 'qn-l-app',
@@ -39,7 +39,7 @@ import { pageClassFor, pageTitleFor, trackedPath } from './page-title';
     @if (loading) {
       <qn-loading-indicator />
     }
-    <div cdkTrapFocus [class]="pageClass">
+    <div qnFocusTrap [class]="pageClass">
       <qn-messages />
       <main class="qn-l-app">
         <router-outlet />

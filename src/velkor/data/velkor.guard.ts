@@ -44,7 +44,6 @@ export class VelkorGuard implements CanActivate {
   private decide(inApp: boolean): true | UrlTree {
     const user = this.userService.getData();
     if (!user?.hasAcceptedTermsOfUse || !user.hasAcceptedPrivacyPolicy) {
-      this.appService.justRedirect = true;
       return this.router.createUrlTree([TERMS_PAGE]);
     }
     const sessionTime = this.configService.getConfig()?.clientSessionTime;

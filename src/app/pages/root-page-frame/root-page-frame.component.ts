@@ -1,6 +1,6 @@
-import { A11yModule } from '@angular/cdk/a11y';
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { TranslatePipe } from '../../../core/translation';
+import { FocusTrapDirective } from '../../shell';
 
 /**
  * The frame every page outside the signed-in area shares: a focus-trapping container, the
@@ -8,11 +8,11 @@ import { TranslatePipe } from '../../../core/translation';
  */
 @Component({
   selector: 'app-root-page-frame',
-  imports: [A11yModule, TranslatePipe],
+  imports: [FocusTrapDirective, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div
-      cdkTrapFocus
+      qnFocusTrap
       [attr.data-target]="target()"
       [attr.role]="modal() ? 'dialog' : null"
       [attr.aria-modal]="modal() ? 'true' : null"
