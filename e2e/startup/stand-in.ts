@@ -12,7 +12,15 @@ export async function startStandIn(page: Page): Promise<MockBackend> {
     (url) => url.pathname.startsWith('/jcoprod/'),
     async (route) => {
       const url = new URL(route.request().url());
-      await route.fulfill({ response: await route.fetch({ url: `${origin}${url.pathname}${url.search}` }) });
+      try {
+        await route.fulfill({ response: await route.fetch({ url: `${origin}${url.pathname}${url.search}` }) });
+      } catch (error) {
+        // The app's start-up requests (ping, update check) may still run while a short test ends.
+        await route.abort().catch(() => undefined);
+        if (!page.isClosed()) {
+          throw error;
+        }
+      }
     },
   );
   return backend;
