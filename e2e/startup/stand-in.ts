@@ -14,12 +14,10 @@ export async function startStandIn(page: Page): Promise<MockBackend> {
       const url = new URL(route.request().url());
       try {
         await route.fulfill({ response: await route.fetch({ url: `${origin}${url.pathname}${url.search}` }) });
-      } catch (error) {
-        // The app's start-up requests (ping, update check) may still run while a short test ends.
+      } catch {
+        // The app's start-up requests (ping, update check) may still run while a short test ends;
+        // during a test the app sees the aborted request and the test its consequences.
         await route.abort().catch(() => undefined);
-        if (!page.isClosed()) {
-          throw error;
-        }
       }
     },
   );
