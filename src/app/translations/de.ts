@@ -3,6 +3,7 @@ import { deCore } from './de-core';
 import { deForms } from './de-forms';
 import { deFormsChoice } from './de-forms-choice';
 import { deFormsFiles } from './de-forms-files';
+import { deFormsLegacyPopups } from './de-forms-legacy-popups';
 import { deFormsText } from './de-forms-text';
 import { deLists } from './de-lists';
 import { deUiKit } from './de-ui-kit';
@@ -548,5 +549,6 @@ export const de: TranslationTable = {
   ...deFormsText,
   ...deFormsChoice,
   ...deFormsFiles,
+  ...deFormsLegacyPopups,
   ...deLists,
 };
