@@ -18,6 +18,9 @@ import { UtilityService } from '../../../core/utility';
 })
 export class LowPermissionAccessComponent {
   constructor() {
-    inject(UtilityService).setSourceUrl4Ever(inject(Router).url);
+    // Created while its navigation runs: the router's own address is still the previous page's.
+    const router = inject(Router);
+    const target = router.currentNavigation()?.finalUrl;
+    inject(UtilityService).setSourceUrl4Ever(target ? router.serializeUrl(target) : router.url);
   }
 }
