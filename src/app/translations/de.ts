@@ -500,6 +500,7 @@ const deScreenExtras: TranslationTable = {
   MY_PIN: 'Mein Aktivierungscode',
   MY_BANK_ACCOUNT_BALANCE: 'Mein Kontostand',
   OK: 'OK',
+  PAGE_IN_PREPARATION: 'Diese Seite wird gerade vorbereitet.',
   SUPPORT: 'Support',
   NEW: 'Neu',
   NO_ACTIONS: 'Keine Aktionen möglich',
