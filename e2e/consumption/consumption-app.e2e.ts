@@ -178,8 +178,13 @@ test.describe('smart-meter consumption element in its host page', () => {
     expect(await element.evaluate((node) => (node as unknown as { journeyMark?: number }).journeyMark)).toBe(1);
 
     await page.getByTestId('leave').click();
+    await page.emulateMedia({ reducedMotion: 'reduce' });
     await page.getByTestId('open-B').click();
     await expect(element.getByRole('heading', { name: 'Meine Verbräuche' })).toBeVisible();
+    // While B loads: the busy line is there, its spinner stands still when motion is turned off.
+    const busy = element.getByRole('status');
+    await expect(busy).toHaveText('Daten werden geladen …');
+    expect(await busy.locator('.rotate').evaluate((node) => getComputedStyle(node).animationName)).toBe('none');
     // B's answer is held back: A's months must not stand in for it meanwhile.
     await expect(heating).not.toContainText('95,3');
     await page.waitForTimeout(500);
