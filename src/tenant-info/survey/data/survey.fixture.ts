@@ -27,6 +27,7 @@ export function surveyTestProviders(userId = "O'Brien") {
       useValue: {
         backendUrls: [{ backendNode: BackendNode.STANDARD, url: ROOT }],
         enableOAuthTokenInjection: false,
+        getDetailedErrors: true,
         mustRevalidateStrategy: MustRevalidateStrategy.ERROR,
       } satisfies ODataConfig,
     },
