@@ -8,4 +8,6 @@ module.exports = [
   require('./logout-page.cjs'),
   require('./endpoints.cjs'),
   require('./smart-meter.cjs'),
+  require('./survey.cjs'),
+  require('./feeds.cjs'),
 ].flat();
