@@ -19,7 +19,7 @@ console.log(`Stand-in back end at ${backend.origin}; the app at ${appOrigin}/`);
 
 const target = { target: `http://127.0.0.1:${port}`, secure: false, changeOrigin: false };
 const proxyConfig = join(tmpdir(), `halvern-mock-proxy-${process.pid}.json`);
-writeFileSync(proxyConfig, JSON.stringify({ [MAILING_ROOT]: target, [OAUTH_ROOT]: target }));
+writeFileSync(proxyConfig, JSON.stringify({ [MAILING_ROOT]: target, [OAUTH_ROOT]: target, '/public': target }));
 
 const serve = spawn(
   'npx',
