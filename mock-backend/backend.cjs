@@ -12,7 +12,14 @@ const { createFaults } = require('./lib/faults.cjs');
 const { isPublic, ownershipRefusal } = require('./lib/odata-access.cjs');
 const { handleBatch } = require('./lib/batch.cjs');
 const { bearerOf, readBody, sendError } = require('./lib/http.cjs');
-const { MAILING_ROOT, ODATA_ROOT, OAUTH_ROOT, FAULT_CONTROL, CONFIGURATION_CONTROL } = require('./lib/paths.cjs');
+const {
+  MAILING_ROOT,
+  ODATA_ROOT,
+  OAUTH_ROOT,
+  FAULT_CONTROL,
+  CONFIGURATION_CONTROL,
+  MAIL_TOKEN_CONTROL,
+} = require('./lib/paths.cjs');
 const routes = require('./routes/index.cjs');
 const demoAccounts = require('./accounts.cjs');
 
@@ -214,7 +221,10 @@ async function startMockBackend(port = 0, options = {}) {
       res.statusCode = 204;
       return res.end();
     }
-    const testOnly = url.pathname.startsWith(FAULT_CONTROL) || url.pathname === CONFIGURATION_CONTROL;
+    const testOnly =
+      url.pathname.startsWith(FAULT_CONTROL) ||
+      url.pathname === CONFIGURATION_CONTROL ||
+      url.pathname === MAIL_TOKEN_CONTROL;
     if (testOnly && (!testMode || !isLoopback(req.socket.remoteAddress))) {
       return sendError(res, 404, 'NOT_FOUND', 'Nicht gefunden.');
     }
