@@ -1,4 +1,3 @@
-import { A11yModule } from '@angular/cdk/a11y';
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
@@ -7,6 +6,7 @@ import { LoaderService, MessageService, MessageType } from '../../../core/messag
 import { TranslatePipe, TranslateService } from '../../../core/translation';
 import { SystemEnvironment } from '../../../core/utility';
 import { ENVIRONMENT } from '../../config';
+import { RootPageFrameComponent } from '../root-page-frame/root-page-frame.component';
 import { BasePage, HeaderService } from '../../session';
 import { createEmailForm, failureText } from '../request-password/email-request-form';
 
@@ -16,7 +16,7 @@ const OWN_PUBLIC_ROOT = '/public';
 @Component({
   selector: 'app-migration',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [A11yModule, ReactiveFormsModule, TranslatePipe],
+  imports: [RootPageFrameComponent, ReactiveFormsModule, TranslatePipe],
   host: { class: 'qn-c-interactive-dialog' },
   templateUrl: '../request-password/request-password.component.html',
 })

@@ -1,10 +1,10 @@
-import { A11yModule } from '@angular/cdk/a11y';
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 import { LoaderService, MessageService, MessageType } from '../../../core/messages';
 import { MailingService } from '../../../core/session';
 import { TranslatePipe, TranslateService } from '../../../core/translation';
+import { RootPageFrameComponent } from '../root-page-frame/root-page-frame.component';
 import { BasePage, HeaderService } from '../../session';
 import { createEmailForm, failureText } from './email-request-form';
 
@@ -12,7 +12,7 @@ import { createEmailForm, failureText } from './email-request-form';
 @Component({
   selector: 'app-request-password',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [A11yModule, ReactiveFormsModule, TranslatePipe],
+  imports: [RootPageFrameComponent, ReactiveFormsModule, TranslatePipe],
   host: { class: 'qn-c-interactive-dialog' },
   templateUrl: './request-password.component.html',
 })

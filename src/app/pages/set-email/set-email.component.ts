@@ -1,9 +1,9 @@
-import { A11yModule } from '@angular/cdk/a11y';
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { MailingService } from '../../../core/session';
 import { TranslatePipe, TranslateService } from '../../../core/translation';
 import { ConfigService } from '../../config';
+import { RootPageFrameComponent } from '../root-page-frame/root-page-frame.component';
 import { BasePage, HeaderService, UserService } from '../../session';
 import { loginRoute } from '../verify-email/route-to-login';
 import { VerifyState } from '../verify-email/verify-state';
@@ -12,28 +12,23 @@ import { VerifyState } from '../verify-email/verify-state';
 @Component({
   selector: 'app-set-email',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [A11yModule, TranslatePipe],
+  imports: [RootPageFrameComponent, TranslatePipe],
   host: { class: 'qn-c-interactive-dialog' },
   template: `
-    <div cdkTrapFocus data-target="setEmail" aria-modal="true">
-      <article class="qn-l-article">
-        <div class="qn-l-article__content">
-          @if (contentReady) {
-            <div class="qn-l-article__section__logo">
-              <img src="assets/img/logo-default.png" [alt]="'UI_COMPANY_LOGO' | translate" />
-            </div>
+    <app-root-page-frame target="setEmail" [modal]="true">
+@if (contentReady) {
             <section
               class="qn-l-article__section"
               [class.qn-l-article__section--success]="isVerified === VERIFYSTATE.OK"
               [class.qn-l-article__section--failed]="isVerified !== VERIFYSTATE.OK"
             >
               @if (isVerified === VERIFYSTATE.OK) {
-                <h1 class="qn-l-article__section__title" tabindex="-1">{{ 'PAGE_HEADING_SUCCESS' | translate }}</h1>
+                <h1 id="root-page-title" class="qn-l-article__section__title" tabindex="-1">{{ 'PAGE_HEADING_SUCCESS' | translate }}</h1>
                 <p class="qn-l-article__section__description" role="status">
                   {{ 'PAGE_SUBHEADING_OK' | translate }}
                 </p>
               } @else {
-                <h1 class="qn-l-article__section__title" tabindex="-1">{{ 'PAGE_HEADING_ERROR' | translate }}</h1>
+                <h1 id="root-page-title" class="qn-l-article__section__title" tabindex="-1">{{ 'PAGE_HEADING_ERROR' | translate }}</h1>
                 <p class="qn-l-article__section__description" role="status">
                   {{ 'PAGE_SUBHEADING_ERROR' | translate }}
                 </p>
@@ -45,9 +40,7 @@ import { VerifyState } from '../verify-email/verify-state';
               </div>
             </section>
           }
-        </div>
-      </article>
-    </div>
+</app-root-page-frame>
   `,
 })
 export class SetEmailComponent extends BasePage implements OnInit {

@@ -1,4 +1,3 @@
-import { A11yModule } from '@angular/cdk/a11y';
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { AbstractControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
@@ -6,6 +5,7 @@ import { MessageService, MessageType } from '../../../core/messages';
 import { MailingService } from '../../../core/session';
 import { TranslatePipe, TranslateService } from '../../../core/translation';
 import { DynamicFormFieldComponent, DynamicScreen, FormsUtilitiesService } from '../../../forms';
+import { RootPageFrameComponent } from '../root-page-frame/root-page-frame.component';
 import { BasePage, HeaderService } from '../../session';
 import { failureText } from '../request-password/email-request-form';
 import { PASSWORD_PATTERN, PASSWORD_RULE_MESSAGE } from './password-rule';
@@ -14,17 +14,12 @@ import { PASSWORD_PATTERN, PASSWORD_RULE_MESSAGE } from './password-rule';
 @Component({
   selector: 'app-set-password',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [A11yModule, ReactiveFormsModule, TranslatePipe, DynamicFormFieldComponent],
+  imports: [RootPageFrameComponent, ReactiveFormsModule, TranslatePipe, DynamicFormFieldComponent],
   host: { class: 'qn-c-interactive-dialog' },
   template: `
-    <div cdkTrapFocus data-target="setPassword" aria-modal="true">
-      <article class="qn-l-article">
-        <div class="qn-l-article__content">
-          <div class="qn-l-article__section__logo">
-            <img src="assets/img/logo-default.png" [alt]="'UI_COMPANY_LOGO' | translate" />
-          </div>
+    <app-root-page-frame target="setPassword" [modal]="true">
           <section class="qn-l-article__section">
-            <h1 class="qn-l-article__section__title" tabindex="-1">{{ 'PAGE_HEADING' | translate }}</h1>
+            <h1 id="root-page-title" class="qn-l-article__section__title" tabindex="-1">{{ 'PAGE_HEADING' | translate }}</h1>
             <p class="qn-l-article__section__description" [innerHTML]="pageSubheading"></p>
             <form [formGroup]="newPasswordForm" (ngSubmit)="savePassword()">
               @for (field of newPasswordScreen.fields.results; track field.id) {
@@ -50,9 +45,7 @@ import { PASSWORD_PATTERN, PASSWORD_RULE_MESSAGE } from './password-rule';
               </div>
             </form>
           </section>
-        </div>
-      </article>
-    </div>
+</app-root-page-frame>
   `,
 })
 export class SetPasswordComponent extends BasePage implements OnInit {

@@ -1,4 +1,3 @@
-import { A11yModule } from '@angular/cdk/a11y';
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
@@ -7,6 +6,7 @@ import { TranslatePipe, TranslateService } from '../../../core/translation';
 import { UtilityService } from '../../../core/utility';
 import { ConfigService } from '../../config';
 import { DeleteAccountDirective } from '../../delete-account';
+import { RootPageFrameComponent } from '../root-page-frame/root-page-frame.component';
 import { BasePage, HeaderService, UserService } from '../../session';
 import { whatChangedKey } from './what-changed';
 
@@ -14,7 +14,7 @@ import { whatChangedKey } from './what-changed';
 @Component({
   selector: 'app-terms-of-use-and-privacy-policy-agreement',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [A11yModule, TranslatePipe, DeleteAccountDirective],
+  imports: [RootPageFrameComponent, TranslatePipe, DeleteAccountDirective],
   host: { class: 'qn-login qn-c-interactive-dialog qn-c-app-terms-of-use-and-privacy-policy-agreement' },
   templateUrl: './terms-of-use-and-privacy-policy-agreement.component.html',
 })

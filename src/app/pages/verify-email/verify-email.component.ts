@@ -1,9 +1,9 @@
-import { A11yModule } from '@angular/cdk/a11y';
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { MailingService } from '../../../core/session';
 import { TranslatePipe, TranslateService } from '../../../core/translation';
 import { ConfigService } from '../../config';
+import { RootPageFrameComponent } from '../root-page-frame/root-page-frame.component';
 import { BasePage, HeaderService, UserService } from '../../session';
 import { loginRoute } from './route-to-login';
 import { VerifyState } from './verify-state';
@@ -12,17 +12,12 @@ import { VerifyState } from './verify-state';
 @Component({
   selector: 'app-verify-email',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [A11yModule, TranslatePipe],
+  imports: [RootPageFrameComponent, TranslatePipe],
   host: { class: 'qn-c-interactive-dialog' },
   template: `
-    <div cdkTrapFocus data-target="verifyEmail" aria-modal="true">
-      <article class="qn-l-article">
-        <div class="qn-l-article__content">
-          <div class="qn-l-article__section__logo">
-            <img src="assets/img/logo-default.png" [alt]="'UI_COMPANY_LOGO' | translate" />
-          </div>
+    <app-root-page-frame target="verifyEmail" [modal]="true">
           <section class="qn-l-article__section">
-            <h1 class="qn-l-article__section__title" tabindex="-1">{{ 'PAGE_HEADING' | translate }}</h1>
+            <h1 id="root-page-title" class="qn-l-article__section__title" tabindex="-1">{{ 'PAGE_HEADING' | translate }}</h1>
             @switch (isVerified) {
               @case (VERIFYSTATE.LOADING) {
                 <p class="qn-l-article__section__description" role="status">
@@ -44,9 +39,7 @@ import { VerifyState } from './verify-state';
               </button>
             </div>
           </section>
-        </div>
-      </article>
-    </div>
+</app-root-page-frame>
   `,
 })
 export class VerifyEmailComponent extends BasePage implements OnInit {

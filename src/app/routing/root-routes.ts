@@ -1,0 +1,123 @@
+import { Route, Routes } from '@angular/router';
+import { AppConfig } from '../config';
+import { AppGuard } from './app.guard';
+import { BadConnectionGuard } from './bad-connection.guard';
+import { LoginGuard } from './login.guard';
+import { UnlockGuard } from './unlock.guard';
+import { UpdateRequiredGuard } from './update-required.guard';
+
+const DEFAULT_INITIAL_ROUTE = 'login';
+
+const lowPermissionRoot = () =>
+  import('../../login/pages/low-permission-access/low-permission-access.page').then(
+    (m) => m.LowPermissionAccessComponent,
+  );
+
+function toLpa(path: string): Route {
+  return { path, redirectTo: '/lpa' };
+}
+
+/** The initial route of a configuration; "login" without one. */
+export function initialRouteOf(config: AppConfig | null | undefined): string {
+  const route = config?.initialRoute;
+  return typeof route === 'string' && route !== '' ? route : DEFAULT_INITIAL_ROUTE;
+}
+
+/** The root route table for one configuration; built once, when the router is created. */
+export function buildRootRoutes(config: AppConfig | null | undefined): Routes {
+  const lowPermissionOnly = config?.disableVelkorAccess === true;
+  const initialRoute = initialRouteOf(config);
+
+  const normalOrLpa = (route: Route): Route => (lowPermissionOnly ? toLpa(route.path ?? '') : route);
+
+  return [
+    normalOrLpa({
+      path: 'login',
+      canActivate: [UpdateRequiredGuard, LoginGuard],
+      loadChildren: () => import('../../login/login.routes').then((m) => m.loginRoutes),
+    }),
+    normalOrLpa({
+      path: 'loginWithoutRegistration',
+      canActivate: [UpdateRequiredGuard],
+      loadChildren: () => import('../../login/login.routes').then((m) => m.loginWithoutRegistrationRoutes),
+    }),
+    normalOrLpa({
+      path: 'loginAndRegistration',
+      canActivate: [UpdateRequiredGuard, LoginGuard],
+      loadChildren: () => import('../../login/login.routes').then((m) => m.loginAndRegistrationRoutes),
+    }),
+    normalOrLpa({
+      path: 'logout',
+      loadComponent: () => import('../pages/logout/logout.page').then((m) => m.LogoutComponent),
+    }),
+    lowPermissionOnly
+      ? { path: 'error', loadComponent: lowPermissionRoot }
+      : { path: 'error', loadComponent: () => import('../pages/error/error.page').then((m) => m.ErrorComponent) },
+    {
+      path: 'serviceNotAvailable',
+      loadComponent: () =>
+        import('../pages/service-not-available/service-not-available.page').then((m) => m.ServiceNotAvailableComponent),
+    },
+    {
+      path: 'badConnection',
+      loadComponent: () => import('../pages/bad-connection/bad-connection.page').then((m) => m.BadConnectionComponent),
+    },
+    {
+      path: 'updateRequired',
+      loadComponent: () =>
+        import('../pages/update-required/update-required.page').then((m) => m.UpdateRequiredComponent),
+    },
+    {
+      path: 'termsOfUseAndPrivacyPolicyAgreement',
+      loadComponent: () =>
+        import('../pages/terms-of-use-and-privacy-policy-agreement/terms-of-use-and-privacy-policy-agreement.component').then(
+          (m) => m.TermsOfUseAndPrivacyPolicyAgreementComponent,
+        ),
+    },
+    {
+      path: 'unlock',
+      canActivate: [UnlockGuard],
+      loadComponent: () => import('../pages/unlock/unlock.component').then((m) => m.UnlockComponent),
+    },
+    {
+      path: 'requestpassword',
+      loadComponent: () =>
+        import('../pages/request-password/request-password.component').then((m) => m.RequestPasswordComponent),
+    },
+    {
+      path: 'migration',
+      loadComponent: () => import('../pages/migration/migration.component').then((m) => m.MigrationComponent),
+    },
+    {
+      path: 'setpassword/:token',
+      canActivate: [AppGuard],
+      loadComponent: () => import('../pages/set-password/set-password.component').then((m) => m.SetPasswordComponent),
+    },
+    {
+      path: 'verifyemail/:token',
+      canActivate: [AppGuard],
+      loadComponent: () => import('../pages/verify-email/verify-email.component').then((m) => m.VerifyEmailComponent),
+    },
+    {
+      path: 'newemail/:token',
+      canActivate: [AppGuard],
+      loadComponent: () => import('../pages/set-email/set-email.component').then((m) => m.SetEmailComponent),
+    },
+    normalOrLpa({
+      path: 'velkor',
+      canActivate: [BadConnectionGuard, UpdateRequiredGuard, AppGuard],
+      canActivateChild: [BadConnectionGuard],
+      loadChildren: () => import('../../velkor/velkor.routes').then((m) => m.velkorRoutes),
+    }),
+    { path: 'lpa', loadChildren: () => import('../../login/login.routes').then((m) => m.lowPermissionAccessRoutes) },
+    { path: 'id_token', pathMatch: 'full', redirectTo: initialRoute },
+    { path: '', pathMatch: 'full', redirectTo: initialRoute },
+    lowPermissionOnly
+      ? { path: '**', loadComponent: lowPermissionRoot }
+      : {
+          path: '**',
+          loadComponent: () =>
+            import('../pages/page-not-found/page-not-found.page').then((m) => m.PageNotFoundComponent),
+        },
+  ];
+}
