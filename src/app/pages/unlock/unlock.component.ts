@@ -1,4 +1,3 @@
-import { A11yModule } from '@angular/cdk/a11y';
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
@@ -9,6 +8,7 @@ import { TranslatePipe, TranslateService } from '../../../core/translation';
 import { SystemEnvironment, UtilityService } from '../../../core/utility';
 import { ConfigService, ENVIRONMENT } from '../../config';
 import { AppService, BasePage, HeaderService } from '../../session';
+import { FocusTrapDirective } from '../../shell';
 
 const UNLOCKED_KEY = 'isUnlocked';
 /** The plug-in's lock-out codes: too many failed tries. */
@@ -19,7 +19,7 @@ const PROMPT_LOCKED_CODE = -111;
 @Component({
   selector: 'app-set-password',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [A11yModule, ReactiveFormsModule, TranslatePipe],
+  imports: [FocusTrapDirective, ReactiveFormsModule, TranslatePipe],
   host: { class: 'qn-c-unlock' },
   templateUrl: './unlock.component.html',
 })
