@@ -25,6 +25,7 @@ export const environment: Environment = {
     faqUrl: '/jcoprod/feeds/faq.xml',
     logoutUrl: '',
     mailingUrl: '/jcoprod',
+    migrationUrl: '/public',
     oDataBaseUrl: '/jcoprod/secureRequest',
     publicUrl: '/jcoprod/secureRequest',
     testUser: '',
