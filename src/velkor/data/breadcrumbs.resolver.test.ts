@@ -5,7 +5,7 @@ import { firstValueFrom } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { translations } from '../../core/translation';
 import { HeaderService } from '../../app/session';
-import { FakeOData, sessionProviders } from '../../app/session/session.fixture';
+import { FakeOData, velkorTestProviders } from '../velkor.fixture';
 import { HOME_CRUMB, breadcrumbsResolver } from './breadcrumbs.resolver';
 
 @Component({ template: '' })
@@ -38,7 +38,7 @@ function setUp() {
           resolve: { b: breadcrumbsResolver },
         },
       ]),
-      ...sessionProviders({ odata: new FakeOData() }),
+      ...velkorTestProviders({ odata: new FakeOData() }),
       { provide: translations, useValue: dictionary },
     ],
   });

@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MessageService, MessageType } from '../../core/messages';
 import { Tile, TileType } from '../../ui-kit';
 import { Contract, ContractService, HeaderService, PushMessageService, User, UserService } from '../../app/session';
-import { FakeOData, sessionProviders } from '../../app/session/session.fixture';
+import { FakeOData, velkorTestProviders } from '../velkor.fixture';
 import { ACCOUNT_OVERLAY_OPENER, ISSUE_WIZARD_OPENER } from './overlay-openers';
 import { StartService } from './start.service';
 
@@ -24,7 +24,7 @@ function setUp({ tiles = [], user = {}, contract = null, verified = true }: Setu
   TestBed.configureTestingModule({
     providers: [
       provideRouter([]),
-      ...sessionProviders({ odata }),
+      ...velkorTestProviders({ odata }),
       { provide: ISSUE_WIZARD_OPENER, useValue: { open: openers.wizard } },
       { provide: ACCOUNT_OVERLAY_OPENER, useValue: { open: openers.account } },
       {

@@ -10,7 +10,7 @@ import { translations } from '../../../core/translation';
 import { SystemEnvironment } from '../../../core/utility';
 import { AppConfig } from '../../../app/config';
 import { ContractService, PushNotificationService, User, UserService } from '../../../app/session';
-import { FakeOData, sessionProviders } from '../../../app/session/session.fixture';
+import { FakeOData, velkorTestProviders } from '../../velkor.fixture';
 import { VelkorComponent } from './velkor.component';
 
 const dictionary = { de: { FROM_DATE: 'Vom', TO: 'bis', OCLOCK: 'Uhr' } };
@@ -24,7 +24,11 @@ function setUp(options: { config?: AppConfig; system?: SystemEnvironment; downti
       provideRouter([]),
       provideHttpClient(),
       provideNoopAnimations(),
-      ...sessionProviders({ odata, config: { clientSessionTime: 10, ...options.config }, systemEnvironment: options.system }),
+      ...velkorTestProviders({
+        odata,
+        config: { clientSessionTime: 10, ...options.config },
+        systemEnvironment: options.system,
+      }),
       { provide: translations, useValue: dictionary },
       { provide: MailingService, useValue: mailing },
       { provide: PushNotificationService, useValue: { init: vi.fn() } },
@@ -79,11 +83,9 @@ describe('VelkorComponent', () => {
       vi.advanceTimersByTime(1000);
       expect(navigate).toHaveBeenCalledWith(['/unlock']);
       expect(localStorage.getItem('isUnlocked')).toBeNull();
-      expect(['tokenForLoggingOfUserSessions', 'loginTime', 'logoutTime'].map((k) => sessionStorage.getItem(k))).toEqual([
-        null,
-        null,
-        null,
-      ]);
+      expect(
+        ['tokenForLoggingOfUserSessions', 'loginTime', 'logoutTime'].map((k) => sessionStorage.getItem(k)),
+      ).toEqual([null, null, null]);
     });
 
     it('11 idle minutes between two ticks lock at the next tick', () => {
@@ -137,7 +139,11 @@ describe('VelkorComponent', () => {
     setUp({
       downtimes: [
         { startTime: new Date(2027, 0, 3, 2, 0), completeTime: new Date(2027, 0, 3, 4, 0), description: 'Wartung' },
-        { startTime: new Date(2027, 0, 9, 22, 30), completeTime: new Date(2027, 0, 10, 1, 0), description: '<b>Umzug</b>' },
+        {
+          startTime: new Date(2027, 0, 9, 22, 30),
+          completeTime: new Date(2027, 0, 10, 1, 0),
+          description: '<b>Umzug</b>',
+        },
       ],
     });
     expect(add.mock.calls.map(([text, type]) => [text, type])).toEqual([
@@ -148,7 +154,9 @@ describe('VelkorComponent', () => {
 
   it('a downtime holding an image with a handler renders no handler', async () => {
     vi.useFakeTimers();
-    setUp({ downtimes: [{ startTime: new Date(), completeTime: new Date(), description: '<img src=x onerror="alert(1)">' }] });
+    setUp({
+      downtimes: [{ startTime: new Date(), completeTime: new Date(), description: '<img src=x onerror="alert(1)">' }],
+    });
     const host = TestBed.createComponent(MessagesComponent);
     vi.advanceTimersByTime(1000);
     host.detectChanges();
@@ -168,9 +176,6 @@ describe('VelkorComponent', () => {
     shell.handleAction('email-verification');
     shell.handleAction('email-verification');
     shell.handleAction('other');
-    expect(mailing.requestMailForMailVerification.mock.calls).toEqual([
-      ['anna@example.de'],
-      ['anna@example.de'],
-    ]);
+    expect(mailing.requestMailForMailVerification.mock.calls).toEqual([['anna@example.de'], ['anna@example.de']]);
   });
 });
