@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { seriousViolations } from '../support/axe';
-import { StandIn, seedSignIn } from './signed-in';
+import { StandIn, seedSignIn, unlockAndOpen } from './signed-in';
 
 const ANNA = 'anna.becker@example.de';
 
@@ -19,9 +19,9 @@ test.describe('signed-in area of the phone app against the stand-in', () => {
 
   test('"#/velkor" lands on the start page: greeting, tiles in order with badges, downtime toast', async ({ page }) => {
     standIn = await seedSignIn(page, ANNA);
-    await page.goto('/#/velkor');
+    await unlockAndOpen(page, '/velkor');
     await expect(page).toHaveURL(/#\/velkor\/start$/);
-    await expect(page.getByRole('heading', { level: 1 })).toHaveText(/^Herzlich willkommen, Anna Becker\s*$/);
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText(/^Herzlich willkommen\s+Anna Becker\s*$/);
     const tiles = page.locator('.qn-l-list__item');
     await expect(tiles.first()).toContainText('Anliegen melden');
     const titles = (await tiles.allTextContents()).map((text) => text.trim());
@@ -37,15 +37,18 @@ test.describe('signed-in area of the phone app against the stand-in', () => {
 
   test('a pending onboarding request shows its box with the request number', async ({ page }) => {
     standIn = await seedSignIn(page, 'clara.wolf@example.de');
-    await page.goto('/#/velkor');
+    await unlockAndOpen(page, '/velkor');
     await expect(page).toHaveURL(/#\/velkor\/start$/);
-    await expect(page.locator('app-info-section')).toContainText('Ihre Daten werden geprüft');
-    await expect(page.locator('app-info-section')).toContainText('M-2027-0042');
+    const pending = page.locator('app-info-section').filter({ hasText: 'Ihre Daten werden geprüft' });
+    await expect(pending).toContainText('M-2027-0042');
+    await expect(pending.getByRole('link')).toHaveCount(0);
+    // Without a contract the box that leads to the connection stands above it.
+    await expect(page.locator('app-info-section').first()).toContainText('Keine Mietverträge verknüpft');
     expect(await seriousViolations(page, 'app-start')).toEqual([]);
   });
 
   test('without "isUnlocked" the app opens the unlock page', async ({ page }) => {
-    standIn = await seedSignIn(page, ANNA, { unlocked: false });
+    standIn = await seedSignIn(page, ANNA);
     await page.goto('/#/velkor');
     await expect(page).toHaveURL(/#\/unlock$/);
   });
@@ -67,12 +70,20 @@ test.describe('signed-in area of the phone app against the stand-in', () => {
   test('the app locks after 11 idle minutes', async ({ page }) => {
     await page.clock.install();
     standIn = await seedSignIn(page, ANNA);
-    await page.goto('/#/velkor/start');
+    await unlockAndOpen(page, '/velkor/start');
     await expect(page).toHaveURL(/#\/velkor\/start$/);
     await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
-    await page.clock.runFor('10:30');
+    // Ten-second steps with a short real pause, so requests the app makes meanwhile get their answers
+    // before their own time-outs run.
+    const idle = async (seconds: number) => {
+      for (let done = 0; done < seconds; done += 10) {
+        await page.clock.runFor(10000);
+        await page.waitForTimeout(50);
+      }
+    };
+    await idle(10 * 60 + 50);
     await expect(page).toHaveURL(/#\/velkor\/start$/);
-    await page.clock.runFor('01:00');
+    await idle(20);
     await expect(page).toHaveURL(/#\/unlock$/);
     expect(await page.evaluate(() => localStorage.getItem('isUnlocked'))).toBeNull();
   });
