@@ -30,6 +30,10 @@ export const velkorRoutes: Routes = [
         path: 'public',
         loadChildren: () => import('../login/public/public.routes').then((m) => m.publicRoutes),
       },
+      {
+        path: 'pelmoraVerbrauch',
+        loadChildren: () => import('../consumption/pelmora.routes').then((m) => m.PELMORA_ROUTES),
+      },
       { path: '', pathMatch: 'full', redirectTo: 'public/welcome' },
     ],
   },
