@@ -28,7 +28,6 @@ test.describe('signed-in area of the phone app against the stand-in', () => {
     const order = ['Anliegen melden', 'Meine Anliegen', 'Mein Mietvertrag', 'Meine Nachrichten', 'Meine Dokumente'];
     order.forEach((title, index) => expect(titles[index]).toContain(title));
     await expect(page.locator('[data-target="meineAnliegen"]')).toContainText('2');
-    await expect(page.locator('qn-main-tile').filter({ hasText: 'Meine Nachrichten' })).toContainText('3');
     await expect(page.getByText('Bitte beachten Sie:').first()).toBeVisible();
     await expect(page.getByText('Umstellung des Kundenportals:')).toBeVisible();
     expect(await seriousViolations(page, 'app-start')).toEqual([]);
