@@ -7,9 +7,6 @@ module.exports = [
   require('./mailing.cjs'),
   require('./logout-page.cjs'),
   require('./endpoints.cjs'),
-<<<<<<< HEAD
   require('./badges.cjs'),
-=======
   require('./smart-meter.cjs'),
->>>>>>> main
 ].flat();
