@@ -27,6 +27,8 @@ export async function openSignedIn(page: Page): Promise<MockBackend> {
   await page.evaluate(() => localStorage.setItem('isUnlocked', 'true'));
   await page.goto('/#/velkor/start');
   await page.waitForURL(/#\/velkor\/start$/);
+  // The app has started and shows the start page; later addresses are in-app steps.
+  await page.locator('app-start').waitFor();
   return standIn;
 }
 

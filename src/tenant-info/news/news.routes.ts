@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { HOME_CRUMB, VelkorRouteData, breadcrumbsResolver } from '../../velkor';
 import { NewsComponent } from './pages/news/news.component';
 
 export const NEWS_ROUTES: Routes = [
@@ -8,12 +9,10 @@ export const NEWS_ROUTES: Routes = [
     component: NewsComponent,
     data: {
       num: 10,
-      breadcrumbsData: [
-        { id: 'HOME', text: 'HOME', link: '/velkor' },
-        { id: 'MY_NEWS', text: 'MY_NEWS' },
-      ],
+      breadcrumbsData: [HOME_CRUMB, { label: 'MY_NEWS' }],
       translationModule: 'news',
-    },
+    } satisfies VelkorRouteData,
+    resolve: { breadcrumbs: breadcrumbsResolver },
   },
 ];
 

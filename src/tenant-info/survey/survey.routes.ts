@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { HOME_CRUMB, VelkorRouteData, breadcrumbsResolver } from '../../velkor';
 import { SurveyComponent } from './pages/survey/survey.component';
 
 export const SURVEY_ROUTES: Routes = [
@@ -9,12 +10,13 @@ export const SURVEY_ROUTES: Routes = [
     data: {
       num: 100,
       breadcrumbsData: [
-        { id: 'HOME', text: 'HOME', link: '/velkor' },
-        { id: 'MY_ISSUES', text: 'MY_ISSUES', link: '/velkor/meineAnliegen/uebersicht' },
-        { id: 'SURVEY', text: 'SURVEY' },
+        HOME_CRUMB,
+        { label: 'MY_ISSUES', url: '/velkor/meineAnliegen/uebersicht' },
+        { label: 'SURVEY' },
       ],
       translationModule: 'survey',
-    },
+    } satisfies VelkorRouteData,
+    resolve: { breadcrumbs: breadcrumbsResolver },
   },
 ];
 

@@ -8,7 +8,7 @@ function outline(items: RssItem[]): string[] {
   return buildFeedCategories(items).map(
     (category) =>
       `${category.name}: ` +
-      category.subCategories.map((sub) => `${sub.name}[${sub.items.map((t) => t.description).join(',')}]`).join(' | '),
+      category.subCategories.map((sub) => `${sub.name}[${sub.items.map((t) => t.title).join(',')}]`).join(' | '),
   );
 }
 
@@ -29,10 +29,10 @@ describe('buildFeedCategories', () => {
     expect(outline(items)).toEqual(expected);
   });
 
-  it('each tile is a button showing the title, carrying its item', () => {
+  it('each tile is a button named by the item title, carrying its item', () => {
     const entry: RssItem = { title: 2025, category: 'A' };
     const [tile] = buildFeedCategories([entry])[0].subCategories[0].items;
-    expect(tile).toEqual({ title: '', description: '2025', pageId: '', tileType: 2, sourceElement: entry });
+    expect(tile).toEqual({ title: '2025', description: '', pageId: '', tileType: 2, sourceElement: entry });
   });
 });
 

@@ -2,8 +2,9 @@ import { Tile, TileType } from '../../../ui-kit';
 import { feedText } from './feed-text';
 import { FeedCategory, RssItem } from './rss.model';
 
+// The item's title is the tile's name: a tile whose title is empty has no accessible name.
 function tileOf(item: RssItem): Tile {
-  return { title: '', description: feedText(item.title), pageId: '', tileType: TileType.BUTTON, sourceElement: item };
+  return { title: feedText(item.title), description: '', pageId: '', tileType: TileType.BUTTON, sourceElement: item };
 }
 
 /**
