@@ -57,7 +57,7 @@ test.describe('survey, FAQ and news in the signed-in area', () => {
       { change: 'surveyAnswer', questionId: 'F3', value: '4' },
     ]);
     expect(await seriousViolations(page, 'app-survey')).toEqual([]);
-    await page.getByRole('button', { name: 'Schließen' }).click();
+    await page.locator('app-survey').getByRole('button', { name: 'Schließen', exact: true }).click();
     await expect(page).toHaveURL(/#\/velkor\/start$/);
     expect(errors).toEqual([]);
   });
