@@ -57,8 +57,14 @@ test.describe('survey, FAQ and news in the signed-in area', () => {
       { change: 'surveyAnswer', questionId: 'F3', value: '4' },
     ]);
     expect(await seriousViolations(page, 'app-survey')).toEqual([]);
+    // The dialog has taken its own history entry back; "Schließen" steps back once more.
+    await page.evaluate(() => {
+      const w = window as unknown as { backSteps: number };
+      w.backSteps = 0;
+      window.addEventListener('popstate', () => (w.backSteps += 1));
+    });
     await page.locator('app-survey').getByRole('button', { name: 'Schließen', exact: true }).click();
-    await expect(page).toHaveURL(/#\/velkor\/start$/);
+    await expect.poll(() => page.evaluate(() => (window as unknown as { backSteps: number }).backSteps)).toBe(1);
     expect(errors).toEqual([]);
   });
 
