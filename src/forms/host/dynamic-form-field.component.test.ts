@@ -7,7 +7,7 @@ import { DynamicFieldComponentBase } from './contract';
 import { DynamicFormFieldComponent } from './dynamic-form-field.component';
 import { FormService } from './form.service';
 import { UnknownFormComponent } from './unknown-form.component';
-import { provideChoiceFieldTesting, waitForPlacedField } from '../../testing/fields';
+import { PLACING_TIMEOUT_MS, provideChoiceFieldTesting, waitForPlacedField } from '../../testing/fields';
 import { FIELD_COMPONENT_LOADERS, componentMappings } from './field-registry';
 
 /** What the probe saw at its first initialisation. */
@@ -203,7 +203,7 @@ describe('qn-dynamic-form-field with the real registry', () => {
     await vi.waitFor(() => {
       fixture.detectChanges();
       expect(root.querySelectorAll('qn-text-input .qn-f-item, qn-form-textarea .qn-f-item')).toHaveLength(3);
-    });
+    }, PLACING_TIMEOUT_MS);
     const called = [...counting].filter(([, load]) => load.mock.calls.length > 0).map(([key]) => key);
     // One loader per group: the text input's group is reached through CHAR_P and STRG_X.
     expect(called.sort()).toEqual(['CHAR_P', 'STRG_T', 'STRG_X']);

@@ -51,6 +51,9 @@ export function classesOf(element: Element | null): string[] {
   return element ? [...element.classList].sort() : [];
 }
 
+/** A first chunk load in a busy parallel run can take a few seconds. */
+export const PLACING_TIMEOUT_MS = 8000;
+
 /**
  * Waits, as a user would, until the field host has placed its component (its chunk loads on
  * first use) and that component shows `content`; returns the placed element.
@@ -62,6 +65,6 @@ export async function waitForPlacedField(fixture: ComponentFixture<unknown>, con
     fixture.detectChanges();
     placed = root.querySelector('qn-dynamic-form-field + *');
     expect(placed?.querySelector(content)).toBeTruthy();
-  });
+  }, PLACING_TIMEOUT_MS);
   return placed!;
 }

@@ -211,6 +211,8 @@ describe('FormDateIntervalNativeComponent', () => {
 
   it.each([false, true])('native %s: DATS_I is shown by this component', async (native) => {
     setUp(native);
-    await expect(TestBed.inject(FormService).loadComponentType('DATS', 'I')).resolves.toBe(FormDateIntervalNativeComponent);
+    await expect(TestBed.inject(FormService).loadComponentType('DATS', 'I')).resolves.toBe(
+      FormDateIntervalNativeComponent,
+    );
   });
 });

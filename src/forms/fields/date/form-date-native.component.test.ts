@@ -325,6 +325,8 @@ describe('FormDateNativeComponent', () => {
     [false, 'DATS', 'P_native'],
   ])('native %s: %s_%s is shown by this component', async (native, dataType, screenType) => {
     setUp(native);
-    await expect(TestBed.inject(FormService).loadComponentType(dataType, screenType)).resolves.toBe(FormDateNativeComponent);
+    await expect(TestBed.inject(FormService).loadComponentType(dataType, screenType)).resolves.toBe(
+      FormDateNativeComponent,
+    );
   });
 });

@@ -242,6 +242,8 @@ describe('FormFileMultiComponent', () => {
     ['STRI', 'V'],
   ])('%s_%s is shown by this component', async (dataType, screenType) => {
     setUp();
-    await expect(TestBed.inject(FormService).loadComponentType(dataType, screenType)).resolves.toBe(FormFileMultiComponent);
+    await expect(TestBed.inject(FormService).loadComponentType(dataType, screenType)).resolves.toBe(
+      FormFileMultiComponent,
+    );
   });
 });
