@@ -19,4 +19,10 @@ module.exports = [
     userId: 'c0a80101-0000-4000-8000-000000000003',
     label: 'Lena Schulz (ohne Vertrag)',
   },
+  {
+    login: 'marie.hoffmann@example.de',
+    password: 'Mieter2027!',
+    userId: 'c0a80101-0000-4000-8000-000000000004',
+    label: 'Marie Hoffmann (laufender, gekündigter und künftiger Vertrag)',
+  },
 ];

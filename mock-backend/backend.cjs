@@ -12,14 +12,21 @@ const { createFaults } = require('./lib/faults.cjs');
 const { isPublic, ownershipRefusal } = require('./lib/odata-access.cjs');
 const { handleBatch } = require('./lib/batch.cjs');
 const { bearerOf, readBody, sendError } = require('./lib/http.cjs');
-const { MAILING_ROOT, ODATA_ROOT, OAUTH_ROOT, FAULT_CONTROL, CONFIGURATION_CONTROL } = require('./lib/paths.cjs');
+const {
+  MAILING_ROOT,
+  ODATA_ROOT,
+  OAUTH_ROOT,
+  FAULT_CONTROL,
+  CONFIGURATION_CONTROL,
+  BACKEND_STATE_CONTROL,
+} = require('./lib/paths.cjs');
 const routes = require('./routes/index.cjs');
 const demoAccounts = require('./accounts.cjs');
 
 const FEMockserver = mockserverModule.default ?? mockserverModule;
 const SERVICE_PATH = ODATA_ROOT;
-/** The public client of the app; a deployment setting, not a secret. */
-const CLIENT_ID = '5f0c6a52-7d1e-4c3b-9a8e-2b6d4f1e9c07';
+/** The public client of the app (the environment's `oAuthClientId`); a deployment setting, not a secret. */
+const CLIENT_ID = '6f1c2a9e-3b7d-4e58-9a0c-d41f8b27e6a3';
 
 // Tests provoke failures on purpose; their stack traces would only hide real problems in the log.
 const silentLogger = new Proxy({}, { get: () => () => undefined });
@@ -39,9 +46,12 @@ const MIME = {
 function freshState() {
   return {
     availability: { available: true, planned: false, text: '' },
+    /** Set by a test; null: the answer follows the version. */
+    updateRequired: null,
     passwordFailures: new Map(),
     mailTokens: new Map(),
     outbox: [],
+    endpoints: new Map(),
     /** Rows set by a test in place of the demo configuration; null: the demo rows. */
     configurationRows: null,
   };
@@ -121,6 +131,9 @@ async function startMockBackend(port = 0, options = {}) {
     accounts,
     faults,
     now: () => Date.now(),
+    /** The caller by bearer token, else by the login session of this browser (the mailing service sends no token). */
+    callerOf: async (req, res) => (await authenticate(req))?.userId ?? (await oauth.sessionAccount(req, res)),
+    endSession: (req, res) => oauth.endSession(req, res),
     reset: () => {
       ctx.state = freshState();
     },
@@ -213,7 +226,10 @@ async function startMockBackend(port = 0, options = {}) {
       res.statusCode = 204;
       return res.end();
     }
-    const testOnly = url.pathname.startsWith(FAULT_CONTROL) || url.pathname === CONFIGURATION_CONTROL;
+    const testOnly =
+      url.pathname.startsWith(FAULT_CONTROL) ||
+      url.pathname === CONFIGURATION_CONTROL ||
+      url.pathname === BACKEND_STATE_CONTROL;
     if (testOnly && (!testMode || !isLoopback(req.socket.remoteAddress))) {
       return sendError(res, 404, 'NOT_FOUND', 'Nicht gefunden.');
     }

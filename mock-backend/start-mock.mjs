@@ -3,7 +3,8 @@
 import { spawn } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import backendModule from './backend.cjs';
 
 const { MAILING_ROOT, OAUTH_ROOT, startMockBackend } = backendModule;
@@ -13,7 +14,8 @@ const appPort = Number(process.env.APP_PORT ?? 4200);
 const appOrigin = `http://localhost:${appPort}`;
 const backend = await startMockBackend(port, {
   publicOrigin: appOrigin,
-  redirectUris: [`${appOrigin}/oauth-return.html`],
+  // The environment names the app's own address; the bridge's return page serves the harness journeys.
+  redirectUris: [`${appOrigin}/`, `${appOrigin}/oauth-return.html`],
 });
 console.log(`Stand-in back end at ${backend.origin}; the app at ${appOrigin}/`);
 
@@ -21,10 +23,12 @@ const target = { target: `http://127.0.0.1:${port}`, secure: false, changeOrigin
 const proxyConfig = join(tmpdir(), `halvern-mock-proxy-${process.pid}.json`);
 writeFileSync(proxyConfig, JSON.stringify({ [MAILING_ROOT]: target, [OAUTH_ROOT]: target }));
 
+// The CLI itself, not through npx, so stopping this process stops the dev server too.
+const ngCli = join(dirname(fileURLToPath(import.meta.url)), '..', 'node_modules', '@angular', 'cli', 'bin', 'ng.js');
 const serve = spawn(
-  'npx',
+  process.execPath,
   [
-    'ng',
+    ngCli,
     'serve',
     '--configuration',
     'app',

@@ -40,6 +40,8 @@ const env = {
   CHROME_BIN: findChromium(),
   BASE_URL: baseURL,
   HARNESS_URL: harnessURL,
+  // The stand-in serves the harness itself for journeys that need one origin for app and back end.
+  HARNESS_DIR: resolve(`${outputs.harness}/browser`),
   C900_URL: c900URL,
   TZ: 'Europe/Berlin',
   PLAYWRIGHT_JSON_OUTPUT_NAME: report,

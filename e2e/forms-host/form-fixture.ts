@@ -1,4 +1,3 @@
-import AxeBuilder from '@axe-core/playwright';
 import { Locator, Page, expect } from '@playwright/test';
 
 /** Opens a forms harness page; the returned list collects console errors and page errors. */
@@ -50,10 +49,4 @@ export function createdComponent(fixture: Locator, fieldId: string): Locator {
   return fixture.getByTestId(`field-${fieldId}`).locator('qn-dynamic-form-field + *');
 }
 
-/** Serious and critical axe findings inside the selector. */
-export async function seriousViolations(page: Page, include: string): Promise<string[]> {
-  const result = await new AxeBuilder({ page }).include(include).analyze();
-  return result.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
-}
+export { seriousViolations } from '../support/axe';

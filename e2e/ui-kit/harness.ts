@@ -1,4 +1,3 @@
-import AxeBuilder from '@axe-core/playwright';
 import { Page, expect } from '@playwright/test';
 
 /** Opens a page of the UI harness by its registered path and fails on console errors. */
@@ -19,10 +18,4 @@ export async function openHarnessPage(page: Page, path: string): Promise<string[
   return errors;
 }
 
-/** Serious and critical axe findings inside the given selector. */
-export async function seriousViolations(page: Page, include: string, disabledRules: string[] = []): Promise<string[]> {
-  const result = await new AxeBuilder({ page }).include(include).disableRules(disabledRules).analyze();
-  return result.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
-}
+export { seriousViolations } from '../support/axe';

@@ -176,7 +176,21 @@ async function createOAuthServer(options) {
     return { userId: found.accountId, expiresAt: found.exp };
   }
 
-  return { provider, handle, verifyAccessToken, escapeHtml };
+  /** The account signed in at the login page in this browser (its session cookie), or undefined. */
+  async function sessionAccount(req, res) {
+    const session = await provider.Session.get({ req, res }).catch(() => undefined);
+    return session?.accountId;
+  }
+
+  /** Ends the browser's login session, as the mailing service's logout page does. */
+  async function endSession(req, res) {
+    const session = await provider.Session.get({ req, res }).catch(() => undefined);
+    if (session?.accountId) {
+      await session.destroy();
+    }
+  }
+
+  return { provider, handle, verifyAccessToken, sessionAccount, endSession };
 }
 
 module.exports = { createOAuthServer };

@@ -5,7 +5,7 @@ module.exports = {
       name: 'downtime',
       set: 'downtimes',
       keys: ['id'],
-      props: { id: 'String', title: 'String', text: 'String', startDate: 'DateTime', endDate: 'DateTime' },
+      props: { id: 'String', startTime: 'DateTime', completeTime: 'DateTime', description: 'String' },
     },
     {
       name: 'configurationParameter',

@@ -1,4 +1,4 @@
-// The tenant's issues and their history.
+// The tenant's issues, their history and the survey an issue may carry.
 module.exports = {
   entities: [
     {
@@ -21,6 +21,7 @@ module.exports = {
           many: true,
           on: { applicationId: 'applicationId', id: 'notificationId' },
         },
+        { name: 'survey', target: 'survey', on: { applicationId: 'applicationId', id: 'notificationId' } },
       ],
     },
     {
@@ -44,6 +45,18 @@ module.exports = {
           on: { applicationId: 'applicationId', notificationId: 'notificationId', id: 'historyId' },
         },
       ],
+    },
+    {
+      name: 'survey',
+      set: 'surveys',
+      keys: ['applicationId', 'notificationId'],
+      props: {
+        applicationId: 'String',
+        notificationId: 'String',
+        id: 'String',
+        title: 'String',
+        isAnswered: 'Boolean',
+      },
     },
   ],
 };

@@ -6,4 +6,5 @@ module.exports = [
   require('./check-password.cjs'),
   require('./mailing.cjs'),
   require('./logout-page.cjs'),
+  require('./endpoints.cjs'),
 ].flat();

@@ -41,15 +41,12 @@ module.exports = [
     if (account) send(ctx, 'password', account.login, issueToken(ctx, 'password', account.userId));
     return sendJson(res, 200, {});
   }),
-  route('POST', 'SendMailNewEmailLink', 'bearer', async (req, res, ctx) => {
+  route('POST', 'SendMailNewEmailLink', 'public', async (req, res, ctx) => {
     const body = await readJson(req);
     if (!body || !EMAIL.test(body.emailAddressNew ?? '')) return invalidBody(res);
-    send(
-      ctx,
-      'email',
-      body.emailAddressNew,
-      issueToken(ctx, 'email', { userId: req.auth.userId, email: body.emailAddressNew }),
-    );
+    const userId = await ctx.callerOf(req, res);
+    if (!userId) return sendError(res, 401, 'UNAUTHORIZED', 'Bitte melden Sie sich an.');
+    send(ctx, 'email', body.emailAddressNew, issueToken(ctx, 'email', { userId, email: body.emailAddressNew }));
     return sendJson(res, 200, {});
   }),
   route('POST', 'SendMailUserActivation', 'public', async (req, res, ctx) => {

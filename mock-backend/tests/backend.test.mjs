@@ -342,7 +342,14 @@ describe('mailing service', () => {
     assert.equal(info.user_uuid, anna.userId);
 
     assert.equal((await call('POST', 'SendMailNewEmailLink', { emailAddressNew: 'anna@neu.example.de' })).status, 401);
-    await call('POST', 'SendMailNewEmailLink', { emailAddressNew: 'anna@neu.example.de' }, tokens.access_token);
+    // The app sends no token to the mailing service: the browser's login session names the caller.
+    const withSession = () =>
+      fetch(`${backend.origin}/jcoprod/SendMailNewEmailLink`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', cookie: tokens.jar.header() },
+        body: JSON.stringify({ emailAddressNew: 'anna@neu.example.de' }),
+      });
+    assert.equal((await withSession()).status, 200);
     const mailToken = backend.outbox().at(-1).token;
     assert.equal((await call('PUT', 'UpdateEmail', { token: mailToken })).status, 200);
     const user = await (await get(backend, `user('${anna.userId}')`, tokens.access_token)).json();
@@ -353,7 +360,8 @@ describe('mailing service', () => {
     assert.equal((await call('PUT', 'ActivateUser', { token: 'erfunden' })).status, 400);
     assert.equal((await call('POST', 'SendMailUserActivation', { emailAddress: 'kein@' })).status, 400);
 
-    const page = await fetch(`${backend.origin}/jcoprod/logout`);
+    const page = await fetch(`${backend.origin}/jcoprod/logout`, { headers: { cookie: tokens.jar.header() } });
     assert.match(await page.text(), /You have successfully logged out/);
+    assert.equal((await withSession()).status, 401, 'the logout page ended the login session');
   });
 });

@@ -11,3 +11,4 @@ export * from './donut-chart';
 export * from './wizard';
 export * from './canvas';
 export * from './file-preview';
+export * from './design-sheet';

@@ -11,6 +11,7 @@ export const deFormsChoice: TranslationTable = {
   ROW_ADD: 'Zeile hinzufügen',
   ROW_REMOVE: 'Zeile entfernen',
   PLEASE_CHOOSE: 'bitte wählen ...',
+  REQUIRED_CHOICE: 'Bitte treffen Sie eine Auswahl.',
   UI_OPEN_DOWN: 'Öffnen',
   UI_CLOSE: 'Schließen',
   CLOSE: 'Schließen',

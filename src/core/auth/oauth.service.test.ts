@@ -338,6 +338,19 @@ describe('OAuthService login flow', () => {
     expect(formBody(req.request.body)['code_verifier']).toBe('verifierFromBeforeTheRestart0123456789abcdefABCD');
   });
 
+  it('a login is pending only while a verifier is held, in memory or stored; clearing spends it', async () => {
+    const vault = new MemorySecretVault();
+    const s = await setup({ vault });
+    expect(await s.service.hasPendingLogin()).toBe(false);
+    s.service.set_code_verifier();
+    expect(await s.service.hasPendingLogin()).toBe(true);
+    s.service.clearPendingLogin();
+    expect(await s.service.hasPendingLogin()).toBe(false);
+    expect(s.store.get('code_verifier')).toBeNull();
+    await s.store.flush();
+    expect(vault.entries.has('code_verifier')).toBe(false);
+  });
+
   it('shows the forgotten-password text as an info toast', async () => {
     const s = await setup();
     const add = vi.spyOn(s.messages, 'add');

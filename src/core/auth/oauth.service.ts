@@ -219,6 +219,18 @@ export class OAuthService {
     this.codeVerifier = '';
   }
 
+  /** True while a login this app started waits for its code: a PKCE verifier is held. */
+  async hasPendingLogin(): Promise<boolean> {
+    await this.secrets.ready;
+    return !!(this.codeVerifier || this.secrets.get(SecretKey.CODE_VERIFIER));
+  }
+
+  /** A code is spent after one exchange; its verifier must not let a second link through. */
+  clearPendingLogin(): void {
+    this.codeVerifier = '';
+    this.secrets.remove(SecretKey.CODE_VERIFIER);
+  }
+
   build_challenge_from_verifier(): Promise<string> {
     return createCodeChallenge(this.codeVerifier);
   }

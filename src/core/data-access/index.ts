@@ -9,3 +9,4 @@ export { formatDatesFromOdata, formatDatesToOdata } from './odata-dates';
 export { BackendNode, MustRevalidateStrategy } from '../utility';
 export type { ODataError } from '../utility';
 export { ODataClient } from './odata-client';
+export { PageLocation } from './page-location';

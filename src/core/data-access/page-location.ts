@@ -12,4 +12,13 @@ export class PageLocation {
   replace(url: string): void {
     this.document.location.replace(url);
   }
+
+  assign(url: string): void {
+    this.document.location.assign(url);
+  }
+
+  /** The fragment router follows the new fragment. */
+  setHash(fragment: string): void {
+    this.document.location.hash = fragment;
+  }
 }

@@ -187,6 +187,49 @@ export interface SapPushBridgePlugin {
   ): void;
 }
 
+/** Options handed to the push plug-in when it starts. */
+export interface PushInitOptions {
+  android: { sound: boolean; vibrate: boolean };
+  ios: { alert: boolean; badge: boolean; sound: boolean };
+}
+
+/** A push notification as the phone's push plug-in reports it. */
+export interface PushPayload {
+  title?: string;
+  message?: string;
+  additionalData?: {
+    foreground?: boolean;
+    customData?: { contextid?: string; id?: string | number };
+  };
+}
+
+export interface PushRegistrationEvent {
+  registrationId: string;
+}
+
+/** The running push plug-in after `init`: its events and its unregistration. */
+export interface PushBridgeHandle {
+  on(event: 'registration', handler: (event: PushRegistrationEvent) => void): void;
+  on(event: 'notification', handler: (payload: PushPayload) => void): void;
+  on(event: 'error', handler: (error: unknown) => void): void;
+  unregister(success: BridgeSuccess, failure: BridgeFailure): void;
+}
+
+export interface PushBridgePlugin {
+  init(options: PushInitOptions): PushBridgeHandle;
+}
+
+/** An incoming link as the universal-links plug-in reports it; only `params` and `hash` are read. */
+export interface UniversalLinkEvent {
+  url?: string;
+  hash?: string;
+  params?: Record<string, string | undefined>;
+}
+
+export interface UniversalLinksBridgePlugin {
+  subscribe(eventName: string, handler: (event: UniversalLinkEvent) => void): void;
+}
+
 export interface WebViewCookieBridgePlugin {
   /** Sets a cookie for the host in the web view's cookie store, so its requests carry one. */
   injectCookie(host: string, success: BridgeSuccess, failure: BridgeFailure): void;
@@ -208,5 +251,7 @@ export interface BridgePlugins {
   sapLogonCore?: SapLogonCoreBridgePlugin;
   sapOdata?: SapOdataBridgePlugin;
   sapPush?: SapPushBridgePlugin;
+  push?: PushBridgePlugin;
+  universalLinks?: UniversalLinksBridgePlugin;
   webViewCookies?: WebViewCookieBridgePlugin;
 }

@@ -19,4 +19,6 @@ export * from './sap-odata.plugin';
 export * from './sap-push.plugin';
 export * from './camera.plugin';
 export * from './file-system.plugin';
+export * from './push-notification.plugin';
+export * from './universal-links.plugin';
 export * from './web-view-cookie.plugin';

@@ -12,12 +12,14 @@ import {
   NetworkInformationBridgePlugin,
   OfflineStore,
   OfflineStoreOptions,
+  PushBridgePlugin,
   SapLogonBridgePlugin,
   SapLogonCoreBridgePlugin,
   SapOdataBridgePlugin,
   SapPushBridgePlugin,
   SapSettingsBridgePlugin,
   SettingsBridgePlugin,
+  UniversalLinksBridgePlugin,
   WebViewCookieBridgePlugin,
 } from './bridge-plugins.model';
 
@@ -171,6 +173,8 @@ export function readInstalledPlugins(win: Window): BridgePlugins {
     sapLogonCore: member(sap, 'Logon', 'core') as SapLogonCoreBridgePlugin | undefined,
     sapOdata: sapOdataOf(member(sap, 'OData')),
     sapPush: member(sap, 'Push') as SapPushBridgePlugin | undefined,
+    push: member(win, 'PushNotification') as PushBridgePlugin | undefined,
+    universalLinks: member(win, 'universalLinks') as UniversalLinksBridgePlugin | undefined,
     webViewCookies: webViewCookiesOf(member(win, 'wkWebView')),
   };
 }

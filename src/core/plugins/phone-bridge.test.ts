@@ -31,6 +31,16 @@ describe('WindowPhoneBridge', () => {
     expect(bridge.plugin('sapPush')).toBeUndefined();
   });
 
+  it('finds the push and universal-links plug-ins under their globals', async () => {
+    const push = { init: () => undefined };
+    const universalLinks = { subscribe: () => undefined };
+    const win = fakeWindow({ cordova: {}, PushNotification: push, universalLinks });
+    const bridge = new WindowPhoneBridge(win);
+    win.document.dispatchEvent(new Event('deviceready'));
+    await bridge.ready;
+    expect([bridge.plugin('push'), bridge.plugin('universalLinks')]).toEqual([push, universalLinks]);
+  });
+
   it('created after device-ready reads the plug-ins at once, the cookie plug-in among them', async () => {
     const hosts: string[] = [];
     const wkWebView = { injectCookie: (host: string, ok: () => void) => (hosts.push(host), ok()) };

@@ -3,6 +3,13 @@ import { FocusTrap, FocusTrapFactory } from '@angular/cdk/a11y';
 
 let nextTitleId = 0;
 
+/** Whether the element lies in the newest open dialog frame, so a key meant for the top layer is its own. */
+export function isInTopmostDialogFrame(element: Element): boolean {
+  const frames = element.ownerDocument.querySelectorAll('[aria-modal="true"]');
+  const newest = frames.length > 0 ? frames[frames.length - 1] : null;
+  return !!newest && newest.contains(element);
+}
+
 /**
  * The frame every dialog draws around its content: a modal region that traps focus and
  * focuses its title (the element marked `data-dialog-title`) once shown.

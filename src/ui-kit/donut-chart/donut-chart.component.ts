@@ -32,8 +32,12 @@ import { DonutChartData } from './donut-chart.model';
   `,
   styles: `
     :host { display: block; }
-    .qn-c-simplechart-donut svg { display: block; transform: scaleY(-1) rotate(-90deg); }
-    .qn-c-simplechart-donut text { transform: scaleY(-1) rotate(-90deg); font-size: 0.5rem; }
+    /* Flip top to bottom, then turn: the segments start at the top and run clockwise. The texts carry
+       the same flip and turn about the view box origin, which sets them upright inside the ring. */
+    .qn-c-simplechart-donut svg { display: block; transform: rotate(-90deg) scaleY(-1); }
+    .qn-c-simplechart-donut text {
+      transform: rotate(-90deg) scaleY(-1); transform-box: view-box; transform-origin: 0 0; font-size: 0.5rem;
+    }
     .qn-c-simplechart-donut__textMain { font-weight: 700; }
     .qn-c-simplechart-donut__textSub { font-size: 0.3rem; }
     circle { fill: none; }

@@ -1,5 +1,13 @@
 import { AnimationEvent } from '@angular/animations';
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, EventEmitter, ViewChild, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  EventEmitter,
+  HostListener,
+  ViewChild,
+  inject,
+} from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { firstValueFrom } from 'rxjs';
 import { FileService, IBaseFile, isBaseFile, toPlainFileName } from '../../core/files';
@@ -7,7 +15,14 @@ import { MessageService, MessageType } from '../../core/messages';
 import { TranslateAriaPipe, TranslatePipe } from '../../core/translation';
 import { dayjs, slideContent } from '../../core/utility';
 import { CanvasComponent, pictureSource } from '../canvas';
-import { AnimatedDialog, DIALOG_DATA, DialogAnimationEvent, DialogFrameDirective, DialogRef } from '../dialog';
+import {
+  AnimatedDialog,
+  DIALOG_DATA,
+  DialogAnimationEvent,
+  DialogFrameDirective,
+  DialogRef,
+  isInTopmostDialogFrame,
+} from '../dialog';
 import { ActionEvent } from '../action-event';
 
 export const FILE_NAME_MAX_LENGTH = 60;
@@ -77,6 +92,15 @@ export class FilePreviewComponent implements AnimatedDialog {
 
   close(): void {
     this.dialogRef.close();
+  }
+
+  /** The preview is no layer of the window-wide key handling, so it takes Escape itself. */
+  @HostListener('keydown.escape', ['$event'])
+  protected closeOnEscape(event: Event): void {
+    if (!event.defaultPrevented && event.target instanceof Element && isInTopmostDialogFrame(event.target)) {
+      event.preventDefault();
+      this.close();
+    }
   }
 
   async save(): Promise<void> {

@@ -1,11 +1,12 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
+import { TranslatePipe } from '../../../core/translation';
 import { DynamicFieldComponentBase } from '../../host/contract';
 
 /** Yes/no field (CHAR_C): writes true or false; "X" for the back end is the forms utilities' job. */
 @Component({
   selector: 'qn-form-checkbox',
-  imports: [ReactiveFormsModule],
+  imports: [ReactiveFormsModule, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (showField && formControl) {
@@ -18,6 +19,8 @@ import { DynamicFieldComponentBase } from '../../host/contract';
               [formControl]="formControl"
               [attr.aria-labelledby]="labelId"
               [attr.aria-describedby]="describedById"
+              [attr.aria-required]="isRequired || null"
+              [attr.aria-invalid]="hasError || null"
               (focus)="setFocus(true)"
               (blur)="setFocus(false)"
             />
@@ -37,7 +40,11 @@ import { DynamicFieldComponentBase } from '../../host/contract';
             ></label>
           </div>
         </div>
-        <div [id]="describedById"></div>
+        <div [id]="describedById">
+          @if (hasError) {
+            <p class="qn-f-item__message color-danger" role="status">{{ choiceErrorKey | translate }}</p>
+          }
+        </div>
       </div>
     }
   `,

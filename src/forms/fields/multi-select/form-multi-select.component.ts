@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FormBuilder } from '@angular/forms';
-import { TranslateAriaPipe, TranslateService } from '../../../core/translation';
+import { TranslateAriaPipe, TranslatePipe, TranslateService } from '../../../core/translation';
 import { DialogService } from '../../../ui-kit/dialog';
 import { DynamicFieldComponentBase, FieldControlKind } from '../../host/contract';
 import { FORM_CONTROL_1, FORM_CONTROL_2, type SelectOption } from '../../model';
@@ -10,7 +10,7 @@ import { FormMultiSelectPopupComponent, MultiSelectResult } from './form-multi-s
 /** Several options of a field (CHAR_M): a summary in the text box, the choice made in a popup. */
 @Component({
   selector: 'qn-form-multi-select',
-  imports: [TranslateAriaPipe],
+  imports: [TranslateAriaPipe, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (showField && formArray) {
@@ -29,6 +29,9 @@ import { FormMultiSelectPopupComponent, MultiSelectResult } from './form-multi-s
             style="cursor: pointer"
             [id]="internalId"
             [value]="selectedOption"
+            [attr.aria-required]="isRequired || null"
+            [attr.aria-invalid]="hasError || null"
+            [attr.aria-describedby]="internalId + '-message'"
             [attr.placeholder]="formData?.placeholder || null"
             (click)="openSearchOverlay()"
             (focus)="setFocus(true)"
@@ -48,6 +51,11 @@ import { FormMultiSelectPopupComponent, MultiSelectResult } from './form-multi-s
         @if (isRequired) {
           <span class="form-item-element-required"></span>
         }
+        <div [id]="internalId + '-message'">
+          @if (hasError) {
+            <p class="form-item-message color-danger" role="status">{{ choiceErrorKey | translate }}</p>
+          }
+        </div>
       </div>
     }
   `,

@@ -47,7 +47,11 @@ import type { SelectOption } from '../../model';
             <span class="qn-f-item__required"></span>
           }
         </div>
-        <div [id]="describedById"></div>
+        <div [id]="describedById">
+          @if (hasError) {
+            <p class="qn-f-item__message color-danger" role="status">{{ choiceErrorKey | translate }}</p>
+          }
+        </div>
       </div>
     }
   `,

@@ -1,8 +1,8 @@
-import { AfterViewInit, DestroyRef, Directive, ElementRef, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, DestroyRef, Directive, ElementRef, HostListener, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { debounceTime, distinctUntilChanged, fromEvent, map } from 'rxjs';
 import { FullTextSearchPipe } from '../../../core/translation';
-import { DIALOG_DATA, DialogRef } from '../../../ui-kit/dialog';
+import { DIALOG_DATA, DialogRef, isInTopmostDialogFrame } from '../../../ui-kit/dialog';
 import { ITEMS_PER_PAGE, SEARCH_DEBOUNCE_MS, SelectionPopupData } from './selection-popup-data';
 
 /**
@@ -13,12 +13,16 @@ import { ITEMS_PER_PAGE, SEARCH_DEBOUNCE_MS, SelectionPopupData } from './select
 export abstract class SelectionPopupBase<R> implements AfterViewInit {
   protected readonly dialogRef: DialogRef<R> = inject(DialogRef);
   private readonly destroyRef = inject(DestroyRef);
+  protected readonly host: HTMLElement = inject(ElementRef).nativeElement;
   readonly data: SelectionPopupData = inject<SelectionPopupData | null>(DIALOG_DATA) ?? {};
   readonly fullTextSearchPipe = inject(FullTextSearchPipe);
 
   @ViewChild('searchInput') protected searchInput?: ElementRef<HTMLInputElement>;
 
   itemsPerPage = ITEMS_PER_PAGE;
+  /** The older field family's popups take the text on every input, after a shorter pause. */
+  protected readonly searchEvent: 'keyup' | 'input' = 'keyup';
+  protected readonly searchQuietTimeMs: number = SEARCH_DEBOUNCE_MS;
 
   /** Takes a search text from the box. */
   abstract search(text: string): void;
@@ -28,10 +32,10 @@ export abstract class SelectionPopupBase<R> implements AfterViewInit {
     if (!input) {
       return;
     }
-    fromEvent(input, 'keyup')
+    fromEvent(input, this.searchEvent)
       .pipe(
         map(() => input.value),
-        debounceTime(SEARCH_DEBOUNCE_MS),
+        debounceTime(this.searchQuietTimeMs),
         distinctUntilChanged(),
         takeUntilDestroyed(this.destroyRef),
       )
@@ -45,6 +49,15 @@ export abstract class SelectionPopupBase<R> implements AfterViewInit {
 
   close(): void {
     this.dialogRef.close();
+  }
+
+  /** These popups are no layer of the window-wide key handling, so they take Escape themselves. */
+  @HostListener('keydown.escape', ['$event'])
+  protected closeOnEscape(event: Event): void {
+    if (!event.defaultPrevented && event.target instanceof Element && isInTopmostDialogFrame(event.target)) {
+      event.preventDefault();
+      this.close();
+    }
   }
 
   /** The options the search keeps, in their order; without search fields it keeps them all. */

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { TranslatePipe } from '../../../core/translation';
 import { DynamicFieldComponentBase } from '../../host/contract';
 import { FieldLabelComponent } from '../shared';
 import { ValidationErrorKey } from '../../model';
@@ -8,7 +9,7 @@ const INITIAL_STATE_END_MS = 100;
 /** On/off switch (CHAR_K). */
 @Component({
   selector: 'qn-form-switch',
-  imports: [FieldLabelComponent],
+  imports: [FieldLabelComponent, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (showField && formControl) {
@@ -17,6 +18,8 @@ const INITIAL_STATE_END_MS = 100;
         tabindex="0"
         [class]="itemClasses"
         [attr.aria-checked]="isOn"
+        [attr.aria-required]="isRequired || null"
+        [attr.aria-invalid]="hasError || null"
         [attr.aria-labelledby]="labelId"
         [attr.aria-describedby]="describedById"
         [attr.aria-disabled]="isDisabled || null"
@@ -39,7 +42,11 @@ const INITIAL_STATE_END_MS = 100;
           [class.initialMode]="!!formData?.initialMode"
         />
         <label class="qn-f-item__input-visual" [for]="inputId"></label>
-        <div [id]="describedById"></div>
+        <div [id]="describedById">
+          @if (hasError) {
+            <p class="qn-f-item__message color-danger" role="status">{{ choiceErrorKey | translate }}</p>
+          }
+        </div>
       </div>
     }
   `,

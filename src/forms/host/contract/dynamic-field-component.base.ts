@@ -179,6 +179,21 @@ export abstract class DynamicFieldComponentBase implements OnInit, OnChanges {
     return this.formData?.errorMessage || this.defaultErrorKey;
   }
 
+  /**
+   * Error text of a choice field: an empty required choice asks for one, other errors as `errorKey`.
+   * Lists and switches mark "nothing chosen" as `incorrect`, so that counts as empty here too.
+   */
+  get choiceErrorKey(): string {
+    const control = this.control;
+    const empty =
+      !!control &&
+      (control.hasError('required') || (this.isRequired && (!this.hasValue || control.hasError('incorrect'))));
+    if (!this.formData?.errorMessage && empty) {
+      return 'REQUIRED_CHOICE';
+    }
+    return this.errorKey;
+  }
+
   private buildStateClasses(): Record<string, boolean> {
     const classes: Record<string, boolean> = { 'qn-f-item': true };
     for (const marker of this.typeClasses) {

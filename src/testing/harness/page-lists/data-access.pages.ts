@@ -7,4 +7,7 @@ export const DATA_ACCESS_PAGES: HarnessPage[] = [
     title: 'OData gegen lokalen Server',
     load: () => import('../pages/data-access-odata.page'),
   },
+  { path: 'auth-journey', title: 'Anmeldung gegen lokalen Server', load: () => import('../pages/auth-journey.page') },
+  // The sign-in ends on the app's start route; here it lands on the same page.
+  { path: 'velkor/start', title: 'Start nach der Anmeldung', load: () => import('../pages/auth-journey.page') },
 ];
