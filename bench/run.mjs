@@ -13,7 +13,10 @@ const APP = 'dist/halvern-tenant-app/browser';
 const BENCH = 'dist/bench/browser';
 const RUNS = Number(process.env['BENCH_RUNS'] || 7);
 const LIGHTHOUSE_RUNS = 3;
-const ROUTES = (process.env['BENCH_ROUTES'] || '#/,#/error,#/badConnection').split(',');
+// The root routes with a page of their own (the rest are placeholders or need a signed-in session).
+const ROUTES = (
+  process.env['BENCH_ROUTES'] || '#/,#/login,#/logout,#/error,#/serviceNotAvailable,#/badConnection,#/updateRequired'
+).split(',');
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
 const ms = (value) => `${value.toFixed(1)} ms`;
