@@ -7,4 +7,4 @@ export * from './settings';
 export * from './fields/media-collection';
 export * from './fields/shared';
 // The dictionary's tests hold the country table, which loads with the telephone field, to its key list.
-export { deCountryCodes } from './fields/telephone';
+export { deCountryCodes } from './fields/telephone/country-names';

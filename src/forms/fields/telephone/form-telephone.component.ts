@@ -20,7 +20,7 @@ import {
   FieldLabelComponent,
   FieldMessagesComponent,
 } from '../shared';
-import { deCountryCodes } from './de-country-codes';
+import { deCountryCodes } from './country-names';
 import { DropdownNomaterialComponent } from './dropdown-nomaterial.component';
 import {
   CountryCodeEntry,

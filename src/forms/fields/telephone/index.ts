@@ -1,4 +1,4 @@
 export * from './form-telephone.component';
 export * from './dropdown-nomaterial.component';
 export * from './phone-prefix';
-export * from './de-country-codes';
+export * from './country-names';

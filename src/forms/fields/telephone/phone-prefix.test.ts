@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { deCountryCodes } from './de-country-codes';
+import { deCountryCodes } from './country-names';
 import {
   CountryCodeEntry,
   DEFAULT_COUNTRY_CODES_PATH,

@@ -1,4 +1,4 @@
-import { TranslationTable } from '../../../core/translation';
+import { TranslationTable } from '../../../../core/translation';
 
 /**
  * Module table "country_codes": German country names by two-letter code, with flag twins. It travels with
