@@ -51,12 +51,31 @@ export function eagerFiles(html) {
   return [...files];
 }
 
+/** The eager files and every chunk they import statically (the page preloads only some of them). */
+function withStaticImports(files) {
+  const seen = new Set();
+  const queue = [...files];
+  while (queue.length > 0) {
+    const file = queue.shift();
+    if (seen.has(file)) {
+      continue;
+    }
+    seen.add(file);
+    if (file.endsWith('.js')) {
+      const code = readFileSync(join(APP, file), 'utf8');
+      // Static imports only: `from"./x.js"` and bare `import"./x.js"`, never `import("./x.js")`.
+      for (const match of code.matchAll(/(?:from|import)\s*["']\.\/([\w.-]+\.js)["']/g)) {
+        queue.push(match[1]);
+      }
+    }
+  }
+  return [...seen];
+}
+
 function firstDownload() {
   const html = readFileSync(join(APP, 'index.html'));
-  const files = [
-    ['index.html', html],
-    ...eagerFiles(html.toString()).map((file) => [file, readFileSync(join(APP, file))]),
-  ];
+  const eager = withStaticImports(eagerFiles(html.toString()));
+  const files = [['index.html', html], ...eager.map((file) => [file, readFileSync(join(APP, file))])];
   let raw = 0;
   let gzip = 0;
   let brotli = 0;
@@ -65,7 +84,8 @@ function firstDownload() {
     gzip += gzipSync(body, { level: 9 }).length;
     brotli += brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }).length;
   }
-  console.log(`\n== First download (${files.length} files: ${files.map(([name]) => name).join(', ')})`);
+  console.log(`
+== First download (${files.length} files)`);
   console.log(`raw ${kb(raw)}, gzip ${kb(gzip)}, brotli ${kb(brotli)}`);
   return { raw, gzip, brotli };
 }
