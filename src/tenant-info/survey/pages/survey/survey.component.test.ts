@@ -35,6 +35,14 @@ async function render() {
     await fixture.whenStable();
     fixture.detectChanges();
   };
+  // Field components are loaded with their first use and may arrive a moment after the form.
+  await vi.waitFor(
+    async () => {
+      await update();
+      expect(root.querySelectorAll('[role=radiogroup]').length).toBeGreaterThan(0);
+    },
+    { timeout: 3000 },
+  );
   const button = (name: string, scope: ParentNode = document) =>
     [...scope.querySelectorAll<HTMLButtonElement>('button')].find((b) => b.textContent?.trim() === name);
   return { fixture, root, toasts, update, button };
