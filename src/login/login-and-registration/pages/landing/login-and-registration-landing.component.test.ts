@@ -2,7 +2,6 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MessageService, MessageType } from '../../../../core/messages';
 import { translations } from '../../../../core/translation';
@@ -12,13 +11,13 @@ import { ConfigService, ENVIRONMENT, STATIC_CONFIG, environment } from '../../..
 import { AppService } from '../../../../app/session';
 import { LoginAndRegistrationLandingComponent } from './login-and-registration-landing.component';
 
-@Component({ template: 'Angemeldeter Bereich' })
+@Component({ selector: 'app-velkor-stub', template: 'Angemeldeter Bereich' })
 class VelkorStubComponent {}
 
-@Component({ template: 'Konto erstellen' })
+@Component({ selector: 'app-create-account-stub', template: 'Konto erstellen' })
 class CreateAccountStubComponent {}
 
-function setUp(systemEnvironment = SystemEnvironment.APP, velkorGate?: Subject<boolean>) {
+function setUp(systemEnvironment = SystemEnvironment.APP, velkorGate?: Promise<boolean>) {
   const routeToVelkor = vi.fn();
   TestBed.configureTestingModule({
     providers: [
@@ -124,7 +123,8 @@ describe('landing page', () => {
 
   describe('views and buttons', () => {
     it('main view with logo, heading and both buttons; the loading view while the signed-in area decides', async () => {
-      const gate = new Subject<boolean>();
+      let decide: (pass: boolean) => void = () => undefined;
+      const gate = new Promise<boolean>((resolve) => (decide = resolve));
       const { routeToVelkor } = setUp(SystemEnvironment.APP, gate);
       const harness = await RouterTestingHarness.create();
       await harness.navigateByUrl('/loginAndRegistration/landingPage');
@@ -148,8 +148,7 @@ describe('landing page', () => {
       expect(status?.textContent).toContain('Bitte warten, die App wird geladen.');
       expect(status?.querySelector('img')?.getAttribute('src')).toBe('assets/img/logo3.png');
       expect(root.querySelector('button')).toBeNull();
-      gate.next(false);
-      gate.complete();
+      decide(false);
       await harness.fixture.whenStable();
       harness.detectChanges();
       expect(root.querySelectorAll('button')).toHaveLength(2);
