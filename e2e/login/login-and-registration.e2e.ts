@@ -155,7 +155,7 @@ test.describe('landing page and account creation in the served app', () => {
       const toast = page.locator('qn-messages .qn-c-message');
       await expect(toast).toHaveCount(1);
       await expect(toast.getByText('Erfolgreich', { exact: true })).toBeVisible();
-      const text = toast.locator('.qn-c-message__text');
+      const text = toast.locator('.qn-c-message__content__copy');
       expect(await text.innerHTML()).toBe('A<br>B');
       expect(await text.innerText()).toBe('A\nB');
       expect(seen.errors).toEqual([]);
@@ -166,7 +166,7 @@ test.describe('landing page and account creation in the served app', () => {
     const seen = watch(page);
     const attack = '<img src=x onerror=alert(1)>';
     await page.goto(`${APP_ORIGIN}/#/loginAndRegistration?heading=${encodeURIComponent(attack)}`);
-    const text = page.locator('qn-messages .qn-c-message__text');
+    const text = page.locator('qn-messages .qn-c-message__content__copy');
     await expect(text).toHaveText(attack);
     await expect(text.locator('img')).toHaveCount(0);
     await page.waitForTimeout(500);

@@ -10,6 +10,24 @@ import {
   DynamicTextMarkupComponent,
   DynamicTextareaComponent,
 } from '../fields';
+import {
+  DynamicInfoPopupComponent,
+  DynamicInputDateNativeComponent,
+  DynamicInputDaterangeNativeComponent,
+  DynamicInputFileComponent,
+  DynamicInputFileMultiComponent,
+  DynamicInputMultiTextRangeComponent,
+  DynamicInputTextrangeComponent,
+  DynamicInputTimeComponent,
+  DynamicInputTimeIntervalComponent,
+  DynamicInputTimePeriodComponent,
+  DynamicMultipleSelectComponent,
+  DynamicRadioGroupComponent,
+  DynamicSelectComponent,
+  DynamicSelectGroupableComponent,
+  DynamicSelectSearchComponent,
+  DynamicTextNumberComponent,
+} from '../fields';
 import { LegacyFieldGroup } from './legacy-field-group';
 
 // One list per field group; a group whose component is still null shows the fallback.
@@ -38,42 +56,42 @@ export const NUMBER_TEL_MARKUP_FIELDS: readonly LegacyFieldGroup[] = [
 
 /** Date, time, time period and time interval. */
 export const DATE_TIME_FIELDS: readonly LegacyFieldGroup[] = [
-  { keys: ['DATS_P', 'DATS_P_native'], component: null },
-  { keys: ['TIMS_P'], component: null },
-  { keys: ['NUMC_A', 'NUMC_B'], component: null },
-  { keys: ['TIMS_I'], component: null },
+  { keys: ['DATS_P', 'DATS_P_native'], component: DynamicInputDateNativeComponent },
+  { keys: ['TIMS_P'], component: DynamicInputTimeComponent },
+  { keys: ['NUMC_A', 'NUMC_B'], component: DynamicInputTimePeriodComponent },
+  { keys: ['TIMS_I'], component: DynamicInputTimeIntervalComponent },
 ];
 
 /** Text number and multi text range. */
 export const TEXT_NUMBER_FIELDS: readonly LegacyFieldGroup[] = [
-  { keys: ['CURR_P', 'NUMC_P', 'QUAN_P'], component: null },
-  { keys: ['CHAR_R'], component: null },
+  { keys: ['CURR_P', 'NUMC_P', 'QUAN_P'], component: DynamicTextNumberComponent },
+  { keys: ['CHAR_R'], component: DynamicInputMultiTextRangeComponent },
 ];
 
 /** Select, groupable select and radio group. */
 export const SELECT_FIELDS: readonly LegacyFieldGroup[] = [
-  { keys: ['CHAR_D', 'NUMC_D'], component: null },
-  { keys: ['CHAR_N'], component: null },
-  { keys: ['CHAR_G'], component: null },
+  { keys: ['CHAR_D', 'NUMC_D'], component: DynamicSelectComponent },
+  { keys: ['CHAR_N'], component: DynamicSelectGroupableComponent },
+  { keys: ['CHAR_G'], component: DynamicRadioGroupComponent },
 ];
 
 /** Search select, multiple select and info popup. */
 export const POPUP_FIELDS: readonly LegacyFieldGroup[] = [
-  { keys: ['CHAR_S'], component: null },
-  { keys: ['CHAR_M'], component: null },
-  { keys: ['STRG_E', 'STRI_E'], component: null },
+  { keys: ['CHAR_S'], component: DynamicSelectSearchComponent },
+  { keys: ['CHAR_M'], component: DynamicMultipleSelectComponent },
+  { keys: ['STRG_E', 'STRI_E'], component: DynamicInfoPopupComponent },
 ];
 
 /** Text range and date range. */
 export const RANGE_FIELDS: readonly LegacyFieldGroup[] = [
-  { keys: ['CHAR_I'], component: null },
-  { keys: ['DATS_I', 'DATS_I_native'], component: null },
+  { keys: ['CHAR_I'], component: DynamicInputTextrangeComponent },
+  { keys: ['DATS_I', 'DATS_I_native'], component: DynamicInputDaterangeNativeComponent },
 ];
 
 /** Single and multiple file. */
 export const FILE_FIELDS: readonly LegacyFieldGroup[] = [
-  { keys: ['STRG_U', 'STRI_U'], component: null },
-  { keys: ['STRG_V', 'STRI_V'], component: null },
+  { keys: ['STRG_U', 'STRI_U'], component: DynamicInputFileComponent },
+  { keys: ['STRG_V', 'STRI_V'], component: DynamicInputFileMultiComponent },
 ];
 
 export const LEGACY_FIELD_GROUPS: readonly LegacyFieldGroup[] = [

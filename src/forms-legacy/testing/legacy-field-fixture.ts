@@ -16,6 +16,17 @@ export const LEGACY_TEST_TEXTS: TranslationDictionary = {
     UI_HIDEPASSWORD: 'Passwort unkenntlich machen.',
     UI_CALCULATOR: 'Berechnen',
     CONFIRM_PASSWORD_ERROR: 'Die Kennwörter stimmen nicht überein',
+    // Dates, times, choices and ranges
+    CHOOSE_DATE: 'Datum wählen',
+    UI_CALENDAR: 'Termin einstellen',
+    INVALID_DATE: 'Ungültige Eingabe',
+    INVALID_TIME: 'Ungültige Eingabe',
+    PERIOD_IN_MONTH: 'Monate',
+    PERIOD_IN_DAYS: 'Tage',
+    PLEASE_CHOOSE: 'bitte wählen ...',
+    ROW_ADD: 'Zeile hinzufügen',
+    ROW_REMOVE: 'Zeile entfernen',
+    RANGE_VALIDATION_SMALLER_ERROR: 'Fehler: Das 2. Datum muss größer als das Erste sein!',
   },
 };
 

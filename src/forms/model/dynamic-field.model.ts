@@ -85,6 +85,8 @@ export interface DynamicField {
   /** Latest allowed date, "YYYYMMDD". */
   validTo?: string;
   clickFunction?: string;
+  /** Set when a change of the field's value should make the screen reload its fields ("reloadFields"). */
+  event?: string | boolean;
   maskValueErrorMessage?: string;
   maskValueErrorMessage2?: string;
   noValueMessage?: string;

@@ -304,8 +304,8 @@ export class FormHelperService {
     switch (fieldKeyOf(field)) {
       case FieldKey.DATS_P:
       case FieldKey.DATS_I:
-        // An unreadable date is cleared rather than sent as the date library's "Invalid Date".
-        return value === '' ? '' : (sapDateOf(value) ?? '');
+        // A stored text that reads as no date ("00000000") goes back as it came, never as "Invalid Date".
+        return value === '' ? '' : (sapDateOf(value) ?? (typeof value === 'string' ? value : ''));
       case FieldKey.DATS_P_NATIVE:
       case FieldKey.DATS_I_NATIVE:
         // Text stays as typed; a picked date still goes out in the back end's date form.
@@ -315,6 +315,8 @@ export class FormHelperService {
         return flagText(value);
       case FieldKey.CHAR_D:
         return value === '#0#' ? '0' : value;
+      case FieldKey.NUMC_D:
+        return value === '#0#' ? '0' : String(value);
       case FieldKey.CHAR_G:
         return matchesOption(value, field) ? String(value) : undefined;
       case FieldKey.DEC_P:

@@ -14,7 +14,7 @@ const TRANSLATION_MODULE = 'registration_completed';
   host: { class: 'qn-c-registration-completed' },
   template: `
     <div class="qn-l-article" cdkTrapFocus>
-      <h1 class="qn-c-page-title" tabindex="-1">{{ 'PAGE_HEADING' | translate }}</h1>
+      <h1 class="qn-l-article__header__title" tabindex="-1">{{ 'PAGE_HEADING' | translate }}</h1>
       <p class="qn-c-registration-completed__text" [innerHTML]="registrationCompleteText"></p>
       <div class="qn-l-button-group">
         <a class="qn-c-button primary" routerLink="/loginAndRegistration">{{ 'BACK_TO_HOMESCREEN' | translate }}</a>

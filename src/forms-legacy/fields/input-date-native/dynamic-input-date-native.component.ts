@@ -1,0 +1,138 @@
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ReactiveFormsModule } from '@angular/forms';
+import { SafeHtmlPipe, TranslateAriaPipe } from '../../../core/translation';
+import { UtilityService } from '../../../core/utility';
+import { LEGACY_FIELD_STYLES, LegacyFieldBase, StateSet } from '../../conventions';
+import { LEGACY_DATE_STYLES } from './date-field-styles';
+import { nativeDateOf, shownDateOf, startOf } from './date-values';
+
+/** Date (DATS_P) on the native date input, shown as "DD.MM.YYYY", held as "YYYY-MM-DD". */
+@Component({
+  selector: 'qn-dynamic-input-date-native',
+  imports: [ReactiveFormsModule, SafeHtmlPipe, TranslateAriaPipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <div [formGroup]="layoutFormGroup" [class]="itemClasses" [attr.data-target]="field.dataTarget">
+      <ng-container [formGroupName]="screenFormGroupName">
+        <ng-container [formGroupName]="field.id">
+          <label class="qn-f-item__label" [id]="labelId" [for]="inputId">{{ label }}</label>
+          <div class="qn-f-item__element">
+            <div class="qn-f-item__infix">
+              <input
+                #dateInput
+                type="date"
+                autocomplete="off"
+                formControlName="formControl1"
+                [id]="inputId"
+                [attr.min]="field.validFrom || null"
+                [attr.max]="field.validTo || null"
+                [readonly]="isReadonly"
+                [attr.aria-required]="isRequired || null"
+                [attr.aria-invalid]="hasError"
+                [attr.aria-describedby]="describedBy"
+                (focus)="focusFunction()"
+                (focusout)="focusOutFunction()"
+              />
+              <label class="qn-f-item__infix__output" [for]="inputId">{{ shownValue }}</label>
+              @if (!shownValue) {
+                <label class="qn-f-item__infix__placeholder" [for]="inputId">{{ placeholder }}</label>
+              }
+            </div>
+            <button
+              type="button"
+              class="qn-f-item__action"
+              [class.qn-f-item__action--readonly]="isReadonly"
+              [disabled]="control.disabled"
+              [attr.aria-label]="'UI_CALENDAR' | translateAria"
+              (click)="openPicker(dateInput)"
+            >
+              <span class="ui-icon-calendar" aria-hidden="true"></span>
+            </button>
+            @if (shownValue) {
+              <button
+                type="button"
+                class="qn-f-item__clear"
+                [class.qn-f-item__action--readonly]="isReadonly"
+                [disabled]="control.disabled"
+                [attr.aria-label]="'RESET' | translateAria"
+                (click)="clear()"
+              >
+                <span class="ui-icon-close" aria-hidden="true"></span>
+              </button>
+            }
+            @if (isRequired) {
+              <span class="qn-f-item__required"></span>
+            }
+          </div>
+          <div [id]="hintId">
+            @if (field.description) {
+              <div class="qn-f-item__description" [innerHTML]="field.description | safeHtml"></div>
+            }
+            <div class="qn-f-item__message color-danger" role="status" [attr.aria-labelledby]="labelId" [hidden]="!hasError">
+              {{ hasError ? translatedWithLabelError : '' }}
+            </div>
+          </div>
+        </ng-container>
+      </ng-container>
+    </div>
+  `,
+  styles: [LEGACY_FIELD_STYLES, LEGACY_DATE_STYLES],
+})
+export class DynamicInputDateNativeComponent extends LegacyFieldBase {
+  protected readonly stateSet: StateSet = 'input';
+  protected readonly kindClass = 'type:date';
+  protected override readonly labelKind = 'date-native';
+  protected override readonly defaultErrorKey = 'INVALID_DATE';
+
+  /** The held date as the user reads it; nothing while the control is empty. */
+  shownValue: string | undefined;
+
+  private readonly utilityService = inject(UtilityService);
+  private readonly changes = inject(ChangeDetectorRef);
+  private readonly destroyed = inject(DestroyRef);
+
+  protected override onFieldInit(): void {
+    if (this.field.validFrom) {
+      this.field.validFrom = nativeDateOf(this.field.validFrom, this.utilityService);
+    }
+    if (this.field.validTo) {
+      this.field.validTo = nativeDateOf(this.field.validTo, this.utilityService);
+    }
+    // Followed before the preset below, so a stored date shows at once.
+    this.control.valueChanges.pipe(takeUntilDestroyed(this.destroyed)).subscribe((value: unknown) => {
+      this.shownValue = shownDateOf(value, this.utilityService);
+      this.changes.markForCheck();
+    });
+    if (!this.field.placeholder) {
+      this.field.placeholder = this.translateService.translate('CHOOSE_DATE');
+    }
+    // An unreadable stored date ("00000000") stays in the control as it came and is sent back so.
+    const start = nativeDateOf(startOf(this.field.value, this.field.defaultValue), this.utilityService);
+    if (start !== undefined) {
+      this.control.setValue(start);
+    }
+  }
+
+  /** The calendar action opens the picker where the browser offers it, else focuses the input. */
+  openPicker(input: HTMLInputElement): void {
+    if (this.isReadonly || input.disabled) {
+      return;
+    }
+    input.focus();
+    if (typeof input.showPicker !== 'function') {
+      return;
+    }
+    try {
+      input.showPicker();
+    } catch {
+      // Not allowed here (no user gesture or a cross-origin frame): the focused input still takes typing.
+    }
+  }
+
+  clear(): void {
+    delete this.field.valueName;
+    this.field.value = '';
+    this.control.setValue(null);
+  }
+}

@@ -1,0 +1,217 @@
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { AbstractControl, ReactiveFormsModule } from '@angular/forms';
+import { SafeHtmlPipe, TranslateAriaPipe } from '../../../core/translation';
+import { UtilityService } from '../../../core/utility';
+import { RangeValidatorService } from '../../../forms/model';
+import { LEGACY_FIELD_STYLES, LegacyFieldBase, StateSet } from '../../conventions';
+import { LEGACY_DATE_STYLES } from '../input-date-native/date-field-styles';
+import { nativeDateOf, shownDateOf, startOf } from '../input-date-native/date-values';
+
+type RangeControlName = 'formControl1' | 'formControl2';
+
+/** Two dates (DATS_I) on native date inputs; the second may not lie before the first. */
+@Component({
+  selector: 'qn-dynamic-input-daterange-native',
+  imports: [ReactiveFormsModule, SafeHtmlPipe, TranslateAriaPipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <div [formGroup]="layoutFormGroup" [class]="itemClasses" [attr.data-target]="field.dataTarget">
+      <ng-container [formGroupName]="screenFormGroupName">
+        <ng-container [formGroupName]="field.id">
+          <label class="qn-f-item__label" [id]="labelId" [for]="formControl1HtmlId">{{ label }}</label>
+          <div class="qn-f-item__element">
+            @for (part of parts; track part.name) {
+              @if (part.name === 'formControl2') {
+                <label class="qn-f-item__label" [id]="tillLabelId" [for]="part.id">bis</label>
+              }
+              <div [class]="part.name === 'formControl1' ? 'qn-f-item__infix--from' : 'qn-f-item__infix--till'">
+                <div class="qn-f-item type:date">
+                  <div class="qn-f-item__infix">
+                    <input
+                      #dateInput
+                      type="date"
+                      autocomplete="off"
+                      [formControlName]="part.name"
+                      [id]="part.id"
+                      [readonly]="isReadonly"
+                      [attr.aria-labelledby]="part.name === 'formControl2' ? labelId + ' ' + tillLabelId : null"
+                      [attr.aria-required]="isRequired || null"
+                      [attr.aria-invalid]="isInvalid(part.name)"
+                      [attr.aria-describedby]="describedBy"
+                    />
+                    <label class="qn-f-item__infix__output" [for]="part.id">{{ shownOf(part.name) }}</label>
+                    @if (!hasValue(part.name)) {
+                      <label class="qn-f-item__infix__placeholder" [class.color-gray]="part.name === 'formControl2'" [for]="part.id">{{
+                        placeholder
+                      }}</label>
+                    }
+                  </div>
+                  <button
+                    type="button"
+                    class="qn-f-item__action"
+                    [class.qn-f-item__action--readonly]="isReadonly"
+                    [disabled]="rangeControl(part.name).disabled"
+                    [attr.aria-label]="'UI_CALENDAR' | translateAria"
+                    (click)="openPicker(dateInput)"
+                  >
+                    <span class="ui-icon-calendar" aria-hidden="true"></span>
+                  </button>
+                  @if (shownOf(part.name)) {
+                    <button
+                      type="button"
+                      class="qn-f-item__clear"
+                      [class.qn-f-item__action--readonly]="isReadonly"
+                      [disabled]="rangeControl(part.name).disabled"
+                      [attr.aria-label]="'RESET' | translateAria"
+                      (click)="clear(part.name)"
+                    >
+                      <span class="ui-icon-close" aria-hidden="true"></span>
+                    </button>
+                  }
+                  @if (isRequired && part.name === 'formControl2') {
+                    <span class="qn-f-item__required"></span>
+                  }
+                </div>
+              </div>
+            }
+          </div>
+          <div [id]="hintId">
+            @if (field.description) {
+              <div class="qn-f-item__description text-small text-italic" [innerHTML]="field.description | safeHtml"></div>
+            }
+            <div class="qn-f-item__message color-danger">
+              @if (isInvalid('formControl1')) {
+                <span role="status" [attr.aria-labelledby]="labelId">{{ firstError }}</span>
+              }
+              @if (isInvalid('formControl2')) {
+                <span role="status" [attr.aria-labelledby]="tillLabelId">{{ secondError }}</span>
+              }
+              @if (fieldGroup.hasError('matchSmallerValue')) {
+                <span role="status">{{ orderError }}</span>
+              }
+            </div>
+          </div>
+        </ng-container>
+      </ng-container>
+    </div>
+  `,
+  styles: [LEGACY_FIELD_STYLES, LEGACY_DATE_STYLES],
+})
+export class DynamicInputDaterangeNativeComponent extends LegacyFieldBase {
+  protected readonly stateSet: StateSet = 'hidden-only';
+  protected readonly kindClass = 'type:daterange';
+  protected override readonly labelKind = 'daterange-native';
+
+  /** Ids of the two date inputs; with the screen in them, two ranges never share one. */
+  formControl1HtmlId = '';
+  formControl2HtmlId = '';
+  shownValueName1: string | undefined;
+  shownValueName2: string | undefined;
+
+  private readonly utilityService = inject(UtilityService);
+  private readonly rangeValidatorService = inject(RangeValidatorService);
+  private readonly changes = inject(ChangeDetectorRef);
+  private readonly destroyed = inject(DestroyRef);
+
+  get parts(): { name: RangeControlName; id: string }[] {
+    return [
+      { name: 'formControl1', id: this.formControl1HtmlId },
+      { name: 'formControl2', id: this.formControl2HtmlId },
+    ];
+  }
+
+  /** The "bis" label of this range: one id per range, not one for every range of the screen. */
+  get tillLabelId(): string {
+    return `input-daterange-bis-${this.inputId}`;
+  }
+
+  get firstError(): string {
+    const text = this.translateService.translate('INVALID_DATE');
+    return this.label ? `${text}: ${this.label}` : text;
+  }
+
+  get secondError(): string {
+    return `${this.translateService.translate('INVALID_DATE')}: bis`;
+  }
+
+  get orderError(): string {
+    return this.translateService.translate('RANGE_VALIDATION_SMALLER_ERROR');
+  }
+
+  protected override onFieldInit(): void {
+    this.formControl1HtmlId = `${this.inputId}_1`;
+    this.formControl2HtmlId = `${this.inputId}_2`;
+    this.fieldGroup.addValidators(
+      this.rangeValidatorService.validateNativeDateLowHighValues('formControl1', 'formControl2'),
+    );
+    this.follow('formControl1', (shown) => (this.shownValueName1 = shown));
+    this.follow('formControl2', (shown) => (this.shownValueName2 = shown));
+    if (!this.field.placeholder) {
+      this.field.placeholder = this.translateService.translate('CHOOSE_DATE');
+    }
+    this.preset('formControl1', startOf(this.field.value, this.field.defaultValue));
+    this.preset('formControl2', startOf(this.field.value2, this.field.defaultValue2));
+    this.fieldGroup.updateValueAndValidity();
+  }
+
+  rangeControl(name: RangeControlName): AbstractControl {
+    return this.fieldGroup.get(name) as AbstractControl;
+  }
+
+  shownOf(name: RangeControlName): string | undefined {
+    return name === 'formControl1' ? this.shownValueName1 : this.shownValueName2;
+  }
+
+  hasValue(name: RangeControlName): boolean {
+    const value: unknown = this.rangeControl(name).value;
+    return value !== null && value !== undefined && value !== '';
+  }
+
+  /** Changed by the user and invalid; a preset that fails its rules waits for the user. */
+  isInvalid(name: RangeControlName): boolean {
+    const control = this.rangeControl(name);
+    return control.dirty && control.invalid;
+  }
+
+  clear(name: RangeControlName): void {
+    this.rangeControl(name).reset();
+    if (name === 'formControl1') {
+      delete this.field.valueName;
+    } else {
+      delete this.field.value2Name;
+    }
+  }
+
+  /** The calendar action opens the picker where the browser offers it, else focuses the input. */
+  openPicker(input: HTMLInputElement): void {
+    if (this.isReadonly || input.disabled) {
+      return;
+    }
+    input.focus();
+    if (typeof input.showPicker !== 'function') {
+      return;
+    }
+    try {
+      input.showPicker();
+    } catch {
+      // Not allowed here (no user gesture or a cross-origin frame): the focused input still takes typing.
+    }
+  }
+
+  private follow(name: RangeControlName, show: (shown: string | undefined) => void): void {
+    this.rangeControl(name)
+      .valueChanges.pipe(takeUntilDestroyed(this.destroyed))
+      .subscribe((value: unknown) => {
+        show(shownDateOf(value, this.utilityService));
+        this.changes.markForCheck();
+      });
+  }
+
+  private preset(name: RangeControlName, start: unknown): void {
+    const date = nativeDateOf(start, this.utilityService);
+    if (date !== undefined) {
+      this.rangeControl(name).setValue(date);
+    }
+  }
+}

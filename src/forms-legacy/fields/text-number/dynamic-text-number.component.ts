@@ -1,0 +1,98 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { NgxMaskDirective, provideNgxMask } from 'ngx-mask';
+import { SafeHtmlPipe, TranslateAriaPipe } from '../../../core/translation';
+import { LEGACY_FIELD_STYLES, LegacyFieldBase, StateSet } from '../../conventions';
+import { textNumberMaskOf } from './text-number-mask';
+
+/** Amounts, numbers and quantities (CURR_P, NUMC_P, QUAN_P) with "." thousands and "," decimals. */
+@Component({
+  selector: 'qn-dynamic-text-number',
+  imports: [ReactiveFormsModule, NgxMaskDirective, SafeHtmlPipe, TranslateAriaPipe],
+  providers: [provideNgxMask()],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <div [formGroup]="layoutFormGroup" [class]="itemClasses" [attr.data-target]="field.dataTarget">
+      <ng-container [formGroupName]="screenFormGroupName">
+        <ng-container [formGroupName]="field.id">
+          <label class="qn-f-item__label" [id]="labelId" [for]="inputId">{{ label }}</label>
+          <div class="qn-f-item__element">
+            @if (field.prefix) {
+              <span class="qn-f-item__prefix">{{ field.prefix }}</span>
+            }
+            <div class="qn-f-item__infix">
+              <input
+                type="text"
+                inputmode="decimal"
+                formControlName="formControl1"
+                [id]="inputId"
+                [mask]="mask"
+                thousandSeparator="."
+                decimalMarker=","
+                [separatorLimit]="separatorLimit"
+                [placeholder]="placeholder"
+                [attr.maxlength]="field.outputLength"
+                [readonly]="isReadonly"
+                [attr.aria-required]="isRequired || null"
+                [attr.aria-invalid]="hasError"
+                [attr.aria-describedby]="describedBy"
+                (focus)="focusFunction()"
+                (focusout)="focusOutFunction()"
+              />
+            </div>
+            @if (field.suffix) {
+              <span class="qn-f-item__suffix" [class.qn-f-item__suffix--readonly]="isReadonly">{{ field.suffix }}</span>
+            }
+            @if (field.clickFunction) {
+              <button
+                type="button"
+                class="qn-f-item__action"
+                [class.qn-f-item__action--readonly]="isReadonly"
+                [attr.aria-label]="'UI_CALCULATOR' | translateAria"
+                (click)="performAction()"
+              >
+                <span class="ui-icon-calculator" aria-hidden="true"></span>
+              </button>
+            }
+            @if (isRequired) {
+              <span class="qn-f-item__required"></span>
+            }
+          </div>
+          <div [id]="hintId">
+            @if (field.description) {
+              <div class="qn-f-item__description" [innerHTML]="field.description | safeHtml"></div>
+            }
+            @if (hasError) {
+              <div class="qn-f-item__message color-danger" role="status" [attr.aria-labelledby]="labelId">{{ translatedWithLabelError }}</div>
+            }
+          </div>
+        </ng-container>
+      </ng-container>
+    </div>
+  `,
+  styles: LEGACY_FIELD_STYLES,
+})
+export class DynamicTextNumberComponent extends LegacyFieldBase {
+  protected readonly stateSet: StateSet = 'plain';
+  protected readonly kindClass = 'type:text';
+  protected override readonly labelKind = 'text-number';
+
+  mask = 'separator';
+  separatorLimit = '0';
+
+  protected override onFieldInit(): void {
+    ({ mask: this.mask, separatorLimit: this.separatorLimit } = textNumberMaskOf(
+      this.field.decimals,
+      this.field.outputLength,
+    ));
+    // Callers read the native maximum back from the record.
+    this.field.outputLength ??= 255;
+  }
+
+  /** Also while read-only: the calculator works on the shown values. */
+  performAction(): void {
+    if (this.field.clickFunction) {
+      this.actionPerformed.emit({ id: this.field.clickFunction, data: this.field });
+    }
+  }
+}
