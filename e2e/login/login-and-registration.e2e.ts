@@ -45,6 +45,12 @@ async function fillEntries(page: Page, email: string, repetition = PASSWORD): Pr
 const submit = (page: Page) => page.getByRole('button', { name: 'Benutzerkonto erstellen' });
 const terms = (page: Page) => page.getByRole('checkbox', { name: /Ja, ich akzeptiere die AGB/ });
 
+/** Ticks the box the way a tenant does: a tap on its visible label. */
+async function tickTerms(page: Page): Promise<void> {
+  await page.getByText(/^Ja, ich akzeptiere die AGB und die Datenschutzrichtlinie/).click();
+  await expect(terms(page)).toBeChecked();
+}
+
 test.describe('landing page and account creation in the served app', () => {
   let backend: MockBackend;
 
@@ -66,7 +72,7 @@ test.describe('landing page and account creation in the served app', () => {
     await page.getByRole('button', { name: 'Registrieren' }).click();
     await fillEntries(page, 'paula.neumann@example.de');
     await expect(submit(page)).toBeDisabled();
-    await terms(page).check();
+    await tickTerms(page);
     await expect(submit(page)).toBeEnabled();
     await submit(page).click();
 
@@ -94,7 +100,7 @@ test.describe('landing page and account creation in the served app', () => {
   test('a repetition one character off keeps the submit disabled', async ({ page }) => {
     await openCreateAccount(page);
     await fillEntries(page, 'paula.neumann@example.de', 'abcdefg1-');
-    await terms(page).check();
+    await tickTerms(page);
     await expect(submit(page)).toBeDisabled();
   });
 
@@ -102,7 +108,7 @@ test.describe('landing page and account creation in the served app', () => {
     const seen = watch(page);
     await openCreateAccount(page);
     await fillEntries(page, 'anna.becker@example.de');
-    await terms(page).check();
+    await tickTerms(page);
     await submit(page).click();
     const toast = page.locator('qn-messages').getByText(TAKEN);
     await expect(toast).toBeVisible();

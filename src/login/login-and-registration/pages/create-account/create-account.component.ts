@@ -1,4 +1,3 @@
-import { CdkTrapFocus } from '@angular/cdk/a11y';
 import { HttpClient } from '@angular/common/http';
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
@@ -8,6 +7,7 @@ import { TranslatePipe, TranslateService } from '../../../../core/translation';
 import { DynamicFormsModule, DynamicScreen, FormsUtilitiesService } from '../../../../forms';
 import { ConfigService, ENVIRONMENT } from '../../../../app/config';
 import { BasePage, HeaderService } from '../../../../app/session';
+import { FocusTrapDirective } from '../../../../app/shell';
 import { AccountData } from '../../data/account-data.model';
 import { AccountService } from '../../data/account.service';
 import { CREATE_ACCOUNT_FILE, FORM_ONLY_FIELDS, identificationScreenOf } from '../../data/create-account-screen';
@@ -19,7 +19,7 @@ const AREA_START = '/loginAndRegistration';
 /** A new tenant creates an account at the identity provider with the fields of the shipped screen file. */
 @Component({
   selector: 'app-create-account',
-  imports: [CdkTrapFocus, ReactiveFormsModule, DynamicFormsModule, TranslatePipe],
+  imports: [FocusTrapDirective, ReactiveFormsModule, DynamicFormsModule, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'qn-c-register2idp qn-c-registration' },
   templateUrl: './create-account.component.html',

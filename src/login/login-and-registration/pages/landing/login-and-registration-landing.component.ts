@@ -1,4 +1,3 @@
-import { CdkTrapFocus } from '@angular/cdk/a11y';
 import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
@@ -10,6 +9,7 @@ import { TranslatePipe, TranslateService } from '../../../../core/translation';
 import { SystemEnvironment, UtilityService } from '../../../../core/utility';
 import { ConfigService, ENVIRONMENT } from '../../../../app/config';
 import { AppService, BasePage, HeaderService } from '../../../../app/session';
+import { FocusTrapDirective } from '../../../../app/shell';
 import { landingMessageText } from '../../data/landing-message';
 import { navigationIdle } from '../../data/navigation-idle';
 
@@ -19,7 +19,7 @@ const CREATE_ACCOUNT = '/loginAndRegistration/createAccount';
 /** The app's first screen: register or sign in; sign-out lands here with its message. */
 @Component({
   selector: 'app-start-screen',
-  imports: [AsyncPipe, CdkTrapFocus, TranslatePipe],
+  imports: [AsyncPipe, FocusTrapDirective, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'qn-login qn-c-login' },
   templateUrl: './login-and-registration-landing.component.html',

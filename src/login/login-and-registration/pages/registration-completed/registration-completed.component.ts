@@ -1,19 +1,19 @@
-import { CdkTrapFocus } from '@angular/cdk/a11y';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { TranslatePipe, TranslateService } from '../../../../core/translation';
 import { BasePage, HeaderService } from '../../../../app/session';
+import { FocusTrapDirective } from '../../../../app/shell';
 
 const TRANSLATION_MODULE = 'registration_completed';
 
 /** After the account creation: the tenant is asked to follow the link in the e-mail. */
 @Component({
   selector: 'app-registration-completed',
-  imports: [CdkTrapFocus, RouterLink, TranslatePipe],
+  imports: [FocusTrapDirective, RouterLink, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'qn-c-registration-completed' },
   template: `
-    <div class="qn-l-article" cdkTrapFocus>
+    <div class="qn-l-article" qnFocusTrap>
       <h1 class="qn-l-article__header__title" tabindex="-1">{{ 'PAGE_HEADING' | translate }}</h1>
       <p class="qn-c-registration-completed__text" [innerHTML]="registrationCompleteText"></p>
       <div class="qn-l-button-group">
