@@ -1,4 +1,4 @@
-import { BrowserContext, expect } from '@playwright/test';
+import { BrowserContext, Route, expect } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { MockBackend, startMockBackend } from '../../mock-backend/backend.cjs';
@@ -9,9 +9,40 @@ const BRIDGE = readFileSync(resolve(__dirname, '../../src/phone-bridge/cordova.j
 const BACK_END_PATHS = /^\/(jcoprod|oauth2)\//;
 
 /**
+ * The login pages answer with redirects, which the browser does not reliably follow from a fulfilled
+ * navigation: the window is sent on by a small page instead, to the stand-in's own origin rewritten to the
+ * app's, so the browser's cookies for that path go along.
+ */
+async function relayNavigation(route: Route, target: string): Promise<void> {
+  const request = route.request();
+  const url = new URL(request.url());
+  const answer = await fetch(`${target}${url.pathname}${url.search}`, {
+    method: request.method(),
+    headers: await request.allHeaders(),
+    body: request.method() === 'POST' ? (request.postData() ?? undefined) : undefined,
+    redirect: 'manual',
+  });
+  const cookies = answer.headers.getSetCookie();
+  const headers: Record<string, string> = cookies.length > 0 ? { 'set-cookie': cookies.join('\n') } : {};
+  const location = answer.headers.get('location');
+  if (answer.status >= 300 && answer.status < 400 && location) {
+    const next = new URL(location, url);
+    const onward = next.origin === target ? `${APP_ORIGIN}${next.pathname}${next.search}` : next.toString();
+    const html = `<!doctype html><script>location.replace(${JSON.stringify(onward)})</script>`;
+    return route.fulfill({ status: 200, contentType: 'text/html', headers, body: html });
+  }
+  return route.fulfill({
+    status: answer.status,
+    contentType: answer.headers.get('content-type') ?? 'text/html',
+    headers,
+    body: Buffer.from(await answer.arrayBuffer()),
+  });
+}
+
+/**
  * Starts the stand-in and serves the production build at the app's own address inside the browser
- * context, as the dev server does: back-end paths go to the stand-in (its redirects reach the browser
- * unfollowed), the bridge script is the browser phone bridge (Android), everything else is the build.
+ * context, as the dev server does: back-end paths go to the stand-in, the bridge script is the
+ * browser phone bridge (Android), everything else is the build.
  */
 export async function serveAppWithStandIn(context: BrowserContext): Promise<MockBackend> {
   const build = process.env['BASE_URL'];
@@ -27,8 +58,14 @@ export async function serveAppWithStandIn(context: BrowserContext): Promise<Mock
     if (url.pathname.endsWith('/cordova.js')) {
       return route.fulfill({ contentType: 'text/javascript', body: BRIDGE });
     }
-    const target = BACK_END_PATHS.test(url.pathname) ? backend.origin : build;
-    const response = await route.fetch({ url: `${target}${url.pathname}${url.search}`, maxRedirects: 0 });
+    const backEnd = BACK_END_PATHS.test(url.pathname);
+    if (backEnd && route.request().isNavigationRequest()) {
+      return relayNavigation(route, backend.origin);
+    }
+    const response = await route.fetch({
+      url: `${backEnd ? backend.origin : build}${url.pathname}${url.search}`,
+      maxRedirects: 0,
+    });
     return route.fulfill({ response });
   });
   return backend;
