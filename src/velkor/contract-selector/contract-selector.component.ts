@@ -117,7 +117,12 @@ export class ContractSelectorComponent implements OnDestroy {
         filter(latest),
         switchMap(() => this.userService.loadUserData()),
         filter(latest),
-        switchMap((user) => this.startService.loadTilesFromBackend().pipe(filter(latest), switchMap(() => [user]))),
+        switchMap((user) =>
+          this.startService.loadTilesFromBackend().pipe(
+            filter(latest),
+            switchMap(() => [user]),
+          ),
+        ),
       )
       .subscribe({
         next: (user) => {
