@@ -160,9 +160,10 @@ describe('VelkorComponent', () => {
     const host = TestBed.createComponent(MessagesComponent);
     vi.advanceTimersByTime(1000);
     host.detectChanges();
-    const text = host.nativeElement.querySelector('.qn-c-message__text') as HTMLElement;
+    const text = host.nativeElement.querySelector('.qn-c-message__content__copy') as HTMLElement;
     expect(text).not.toBeNull();
-    expect(text.querySelector('img')?.getAttribute('onerror') ?? null).toBeNull();
+    expect(text.querySelector('img')).not.toBeNull();
+    expect(text.querySelector('img')?.getAttribute('onerror')).toBeNull();
     expect(text.innerHTML).not.toContain('onerror');
   });
 
