@@ -8,5 +8,6 @@ module.exports = [
   require('./logout-page.cjs'),
   require('./endpoints.cjs'),
   require('./badges.cjs'),
+  require('./contract-tiles.cjs'),
   require('./smart-meter.cjs'),
 ].flat();
