@@ -26,6 +26,7 @@ import { NavigationDrawerComponent } from './navigation-drawer.component';
 import { PushMessagesComponent } from './push-messages.component';
 import { SupporterMessageComponent } from './supporter-message.component';
 import { BreadcrumbsComponent } from './breadcrumbs.component';
+import { drawerRoute } from './navigation-entry.model';
 
 @Component({ template: '' })
 class EmptyPage {}
@@ -160,6 +161,15 @@ describe('frame of the signed-in area', () => {
       const titles = [...root.querySelectorAll('li')].map((item) => item.getAttribute('data-target'));
       expect(titles).toEqual(['Startseite', 'Benutzerkonto', 'Meine Anliegen', 'Chat', 'Verbrauchsdaten', 'Abmelden']);
       expect(document.activeElement?.closest('li')?.getAttribute('data-target')).toBe('Startseite');
+    });
+
+    it.each([
+      ['/pelmoraVerbrauch/home', ['/velkor', 'pelmoraVerbrauch', 'home']],
+      ['consentmanagement/u-1', ['/velkor', 'consentmanagement', 'u-1']],
+      ['/velkor/start', ['/velkor', 'start']],
+      ['../../login', ['/velkor', 'login']],
+    ])('the page id %s becomes the segments %j', (pageId, segments) => {
+      expect(drawerRoute(pageId)).toEqual(segments);
     });
 
     it('a disabled tile is marked and inert', async () => {

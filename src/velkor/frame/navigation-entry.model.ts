@@ -26,5 +26,9 @@ export const BUTTON_PAGE_IDS: readonly string[] = ['logout', 'reporterMainArea',
  */
 export function drawerRoute(pageId: string): string[] {
   const parts = pageId.split('/').filter((part) => part !== '' && part !== '.' && part !== '..');
+  // The start tile's id is already the full address ("/velkor/start"); it must not gain a second "velkor".
+  if (pageId.startsWith('/velkor/')) {
+    parts.shift();
+  }
   return ['/velkor', ...parts];
 }
