@@ -60,6 +60,8 @@ test.describe('frame of the signed-in area against the stand-in', () => {
   }) => {
     standIn = await seedSignIn(page, FELIX);
     await unlockAndOpen(page, '/velkor/start');
+    // After the navigation the app puts focus on the page title; the drawer opens after that.
+    await expect(page.getByRole('heading', { level: 1 })).toBeFocused();
     const burger = page.locator('.qn-l-app__header__burger button');
     await burger.click();
     const drawer = page.locator('#navigationDrawer');

@@ -206,7 +206,7 @@ describe('frame of the signed-in area', () => {
     });
 
     it.each([
-      ['a click outside closes it', (root: HTMLElement) => document.body.click(), false],
+      ['a click outside closes it', (_root: HTMLElement) => document.body.click(), false],
       ['a click inside keeps it open', (root: HTMLElement) => root.querySelector('img')!.click(), true],
       [
         'Escape closes it',
