@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
 import { Route, Routes } from '@angular/router';
-import { StartService } from '../../velkor';
+import { StartService } from '../../velkor/start';
 import { AppConfig } from '../config';
 import { AppGuard } from './app.guard';
 import { BadConnectionGuard } from './bad-connection.guard';
@@ -46,7 +46,10 @@ export function buildRootRoutes(config: AppConfig | null | undefined): Routes {
     normalOrLpa({
       path: 'loginAndRegistration',
       canActivate: [UpdateRequiredGuard, LoginGuard],
-      loadChildren: () => import('../../login/login.routes').then((m) => m.loginAndRegistrationRoutes),
+      loadChildren: () =>
+        import('../../login/login-and-registration/login-and-registration.routes').then(
+          (m) => m.loginAndRegistrationRoutes,
+        ),
     }),
     normalOrLpa({
       path: 'logout',

@@ -16,7 +16,7 @@ import { SharedModule, TranslateService } from '../../core/translation';
 import { DropdownComponent, KeyMappings, KeyboardNavigationDirective } from '../../ui-kit';
 import { Contract, ContractProperty, ContractService, UserService } from '../../app/session';
 import { CreateOutputService } from '../../issues';
-import { StartService } from '../start/start.service';
+import { StartService } from '../start';
 import { addressLines } from './contract-address';
 
 const ICON_CLOSED = 'ui-icon-open-down';

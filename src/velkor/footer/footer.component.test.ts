@@ -8,7 +8,7 @@ import { translations } from '../../core/translation';
 import { translationDictionary } from '../../testing/dictionary';
 import { AppConfig, ConfigService } from '../../app/config';
 import { HeaderService, UserService } from '../../app/session';
-import { ISSUE_WIZARD_OPENER } from '../start/overlay-openers';
+import { ISSUE_WIZARD_OPENER } from '../start';
 import { FooterComponent, reporterIcon } from './footer.component';
 
 @Component({ template: '' })

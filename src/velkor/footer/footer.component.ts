@@ -6,7 +6,7 @@ import { MessageService, MessageType } from '../../core/messages';
 import { SharedModule, TranslateService } from '../../core/translation';
 import { ConfigService } from '../../app/config';
 import { HeaderData, HeaderService, UserService } from '../../app/session';
-import { ISSUE_WIZARD_OPENER } from '../start/overlay-openers';
+import { ISSUE_WIZARD_OPENER } from '../start';
 import { FooterContentComponent } from './footer-content.component';
 
 const PELMORA_HOME = '/velkor/pelmoraVerbrauch/home';

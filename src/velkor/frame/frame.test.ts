@@ -20,7 +20,7 @@ import {
   User,
   UserService,
 } from '../../app/session';
-import { StartService } from '../start/start.service';
+import { StartService } from '../start';
 import { HeaderComponent } from './header.component';
 import { NavigationDrawerComponent } from './navigation-drawer.component';
 import { PushMessagesComponent } from './push-messages.component';

@@ -13,7 +13,7 @@ import {
   TenantService,
 } from '../../app/session';
 import { ContractSelectorComponent } from '../contract-selector/contract-selector.component';
-import { StartService } from '../start/start.service';
+import { StartService } from '../start';
 
 /** Logo, back button, title, home tile, contract selector, user button and burger of the signed-in area. */
 @Component({
@@ -41,9 +41,9 @@ export class HeaderComponent implements OnInit {
   showSelector = false;
   useNavigationDrawer = !!this.configService.getConfig()?.useNavigationDrawer;
   drawerOpen = false;
+  private title: string | undefined;
 
   ngOnInit(): void {
-    const config = this.configService.getConfig();
     this.headerService
       .reloadTriggered()
       .pipe(takeUntilDestroyed(this.destroyRef))
@@ -61,7 +61,12 @@ export class HeaderComponent implements OnInit {
     this.headerService
       .getData()
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((data) => this.update(() => (this.data = data)));
+      .subscribe((data) => {
+        this.data = data;
+        // A record published after the title still follows the start-page rule.
+        this.applyTitleRule();
+        this.changeDetector.markForCheck();
+      });
     this.headerService
       .showNavigationDrawer()
       .pipe(takeUntilDestroyed(this.destroyRef))
@@ -70,15 +75,8 @@ export class HeaderComponent implements OnInit {
       .getHeaderTitle()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((title) => {
-        if (!config?.hideNavigationDrawerOnStartScreen) {
-          return;
-        }
-        const onStart = !title;
-        this.useNavigationDrawer = !onStart;
-        this.data.showUserButton = onStart;
-        if (onStart) {
-          this.data.hideBackButton = true;
-        }
+        this.title = title;
+        this.applyTitleRule();
         this.changeDetector.markForCheck();
       });
   }
@@ -98,6 +96,19 @@ export class HeaderComponent implements OnInit {
   /** The visible words first, so the accessible name contains them. */
   burgerLabel(): string {
     return `${this.translateService.translate('HEADER_MENU_DESCRIPTION')} – ${this.translateService.translate('TOGGLE_NAVIGATION')}`;
+  }
+
+  /** With `hideNavigationDrawerOnStartScreen`, the start page (empty title) trades the burger for the user button. */
+  private applyTitleRule(): void {
+    if (!this.configService.getConfig()?.hideNavigationDrawerOnStartScreen || this.title === undefined) {
+      return;
+    }
+    const onStart = !this.title;
+    this.useNavigationDrawer = !onStart;
+    this.data.showUserButton = onStart;
+    if (onStart) {
+      this.data.hideBackButton = true;
+    }
   }
 
   private update(change: () => void): void {

@@ -19,7 +19,7 @@ import { SharedModule } from '../../core/translation';
 import { safeLinkAddress } from '../../core/utility';
 import { Tile } from '../../ui-kit';
 import { AppService, ContractService, HeaderService } from '../../app/session';
-import { StartService } from '../start/start.service';
+import { StartService } from '../start';
 import {
   BUTTON_PAGE_IDS,
   NAVIGATION_FILE,

@@ -29,7 +29,7 @@ import {
   PushNotificationService,
   UserService,
 } from '../../../app/session';
-import { NOT_VERIFIED_OPENER, TUTORIAL_OPENER } from '../../start/overlay-openers';
+import { NOT_VERIFIED_OPENER, TUTORIAL_OPENER } from '../../start';
 import { HeaderComponent } from '../../frame/header.component';
 import { NavigationDrawerComponent } from '../../frame/navigation-drawer.component';
 import { PushMessagesComponent } from '../../frame/push-messages.component';
