@@ -143,6 +143,31 @@ async function startMockBackend(port = 0, options = {}) {
     reset: () => {
       ctx.state = freshState();
     },
+    /** Reads a record past the access checks (the tile list depends on the caller's current contract). */
+    readEntity: (resourcePath) =>
+      new Promise((resolve, reject) => {
+        const req = request(
+          `${origin}${ODATA_ROOT}/${resourcePath}`,
+          { method: 'GET', headers: { accept: 'application/json', 'x-standin-internal': internalSecret } },
+          (res) => {
+            let text = '';
+            res.setEncoding('utf8');
+            res.on('data', (chunk) => (text += chunk));
+            res.on('end', () => {
+              if (res.statusCode >= 300) {
+                return resolve(undefined);
+              }
+              try {
+                resolve(JSON.parse(text).d);
+              } catch (error) {
+                reject(error);
+              }
+            });
+          },
+        );
+        req.on('error', reject);
+        req.end();
+      }),
     /** Changes a record past the access checks (mailing confirmations act on behalf of the mail's owner). */
     updateEntity: (set, keys, values) => {
       const key = Object.entries(keys)

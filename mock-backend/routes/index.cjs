@@ -9,6 +9,7 @@ module.exports = [
   require('./logout-page.cjs'),
   require('./endpoints.cjs'),
   require('./badges.cjs'),
+  require('./contract-tiles.cjs'),
   require('./smart-meter.cjs'),
   require('./survey.cjs'),
   require('./feeds.cjs'),
