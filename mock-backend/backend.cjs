@@ -16,6 +16,7 @@ const {
   MAILING_ROOT,
   ODATA_ROOT,
   OAUTH_ROOT,
+  SINGLE_CONSENT_ROOT,
   FAULT_CONTROL,
   CONFIGURATION_CONTROL,
   BACKEND_STATE_CONTROL,
@@ -51,6 +52,8 @@ function freshState() {
     passwordFailures: new Map(),
     mailTokens: new Map(),
     outbox: [],
+    /** Single consents by partner id. */
+    singleConsents: new Map(),
     endpoints: new Map(),
     /** Rows set by a test in place of the demo configuration; null: the demo rows. */
     configurationRows: null,
@@ -131,6 +134,8 @@ async function startMockBackend(port = 0, options = {}) {
     accounts,
     faults,
     now: () => Date.now(),
+    /** The bearer token's account, or nothing. */
+    verify: (req) => authenticate(req),
     /** The caller by bearer token, else by the login session of this browser (the mailing service sends no token). */
     callerOf: async (req, res) => (await authenticate(req))?.userId ?? (await oauth.sessionAccount(req, res)),
     endSession: (req, res) => oauth.endSession(req, res),
@@ -284,4 +289,4 @@ async function startMockBackend(port = 0, options = {}) {
   };
 }
 
-module.exports = { SERVICE_PATH, MAILING_ROOT, OAUTH_ROOT, CLIENT_ID, startMockBackend };
+module.exports = { SERVICE_PATH, MAILING_ROOT, OAUTH_ROOT, SINGLE_CONSENT_ROOT, CLIENT_ID, startMockBackend };

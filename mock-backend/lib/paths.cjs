@@ -2,8 +2,18 @@
 const MAILING_ROOT = '/jcoprod';
 const ODATA_ROOT = `${MAILING_ROOT}/secureRequest`;
 const OAUTH_ROOT = '/oauth2/api/v1';
+// The single-consent service, relative to the app's page (the web server forwards it).
+const SINGLE_CONSENT_ROOT = '/endpoint_p000';
 const FAULT_CONTROL = '/__test/faults';
 const CONFIGURATION_CONTROL = '/__test/configurationParameters';
 const BACKEND_STATE_CONTROL = '/__test/backendState';
 
-module.exports = { MAILING_ROOT, ODATA_ROOT, OAUTH_ROOT, FAULT_CONTROL, CONFIGURATION_CONTROL, BACKEND_STATE_CONTROL };
+module.exports = {
+  MAILING_ROOT,
+  ODATA_ROOT,
+  OAUTH_ROOT,
+  SINGLE_CONSENT_ROOT,
+  FAULT_CONTROL,
+  CONFIGURATION_CONTROL,
+  BACKEND_STATE_CONTROL,
+};
