@@ -34,7 +34,7 @@ export class SingleConsentWrapperComponent implements OnInit {
     const params = this.route.snapshot.paramMap;
     const key = params.get('identKey');
     // The signed-in route carries no key: the consent is the signed-in user's own.
-    this.identkey = key !== null ? key.split('?')[0] : (this.userService.getId() ?? '');
+    this.identkey = key ? key.split('?')[0] : (this.userService.getId() ?? '');
     this.contextid = params.get('contextId') ?? '';
   }
 
