@@ -54,6 +54,8 @@ function freshState() {
     outbox: [],
     /** Single consents by partner id. */
     singleConsents: new Map(),
+    /** Smart-meter requests as the service saw them (never the token). */
+    smartMeterLog: [],
     endpoints: new Map(),
     /** Rows set by a test in place of the demo configuration; null: the demo rows. */
     configurationRows: null,
@@ -281,6 +283,7 @@ async function startMockBackend(port = 0, options = {}) {
     clientId: CLIENT_ID,
     accounts: demoAccounts,
     outbox: () => ctx.state.outbox,
+    smartMeterLog: () => ctx.state.smartMeterLog,
     close: async () => {
       server.closeAllConnections?.();
       await new Promise((resolve) => server.close(() => resolve()));

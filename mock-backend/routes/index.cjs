@@ -8,4 +8,5 @@ module.exports = [
   require('./logout-page.cjs'),
   require('./endpoints.cjs'),
   require('./documents.cjs'),
+  require('./smart-meter.cjs'),
 ].flat();

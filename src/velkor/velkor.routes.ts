@@ -11,6 +11,10 @@ export const velkorRoutes: Routes = [
       { path: '', pathMatch: 'full', redirectTo: 'start' },
       { path: 'start', loadComponent: () => import('./pages/start/start.page').then((m) => m.StartComponent) },
       {
+        path: 'pelmoraVerbrauch',
+        loadChildren: () => import('../consumption/pelmora.routes').then((m) => m.PELMORA_ROUTES),
+      },
+      {
         path: 'serviceCenter',
         loadComponent: () => import('./pages/service-center/service-center.page').then((m) => m.ServiceCenterComponent),
         data: { num: 10 },
