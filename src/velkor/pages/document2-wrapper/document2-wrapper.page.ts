@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { BasePage, ContractService, HeaderService, UserService } from '../../../app/session';
 import { TranslateService } from '../../../core/translation';
-import { Documents2Component } from '../../../documents';
+import { Documents2Component } from '../../../documents/documents2';
 
 /** The grouped document list of the signed-in user and the current contract. */
 @Component({
