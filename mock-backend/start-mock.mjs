@@ -23,7 +23,7 @@ const target = { target: `http://127.0.0.1:${port}`, secure: false, changeOrigin
 const proxyConfig = join(tmpdir(), `halvern-mock-proxy-${process.pid}.json`);
 writeFileSync(
   proxyConfig,
-  JSON.stringify({ [MAILING_ROOT]: target, [OAUTH_ROOT]: target, [SINGLE_CONSENT_ROOT]: target }),
+  JSON.stringify({ [MAILING_ROOT]: target, [OAUTH_ROOT]: target, '/public': target, [SINGLE_CONSENT_ROOT]: target }),
 );
 
 // The CLI itself, not through npx, so stopping this process stops the dev server too.

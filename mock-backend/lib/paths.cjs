@@ -6,7 +6,10 @@ const OAUTH_ROOT = '/oauth2/api/v1';
 const SINGLE_CONSENT_ROOT = '/endpoint_p000';
 const FAULT_CONTROL = '/__test/faults';
 const CONFIGURATION_CONTROL = '/__test/configurationParameters';
+const MAIL_TOKEN_CONTROL = '/__test/mailTokens';
 const BACKEND_STATE_CONTROL = '/__test/backendState';
+/** The mobile platform's public root (migration mail); the stand-in serves it beside the rest. */
+const MOBILE_PUBLIC_ROOT = '/public';
 
 module.exports = {
   MAILING_ROOT,
@@ -15,5 +18,7 @@ module.exports = {
   SINGLE_CONSENT_ROOT,
   FAULT_CONTROL,
   CONFIGURATION_CONTROL,
+  MAIL_TOKEN_CONTROL,
   BACKEND_STATE_CONTROL,
+  MOBILE_PUBLIC_ROOT,
 };
