@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { Locator, Page, expect, test } from '@playwright/test';
 import { seriousViolations } from '../support/axe';
-import { installFakeBridge } from '../startup/fake-bridge';
-import { StandIn, seedSignIn, unlockAndOpen } from '../velkor/signed-in';
+import { MockBackend } from '../../mock-backend/backend.cjs';
+import { openUnlocked, signedInStandIn } from './signed-in-page';
 
 const ANNA = 'anna.becker@example.de';
 const ANNA_ID = 'c0a80101-0000-4000-8000-000000000001';
@@ -27,12 +27,10 @@ async function savedBytes(page: Page, click: () => Promise<void>): Promise<{ nam
 }
 
 test.describe('documents of the signed-in tenant', () => {
-  let standIn: StandIn;
+  let standIn: MockBackend;
 
   test.beforeEach(async ({ page }) => {
-    standIn = await seedSignIn(page, ANNA);
-    // The browser bridge (the later route wins): files are offered for saving, as a download.
-    await installFakeBridge(page, { platform: 'browser', autoReady: true });
+    standIn = await signedInStandIn(page, ANNA);
   });
 
   test.afterEach(async () => {
@@ -46,7 +44,7 @@ test.describe('documents of the signed-in tenant', () => {
         lists.push({ url: decodeURIComponent(request.url()), authorization: request.headers()['authorization'] });
       }
     });
-    await unlockAndOpen(page, '/velkor/documents');
+    await openUnlocked(page, '/velkor/documents');
     const list = page.locator('app-qn-documents');
     await expect(list.getByRole('heading', { name: 'Alle Unterlagen zur Hand' })).toBeVisible();
     await expect(list).toContainText('Hier können Sie Ihre Dokumente einsehen.');
@@ -77,7 +75,7 @@ test.describe('documents of the signed-in tenant', () => {
   });
 
   test('/velkor/downloaddocument: downloads at once and says so', async ({ page }) => {
-    await unlockAndOpen(page, '/velkor/documents');
+    await openUnlocked(page, '/velkor/documents');
     await expect(page.locator('app-qn-documents .qn-l-list__item').first()).toBeVisible();
     const saved = await savedBytes(page, () =>
       page.evaluate(() => {
@@ -90,7 +88,7 @@ test.describe('documents of the signed-in tenant', () => {
   });
 
   test('/velkor/documents2: "Rubrik" and "Monat" groups, a two-term search, a download', async ({ page }) => {
-    await unlockAndOpen(page, '/velkor/documents2');
+    await openUnlocked(page, '/velkor/documents2');
     const list = page.locator('qn-documents2');
     await expect(list.getByRole('heading', { name: 'Verträge', exact: true })).toBeVisible();
     await expect(list.getByRole('heading', { name: 'Verträge Archiv' })).toBeVisible();
@@ -117,7 +115,7 @@ test.describe('documents of the signed-in tenant', () => {
         posts.push({ body: request.postDataJSON(), authorization: request.headers()['authorization'] });
       }
     });
-    await unlockAndOpen(page, '/velkor/singleconsent/MOD-2027-01');
+    await openUnlocked(page, '/velkor/singleconsent/MOD-2027-01');
     await expect(page.getByRole('heading', { name: 'Modernisierung Ihrer Wohnanlage' }).first()).toBeVisible();
     const consent = page.locator('qn-single-consent');
     const confirm = consent.locator('.type\\:tablet').getByRole('button', { name: 'Bestätigen' });
@@ -140,12 +138,7 @@ test.describe('documents of the signed-in tenant', () => {
     const shown = await time.textContent();
 
     // A new start locks the app; unlocked, the same address opens again.
-    await page.reload();
-    await page.waitForURL(/#\/unlock$/);
-    await page.evaluate(() => {
-      localStorage.setItem('isUnlocked', 'true');
-      location.hash = '#/velkor/singleconsent/MOD-2027-01?step=2';
-    });
+    await openUnlocked(page, '/velkor/singleconsent/MOD-2027-01?step=2', true);
     await expect(consent.getByText('Zusammenfassung')).toBeVisible();
     await expect(consent.getByText(shown ?? '')).toBeVisible();
     await expect(page).toHaveURL(/\?step=2$/);
@@ -156,7 +149,7 @@ test.describe('documents of the signed-in tenant', () => {
   test('/velkor/serviceCenter and /velkor/mobilityStation: title and lead without their data files', async ({
     page,
   }) => {
-    await unlockAndOpen(page, '/velkor/serviceCenter');
+    await openUnlocked(page, '/velkor/serviceCenter');
     await expect(page.getByRole('heading', { name: 'Service Center' })).toBeVisible();
     await expect(page.locator('app-service-center')).toContainText('Hier gibt es Informationen zum Service Center');
     expect(await seriousViolations(page, 'app-service-center')).toEqual([]);
