@@ -1,25 +1,20 @@
 import { Routes } from '@angular/router';
+import { HOME_CRUMB, VelkorRouteData, breadcrumbsResolver } from '../velkor';
+
+const listData: VelkorRouteData = {
+  num: 10,
+  breadcrumbsData: [HOME_CRUMB, { label: 'MY_DOCUMENTS' }],
+  translationModule: 'documents',
+};
 
 /** The signed-in area's document pages, placed under "/velkor". */
 export const documentsRoutes: Routes = [
-  {
-    path: 'documents',
+  ...['documents', 'documents/:accessKey'].map((path) => ({
+    path,
     loadComponent: () => import('./pages/documents/documents.page').then((m) => m.DocumentsComponent),
-    data: {
-      num: 10,
-      translationModule: 'documents',
-      breadcrumbsData: [{ text: 'HOME', link: '/velkor' }, { text: 'MY_DOCUMENTS' }],
-    },
-  },
-  {
-    path: 'documents/:accessKey',
-    loadComponent: () => import('./pages/documents/documents.page').then((m) => m.DocumentsComponent),
-    data: {
-      num: 10,
-      translationModule: 'documents',
-      breadcrumbsData: [{ text: 'HOME', link: '/velkor' }, { text: 'MY_DOCUMENTS' }],
-    },
-  },
+    data: listData,
+    resolve: { breadcrumbs: breadcrumbsResolver },
+  })),
   {
     path: 'downloaddocument/:referenceId/:documentId',
     loadComponent: () =>

@@ -1,38 +1,79 @@
 import { Routes } from '@angular/router';
+import { MetadataService, TenantService } from '../app/session';
+import { inject } from '@angular/core';
+import { HOME_CRUMB, VelkorRouteData, breadcrumbsResolver } from './data/breadcrumbs.resolver';
 import { VelkorGuard } from './data/velkor.guard';
 
-const documentsBreadcrumbs = [{ text: 'HOME', link: '/velkor' }, { text: 'MY_DOCUMENTS' }];
+const documentsPage: VelkorRouteData = {
+  num: 10,
+  breadcrumbsData: [HOME_CRUMB, { label: 'MY_DOCUMENTS' }],
+  translationModule: 'd2_list',
+};
 
+const start: VelkorRouteData = { num: 1, breadcrumbsData: [], translationModule: 'start' };
+
+/**
+ * The child routes under "/velkor". The shell route is guarded; its contracts and contract types
+ * resolve only after the guard has loaded the user. Rows of the areas still to come are added with them.
+ */
 export const velkorRoutes: Routes = [
   {
     path: '',
     canActivate: [VelkorGuard],
+    resolve: {
+      contracts: () => inject(TenantService).resolve(),
+      contractTypes: () => inject(MetadataService).resolve(),
+    },
+    loadComponent: () => import('./pages/velkor/velkor.component').then((m) => m.VelkorComponent),
     children: [
-      { path: '', pathMatch: 'full', redirectTo: 'start' },
-      { path: 'start', loadComponent: () => import('./pages/start/start.page').then((m) => m.StartComponent) },
+      {
+        path: 'start',
+        loadComponent: () => import('./pages/start/start.page').then((m) => m.StartComponent),
+        data: start,
+        resolve: { breadcrumbs: breadcrumbsResolver },
+      },
+      {
+        path: 'public',
+        loadChildren: () => import('../login/public/public.routes').then((m) => m.publicRoutes),
+      },
       {
         path: 'pelmoraVerbrauch',
         loadChildren: () => import('../consumption/pelmora.routes').then((m) => m.PELMORA_ROUTES),
       },
+      { path: '', pathMatch: 'full', redirectTo: 'public/welcome' },
       {
         path: 'serviceCenter',
         loadComponent: () => import('./pages/service-center/service-center.page').then((m) => m.ServiceCenterComponent),
-        data: { num: 10 },
+        data: {
+          num: 10,
+          breadcrumbsData: [HOME_CRUMB, { label: 'MY_SERVICE_CENTER' }],
+          translationModule: 'servicecenter',
+        } satisfies VelkorRouteData,
+        resolve: { breadcrumbs: breadcrumbsResolver },
       },
       {
         path: 'mobilityStation',
         loadComponent: () =>
           import('./pages/mobility-station/mobility-station.page').then((m) => m.MobilityStationComponent),
-        data: { num: 10 },
+        data: {
+          num: 10,
+          breadcrumbsData: [HOME_CRUMB, { label: 'MY_MOBILITY_STATION' }],
+          translationModule: 'mobilityStation',
+        } satisfies VelkorRouteData,
+        resolve: { breadcrumbs: breadcrumbsResolver },
       },
       ...['documents2', 'documents2/:accessKey'].map((path) => ({
         path,
         loadComponent: () =>
           import('./pages/document2-wrapper/document2-wrapper.page').then((m) => m.Document2WrapperComponent),
-        data: { num: 10, translationModule: 'd2_list', breadcrumbsData: documentsBreadcrumbs },
+        data: documentsPage,
+        resolve: { breadcrumbs: breadcrumbsResolver },
       })),
       { path: '', loadChildren: () => import('../documents/documents.routes').then((m) => m.documentsRoutes) },
       { path: '', loadChildren: () => import('../consent/consent.routes').then((m) => m.consentRoutes) },
     ],
   },
 ];
+
+/** The crumb every first-level page of the area starts its trail with. */
+export { HOME_CRUMB };

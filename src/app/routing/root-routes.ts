@@ -1,4 +1,6 @@
+import { inject } from '@angular/core';
 import { Route, Routes } from '@angular/router';
+import { StartService } from '../../velkor';
 import { AppConfig } from '../config';
 import { AppGuard } from './app.guard';
 import { BadConnectionGuard } from './bad-connection.guard';
@@ -107,6 +109,8 @@ export function buildRootRoutes(config: AppConfig | null | undefined): Routes {
       path: 'velkor',
       canActivate: [BadConnectionGuard, UpdateRequiredGuard, AppGuard],
       canActivateChild: [BadConnectionGuard],
+      // Resolved after every guard of the navigation, so the request carries the loaded user's token.
+      resolve: { tiles: () => inject(StartService).resolve() },
       loadChildren: () => import('../../velkor/velkor.routes').then((m) => m.velkorRoutes),
     }),
     { path: 'lpa', loadChildren: () => import('../../login/login.routes').then((m) => m.lowPermissionAccessRoutes) },
