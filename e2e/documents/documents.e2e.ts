@@ -88,11 +88,20 @@ test.describe('documents of the signed-in tenant', () => {
   });
 
   test('/velkor/documents2: "Rubrik" and "Monat" groups, a two-term search, a download', async ({ page }) => {
+    const lists: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/files?')) {
+        lists.push(decodeURIComponent(request.url()));
+      }
+    });
     await openUnlocked(page, '/velkor/documents2');
     const list = page.locator('qn-documents2');
     await expect(list.getByRole('heading', { name: 'Verträge', exact: true })).toBeVisible();
     await expect(list.getByRole('heading', { name: 'Verträge Archiv' })).toBeVisible();
     await expect(list.getByRole('button', { name: /^Rubrik/ })).toHaveAttribute('aria-pressed', 'true');
+    // The current contract filters the list: the parking space's contract stays out.
+    await expect.poll(() => lists.at(-1)).toContain("$filter=referenceId eq '4000001'");
+    await expect(list.getByRole('button', { name: /Stellplatzvertrag/ })).toHaveCount(0);
     expect(await seriousViolations(page, 'qn-documents2')).toEqual([]);
 
     await list.getByRole('button', { name: /^Monat/ }).click();
