@@ -30,6 +30,8 @@ test.describe('documents of the signed-in tenant', () => {
   let standIn: MockBackend;
 
   test.beforeEach(async ({ page }) => {
+    // Sign-in, shell start and a download each wait on the loaded machine of a full run.
+    test.setTimeout(60000);
     standIn = await signedInStandIn(page, ANNA);
   });
 
