@@ -10,3 +10,5 @@ export * from './fields/shared';
 export * from './fields/checkbox';
 export * from './fields/textarea';
 export * from './fields/text-markup';
+// The dictionary's tests hold the country table, which loads with the telephone field, to its key list.
+export { deCountryCodes } from './fields/telephone/country-names';
