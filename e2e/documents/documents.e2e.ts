@@ -14,6 +14,7 @@ async function stepShown(host: Locator): Promise<void> {
     .toBe('1');
 }
 
+// Rows are opened with Enter: the shell's announcement toasts may lie over the first rows.
 async function savedBytes(page: Page, click: () => Promise<void>): Promise<{ name: string; head: string }> {
   const download = page.waitForEvent('download');
   await click();
@@ -71,7 +72,9 @@ test.describe('documents of the signed-in tenant', () => {
     expect(lists[0].authorization).toMatch(/^Bearer /);
     expect(await seriousViolations(page, 'app-qn-documents')).toEqual([]);
 
-    const saved = await savedBytes(page, () => list.getByRole('button', { name: /Mietvertrag Wohnung/ }).click());
+    const saved = await savedBytes(page, () =>
+      list.getByRole('button', { name: /Mietvertrag Wohnung/ }).press('Enter'),
+    );
     expect(saved).toEqual({ name: 'Mietvertrag Wohnung.pdf', head: '%PDF-' });
     expect(lists.at(-1)?.url).toContain("files(id='10',referenceId='4000001')?$expand=content");
   });
@@ -115,7 +118,9 @@ test.describe('documents of the signed-in tenant', () => {
     await expect(list.locator('.qn-c-document-list2__name')).toHaveText(['Nachtrag Mietvertrag']);
     expect(await seriousViolations(page, 'qn-documents2')).toEqual([]);
 
-    const saved = await savedBytes(page, () => list.getByRole('button', { name: /Nachtrag Mietvertrag/ }).click());
+    const saved = await savedBytes(page, () =>
+      list.getByRole('button', { name: /Nachtrag Mietvertrag/ }).press('Enter'),
+    );
     expect(saved).toEqual({ name: 'Nachtrag Mietvertrag.pdf', head: '%PDF-' });
   });
 
