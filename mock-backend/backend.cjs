@@ -57,6 +57,9 @@ function freshState() {
     singleConsents: new Map(),
     /** Smart-meter requests as the service saw them (never the token). */
     smartMeterLog: [],
+    /** The survey store of routes/survey.cjs, built at its first use; the changes it took, in order. */
+    surveys: null,
+    surveyLog: [],
     endpoints: new Map(),
     /** Rows set by a test in place of the demo configuration; null: the demo rows. */
     configurationRows: null,
@@ -293,6 +296,7 @@ async function startMockBackend(port = 0, options = {}) {
     accounts: demoAccounts,
     outbox: () => ctx.state.outbox,
     smartMeterLog: () => ctx.state.smartMeterLog,
+    surveyLog: () => ctx.state.surveyLog,
     close: async () => {
       server.closeAllConnections?.();
       await new Promise((resolve) => server.close(() => resolve()));

@@ -11,4 +11,6 @@ module.exports = [
   require('./badges.cjs'),
   require('./documents.cjs'),
   require('./smart-meter.cjs'),
+  require('./survey.cjs'),
+  require('./feeds.cjs'),
 ].flat();
