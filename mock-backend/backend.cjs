@@ -16,6 +16,7 @@ const {
   MAILING_ROOT,
   ODATA_ROOT,
   OAUTH_ROOT,
+  SINGLE_CONSENT_ROOT,
   FAULT_CONTROL,
   CONFIGURATION_CONTROL,
   MAIL_TOKEN_CONTROL,
@@ -52,6 +53,8 @@ function freshState() {
     passwordFailures: new Map(),
     mailTokens: new Map(),
     outbox: [],
+    /** Single consents by partner id. */
+    singleConsents: new Map(),
     /** Smart-meter requests as the service saw them (never the token). */
     smartMeterLog: [],
     /** The survey store of routes/survey.cjs, built at its first use; the changes it took, in order. */
@@ -137,6 +140,8 @@ async function startMockBackend(port = 0, options = {}) {
     accounts,
     faults,
     now: () => Date.now(),
+    /** The bearer token's account, or nothing. */
+    verify: (req) => authenticate(req),
     /** The caller by bearer token, else by the login session of this browser (the mailing service sends no token). */
     callerOf: async (req, res) => (await authenticate(req))?.userId ?? (await oauth.sessionAccount(req, res)),
     endSession: (req, res) => oauth.endSession(req, res),
@@ -325,4 +330,4 @@ async function startMockBackend(port = 0, options = {}) {
   };
 }
 
-module.exports = { SERVICE_PATH, MAILING_ROOT, OAUTH_ROOT, CLIENT_ID, startMockBackend };
+module.exports = { SERVICE_PATH, MAILING_ROOT, OAUTH_ROOT, SINGLE_CONSENT_ROOT, CLIENT_ID, startMockBackend };

@@ -10,6 +10,7 @@ module.exports = [
   require('./endpoints.cjs'),
   require('./badges.cjs'),
   require('./contract-tiles.cjs'),
+  require('./documents.cjs'),
   require('./smart-meter.cjs'),
   require('./survey.cjs'),
   require('./feeds.cjs'),
