@@ -496,6 +496,7 @@ const deScreenExtras: TranslationTable = {
   MY_DOORS_CAPITAL: 'MEINE TÜREN',
   MY_PIN: 'Mein Aktivierungscode',
   MY_BANK_ACCOUNT_BALANCE: 'Mein Kontostand',
+  BANK_ACCOUNT_BALANCE: 'Kontostand',
   OK: 'OK',
   SUPPORT: 'Support',
   NEW: 'Neu',
