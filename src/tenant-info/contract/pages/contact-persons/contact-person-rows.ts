@@ -28,7 +28,12 @@ function personRows(person: ContactPerson, escape: (value: string) => string, de
     const shown = text(flat) || text(nested);
     if (shown) {
       const dialled = isFilled(flat) ? text(iso) || shown : shown;
-      rows.push({ contentType: 'link', description: escape(shown), contentData: `tel:${dialled}`, descriptionClass: icon });
+      rows.push({
+        contentType: 'link',
+        description: escape(shown),
+        contentData: `tel:${dialled}`,
+        descriptionClass: icon,
+      });
     }
   };
   number(person.phone, person.phoneIso, person.contact?.phone, 'ui-icon-phone');
@@ -46,7 +51,12 @@ function personRows(person: ContactPerson, escape: (value: string) => string, de
     const target = text(person.urlIso).trim();
     rows.push(
       /^https?:\/\/\S/i.test(target)
-        ? { contentType: 'link', description: escape(text(person.url)), contentData: target, descriptionClass: 'ui-icon-external-link' }
+        ? {
+            contentType: 'link',
+            description: escape(text(person.url)),
+            contentData: target,
+            descriptionClass: 'ui-icon-external-link',
+          }
         : { contentType: 'text', description: escape(text(person.url)) },
     );
   }
@@ -80,7 +90,12 @@ export function contactPersonSections(
         if (index === rows.length - 1) {
           classes.push('qn-last-element');
         }
-        return { ...item, term: index === 0 ? text(person.displayName) : '', termClass: 'color-gray', itemClass: classes.join(' ') };
+        return {
+          ...item,
+          term: index === 0 ? text(person.displayName) : '',
+          termClass: 'color-gray',
+          itemClass: classes.join(' '),
+        };
       });
     }),
   }));

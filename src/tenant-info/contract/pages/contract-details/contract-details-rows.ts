@@ -69,7 +69,10 @@ export function unitRows(unit: ContractProperty, text: RowText, rentalPropertyDy
     return `${text.translate('APPROX')} ${number} ${shownUnit}`;
   };
   add('FLOOR', isFilled(unit.floorName) ? text.escape(String(unit.floorName)) : undefined);
-  add('LOCATION_ON_FLOOR', isFilled(unit.locationOnFloorName) ? text.escape(String(unit.locationOnFloorName)) : undefined);
+  add(
+    'LOCATION_ON_FLOOR',
+    isFilled(unit.locationOnFloorName) ? text.escape(String(unit.locationOnFloorName)) : undefined,
+  );
   add('ROOMS', formatUnitNumber(unit.roomCount, text.locale));
   add('HALF_ROOMS', formatUnitNumber(unit.halfRoomCount, text.locale));
   add('LIVING_SPACE_ACREAGE', area(unit.floorArea, unit.floorAreaUnit));
