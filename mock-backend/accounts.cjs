@@ -25,4 +25,10 @@ module.exports = [
     userId: 'c0a80101-0000-4000-8000-000000000004',
     label: 'Marie Hoffmann (laufender, gekündigter und künftiger Vertrag)',
   },
+  {
+    login: 'felix.neumann@example.de',
+    password: 'Mieter2027!',
+    userId: 'c0a80101-0000-4000-8000-000000000005',
+    label: 'Felix Neumann (Wohnung mit Garage, befristeter Gewerbevertrag)',
+  },
 ];

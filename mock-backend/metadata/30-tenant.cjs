@@ -176,11 +176,15 @@ module.exports = {
         roleTypeName: 'String',
         displayName: 'String',
         ...address,
-        address: 'String',
+        address: 'HALVERN_SRV.contactPersonAddress',
         phone: 'String',
+        phoneIso: 'String',
         mobile: 'String',
+        mobileIso: 'String',
+        contact: 'HALVERN_SRV.contactPersonContact',
         email: 'String',
         url: 'String',
+        urlIso: 'String',
       },
     },
     {
@@ -195,5 +199,9 @@ module.exports = {
       keys: ['id'],
       props: { id: 'String', title: 'String', icon: 'String', pageId: 'String', sortId: 'Int32', cssClass: 'String' },
     },
+  ],
+  complexTypes: [
+    { name: 'contactPersonAddress', props: { street: 'String' } },
+    { name: 'contactPersonContact', props: { phone: 'String', mobile: 'String' } },
   ],
 };

@@ -2,10 +2,10 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
+import { Routes, provideRouter } from '@angular/router';
 import { vi } from 'vitest';
 import { AppConfig, ConfigService, ENVIRONMENT, environment } from '../../../app/config';
-import { Contract, ContractService, Tenant, TenantService, UserService } from '../../../app/session';
+import { Contract, ContractService, TenantService, UserService } from '../../../app/session';
 import { translationDictionary } from '../../../app/translations';
 import { OAuthService, SecretStore } from '../../../core/auth';
 import { ODATA_CONFIG, ODataConfig } from '../../../core/data-access';
@@ -53,14 +53,14 @@ export const CONTRACT_B: Contract = {
 };
 
 /** The contract pages against a test HTTP back end, with the user's contract switchable. */
-export function setUpContractPages(options: { config?: AppConfig; tenant?: () => Tenant } = {}) {
+export function setUpContractPages(options: { config?: AppConfig; routes?: Routes; deploymentId?: string } = {}) {
   const user = { contractId: 'A' };
   const contracts = [CONTRACT_A, CONTRACT_B];
   TestBed.configureTestingModule({
     providers: [
       provideHttpClient(),
       provideHttpClientTesting(),
-      provideRouter([]),
+      provideRouter(options.routes ?? []),
       {
         provide: ODATA_CONFIG,
         useValue: {
@@ -75,7 +75,7 @@ export function setUpContractPages(options: { config?: AppConfig; tenant?: () =>
       { provide: InActivityService, useValue: { setActivtityCounter: vi.fn() } },
       { provide: MessageService, useValue: { add: vi.fn(), hide: vi.fn() } },
       { provide: translations, useValue: translationDictionary },
-      { provide: ENVIRONMENT, useValue: { ...environment, id: 'c017' } },
+      { provide: ENVIRONMENT, useValue: { ...environment, id: options.deploymentId ?? 'c017' } },
       { provide: ConfigService, useValue: { getConfig: () => options.config ?? {} } },
       { provide: UserService, useValue: { getCurrentContractId: () => user.contractId, getId: () => 'u-1' } },
     ],
