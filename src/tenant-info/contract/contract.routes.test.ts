@@ -35,7 +35,7 @@ function trail(router: Router): string[] {
   const route = deepest(router);
   const translate = TestBed.inject(TranslateService);
   translate.setCurrentModuleTranslation(route.data['translationModule']);
-  return (route.data['breadcrumbsData'] as BreadcrumbData[]).map((crumb) => translate.translate(crumb.text));
+  return (route.data['breadcrumbsData'] as BreadcrumbData[]).map((crumb) => translate.translate(crumb.label));
 }
 
 async function open(url: string, deploymentId = 'c017'): Promise<Router> {
@@ -59,7 +59,7 @@ describe('contract routes', () => {
   it('"kontostand" has four crumbs, the third leading to the bank details', async () => {
     const router = await open('/velkor/meinMietvertrag/kontostand');
     const crumbs = deepest(router).data['breadcrumbsData'] as BreadcrumbData[];
-    expect(crumbs.map((c) => c.link)).toEqual([
+    expect(crumbs.map((c) => c.url)).toEqual([
       '/velkor',
       '/velkor/meinMietvertrag/uebersicht',
       '/velkor/meinMietvertrag/bankdetails',
@@ -75,7 +75,7 @@ describe('contract routes', () => {
   ])('deployment %s: the document request trail', async (deploymentId, texts, middleLink) => {
     const router = await open('/velkor/meinMietvertrag/dokumenteAnfordern', deploymentId);
     expect(trail(router)).toEqual(texts);
-    expect((deepest(router).data['breadcrumbsData'] as BreadcrumbData[])[1].link).toBe(middleLink);
+    expect((deepest(router).data['breadcrumbsData'] as BreadcrumbData[])[1].url).toBe(middleLink);
   });
 
   it.each([

@@ -6,7 +6,7 @@ import { Routes, provideRouter } from '@angular/router';
 import { vi } from 'vitest';
 import { AppConfig, ConfigService, ENVIRONMENT, environment } from '../../../app/config';
 import { Contract, ContractService, TenantService, UserService } from '../../../app/session';
-import { translationDictionary } from '../../../app/translations';
+import { applyCustomerTexts, translationDictionary } from '../../../app/translations';
 import { OAuthService, SecretStore } from '../../../core/auth';
 import { ODATA_CONFIG, ODataConfig } from '../../../core/data-access';
 import { MessageService } from '../../../core/messages';
@@ -52,6 +52,13 @@ export const CONTRACT_B: Contract = {
   properties: { results: [{ id: 'IM-3', typeOfUseName: 'Laden', street: 'Rosenweg' }] },
 };
 
+/** The German tables as the deployment shows them, after its text overrides. */
+function deploymentDictionary() {
+  const dictionary = structuredClone(translationDictionary);
+  applyCustomerTexts(dictionary);
+  return dictionary;
+}
+
 /** The contract pages against a test HTTP back end, with the user's contract switchable. */
 export function setUpContractPages(options: { config?: AppConfig; routes?: Routes; deploymentId?: string } = {}) {
   const user = { contractId: 'A' };
@@ -74,7 +81,7 @@ export function setUpContractPages(options: { config?: AppConfig; routes?: Route
       { provide: SecretStore, useValue: { ready: Promise.resolve(), get: () => null } },
       { provide: InActivityService, useValue: { setActivtityCounter: vi.fn() } },
       { provide: MessageService, useValue: { add: vi.fn(), hide: vi.fn() } },
-      { provide: translations, useValue: translationDictionary },
+      { provide: translations, useValue: deploymentDictionary() },
       { provide: ENVIRONMENT, useValue: { ...environment, id: options.deploymentId ?? 'c017' } },
       { provide: ConfigService, useValue: { getConfig: () => options.config ?? {} } },
       { provide: UserService, useValue: { getCurrentContractId: () => user.contractId, getId: () => 'u-1' } },

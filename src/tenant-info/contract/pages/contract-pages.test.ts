@@ -1,11 +1,15 @@
+import { TestRequest } from '@angular/common/http/testing';
+import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { firstValueFrom } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AccountBalanceItem, ContactPerson } from '../../../app/session';
+import { AccountBalanceItem, ContactPerson, HeaderService } from '../../../app/session';
 import { failure, results, settle, setUpContractPages, texts } from '../data/contract-pages.fixture';
 import { BankAccountBalanceComponent } from './bank-account-balance/bank-account-balance.component';
 import { ContactDetailsComponent } from './contact-details/contact-details.component';
 import { ContactPersonsComponent } from './contact-persons/contact-persons.component';
 import { ContractDetailsComponent } from './contract-details/contract-details.component';
+import { ContractOverviewComponent, NAVIGATION_FILE } from './overview/contract-overview.component';
 
 const XSS = '<img src=x onerror="window.hacked=1">';
 
@@ -164,5 +168,60 @@ describe('contact details page', () => {
     expect(texts(root, TERMS)).toEqual(['Name', 'Telefon', 'Mobiltelefon', 'E-Mail']);
     expect(texts(root, '.qn-l-description-list__content')).toEqual([`${XSS} Becker`, '030 1', '', 'anna@example.de']);
     expect(root.querySelector('img')).toBeNull();
+  });
+});
+
+describe('page frame', () => {
+  it.each<[string, Type<unknown>, string, string]>([
+    ['overview', ContractOverviewComponent, 'Mein Mietvertrag', 'qn-component-host qn-c-contract-overview'],
+    ['contract details', ContractDetailsComponent, 'Mein Mietvertrag', 'qn-component-host qn-c-contract-details'],
+    ['contact details', ContactDetailsComponent, 'Mein Mietvertrag', 'qn-component-host'],
+    ['contact persons', ContactPersonsComponent, 'Kontaktpersonen', 'qn-c-contact-persons'],
+    ['account balance', BankAccountBalanceComponent, 'Mein Kontostand', 'qn-c-bank-account-balance'],
+  ])('%s: header title and host classes; the title takes focus only by script', async (_name, page, title, classes) => {
+    const pages = setUpContractPages();
+    const fixture = await pages.render(page);
+    expect(await firstValueFrom(TestBed.inject(HeaderService).getHeaderTitle())).toBe(title);
+    const root: HTMLElement = fixture.nativeElement;
+    expect(root.className).toBe(classes);
+    expect(root.querySelector(HEADING)?.getAttribute('tabindex')).toBe('-1');
+  });
+});
+
+describe('overview page', () => {
+  it('one link tile per "contract" entry of the navigation file, in file order', async () => {
+    const pages = setUpContractPages();
+    const fixture = await pages.render(ContractOverviewComponent);
+    pages.http.expectOne(NAVIGATION_FILE).flush({
+      navigationDrawer: [],
+      contract: [
+        { title: 'Vertragsdaten', pageId: 'meinMietvertrag/vertragsdaten' },
+        { title: 'Kontaktpersonen', pageId: 'meinMietvertrag/kontaktpersonen' },
+      ],
+    });
+    await settle(fixture);
+    const links = [...(fixture.nativeElement as HTMLElement).querySelectorAll('a')];
+    expect(links.map((a) => [a.getAttribute('aria-label'), a.getAttribute('href')])).toEqual([
+      ['Vertragsdaten', '/velkor/meinMietvertrag/vertragsdaten'],
+      ['Kontaktpersonen', '/velkor/meinMietvertrag/kontaktpersonen'],
+    ]);
+    expect(texts(fixture.nativeElement, HEADING)).toEqual(['Alles auf einen Klick']);
+  });
+
+  it.each([
+    [
+      'an unreadable file: title and lead only',
+      (r: TestRequest) => r.flush('kaputt', { status: 404, statusText: 'Not Found' }),
+      false,
+    ],
+    ['a file without "contract": no tiles', (r: TestRequest) => r.flush({ navigationDrawer: [] }), true],
+  ])('%s', async (_name, answer, shown) => {
+    const pages = setUpContractPages();
+    const fixture = await pages.render(ContractOverviewComponent);
+    answer(pages.http.expectOne(NAVIGATION_FILE));
+    await settle(fixture);
+    const root: HTMLElement = fixture.nativeElement;
+    expect(!!root.querySelector(CONTENT)).toBe(shown);
+    expect(root.querySelectorAll('a')).toHaveLength(0);
   });
 });
