@@ -3,6 +3,7 @@ import { deCore } from './de-core';
 import { deForms } from './de-forms';
 import { deFormsChoice } from './de-forms-choice';
 import { deFormsFiles } from './de-forms-files';
+import { deFormsLegacyPopups } from './de-forms-legacy-popups';
 import { deFormsText } from './de-forms-text';
 import { deLists } from './de-lists';
 import { deUiKit } from './de-ui-kit';
@@ -498,6 +499,7 @@ const deScreenExtras: TranslationTable = {
   MY_BANK_ACCOUNT_BALANCE: 'Mein Kontostand',
   BANK_ACCOUNT_BALANCE: 'Kontostand',
   OK: 'OK',
+  PAGE_IN_PREPARATION: 'Diese Seite wird gerade vorbereitet.',
   SUPPORT: 'Support',
   NEW: 'Neu',
   NO_ACTIONS: 'Keine Aktionen möglich',
@@ -548,5 +550,6 @@ export const de: TranslationTable = {
   ...deFormsText,
   ...deFormsChoice,
   ...deFormsFiles,
+  ...deFormsLegacyPopups,
   ...deLists,
 };

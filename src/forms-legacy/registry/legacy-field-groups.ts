@@ -11,16 +11,21 @@ import {
   DynamicTextareaComponent,
 } from '../fields';
 import {
+  DynamicInfoPopupComponent,
   DynamicInputDateNativeComponent,
   DynamicInputDaterangeNativeComponent,
+  DynamicInputFileComponent,
+  DynamicInputFileMultiComponent,
   DynamicInputMultiTextRangeComponent,
   DynamicInputTextrangeComponent,
   DynamicInputTimeComponent,
   DynamicInputTimeIntervalComponent,
   DynamicInputTimePeriodComponent,
+  DynamicMultipleSelectComponent,
   DynamicRadioGroupComponent,
   DynamicSelectComponent,
   DynamicSelectGroupableComponent,
+  DynamicSelectSearchComponent,
   DynamicTextNumberComponent,
 } from '../fields';
 import { LegacyFieldGroup } from './legacy-field-group';
@@ -72,9 +77,9 @@ export const SELECT_FIELDS: readonly LegacyFieldGroup[] = [
 
 /** Search select, multiple select and info popup. */
 export const POPUP_FIELDS: readonly LegacyFieldGroup[] = [
-  { keys: ['CHAR_S'], component: null },
-  { keys: ['CHAR_M'], component: null },
-  { keys: ['STRG_E', 'STRI_E'], component: null },
+  { keys: ['CHAR_S'], component: DynamicSelectSearchComponent },
+  { keys: ['CHAR_M'], component: DynamicMultipleSelectComponent },
+  { keys: ['STRG_E', 'STRI_E'], component: DynamicInfoPopupComponent },
 ];
 
 /** Text range and date range. */
@@ -85,8 +90,8 @@ export const RANGE_FIELDS: readonly LegacyFieldGroup[] = [
 
 /** Single and multiple file. */
 export const FILE_FIELDS: readonly LegacyFieldGroup[] = [
-  { keys: ['STRG_U', 'STRI_U'], component: null },
-  { keys: ['STRG_V', 'STRI_V'], component: null },
+  { keys: ['STRG_U', 'STRI_U'], component: DynamicInputFileComponent },
+  { keys: ['STRG_V', 'STRI_V'], component: DynamicInputFileMultiComponent },
 ];
 
 export const LEGACY_FIELD_GROUPS: readonly LegacyFieldGroup[] = [

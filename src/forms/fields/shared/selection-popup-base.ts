@@ -13,13 +13,16 @@ import { ITEMS_PER_PAGE, SEARCH_DEBOUNCE_MS, SelectionPopupData } from './select
 export abstract class SelectionPopupBase<R> implements AfterViewInit {
   protected readonly dialogRef: DialogRef<R> = inject(DialogRef);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  protected readonly host: HTMLElement = inject(ElementRef).nativeElement;
   readonly data: SelectionPopupData = inject<SelectionPopupData | null>(DIALOG_DATA) ?? {};
   readonly fullTextSearchPipe = inject(FullTextSearchPipe);
 
   @ViewChild('searchInput') protected searchInput?: ElementRef<HTMLInputElement>;
 
   itemsPerPage = ITEMS_PER_PAGE;
+  /** The older field family's popups take the text on every input, after a shorter pause. */
+  protected readonly searchEvent: 'keyup' | 'input' = 'keyup';
+  protected readonly searchQuietTimeMs: number = SEARCH_DEBOUNCE_MS;
 
   /** Takes a search text from the box. */
   abstract search(text: string): void;
@@ -29,10 +32,10 @@ export abstract class SelectionPopupBase<R> implements AfterViewInit {
     if (!input) {
       return;
     }
-    fromEvent(input, 'keyup')
+    fromEvent(input, this.searchEvent)
       .pipe(
         map(() => input.value),
-        debounceTime(SEARCH_DEBOUNCE_MS),
+        debounceTime(this.searchQuietTimeMs),
         distinctUntilChanged(),
         takeUntilDestroyed(this.destroyRef),
       )

@@ -8,4 +8,9 @@ export const FORMS_LEGACY_PAGES: HarnessPage[] = [
     title: 'Ältere Formularfelder: Daten, Beträge, Auswahl',
     load: () => import('../pages/forms-legacy-dates-choices.page'),
   },
+  {
+    path: 'forms-legacy-popups',
+    title: 'Ältere Auswahl- und Dateifelder',
+    load: () => import('../pages/forms-legacy-popups.page'),
+  },
 ];

@@ -1,0 +1,13 @@
+import { Routes } from '@angular/router';
+import { VelkorGuard } from './data/velkor.guard';
+
+export const velkorRoutes: Routes = [
+  {
+    path: '',
+    canActivate: [VelkorGuard],
+    children: [
+      { path: '', pathMatch: 'full', redirectTo: 'start' },
+      { path: 'start', loadComponent: () => import('./pages/start/start.page').then((m) => m.StartComponent) },
+    ],
+  },
+];
