@@ -26,9 +26,9 @@ module.exports = [
     label: 'Marie Hoffmann (laufender, gekündigter und künftiger Vertrag)',
   },
   {
-    login: 'felix.neumann@example.de',
+    login: 'felix.hartmann@example.de',
     password: 'Mieter2027!',
-    userId: 'c0a80101-0000-4000-8000-000000000005',
-    label: 'Felix Neumann (Wohnung mit Garage, befristeter Gewerbevertrag)',
+    userId: 'c0a80101-0000-4000-8000-000000000040',
+    label: 'Felix Hartmann (Wohnung mit Garage, befristeter Gewerbevertrag)',
   },
 ];

@@ -1,4 +1,4 @@
-// The contract area's demo data: Felix Neumann's two contracts, their persons and items, the metadata sets,
+// The contract area's demo data: Felix Hartmann's two contracts, their persons and items, the metadata sets,
 // another tenant's contract refused, and the slow answer.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
@@ -7,7 +7,7 @@ import { loginForCode, pkcePair, tokenRequest } from './oauth-client.mjs';
 
 const { startMockBackend } = backendModule;
 const accounts = (await import('../accounts.cjs')).default;
-const felix = accounts.find((a) => a.login === 'felix.neumann@example.de');
+const felix = accounts.find((a) => a.login === 'felix.hartmann@example.de');
 
 async function tokenOf(backend, account) {
   const redirectUri = `${backend.origin}/oauth-return.html`;
@@ -43,19 +43,19 @@ describe('contract sets', () => {
     const { status, data } = await get(`tenant('${felix.userId}')/contracts?$expand=properties`);
     assert.equal(status, 200);
     const byId = Object.fromEntries(data.results.map((c) => [c.id, c]));
-    assert.equal(byId['4000021'].endAtDate, '/Date(253402214400000)/');
+    assert.equal(byId['4000041'].endAtDate, '/Date(253402214400000)/');
     assert.deepEqual(
-      byId['4000021'].properties.results.map((p) => [p.typeOfUseName, p.floorArea, p.roomCount, p.floorName]),
+      byId['4000041'].properties.results.map((p) => [p.typeOfUseName, p.floorArea, p.roomCount, p.floorName]),
       [
         ['Wohnung', '67.45', '3', '3. OG'],
         ['Garage', '18', '0', ''],
       ],
     );
-    assert.equal(byId['4000022'].endAtDate, '/Date(1814313600000)/');
+    assert.equal(byId['4000042'].endAtDate, '/Date(1814313600000)/');
   });
 
   test('contact persons of two roles, delivered mixed, with nested address and contact', async () => {
-    const { status, data } = await get(`${key('4000021')}/contactPersons`);
+    const { status, data } = await get(`${key('4000041')}/contactPersons`);
     assert.equal(status, 200);
     assert.deepEqual(
       data.results.map((p) => [p.roleTypeId, p.address?.street ?? '', p.email !== '', p.urlIso]),
@@ -68,7 +68,7 @@ describe('contract sets', () => {
   });
 
   test('open items for the first contract only', async () => {
-    const first = await get(`${key('4000021')}/accountBalanceItems`);
+    const first = await get(`${key('4000041')}/accountBalanceItems`);
     assert.deepEqual(
       first.data.results.map((i) => [i.amountCredit, i.amountDebit, i.isOpenItemNotDue]),
       [
@@ -77,7 +77,7 @@ describe('contract sets', () => {
         ['0.00', '845.00', true],
       ],
     );
-    const second = await get(`${key('4000022')}/accountBalanceItems`);
+    const second = await get(`${key('4000042')}/accountBalanceItems`);
     assert.deepEqual(second.data.results, []);
   });
 
@@ -103,14 +103,14 @@ describe('contract sets', () => {
   });
 
   test('a slow answer arrives late but whole', async () => {
-    const path = `/jcoprod/secureRequest/${key('4000021')}/contactPersons`;
+    const path = `/jcoprod/secureRequest/${key('4000041')}/contactPersons`;
     await fetch(`${backend.origin}/__test/faults`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ path, kind: 'slow', delayMs: 300 }),
     });
     const started = Date.now();
-    const { status, data } = await get(`${key('4000021')}/contactPersons`);
+    const { status, data } = await get(`${key('4000041')}/contactPersons`);
     assert.ok(Date.now() - started >= 280);
     assert.equal([status, data.results.length].join(), '200,3');
   });
