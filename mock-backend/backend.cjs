@@ -51,6 +51,8 @@ function freshState() {
     passwordFailures: new Map(),
     mailTokens: new Map(),
     outbox: [],
+    /** Smart-meter requests as the service saw them (never the token). */
+    smartMeterLog: [],
     endpoints: new Map(),
     /** Rows set by a test in place of the demo configuration; null: the demo rows. */
     configurationRows: null,
@@ -278,6 +280,7 @@ async function startMockBackend(port = 0, options = {}) {
     clientId: CLIENT_ID,
     accounts: demoAccounts,
     outbox: () => ctx.state.outbox,
+    smartMeterLog: () => ctx.state.smartMeterLog,
     close: async () => {
       server.closeAllConnections?.();
       await new Promise((resolve) => server.close(() => resolve()));

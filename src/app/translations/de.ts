@@ -203,6 +203,8 @@ const deApp: TranslationTable = {
     'Ihre E-Mail-Adresse wurde noch nicht verifiziert! (Sollten Sie die Verifizierung auf einem anderen Gerät abgeschlossen haben, starten Sie die App bitte neu.)',
   NO_CHATS_HEADING: 'Keine Nachrichten',
   NO_CHATS_TEXT: 'Sie haben aktuell keine offenen Kommunikationen zu Ihren Anliegen.',
+  CONSUMPTION_APP_SORRY: 'Entschuldigung',
+  CONSUMPTION_APP_NO_TOKEN: 'Die Verbrauchsdaten können gerade nicht angezeigt werden.',
   NO_DATA_FOR_CONSUMPTION_APP: 'Leider ist für Ihre Wohnanlage keine Anzeige von Verbrauchswerten möglich.',
   NO_INFORMATION: 'Keine Angaben',
   NO_OUTCOME: 'Kein Ergebnis',
