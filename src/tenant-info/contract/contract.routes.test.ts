@@ -2,7 +2,8 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, Router } from '@angular/router';
 import { afterEach, describe, expect, it } from 'vitest';
-import { TranslateService } from '../../core/translation';
+import { firstValueFrom } from 'rxjs';
+import { HeaderService } from '../../app/session';
 import { CONTRACT_ROUTES, contractPageRoutes } from './contract.routes';
 import { setUpContractPages, settle } from './data/contract-pages.fixture';
 import { BreadcrumbData } from './data/contract-route-data';
@@ -30,12 +31,9 @@ function deepest(router: Router): ActivatedRouteSnapshot {
   return route;
 }
 
-/** The crumbs as the shell shows them: texts looked up in the route's module table first. */
-function trail(router: Router): string[] {
-  const route = deepest(router);
-  const translate = TestBed.inject(TranslateService);
-  translate.setCurrentModuleTranslation(route.data['translationModule']);
-  return (route.data['breadcrumbsData'] as BreadcrumbData[]).map((crumb) => translate.translate(crumb.label));
+/** The crumbs the shell's resolver handed to the header, as their texts. */
+async function trail(): Promise<string[]> {
+  return (await firstValueFrom(TestBed.inject(HeaderService).breadcrumbs())).map((crumb) => crumb.label);
 }
 
 async function open(url: string, deploymentId = 'c017'): Promise<Router> {
@@ -53,7 +51,7 @@ describe('contract routes', () => {
     const router = await open('/velkor/meinMietvertrag');
     expect(router.url).toBe('/velkor/meinMietvertrag/uebersicht');
     expect(deepest(router).data['num']).toBe(10);
-    expect(trail(router)).toEqual(['Start', 'Mein Mietvertrag']);
+    expect(await trail()).toEqual(['Start', 'Mein Mietvertrag']);
   });
 
   it('"kontostand" has four crumbs, the third leading to the bank details', async () => {
@@ -65,7 +63,7 @@ describe('contract routes', () => {
       '/velkor/meinMietvertrag/bankdetails',
       undefined,
     ]);
-    expect(trail(router)).toEqual(['Start', 'Mein Mietvertrag', 'Bankverbindung', 'Kontostand']);
+    expect(await trail()).toEqual(['Start', 'Mein Mietvertrag', 'Bankverbindung', 'Kontostand']);
     expect(deepest(router).data['num']).toBe(1000);
   });
 
@@ -74,7 +72,7 @@ describe('contract routes', () => {
     ['c017', ['Start', 'Mein Mietvertrag', 'Dokumente anfordern'], '/velkor/meinMietvertrag/uebersicht'],
   ])('deployment %s: the document request trail', async (deploymentId, texts, middleLink) => {
     const router = await open('/velkor/meinMietvertrag/dokumenteAnfordern', deploymentId);
-    expect(trail(router)).toEqual(texts);
+    expect(await trail()).toEqual(texts);
     expect((deepest(router).data['breadcrumbsData'] as BreadcrumbData[])[1].url).toBe(middleLink);
   });
 
@@ -85,6 +83,6 @@ describe('contract routes', () => {
   ])('"%s": depth %i, module %s, last crumb %s', async (path, num, module, last) => {
     const router = await open(`/velkor/meinMietvertrag/${path}`);
     expect([deepest(router).data['num'], deepest(router).data['translationModule']]).toEqual([num, module]);
-    expect(trail(router)).toEqual(['Start', 'Mein Mietvertrag', last]);
+    expect(await trail()).toEqual(['Start', 'Mein Mietvertrag', last]);
   });
 });

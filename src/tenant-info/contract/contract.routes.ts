@@ -1,6 +1,7 @@
 import { inject } from '@angular/core';
 import { Route, Routes } from '@angular/router';
 import { ENVIRONMENT } from '../../app/config';
+import { breadcrumbsResolver } from '../../velkor';
 import {
   CONTRACT_ROUTE_DATA,
   ContractRouteData,
@@ -11,7 +12,7 @@ import {
 type LoadPage = NonNullable<Route['loadComponent']>;
 
 function page(path: string, data: ContractRouteData, loadComponent: LoadPage, extra: Partial<Route> = {}): Route {
-  return { path, loadComponent, data, ...extra };
+  return { path, loadComponent, data, resolve: { breadcrumbs: breadcrumbsResolver }, ...extra };
 }
 
 const isDocumentsFirstDeployment = () => inject(ENVIRONMENT).id === DOCUMENTS_FIRST_DEPLOYMENT;
