@@ -1,4 +1,4 @@
-import { DescriptionItem } from '../../../ui-kit';
+import { DescriptionItem } from '../../../ui-kit/description';
 
 /** What the row builders need of the page: translations, the one escaping function, the number locale. */
 export interface RowText {

@@ -1,5 +1,5 @@
 import { AccountBalanceItem } from '../../../../app/session';
-import { DescriptionItem } from '../../../../ui-kit';
+import { DescriptionItem } from '../../../../ui-kit/description';
 
 export const AMOUNT_POSITIVE = 'qn-c-bank-account-balance__item__amount--positive';
 export const AMOUNT_NEGATIVE = 'qn-c-bank-account-balance__item__amount--negative';

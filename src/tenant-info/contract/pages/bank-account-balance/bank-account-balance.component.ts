@@ -3,7 +3,8 @@ import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AccountBalanceItem, Contract, ContractService } from '../../../../app/session';
 import { UtilityService } from '../../../../core/utility';
-import { BlankslateComponent, BlankslateOptions, DescriptionItem, DescriptionListComponent } from '../../../../ui-kit';
+import { BlankslateComponent, BlankslateOptions } from '../../../../ui-kit/blankslate';
+import { DescriptionItem, DescriptionListComponent } from '../../../../ui-kit/description';
 import { ContractPageFrameComponent } from '../../components/contract-page/contract-page-frame.component';
 import { ContractPage } from '../../components/contract-page/contract-page';
 import { focusWhenPresent } from '../../data/focus-when-present';

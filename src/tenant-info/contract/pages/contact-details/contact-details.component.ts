@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Tenant, TenantService } from '../../../../app/session';
 import { UtilityService } from '../../../../core/utility';
-import { DescriptionItem, DescriptionListComponent } from '../../../../ui-kit';
+import { DescriptionItem, DescriptionListComponent } from '../../../../ui-kit/description';
 import { ContractPageFrameComponent } from '../../components/contract-page/contract-page-frame.component';
 import { ContractPage } from '../../components/contract-page/contract-page';
 import { row } from '../../data/row-text';

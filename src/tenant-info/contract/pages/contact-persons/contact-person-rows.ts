@@ -1,5 +1,5 @@
 import { ContactPerson } from '../../../../app/session';
-import { DescriptionItem } from '../../../../ui-kit';
+import { DescriptionItem } from '../../../../ui-kit/description';
 import { addressMarkup, isFilled } from '../../data/row-text';
 
 export interface ContactPersonSection {

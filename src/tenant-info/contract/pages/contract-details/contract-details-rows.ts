@@ -1,6 +1,6 @@
 import { Contract, ContractProperty } from '../../../../app/session';
 import { dayjs } from '../../../../core/utility';
-import { DescriptionItem } from '../../../../ui-kit';
+import { DescriptionItem } from '../../../../ui-kit/description';
 import { RowText, addressMarkup, isFilled, row } from '../../data/row-text';
 
 const PRESENT = 'col-12 text-right';

@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ConfigService } from '../../../../app/config';
 import { Contract, ContractService } from '../../../../app/session';
 import { UtilityService } from '../../../../core/utility';
-import { DescriptionItem, DescriptionListComponent } from '../../../../ui-kit';
+import { DescriptionItem, DescriptionListComponent } from '../../../../ui-kit/description';
 import { ContractPageFrameComponent } from '../../components/contract-page/contract-page-frame.component';
 import { ContractPage } from '../../components/contract-page/contract-page';
 import { RowText } from '../../data/row-text';

@@ -1,7 +1,8 @@
 import { HttpClient } from '@angular/common/http';
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { KeyboardNavigationDirective, MainTileComponent, Tile } from '../../../../ui-kit';
+import { KeyboardNavigationDirective } from '../../../../ui-kit/keyboard-navigation';
+import { MainTileComponent, Tile } from '../../../../ui-kit/tile';
 import { ContractPageFrameComponent } from '../../components/contract-page/contract-page-frame.component';
 import { ContractPage } from '../../components/contract-page/contract-page';
 
