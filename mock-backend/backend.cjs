@@ -141,33 +141,40 @@ async function startMockBackend(port = 0, options = {}) {
       ctx.state = freshState();
     },
     /** Changes a record past the access checks (mailing confirmations act on behalf of the mail's owner). */
-    updateEntity: (set, keys, values) =>
-      new Promise((resolve, reject) => {
-        const key = Object.entries(keys)
-          .map(([k, v]) => `${k}='${encodeURIComponent(String(v).replace(/'/g, "''"))}'`)
-          .join(',');
-        const body = JSON.stringify(values);
-        const req = request(
-          `${origin}${ODATA_ROOT}/${set}(${key})`,
-          {
-            method: 'PATCH',
-            headers: {
-              'content-type': 'application/json',
-              'content-length': Buffer.byteLength(body),
-              'x-standin-internal': internalSecret,
-            },
-          },
-          (res) => {
-            res.resume();
-            res.on('end', () =>
-              res.statusCode < 300 ? resolve() : reject(new Error(`update ${set}: ${res.statusCode}`)),
-            );
-          },
-        );
-        req.on('error', reject);
-        req.end(body);
-      }),
+    updateEntity: (set, keys, values) => {
+      const key = Object.entries(keys)
+        .map(([k, v]) => `${k}='${encodeURIComponent(String(v).replace(/'/g, "''"))}'`)
+        .join(',');
+      return internalRequest('PATCH', `${set}(${key})`, values);
+    },
+    /** Adds a record past the access checks (an account created before anyone is signed in). */
+    createEntity: (set, values) => internalRequest('POST', set, values),
   };
+
+  function internalRequest(method, resource, values) {
+    return new Promise((resolve, reject) => {
+      const body = JSON.stringify(values);
+      const req = request(
+        `${origin}${ODATA_ROOT}/${resource}`,
+        {
+          method,
+          headers: {
+            'content-type': 'application/json',
+            'content-length': Buffer.byteLength(body),
+            'x-standin-internal': internalSecret,
+          },
+        },
+        (res) => {
+          res.resume();
+          res.on('end', () =>
+            res.statusCode < 300 ? resolve() : reject(new Error(`${method} ${resource}: ${res.statusCode}`)),
+          );
+        },
+      );
+      req.on('error', reject);
+      req.end(body);
+    });
+  }
 
   async function authenticate(req) {
     return oauth.verifyAccessToken(bearerOf(req));

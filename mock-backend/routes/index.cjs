@@ -2,6 +2,7 @@
 module.exports = [
   require('./fault-control.cjs'),
   require('./functions.cjs'),
+  require('./register-user.cjs'),
   require('./configuration-parameters.cjs'),
   require('./check-password.cjs'),
   require('./mailing.cjs'),
