@@ -67,4 +67,10 @@ module.exports = [
     userId: 'c0a80101-0000-4000-8000-000000000011',
     label: 'Svenja Support (Support-Nutzerin ohne Session)',
   },
+  {
+    login: 'felix.hartmann@example.de',
+    password: 'Mieter2027!',
+    userId: 'c0a80101-0000-4000-8000-000000000040',
+    label: 'Felix Hartmann (Wohnung mit Garage, befristeter Gewerbevertrag)',
+  },
 ];

@@ -279,7 +279,9 @@ async function startMockBackend(port = 0, options = {}) {
     }
     if (!testOnly && testMode && req.headers['x-standin-internal'] !== internalSecret) {
       const fault = faults.take(url.pathname);
-      if (fault) {
+      if (fault?.kind === 'slow') {
+        await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+      } else if (fault) {
         return faults.apply(fault, req, res);
       }
     }

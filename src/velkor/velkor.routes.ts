@@ -37,6 +37,10 @@ export const velkorRoutes: Routes = [
         loadChildren: () => import('../login/public/public.routes').then((m) => m.publicRoutes),
       },
       {
+        path: 'meinMietvertrag',
+        loadChildren: () => import('../tenant-info/contract/contract.routes').then((m) => m.CONTRACT_ROUTES),
+      },
+      {
         path: 'pelmoraVerbrauch',
         loadChildren: () => import('../consumption/pelmora.routes').then((m) => m.PELMORA_ROUTES),
       },

@@ -501,6 +501,7 @@ const deScreenExtras: TranslationTable = {
   MY_DOORS_CAPITAL: 'MEINE TÜREN',
   MY_PIN: 'Mein Aktivierungscode',
   MY_BANK_ACCOUNT_BALANCE: 'Mein Kontostand',
+  BANK_ACCOUNT_BALANCE: 'Kontostand',
   OK: 'OK',
   PAGE_IN_PREPARATION: 'Diese Seite wird gerade vorbereitet.',
   SUPPORT: 'Support',
