@@ -195,7 +195,7 @@ describe('account creation', () => {
       expect(root.textContent).toContain('E-Mail-Addresse*');
       expect([...root.querySelectorAll('a')].map((a) => [a.textContent?.trim(), a.getAttribute('href')])).toEqual([
         ['Allgemeine Geschäftsbedingungen', STATIC_CONFIG.termsOfUseUrl],
-        ['Datenschutz', STATIC_CONFIG.privacyPolicyUrl],
+        ['Datenschutzrichtlinie', STATIC_CONFIG.privacyPolicyUrl],
       ]);
       expect([...root.querySelectorAll('button.qn-c-button')].map((b) => b.textContent?.trim())).toEqual([
         'Benutzerkonto erstellen',
@@ -302,9 +302,9 @@ describe('account creation', () => {
     });
 
     it.each([
-      ['absent', undefined, ['Allgemeine Geschäftsbedingungen', 'Datenschutz']],
-      ['true', true, ['Allgemeine Geschäftsbedingungen', 'Datenschutz']],
-      ['false', false, ['Datenschutz']],
+      ['absent', undefined, ['Allgemeine Geschäftsbedingungen', 'Datenschutzrichtlinie']],
+      ['true', true, ['Allgemeine Geschäftsbedingungen', 'Datenschutzrichtlinie']],
+      ['false', false, ['Datenschutzrichtlinie']],
     ])('"showTermsOfUseLink" %s: links %j', async (_name, showTermsOfUseLink, links) => {
       const { root, flushFile } = await open(showTermsOfUseLink === undefined ? {} : { showTermsOfUseLink });
       await flushFile(shippedFile);
