@@ -19,7 +19,7 @@ export class DynamicLayoutService {
           { codeGroupId: codeGroupId ?? '' },
           { codeId: codeId ?? '' },
         ])
-        .Expand(['screens/fields/selectOptions']),
+        .Expand(['screens/fields/selectOptions'], 'none'),
     );
   }
 }

@@ -21,7 +21,7 @@ export class NotificationService {
 
   getDetails(id: string): Observable<Notification> {
     return this.odataService.get<Notification>(
-      this.notificationQuery(id).Expand(['history/parameters', 'property', 'files', 'vendor', 'chat']),
+      this.notificationQuery(id).Expand(['history/parameters', 'property', 'files', 'vendor', 'chat'], 'none'),
     );
   }
 
