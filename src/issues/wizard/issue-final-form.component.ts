@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { FormGroup, ReactiveFormsModule, type AbstractControl } from '@angular/forms';
 import { TranslatePipe } from '../../core/translation';
-import { DynamicFormFieldComponent, type DynamicField, type DynamicScreen } from '../../forms';
+import { DynamicFormsModule, type DynamicField, type DynamicScreen } from '../../forms';
 import { IssueWizard } from './issue-wizard';
 
 /** The server-driven final form of the chosen leaf. */
@@ -9,7 +9,7 @@ import { IssueWizard } from './issue-wizard';
   selector: 'app-issue-final-form',
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './issue-wizard-parts.scss',
-  imports: [DynamicFormFieldComponent, ReactiveFormsModule, TranslatePipe],
+  imports: [DynamicFormsModule, ReactiveFormsModule, TranslatePipe],
   template: `
     @let rev = wizard.revision();
     @if (wizard.finalDialogLayout && wizard.finalDialogFormGroup; as layoutForm) {

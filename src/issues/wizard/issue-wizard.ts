@@ -1,4 +1,4 @@
-import { DestroyRef, ElementRef, Injectable, inject, signal } from '@angular/core';
+import { DestroyRef, ElementRef, Injectable, NgZone, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { combineLatest, filter } from 'rxjs';
 import { LoaderService } from '../../core/messages';
@@ -79,6 +79,7 @@ export class IssueWizard {
   private readonly doubletteDialog = inject(DialogService);
   private readonly translateService = inject(TranslateService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly zone = inject(NgZone);
 
   private readonly rev = signal(0);
   readonly revision = this.rev.asReadonly();
@@ -486,7 +487,10 @@ export class IssueWizard {
           }
           this.appendGroup(group);
           if (focusTitle) {
-            this.focusWhenPresent('.qn-c-create-notification__page-heading', true);
+            // The routed page has no tile heading: its own title is the last heading there.
+            const heading =
+              this.variant === 'page' ? '#create-notification-title' : '.qn-c-create-notification__page-heading';
+            this.focusWhenPresent(heading, true);
           }
         },
         error: () => this.changed(),
@@ -542,19 +546,22 @@ export class IssueWizard {
 
   /** Focus moves once the element shows up; the attempts stop with the view. */
   private focusWhenPresent(selector: string, last = false): void {
-    setTimeout(() => {
-      const view = this.view?.nativeElement;
-      if (!view || this.destroyed) {
-        return;
-      }
-      const matches = view.querySelectorAll<HTMLElement>(selector);
-      const target = last ? matches[matches.length - 1] : matches[0];
-      if (target) {
-        target.focus();
-      } else {
-        this.focusWhenPresent(selector, last);
-      }
-    }, FOCUS_RETRY_MS);
+    // Outside the zone: a retry that waits for a heading must not hold back change detection's stable state.
+    this.zone.runOutsideAngular(() => setTimeout(() => this.tryFocus(selector, last), FOCUS_RETRY_MS));
+  }
+
+  private tryFocus(selector: string, last: boolean): void {
+    const view = this.view?.nativeElement;
+    if (!view || this.destroyed) {
+      return;
+    }
+    const matches = view.querySelectorAll<HTMLElement>(selector);
+    const target = last ? matches[matches.length - 1] : matches[0];
+    if (target) {
+      target.focus();
+    } else {
+      this.focusWhenPresent(selector, last);
+    }
   }
 }
 
