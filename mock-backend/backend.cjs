@@ -14,6 +14,7 @@ const { handleBatch } = require('./lib/batch.cjs');
 const { bearerOf, readBody, sendError } = require('./lib/http.cjs');
 const { MAILING_ROOT, ODATA_ROOT, OAUTH_ROOT, FAULT_CONTROL, CONFIGURATION_CONTROL } = require('./lib/paths.cjs');
 const routes = require('./routes/index.cjs');
+const { PASS_TO_ODATA } = require('./lib/pass.cjs');
 const demoAccounts = require('./accounts.cjs');
 
 const FEMockserver = mockserverModule.default ?? mockserverModule;
@@ -239,7 +240,11 @@ async function startMockBackend(port = 0, options = {}) {
           return sendError(res, 401, 'UNAUTHORIZED', 'Bitte melden Sie sich an.');
         }
       }
-      return route.handle(req, res, ctx, url);
+      const outcome = await route.handle(req, res, ctx, url);
+      // A route may leave a request to the OData library (it has read the body, which stays cached).
+      if (outcome !== PASS_TO_ODATA) {
+        return outcome;
+      }
     }
     if (url.pathname === ODATA_ROOT || url.pathname.startsWith(`${ODATA_ROOT}/`)) {
       return handleOData(req, res, url);

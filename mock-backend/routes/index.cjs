@@ -7,4 +7,5 @@ module.exports = [
   require('./mailing.cjs'),
   require('./logout-page.cjs'),
   require('./endpoints.cjs'),
+  require('./issues.cjs'),
 ].flat();
