@@ -5,6 +5,8 @@ const angular = require('angular-eslint');
 const boundaries = require('./eslint-rules/import-boundaries');
 
 module.exports = tseslint.config(
+  // The consumption element is its own Vue package with its own type check (vue-tsc).
+  { ignores: ['src/consumption/element/**'] },
   {
     files: ['**/*.ts'],
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended, ...angular.configs.tsRecommended],

@@ -12,7 +12,14 @@ const { createFaults } = require('./lib/faults.cjs');
 const { isPublic, ownershipRefusal } = require('./lib/odata-access.cjs');
 const { handleBatch } = require('./lib/batch.cjs');
 const { bearerOf, readBody, sendError } = require('./lib/http.cjs');
-const { MAILING_ROOT, ODATA_ROOT, OAUTH_ROOT, FAULT_CONTROL, CONFIGURATION_CONTROL } = require('./lib/paths.cjs');
+const {
+  MAILING_ROOT,
+  ODATA_ROOT,
+  OAUTH_ROOT,
+  FAULT_CONTROL,
+  CONFIGURATION_CONTROL,
+  BACKEND_STATE_CONTROL,
+} = require('./lib/paths.cjs');
 const routes = require('./routes/index.cjs');
 const { PASS_TO_ODATA } = require('./lib/pass.cjs');
 const demoAccounts = require('./accounts.cjs');
@@ -40,9 +47,13 @@ const MIME = {
 function freshState() {
   return {
     availability: { available: true, planned: false, text: '' },
+    /** Set by a test; null: the answer follows the version. */
+    updateRequired: null,
     passwordFailures: new Map(),
     mailTokens: new Map(),
     outbox: [],
+    /** Smart-meter requests as the service saw them (never the token). */
+    smartMeterLog: [],
     endpoints: new Map(),
     /** Rows set by a test in place of the demo configuration; null: the demo rows. */
     configurationRows: null,
@@ -218,7 +229,10 @@ async function startMockBackend(port = 0, options = {}) {
       res.statusCode = 204;
       return res.end();
     }
-    const testOnly = url.pathname.startsWith(FAULT_CONTROL) || url.pathname === CONFIGURATION_CONTROL;
+    const testOnly =
+      url.pathname.startsWith(FAULT_CONTROL) ||
+      url.pathname === CONFIGURATION_CONTROL ||
+      url.pathname === BACKEND_STATE_CONTROL;
     if (testOnly && (!testMode || !isLoopback(req.socket.remoteAddress))) {
       return sendError(res, 404, 'NOT_FOUND', 'Nicht gefunden.');
     }
@@ -269,6 +283,7 @@ async function startMockBackend(port = 0, options = {}) {
     clientId: CLIENT_ID,
     accounts: demoAccounts,
     outbox: () => ctx.state.outbox,
+    smartMeterLog: () => ctx.state.smartMeterLog,
     close: async () => {
       server.closeAllConnections?.();
       await new Promise((resolve) => server.close(() => resolve()));

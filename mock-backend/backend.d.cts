@@ -19,7 +19,23 @@ export interface MockBackend {
   accounts: DemoAccount[];
   /** Mails the mailing routes would have sent, oldest first. */
   outbox(): { kind: string; to: string; token: string }[];
+  /** Smart-meter requests as the service saw them, oldest first; the token itself is never kept. */
+  smartMeterLog(): SmartMeterLogEntry[];
   close(): Promise<void>;
+}
+
+export interface SmartMeterLogEntry {
+  action: string | null;
+  bearer: boolean;
+  userId: string;
+  /** Parameter names in the order sent. */
+  params: string[];
+  encryptedObjectNrRaw: string | null;
+  contractBeginDate: string | null;
+  referenceType: string | null;
+  countPeople: string | null;
+  appcid: string | null;
+  tokenInQuery: boolean;
 }
 
 export interface MockBackendOptions {

@@ -15,6 +15,14 @@ const outputs = {
   c900: workDir ? `${workDir}/c900` : 'dist/c900',
 };
 
+// The consumption element's bundle lands in public/ first, so every build below ships it.
+if (
+  spawnSync('npx', ['vite', 'build', '-c', 'src/consumption/element/vite.config.mts'], { stdio: 'inherit' }).status !==
+  0
+) {
+  finish(0, 1, 1);
+}
+
 for (const configuration of ['production', 'c900', 'harness']) {
   const build = spawnSync(
     'npx',

@@ -1,5 +1,5 @@
 import { bootstrapApplication } from '@angular/platform-browser';
-import { App } from './app/app';
+import { AppComponent } from './app/shell';
 import { appConfig } from './app/app.config';
 import { environment } from './app/config';
 import { startApp } from './app/startup';
@@ -15,7 +15,7 @@ void startApp({
   // The phone app uses the bridge that start-up saw report device-ready.
   bootstrap: (bridge) =>
     bootstrapApplication(
-      App,
+      AppComponent,
       bridge ? { providers: [...appConfig.providers, { provide: PhoneBridge, useValue: bridge }] } : appConfig,
     ),
 });

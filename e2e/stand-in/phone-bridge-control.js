@@ -34,5 +34,12 @@ window.__halvernBridgeTestHook = function (bridge) {
       return bridge.opened.slice();
     },
     secureStorage: bridge.secureStorage,
+    authProxy: {
+      set: function (options) {
+        bridge.authProxy.error = options.error || '';
+        bridge.authProxy.delayMs = options.delayMs || 0;
+        bridge.authProxy.absent = !!options.absent;
+      },
+    },
   };
 };

@@ -12,7 +12,13 @@ export async function startStandIn(page: Page): Promise<MockBackend> {
     (url) => url.pathname.startsWith('/jcoprod/'),
     async (route) => {
       const url = new URL(route.request().url());
-      await route.fulfill({ response: await route.fetch({ url: `${origin}${url.pathname}${url.search}` }) });
+      try {
+        await route.fulfill({ response: await route.fetch({ url: `${origin}${url.pathname}${url.search}` }) });
+      } catch {
+        // The app's start-up requests (ping, update check) may still run while a short test ends;
+        // during a test the app sees the aborted request and the test its consequences.
+        await route.abort().catch(() => undefined);
+      }
     },
   );
   return backend;

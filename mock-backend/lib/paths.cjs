@@ -4,5 +4,6 @@ const ODATA_ROOT = `${MAILING_ROOT}/secureRequest`;
 const OAUTH_ROOT = '/oauth2/api/v1';
 const FAULT_CONTROL = '/__test/faults';
 const CONFIGURATION_CONTROL = '/__test/configurationParameters';
+const BACKEND_STATE_CONTROL = '/__test/backendState';
 
-module.exports = { MAILING_ROOT, ODATA_ROOT, OAUTH_ROOT, FAULT_CONTROL, CONFIGURATION_CONTROL };
+module.exports = { MAILING_ROOT, ODATA_ROOT, OAUTH_ROOT, FAULT_CONTROL, CONFIGURATION_CONTROL, BACKEND_STATE_CONTROL };

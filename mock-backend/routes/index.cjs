@@ -7,5 +7,6 @@ module.exports = [
   require('./mailing.cjs'),
   require('./logout-page.cjs'),
   require('./endpoints.cjs'),
+  require('./smart-meter.cjs'),
   require('./issues.cjs'),
 ].flat();

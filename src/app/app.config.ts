@@ -6,7 +6,6 @@ import {
 } from '@angular/core';
 import { provideHttpClient } from '@angular/common/http';
 import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
-import { provideRouter, withHashLocation } from '@angular/router';
 import { SharedCommonModule, SharedEnumsModule } from '../core/utility';
 import { provideConfigInitializer } from './config';
 import { provideAuthAndFiles } from './providers/auth-and-files.providers';
@@ -15,7 +14,7 @@ import { provideForms } from './providers/forms.providers';
 import { provideGermanLocale } from './providers/locale.providers';
 import { provideMessages } from './providers/messages.providers';
 import { provideSharedServices } from './providers/shared.providers';
-import { routes } from './app.routes';
+import { provideRootRouting } from './routing';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -24,7 +23,7 @@ export const appConfig: ApplicationConfig = {
     // Before the root component exists: the built-in map, or the map loaded from the back end.
     provideConfigInitializer(),
     ...provideGermanLocale(),
-    provideRouter(routes, withHashLocation()),
+    provideRootRouting(),
     provideHttpClient(),
     // Overlays and page slides finish on the triggers' done events.
     provideAnimationsAsync(),

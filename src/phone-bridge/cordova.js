@@ -2,7 +2,7 @@
  * Browser stand-in for the phone shell's bridge, served where the shell's bridge script goes, so the
  * phone build (APP) runs whole in a desktop browser. It offers the plug-ins the app reaches:
  * device-ready, platform, in-app browser, secret store, push, biometrics, network state, deep links,
- * camera and file opener. Tests may drive it through a control object that their own init script adds;
+ * camera, file opener, the authenticating proxy's token and the logon plug-in's connection id. Tests may drive it through a control object that their own init script adds;
  * nothing of that control ships here.
  */
 (function () {
@@ -333,6 +333,70 @@
     },
   };
 
+  // --- authenticating proxy and logon: the proxy hands out the app's own access token, read from the
+  // app's sealed secret store on this origin; the logon plug-in a demo connection id.
+  var authProxy = { error: '', delayMs: 0, absent: false };
+  function readAppAccessToken() {
+    return new Promise(function (resolve) {
+      var req = indexedDB.open('halvern-secrets');
+      req.onupgradeneeded = function () {
+        // No app store yet: nothing to read, and nothing of ours is left behind.
+        req.transaction.abort();
+      };
+      req.onerror = function () { resolve(null); };
+      req.onsuccess = function () {
+        var db = req.result;
+        if (!db.objectStoreNames.contains('keys') || !db.objectStoreNames.contains('values')) {
+          db.close();
+          resolve(null);
+          return;
+        }
+        var tx = db.transaction(['keys', 'values'], 'readonly');
+        var key = tx.objectStore('keys').get('master');
+        var sealed = tx.objectStore('values').get('access_token');
+        tx.oncomplete = function () {
+          db.close();
+          if (!key.result || !sealed.result) {
+            resolve(null);
+            return;
+          }
+          crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.result.iv }, key.result, sealed.result.data).then(
+            function (plain) { resolve(new TextDecoder().decode(plain)); },
+            function () { resolve(null); },
+          );
+        };
+        tx.onerror = function () { resolve(null); };
+      };
+    });
+  }
+  var sap = {
+    AuthProxy: {
+      OAuth2: {
+        getToken: function (success, failure) {
+          setTimeout(function () {
+            if (authProxy.error) {
+              failure(authProxy.error);
+              return;
+            }
+            readAppAccessToken().then(function (token) {
+              token ? success({ access_token: token }) : failure('no OAuth token available');
+            });
+          }, authProxy.delayMs);
+        },
+      },
+      sendRequest2: function () {
+        var failure = arguments[5];
+        later(function () { failure && failure({ status: 0, message: 'not available in the browser' }); });
+      },
+    },
+    Logon: {
+      init: function (success) { later(function () { success({ applicationConnectionId: 'browser-demo-cid' }); }); },
+      lock: function (success) { later(function () { success && success(); }); },
+      unlock: function (success) { later(function () { success && success(); }); },
+    },
+  };
+  win.sap = sap;
+
   win.cordova = {
     platformId: 'browser',
     InAppBrowser: { open: function (url, target, options) { return new BrowserRef(url, target, options); } },
@@ -356,7 +420,12 @@
       camera: camera,
       opened: opened,
       secureStorage: secureStorage,
+      authProxy: authProxy,
     });
+  }
+  // A test may ask for a shell without the proxy plug-in.
+  if (authProxy.absent) {
+    delete sap.AuthProxy;
   }
 
   function fireDeviceReady() {

@@ -1,2 +1,1 @@
-export * from './error/error.page';
-export * from './bad-connection/bad-connection.page';
+export * from './root-page-frame/root-page-frame.component';

@@ -46,4 +46,17 @@ export class AnalyticsTrackerService {
       });
     }
   }
+
+  /** One page view; the caller passes the address without anything secret in it. */
+  pageTrack(path: string): void {
+    if (!this.record || !this.window) {
+      return;
+    }
+    if (this.record.tool === 'matomo') {
+      this.window._paq = this.window._paq ?? [];
+      this.window._paq.push(['setCustomUrl', path], ['trackPageView']);
+    } else {
+      this.window.gtag?.('event', 'page_view', { page_path: path });
+    }
+  }
 }

@@ -37,11 +37,13 @@ describe('qn-messages', () => {
     const toasts = root.querySelectorAll<HTMLElement>('.qn-c-message');
     expect(toasts).toHaveLength(2);
     expect(toasts[0].classList).toContain('qn-message-success');
-    const heading = toasts[1].querySelector('.qn-c-message__heading')!;
+    const heading = toasts[1].querySelector('.qn-c-message__content[role="status"] .qn-c-message__content__heading')!;
     expect(heading.classList).toContain('color-danger');
-    expect(heading.classList).toContain('ui-icon-declined');
+    expect(heading.querySelector('[aria-hidden="true"]')!.classList).toContain('ui-icon-declined');
     expect(heading.textContent).toContain('Fehler');
-    expect(toasts[1].querySelector('.qn-c-message__text')!.textContent).toBe('Kaputt');
+    expect(toasts[1].querySelector('.qn-c-message__content__copy')!.textContent).toBe('Kaputt');
+    expect(root.classList.value).toBe('qn-fixed-messages print-hidden qn-l-messages');
+    expect(root.querySelectorAll('qn-message')).toHaveLength(2);
   });
 
   it('keeps harmless markup but never runs scripts or handlers', async () => {
@@ -52,7 +54,7 @@ describe('qn-messages', () => {
     show('<b>fett</b><img src="x" onerror="qnToastProbe()"><script>qnToastProbe()</script>', 'error');
     vi.useRealTimers();
     await new Promise((resolve) => setTimeout(resolve, 50));
-    const text = root.querySelector('.qn-c-message__text')!;
+    const text = root.querySelector('.qn-c-message__content__copy')!;
     expect(text.querySelector('b')?.textContent).toBe('fett');
     expect(text.querySelector('script')).toBeNull();
     expect(text.querySelector('img')?.getAttribute('onerror')).toBeNull();
@@ -69,13 +71,25 @@ describe('qn-messages', () => {
     expect(root.querySelectorAll('.qn-c-message')).toHaveLength(0);
   });
 
+  it("puts focus back on the open overlay's first button after closing", async () => {
+    const { root, show } = await render();
+    const overlay = document.createElement('div');
+    overlay.className = 'qn-l-overlay';
+    overlay.innerHTML = '<button type="button">Erster</button><button type="button">Zweiter</button>';
+    document.body.appendChild(overlay);
+    show('Hinweis', 'warning');
+    root.querySelector<HTMLButtonElement>('.messageButton')!.click();
+    expect(document.activeElement?.textContent).toBe('Erster');
+    overlay.remove();
+  });
+
   it.each([
     [{ useAutoFocusOnClose: true }, true],
     [null, false],
   ])('with config %j focuses the close button and closes on Escape: %s', async (config, expected) => {
     const { root, show, fixture } = await render(config);
     show('Hinweis', 'info');
-    const close = root.querySelector<HTMLButtonElement>('.qn-c-message__close')!;
+    const close = root.querySelector<HTMLButtonElement>('.qn-c-message__close button.qn-c-button')!;
     expect(document.activeElement === close).toBe(expected);
     close.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
     fixture.detectChanges();

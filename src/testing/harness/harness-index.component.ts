@@ -9,7 +9,7 @@ import { HARNESS_PAGES } from './harness-pages';
     <h1>Testseiten</h1>
     <ul>
       @for (page of pages; track page.path) {
-        <li><a [routerLink]="['/', page.path]" [attr.data-testid]="'page-' + page.path">{{ page.title }}</a></li>
+        <li><a [routerLink]="'/' + page.path" [attr.data-testid]="'page-' + page.path">{{ page.title }}</a></li>
       }
     </ul>
   `,

@@ -6,4 +6,6 @@ export interface HarnessPage {
   path: string;
   title: string;
   load: () => Promise<{ default: Type<unknown> }>;
+  /** Every address below `path` shows the same page instance (a host page whose element routes itself). */
+  wildcard?: boolean;
 }

@@ -1,4 +1,5 @@
 import { HarnessPage } from './harness-page.model';
+import { CONSUMPTION_PAGES } from './page-lists/consumption.pages';
 import { DATA_ACCESS_PAGES } from './page-lists/data-access.pages';
 import { DESIGN_PAGES } from './page-lists/design.pages';
 import { FORMS_CHOICE_PAGES } from './page-lists/forms-choice.pages';
@@ -23,4 +24,5 @@ export const HARNESS_PAGES: HarnessPage[] = [
   ...SESSION_PAGES,
   ...LISTS_PAGES,
   ...DESIGN_PAGES,
+  ...CONSUMPTION_PAGES,
 ];

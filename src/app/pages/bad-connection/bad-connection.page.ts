@@ -1,22 +1,37 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
+import { TranslatePipe } from '../../../core/translation';
+import { UtilityService } from '../../../core/utility';
+import { RootPageFrameComponent } from '../root-page-frame/root-page-frame.component';
 
-/** Placeholder page for a request that got no answer. */
+/** The device's connection is too slow for the signed-in area. */
 @Component({
-  selector: 'qn-bad-connection-page',
+  selector: 'app-bad-connection',
+  imports: [TranslatePipe, RootPageFrameComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { class: 'qn-c-interactive-dialog' },
   template: `
-    <section class="qn-l-page page-bad-connection">
-      <h1 class="qn-c-page-title" tabindex="-1">Keine Verbindung</h1>
-      <p>Der Server ist gerade nicht erreichbar. Bitte prüfen Sie Ihre Internetverbindung und versuchen Sie es erneut.</p>
-      <button type="button" class="qn-c-button" (click)="retry()">Erneut versuchen</button>
-    </section>
+    <app-root-page-frame target="noInternet" [modal]="true">
+      <section class="qn-l-article__section">
+        <h1 id="root-page-title" class="qn-l-article__section__title" tabindex="-1">
+          {{ 'BAD_CONNECTION' | translate }}
+        </h1>
+        <p class="qn-l-article__section__description">{{ 'BAD_CONNECTION_TEXT' | translate }}</p>
+        <div class="qn-l-button-group__vertical">
+          <button type="button" class="qn-c-button primary" data-cy="retry" (click)="retry()">
+            {{ 'RETRY' | translate }}
+          </button>
+        </div>
+      </section>
+    </app-root-page-frame>
   `,
 })
-export class BadConnectionPage {
+export class BadConnectionComponent {
   private readonly router = inject(Router);
+  private readonly utilityService = inject(UtilityService);
 
   retry(): void {
-    void this.router.navigateByUrl('/');
+    // The held address is an in-app path (the utility service keeps no other); "/" is the initial route.
+    void this.router.navigateByUrl(this.utilityService.getSourceUrl() ?? '/');
   }
 }

@@ -1,49 +1,78 @@
 import { TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
+import { provideRouter } from '@angular/router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { TranslateService, translations } from '../../../core/translation';
 import { ErrorService, UtilityService } from '../../../core/utility';
-import { ErrorPage } from './error.page';
+import { AppConfig, ConfigService, STATIC_CONFIG } from '../../config';
+import { PageNotFoundComponent } from '../page-not-found/page-not-found.page';
+import { translationDictionary } from '../../translations';
+import { ErrorComponent } from './error.page';
 
-function render(source: string | undefined, setup: (errors: ErrorService) => void = () => undefined) {
-  TestBed.configureTestingModule({ providers: [provideRouter([])] });
-  setup(TestBed.inject(ErrorService));
-  TestBed.inject(UtilityService).setSourceUrl(source);
-  const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
-  const fixture = TestBed.createComponent(ErrorPage);
+function render<T>(
+  page: new () => T,
+  config: AppConfig,
+  setup: (errors: ErrorService, utility: UtilityService) => void = () => undefined,
+) {
+  TestBed.configureTestingModule({
+    providers: [provideRouter([]), { provide: translations, useValue: translationDictionary }],
+  });
+  vi.spyOn(TestBed.inject(ConfigService), 'getConfig').mockReturnValue(config);
+  const utility = TestBed.inject(UtilityService);
+  setup(TestBed.inject(ErrorService), utility);
+  const phone = vi.spyOn(utility, 'openPhoneLink').mockImplementation(() => undefined);
+  const mail = vi.spyOn(utility, 'openMailLink').mockImplementation(() => undefined);
+  const module = vi.spyOn(TestBed.inject(TranslateService), 'setCurrentModuleTranslation');
+  const fixture = TestBed.createComponent(page);
   fixture.detectChanges();
   const element = fixture.nativeElement as HTMLElement;
-  return { element, navigate, button: element.querySelector('button') as HTMLButtonElement };
+  return { element, phone, mail, module };
 }
 
-describe('ErrorPage', () => {
+describe('error page', () => {
   afterEach(() => TestBed.resetTestingModule());
 
-  it('shows the last back-end error as text and leads back to where it happened', () => {
-    const { element, button, navigate } = render('/velkor/start', (errors) =>
-      errors.setError({ error: { message: { value: '<b>Nicht erlaubt</b>' } } }),
+  it('offers phone and e-mail, the status and the back-end text as plain text', () => {
+    const { element, phone, mail, module } = render(ErrorComponent, STATIC_CONFIG, (errors) =>
+      errors.setError({ status: 503, error: { message: { value: '<b>Nicht erlaubt</b>' } } } as never),
     );
-    expect(element.querySelector('[data-testid="error-message"]')?.textContent).toBe('<b>Nicht erlaubt</b>');
-    expect(button.textContent?.trim()).toBe('Zurück');
-    button.click();
-    expect(navigate).toHaveBeenCalledWith('/velkor/start');
+    expect(module).toHaveBeenCalledWith('error');
+    expect(element.querySelector('h1')?.textContent?.trim()).toBe('Entschuldigung, es ist ein Fehler aufgetreten.');
+    const buttons = [...element.querySelectorAll<HTMLButtonElement>('[data-target="contactInfo"] button')];
+    expect(buttons.map((button) => button.textContent?.trim())).toEqual([
+      `Telefon: ${STATIC_CONFIG.contactPhone}`,
+      `E-Mail: ${STATIC_CONFIG.contactEmail}`,
+    ]);
+    expect(element.querySelector('.qn-l-button-group__separator')?.textContent).toBe('oder');
+    buttons[0].click();
+    buttons[1].click();
+    expect(phone).toHaveBeenCalledWith(STATIC_CONFIG.contactPhoneIso);
+    expect(mail).toHaveBeenCalledWith(STATIC_CONFIG.contactEmail);
+    expect(element.querySelector('[data-testid="error-status"]')?.textContent).toBe('Fehler 503');
+    const message = element.querySelector('[data-testid="error-message"]')!;
+    expect(message.textContent).toBe('<b>Nicht erlaubt</b>');
+    expect(message.querySelector('b')).toBeNull();
+  });
+
+  it('without contactEmail shows only the phone button, and no empty sections', () => {
+    const { element } = render(ErrorComponent, { ...STATIC_CONFIG, contactEmail: '' });
+    expect(element.querySelectorAll('[data-target="contactInfo"] button')).toHaveLength(1);
+    expect(element.querySelector('.qn-l-button-group__separator')).toBeNull();
+    expect(element.querySelector('[data-testid="error-status"]')).toBeNull();
+    expect(element.querySelector('[data-testid="error-message"]')).toBeNull();
   });
 
   it.each([
-    ['an outside address', 'https://evil.example/'],
-    ['a protocol-relative address', '//evil.example/x'],
-    ['none', undefined],
-  ])('goes to the start instead of %s', (_name, source) => {
-    const { button, navigate, element } = render(source);
-    expect(element.textContent).toContain('Bitte versuchen Sie es später noch einmal.');
-    button.click();
-    expect(navigate).toHaveBeenCalledWith('/');
-  });
-
-  it('prefers a message set for the page', () => {
-    const { element } = render('/x', (errors) => {
-      errors.setError({ error: { message: { value: 'Server' } } });
-      errors.setErrorMessage('Eigene Meldung');
-    });
-    expect(element.querySelector('[data-testid="error-message"]')?.textContent).toBe('Eigene Meldung');
+    [ErrorComponent, undefined, '/velkor'],
+    [ErrorComponent, '/lpa?processId=7', '/lpa?processId=7'],
+    [ErrorComponent, '//evil.example/x', '/velkor'],
+    [PageNotFoundComponent, undefined, '/velkor'],
+    [PageNotFoundComponent, '/lpa', '/lpa'],
+  ])('%o leads back to the kept address %j: %s', (page, kept, target) => {
+    const { element } = render(page as new () => unknown, STATIC_CONFIG, (_errors, utility) =>
+      utility.setSourceUrl4Ever(kept),
+    );
+    const back = element.querySelector<HTMLAnchorElement>('[data-cy="backToHomescreen"]')!;
+    expect(back.textContent?.trim()).toBe('Zurück zur Startseite');
+    expect(back.getAttribute('href')).toBe(target);
   });
 });

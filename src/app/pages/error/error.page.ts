@@ -1,42 +1,87 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
+import { Router, RouterLink } from '@angular/router';
+import { TranslatePipe, TranslateService } from '../../../core/translation';
 import { ErrorService, UtilityService } from '../../../core/utility';
+import { ConfigService } from '../../config';
+import { RootPageFrameComponent } from '../root-page-frame/root-page-frame.component';
+import { homeTarget } from './home-target';
 
-/** Only an in-app path may become a return address. */
-function inAppPath(url: string | null | undefined): string | undefined {
-  return url && url.startsWith('/') && !url.startsWith('//') ? url : undefined;
+function statusOf(error: unknown): number | undefined {
+  const record = (error ?? {}) as { status?: unknown; statusCode?: unknown };
+  const status = record.status ?? record.statusCode;
+  return typeof status === 'number' && Number.isFinite(status) ? status : undefined;
 }
 
-/** Placeholder error page: shows the back end's last error and leads back where it happened. */
+/** Says that something failed, offers the customer service and leads back to the start. */
 @Component({
-  selector: 'qn-error-page',
+  selector: 'app-error',
+  imports: [RouterLink, TranslatePipe, RootPageFrameComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { class: 'qn-error qn-c-interactive-dialog' },
   template: `
-    <section class="qn-l-page page-error">
-      <h1 class="qn-c-page-title" tabindex="-1">Es ist ein Fehler aufgetreten</h1>
-      <p data-testid="error-message">{{ message || 'Bitte versuchen Sie es später noch einmal.' }}</p>
-      <button type="button" class="qn-c-button" (click)="back()">{{ returnUrl ? 'Zurück' : 'Zur Startseite' }}</button>
-    </section>
+    <app-root-page-frame target="errorPage" [modal]="true">
+      <section class="qn-l-article__section" data-target="contactInfo">
+        <h1 id="root-page-title" class="qn-l-article__section__title" tabindex="-1">
+          {{ 'SOMETHING_WENT_WRONG' | translate }}
+        </h1>
+        <p class="qn-l-article__section__description">{{ 'SOMETHING_WENT_WRONG_TEXT' | translate }}</p>
+        <div class="qn-l-button-group__vertical">
+          <button type="button" class="qn-c-button primary" (click)="contactByPhone()">
+            {{ 'PHONE' | translate }}: {{ contactPhone }}
+          </button>
+          @if (contactEmail) {
+            <p class="qn-l-button-group__separator">{{ 'OR' | translate }}</p>
+            <button type="button" class="qn-c-button secondary qn-email-button" (click)="contactByEmail()">
+              {{ 'EMAIL' | translate }}: {{ contactEmail }}
+            </button>
+          }
+        </div>
+        @if (status !== undefined) {
+          <p class="qn-l-article__section__description" data-testid="error-status">Fehler {{ status }}</p>
+        }
+      </section>
+      @if (message) {
+        <section class="qn-l-article__section">
+          <!-- Back-end text, shown as plain text. -->
+          <p class="qn-l-article__section__description" data-testid="error-message">{{ message }}</p>
+        </section>
+      }
+      <section class="qn-l-article__section" data-target="backToStartScreen">
+        <div class="qn-l-button-group__vertical">
+          <a class="qn-c-button secondary" data-cy="backToHomescreen" [routerLink]="backTarget">
+            {{ 'BACK_TO_HOMESCREEN' | translate }}
+          </a>
+        </div>
+      </section>
+    </app-root-page-frame>
   `,
 })
-export class ErrorPage {
-  private readonly router = inject(Router);
+export class ErrorComponent implements OnInit {
+  private readonly translateService = inject(TranslateService);
   private readonly errorService = inject(ErrorService);
+  private readonly utilityService = inject(UtilityService);
+  private readonly config = inject(ConfigService).getConfig();
 
-  /** Read once, when the page opens. */
-  protected readonly message = this.readMessage();
-  protected readonly returnUrl = inAppPath(inject(UtilityService).getSourceUrl());
+  protected readonly contactPhone = this.config?.contactPhone ?? '';
+  protected readonly contactEmail = this.config?.contactEmail ?? '';
+  protected readonly backTarget = inject(Router).parseUrl(homeTarget(this.utilityService.getSourceUrl4Ever()));
+  protected status: number | undefined;
+  protected message = '';
 
-  back(): void {
-    void this.router.navigateByUrl(this.returnUrl ?? '/');
+  ngOnInit(): void {
+    this.translateService.setCurrentModuleTranslation('error');
+    const error = this.errorService.getError();
+    this.status = statusOf(error);
+    const own = this.errorService.getErrorMessage();
+    const fromBody = error?.error?.message?.value;
+    this.message = own || (typeof fromBody === 'string' ? fromBody : '');
   }
 
-  private readMessage(): string {
-    const own = this.errorService.getErrorMessage();
-    if (own) {
-      return own;
-    }
-    const value = this.errorService.getError()?.error?.message?.value;
-    return typeof value === 'string' ? value : '';
+  contactByPhone(): void {
+    this.utilityService.openPhoneLink(this.config?.contactPhoneIso);
+  }
+
+  contactByEmail(): void {
+    this.utilityService.openMailLink(this.contactEmail);
   }
 }

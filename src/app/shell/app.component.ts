@@ -1,0 +1,159 @@
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  DOCUMENT,
+  OnInit,
+  inject,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Title } from '@angular/platform-browser';
+import { NavigationEnd, NavigationStart, Router, RouterOutlet } from '@angular/router';
+import { AnalyticsTrackerService } from '../../core/analytics';
+import { OAuthService, SecretStore } from '../../core/auth';
+import { LoaderService, MessageService, MessagesComponent } from '../../core/messages';
+import { LocalStorageKey } from '../../core/storage';
+import { TranslateService } from '../../core/translation';
+import { SystemEnvironment, UtilityService } from '../../core/utility';
+import { ConfigService, ENVIRONMENT } from '../config';
+import { DeeplinkService } from '../session';
+import { FocusTrapDirective } from './focus-trap.directive';
+import { enterIsCancelled, linkAction } from './link-rules';
+import { LoadingIndicatorComponent } from './loading-indicator.component';
+import { NavigationFocus } from './navigation-focus';
+import { pageClassFor, pageTitleFor, trackedPath } from './page-title';
+
+/** The frame around every page: busy bar, toasts, titles, focus and the rules for links and Enter. */
+@Component({
+  selector: 'app-root',
+  imports: [RouterOutlet, FocusTrapDirective, MessagesComponent, LoadingIndicatorComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: {
+    class: 'qn-l-app',
+    '(document:click)': 'onDocumentClick($event)',
+    '(document:keydown)': 'onDocumentKeydown($event)',
+  },
+  template: `
+    @if (loading) {
+      <qn-loading-indicator />
+    }
+    <div qnFocusTrap [class]="pageClass">
+      <qn-messages />
+      <main class="qn-l-app">
+        <router-outlet />
+      </main>
+    </div>
+  `,
+})
+export class AppComponent implements OnInit, AfterViewInit {
+  private readonly router = inject(Router);
+  private readonly document = inject(DOCUMENT);
+  private readonly title = inject(Title);
+  private readonly translateService = inject(TranslateService);
+  private readonly messageService = inject(MessageService);
+  private readonly loaderService = inject(LoaderService);
+  private readonly utilityService = inject(UtilityService);
+  private readonly oauthService = inject(OAuthService);
+  private readonly secretStore = inject(SecretStore);
+  private readonly configService = inject(ConfigService);
+  private readonly deeplinkService = inject(DeeplinkService);
+  private readonly analytics = inject(AnalyticsTrackerService);
+  private readonly environment = inject(ENVIRONMENT);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly focus = new NavigationFocus(this.document);
+
+  loading = false;
+  pageClass = 'qn-app';
+
+  get visitedRoutes(): Map<string, string | undefined> {
+    return this.focus.visitedRoutes;
+  }
+
+  constructor() {
+    const tool = this.environment.analyticsTool?.tool;
+    if (tool === 'matomo' || tool === 'googleAnalytics') {
+      this.analytics.configure({ tool });
+    }
+    this.destroyRef.onDestroy(() => this.focus.stop());
+  }
+
+  ngOnInit(): void {
+    this.translateService.setCurrentLanguageByOdataId('D');
+    this.router.events.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((event) => {
+      if (event instanceof NavigationStart) {
+        this.focus.navigationStarted(this.router.url, event.url, event.navigationTrigger === 'popstate');
+      } else if (event instanceof NavigationEnd) {
+        this.messageService.hide();
+        this.pageClass = pageClassFor(event.urlAfterRedirects);
+        this.analytics.pageTrack(trackedPath(event.urlAfterRedirects));
+        this.changeDetector.markForCheck();
+      }
+      this.updateTitle();
+    });
+    if (this.environment.systemEnvironment === SystemEnvironment.APP) {
+      this.deeplinkService.init();
+      // Tokens are read from the protected store only once it has loaded.
+      void this.secretStore.ready.then(() => this.applyUnlockRule());
+    }
+  }
+
+  ngAfterViewInit(): void {
+    this.loaderService.loaderState.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((state) => {
+      // Published during another view's update: applied on the next turn.
+      setTimeout(() => {
+        this.loading = state.isLoading;
+        this.changeDetector.markForCheck();
+      });
+    });
+  }
+
+  onDocumentClick(event: MouseEvent): void {
+    const link = event.target instanceof Element ? event.target.closest('a') : null;
+    const href = link?.getAttribute('href');
+    if (!link || !href) {
+      return;
+    }
+    event.preventDefault();
+    const action = linkAction(href);
+    switch (action.kind) {
+      case 'external':
+        this.utilityService.openExternalLink(action.address);
+        break;
+      case 'phone':
+        this.utilityService.openPhoneLink(action.value);
+        break;
+      case 'mail':
+        this.utilityService.openMailLink(action.value);
+        break;
+    }
+  }
+
+  onDocumentKeydown(event: KeyboardEvent): void {
+    if ((event.key === 'Enter' || event.keyCode === 13) && enterIsCancelled(event.target)) {
+      event.preventDefault();
+      event.stopPropagation();
+    }
+  }
+
+  private applyUnlockRule(): void {
+    if (!this.oauthService.checkIfRefreshTokenIsValid()) {
+      return;
+    }
+    // Absent or not loaded counts as set: the app must be unlocked again at every start.
+    if (this.configService.getConfig()?.clientSessionTime !== 0) {
+      localStorage.removeItem(LocalStorageKey.IS_UNLOCKED);
+    } else {
+      void this.router.navigateByUrl('/velkor/start');
+    }
+  }
+
+  private updateTitle(): void {
+    const title = pageTitleFor(this.router.url, (key) => this.translateService.translate(key));
+    if (title !== null && title !== this.title.getTitle()) {
+      this.title.setTitle(title);
+    }
+  }
+}

@@ -1,0 +1,42 @@
+import { Directive, ElementRef, inject } from '@angular/core';
+
+const TABBABLE =
+  'a[href], button:not([disabled]), input:not([disabled]):not([type="hidden"]), select:not([disabled]), ' +
+  'textarea:not([disabled]), [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
+
+/**
+ * Keeps Tab and Shift+Tab inside the host: from the last control to the first and back. It adds
+ * no hidden focus anchors, so screen readers find nothing focusable that they cannot see.
+ */
+@Directive({
+  selector: '[qnFocusTrap]',
+  host: { '(keydown.tab)': 'wrap($event, false)', '(keydown.shift.tab)': 'wrap($event, true)' },
+})
+export class FocusTrapDirective {
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+
+  protected wrap(event: Event, backwards: boolean): void {
+    // An inner trap has already moved the focus.
+    if (event.defaultPrevented) {
+      return;
+    }
+    const tabbables = [...this.host.querySelectorAll<HTMLElement>(TABBABLE)].filter(
+      (element) => element.getClientRects().length > 0,
+    );
+    if (tabbables.length === 0) {
+      event.preventDefault();
+      return;
+    }
+    const first = tabbables[0];
+    const last = tabbables[tabbables.length - 1];
+    const active = document.activeElement;
+    const outside = !(active instanceof Node) || !this.host.contains(active);
+    if (backwards && (active === first || outside)) {
+      event.preventDefault();
+      last.focus();
+    } else if (!backwards && (active === last || outside)) {
+      event.preventDefault();
+      first.focus();
+    }
+  }
+}

@@ -1,0 +1,2 @@
+export * from './app.component';
+export * from './focus-trap.directive';

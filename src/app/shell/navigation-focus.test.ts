@@ -1,0 +1,62 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FOCUS_GIVE_UP_MS, NavigationFocus } from './navigation-focus';
+
+function add(markup: string): void {
+  document.getElementById('focus-fixture')!.insertAdjacentHTML('beforeend', markup);
+}
+
+describe('focus after navigation', () => {
+  let focus: NavigationFocus;
+  beforeEach(() => {
+    vi.useFakeTimers();
+    document.body.insertAdjacentHTML('beforeend', '<div id="focus-fixture"></div>');
+    focus = new NavigationFocus(document);
+  });
+  afterEach(() => {
+    focus.stop();
+    vi.useRealTimers();
+    document.getElementById('focus-fixture')?.remove();
+  });
+
+  it('waits for the busy bar, then focuses the last header title', () => {
+    add('<div class="qn-c-loader-bar"></div>');
+    focus.navigationStarted('/a', '/velkor/start', false);
+    add('<h1 class="qn-l-article__header__title" tabindex="-1">A</h1>');
+    add('<h1 class="qn-l-article__header__title" tabindex="-1">B</h1>');
+    vi.advanceTimersByTime(900);
+    expect(document.activeElement?.textContent).not.toBe('B');
+    document.querySelector('.qn-c-loader-bar')!.remove();
+    vi.advanceTimersByTime(300);
+    expect(document.activeElement?.textContent).toBe('B');
+  });
+
+  it('falls back on the first section title once it appears', () => {
+    focus.navigationStarted('/a', '/error', false);
+    vi.advanceTimersByTime(600);
+    add('<h1 class="qn-l-article__section__title" tabindex="-1">Fehler</h1>');
+    vi.advanceTimersByTime(300);
+    expect(document.activeElement?.textContent).toBe('Fehler');
+  });
+
+  it('going back restores focus on the entry that opened the page', () => {
+    add('<a href="#" data-cy="issue-42">Anliegen 42</a>');
+    document.querySelector<HTMLElement>('[data-cy="issue-42"]')!.focus();
+    focus.navigationStarted('/velkor/meineAnliegen', '/velkor/meineAnliegen/42', false);
+    expect(focus.visitedRoutes.get('/velkor/meineAnliegen')).toBe('issue-42');
+    document.getElementById('focus-fixture')!.innerHTML = '';
+    focus.navigationStarted('/velkor/meineAnliegen/42', '/velkor/meineAnliegen', true);
+    add('<h1 class="qn-l-article__header__title" tabindex="-1">Liste</h1><a href="#" data-cy="issue-42">42</a>');
+    vi.advanceTimersByTime(300);
+    expect(document.activeElement?.getAttribute('data-cy')).toBe('issue-42');
+  });
+
+  it('a search ends with the next navigation and gives up after its time', () => {
+    focus.navigationStarted('/a', '/b', false);
+    focus.navigationStarted('/b', '/c', false);
+    vi.advanceTimersByTime(FOCUS_GIVE_UP_MS + 300);
+    expect(vi.getTimerCount()).toBe(0);
+    add('<h1 class="qn-l-article__section__title" tabindex="-1">Zu spät</h1>');
+    vi.advanceTimersByTime(1000);
+    expect(document.activeElement?.textContent).not.toBe('Zu spät');
+  });
+});

@@ -1,0 +1,3 @@
+export * from './element-scripts';
+export * from './partner-info';
+export * from './partner-sources';

@@ -1,0 +1,2 @@
+export * from './smart-meter-client';
+export * from './smart-meter-settings';

@@ -1,0 +1,182 @@
+import { flushPromises, mount } from '@vue/test-utils';
+import { createPinia, setActivePinia } from 'pinia';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { page } from 'vitest/browser';
+import { createMemoryHistory, createRouter, Router } from 'vue-router';
+import { useConsumptionAppStore } from '../store';
+import { CONTRACT_A, fakeFetch, settle } from '../store/test-fixtures';
+import ReportChart from './ReportChart.vue';
+import ReportTable from './ReportTable.vue';
+import SelectReport from './SelectReport.vue';
+import Settings from './Settings.vue';
+import TipsAndTricks from './TipsAndTricks.vue';
+import TipsAndTricksDetails from './TipsAndTricksDetails.vue';
+
+const months = [
+  { date: '2024-01-01', value: 1234.5 },
+  { date: '2024-02-01', value: 7 },
+];
+
+function memoryRouter(): Router {
+  const stub = { template: '<div />' };
+  return createRouter({
+    history: createMemoryHistory(),
+    routes: [
+      { path: '/home', component: stub },
+      { path: '/settings', component: Settings },
+      { path: '/report/:type', component: stub },
+      { name: 'tips-and-tricks-details', path: '/tips-and-tricks/:id', component: TipsAndTricksDetails },
+    ],
+  });
+}
+
+beforeEach(() => {
+  setActivePinia(createPinia());
+  localStorage.clear();
+  vi.unstubAllGlobals();
+});
+
+describe('chart and table follow their inputs', () => {
+  it('data set after mounting show in both', async () => {
+    const chart = mount(ReportChart, {
+      props: { unit: 'kWh', data: [], reference: [], referenceTitle: 'Halvern gesamt' },
+      attachTo: document.body,
+    });
+    const table = mount(ReportTable, {
+      props: { unit: 'kWh', data: [], reference: [], referenceTitle: 'Halvern gesamt' },
+    });
+    expect(chart.text()).not.toContain('Halvern gesamt');
+    await chart.setProps({ data: months, reference: [{ date: '2023-01-01', value: 1000 }] });
+    await table.setProps({ data: months, reference: [{ date: '2023-01-01', value: 1000 }] });
+    const exposed = chart.vm as unknown as { slots: { value: number | null }[] };
+    expect(exposed.slots.map((slot) => slot.value)).toEqual([1234.5, 1000, 7, null]);
+    expect(chart.text()).toContain('Halvern gesamt');
+    expect(table.findAll('tbody tr').map((row) => row.text())).toEqual([
+      expect.stringContaining('1.234,5'),
+      expect.stringContaining('7,0'),
+    ]);
+    chart.unmount();
+  });
+
+  it.each([
+    [480, 'block'],
+    [481, 'table-row'],
+  ])('at %i px the rows are %s', async (width, display) => {
+    await page.viewport(width, 800);
+    // Built for a shadow root, the view's styles come with the component instead of the document.
+    const style = document.createElement('style');
+    style.textContent = ((ReportTable as { styles?: string[] }).styles ?? []).join('\n');
+    document.head.append(style);
+    const table = mount(ReportTable, {
+      props: { unit: 'kWh', data: months, reference: [], referenceTitle: 'Halvern gesamt' },
+      attachTo: document.body,
+    });
+    const row = table.find('tbody tr').element as HTMLElement;
+    expect(getComputedStyle(row).display).toBe(display);
+    expect(table.find('td').attributes('data-label')).toBe('Monat');
+    table.unmount();
+    style.remove();
+    await page.viewport(1024, 800);
+  });
+});
+
+describe('home view', () => {
+  it('navigate does nothing while disabled, replaces the route otherwise', async () => {
+    const router = memoryRouter();
+    await router.push('/home');
+    const wrapper = mount(SelectReport, { global: { plugins: [router] } });
+    const store = useConsumptionAppStore();
+    await wrapper.findAll('button.card')[0].trigger('click');
+    expect(router.currentRoute.value.path).toBe('/home');
+    (wrapper.vm as unknown as { navigate(url: string): void }).navigate('/report/hz');
+    await flushPromises();
+    expect(router.currentRoute.value.path).toBe('/home');
+    store.setPartnerInfo(JSON.stringify(CONTRACT_A));
+    (wrapper.vm as unknown as { navigate(url: string): void }).navigate('/report/hz');
+    await flushPromises();
+    expect(router.currentRoute.value.path).toBe('/report/hz');
+  });
+
+  it('shows a stored load failure in German', async () => {
+    const store = useConsumptionAppStore();
+    store.setLoadingTenantDataError({ kind: 'status', status: 500 });
+    const wrapper = mount(SelectReport, { global: { plugins: [memoryRouter()] } });
+    expect(wrapper.find('[role="alert"]').text()).toBe('Die Verbrauchsdaten konnten nicht geladen werden.');
+  });
+});
+
+describe('settings', () => {
+  it('leaving without saving changes nothing; saving stores before the load and the route change', async () => {
+    const { calls } = fakeFetch();
+    const router = memoryRouter();
+    await router.push('/settings');
+    const store = useConsumptionAppStore();
+    store.setAuthToken('null');
+    store.setAppCid('null');
+    store.setPartnerInfo(JSON.stringify(CONTRACT_A));
+    await store.loadTenantConfig();
+    const first = mount(Settings, { global: { plugins: [router] } });
+    await first.find('input[type="number"]').setValue(5);
+    first.unmount();
+    expect(store.tenantConfig).toEqual({ countPeople: 1, referenceType: 'vj' });
+
+    const seen: string[] = [];
+    router.beforeEach((to) => {
+      seen.push(`route ${to.path} storage ${localStorage.getItem('tenantConfig')} requests ${calls.length}`);
+    });
+    const wrapper = mount(Settings, { global: { plugins: [router] } });
+    await wrapper.find('input[type="number"]').setValue(3);
+    await wrapper.find('input[value="gg"]').setValue(true);
+    await wrapper.find('form').trigger('submit');
+    await settle();
+    await flushPromises();
+    // Mounting replays the current entry; only the save's change of route counts here.
+    expect(seen.filter((line) => line.startsWith('route /home'))).toEqual([
+      'route /home storage {"countPeople":3,"referenceType":"gg"} requests 1',
+    ]);
+    expect(calls[0].url.searchParams.get('referenceType')).toBe('gg');
+    expect(calls[0].url.searchParams.get('countPeople')).toBe('3');
+  });
+
+  it('saving during a load sends no second request', async () => {
+    const { calls } = fakeFetch();
+    const router = memoryRouter();
+    await router.push('/settings');
+    const store = useConsumptionAppStore();
+    store.setAuthToken('null');
+    store.setAppCid('null');
+    store.setPartnerInfo(JSON.stringify(CONTRACT_A));
+    void store.loadTenantData();
+    await settle();
+    const wrapper = mount(Settings, { global: { plugins: [router] } });
+    await wrapper.find('form').trigger('submit');
+    await flushPromises();
+    expect(calls).toHaveLength(1);
+  });
+});
+
+describe('tips', () => {
+  it('groups A, B, A into two groups and opens a tip by number or text id', async () => {
+    const router = memoryRouter();
+    await router.push('/home');
+    const store = useConsumptionAppStore();
+    store.setTipsAndTricks([
+      { id: 7, category: 'A', title: 'Lüften' },
+      { id: '12', category: 'B', title: 'Duschen <b>kurz</b>' },
+      { id: 3, category: 'A', title: 'Heizkörper' },
+    ]);
+    const list = mount(TipsAndTricks, { global: { plugins: [router] } });
+    expect(list.findAll('h2').map((h) => h.text())).toEqual(['A', 'B']);
+    // Tip texts are text, never markup.
+    expect(list.html()).toContain('Duschen &lt;b&gt;kurz&lt;/b&gt;');
+    expect(list.find('a.tip-link').attributes('href')).toBe('/tips-and-tricks/7');
+    for (const id of ['7', '12']) {
+      await router.push(`/tips-and-tricks/${id}`);
+      const details = mount(TipsAndTricksDetails, { global: { plugins: [router] } });
+      expect(details.find('h1').text()).toBe(id === '7' ? 'Lüften' : 'Duschen <b>kurz</b>');
+    }
+    await router.push('/tips-and-tricks/99');
+    const none = mount(TipsAndTricksDetails, { global: { plugins: [router] } });
+    expect(none.text()).toContain('Diesen Tipp gibt es nicht.');
+  });
+});

@@ -1,0 +1,134 @@
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  ElementRef,
+  OnInit,
+  inject,
+} from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { take } from 'rxjs';
+import { ENVIRONMENT } from '../../../app/config';
+import { BasePage, HeaderService } from '../../../app/session';
+import { AuthProxyPlugin, SapLogonPlugin } from '../../../core/plugins';
+import { TranslateService } from '../../../core/translation';
+import { SystemEnvironment } from '../../../core/utility';
+import { BlankslateComponent, BlankslateOptions } from '../../../ui-kit';
+import {
+  buildPartnerInfo,
+  CONSUMPTION_ELEMENT,
+  CONSUMPTION_PARTNER_SOURCES,
+  ensureElementScripts,
+  RELATIVE_BASE_URL,
+  RELATIVE_BASE_URL_KEY,
+} from '../../data';
+
+/** The inputs of the consumption element; plain properties, so no attribute ever holds the token. */
+interface ConsumptionElement extends HTMLElement {
+  authToken: string;
+  appcid: string;
+  partnerInfo: string;
+}
+
+/**
+ * Hosts the smart-meter consumption element: decides whether the current contract qualifies,
+ * loads the element's scripts once and places the element inside itself.
+ */
+@Component({
+  selector: 'app-consumption-app',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [BlankslateComponent],
+  template: `
+    @if (blankslateOptions) {
+      <article class="qn-article qn-article-content">
+        <qn-blankslate [options]="blankslateOptions" />
+      </article>
+    }
+  `,
+  styles: `
+    :host {
+      display: block;
+      position: relative;
+      min-height: calc(100vh - 117.69px);
+    }
+  `,
+})
+export class ConsumptionAppComponent extends BasePage implements OnInit, AfterViewInit {
+  private readonly sources = inject(CONSUMPTION_PARTNER_SOURCES);
+  private readonly environment = inject(ENVIRONMENT);
+  private readonly authProxyPlugin = inject(AuthProxyPlugin);
+  private readonly logonPlugin = inject(SapLogonPlugin);
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
+  private readonly document = inject(DOCUMENT);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
+  private destroyed = false;
+
+  heatingSettlementCompanyKnown = false;
+  /** The empty state while shown; undefined once the element takes the page. */
+  blankslateOptions: BlankslateOptions | undefined;
+
+  constructor() {
+    super(inject(HeaderService), inject(TranslateService));
+    // Before the element's bundle can read it: the prefix of the element's own addresses.
+    localStorage.setItem(RELATIVE_BASE_URL_KEY, RELATIVE_BASE_URL);
+    this.blankslateOptions = this.emptyState('NO_DATA_FOR_CONSUMPTION_APP');
+    this.destroyRef.onDestroy(() => (this.destroyed = true));
+  }
+
+  ngOnInit(): void {
+    this.setHeaderData({ hideReporterButton: true });
+    this.setHeaderTitle(this.translateService.translate('MY_CONSUMPTIONS'));
+  }
+
+  ngAfterViewInit(): void {
+    const decision = buildPartnerInfo(this.sources.user(), this.sources.contract());
+    this.heatingSettlementCompanyKnown = decision.qualifies;
+    if (!decision.qualifies) {
+      return;
+    }
+    this.blankslateOptions = undefined;
+    this.changeDetector.markForCheck();
+    if (this.environment.systemEnvironment !== SystemEnvironment.APP) {
+      this.placeElement('null', 'null', decision.json);
+      return;
+    }
+    this.authProxyPlugin
+      .getOauthToken()
+      .pipe(take(1))
+      .subscribe({
+        next: (token) =>
+          this.placeElement(token, this.logonPlugin.getApplicationConnectionId() ?? 'null', decision.json),
+        error: (error: unknown) => {
+          // The error text only; a plug-in's answer could carry more than we want in a log.
+          console.error('Consumption element without token:', error instanceof Error ? error.message : String(error));
+          if (!this.destroyed) {
+            this.blankslateOptions = this.emptyState('CONSUMPTION_APP_NO_TOKEN');
+            this.changeDetector.markForCheck();
+          }
+        },
+      });
+  }
+
+  private placeElement(token: string, appcid: string, partnerInfo: string): void {
+    if (this.destroyed) {
+      return;
+    }
+    ensureElementScripts(this.document);
+    const element = this.document.createElement(CONSUMPTION_ELEMENT) as ConsumptionElement;
+    element.authToken = token === '' ? 'null' : token;
+    element.appcid = appcid;
+    element.partnerInfo = partnerInfo;
+    this.host.nativeElement.appendChild(element);
+  }
+
+  private emptyState(textKey: string): BlankslateOptions {
+    return {
+      heading: this.translateService.translate('CONSUMPTION_APP_SORRY'),
+      text: this.translateService.translate(textKey),
+      icon: '',
+    };
+  }
+}

@@ -1,0 +1,1 @@
+export * from './consumption-app.component';

@@ -1,0 +1,21 @@
+import { Routes } from '@angular/router';
+
+const placeholder = () =>
+  import('./pages/login-placeholder/login-placeholder.page').then((m) => m.LoginPlaceholderComponent);
+
+export const loginRoutes: Routes = [{ path: '', loadComponent: placeholder }];
+
+export const loginWithoutRegistrationRoutes: Routes = [{ path: '', loadComponent: placeholder }];
+
+export const loginAndRegistrationRoutes: Routes = [
+  { path: '', pathMatch: 'full', redirectTo: 'landingPage' },
+  { path: 'landingPage', loadComponent: () => import('./pages/landing/landing.page').then((m) => m.LandingComponent) },
+];
+
+export const lowPermissionAccessRoutes: Routes = [
+  {
+    path: '',
+    loadComponent: () =>
+      import('./pages/low-permission-access/low-permission-access.page').then((m) => m.LowPermissionAccessComponent),
+  },
+];
