@@ -51,6 +51,9 @@ describe('CreateNotificationComponent (overlay)', () => {
     expect(element.querySelector('#create-notification-title')?.textContent).toContain('Service kompakt');
     expect(element.querySelector('.issueSelectionVisible')).not.toBeNull();
     await click('Schaden melden');
+    const lead = element.querySelector('.qn-c-create-notification__details .lead')!;
+    expect(lead.querySelector('strong')?.textContent).toBe('für');
+    expect(lead.innerHTML).not.toContain('onerror');
     await click('Bad');
     await click('Badewanne');
     await click('Abfluss verstopft');

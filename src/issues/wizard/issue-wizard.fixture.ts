@@ -53,6 +53,8 @@ export const DAMAGE_TILE: DialogTile = {
   typeId: 'VA',
   title: 'Schaden melden',
   notificationTypeId: 'MS',
+  pageHeading: 'Schaden melden',
+  pageSubHeading: '<p>Schritt <strong>für</strong> Schritt</p><img src="x" onerror="window.__issueXss = 1">',
   isDisabledForExpiredContract: true,
   isDisabledForFutureContract: true,
 };
