@@ -34,7 +34,13 @@ async function tokensOf(backend: MockBackend, login: string): Promise<Tokens> {
  * them. Back-end and OAuth requests of the page go to the stand-in; the browser phone bridge stands
  * in for the shell.
  */
-export async function openSignedInApp(page: Page, login: string, path: string): Promise<MockBackend> {
+export async function openSignedInApp(
+  page: Page,
+  login: string,
+  path: string,
+  /** Runs with the tenant's token before the app starts, e.g. to change the tenant's records. */
+  prepare?: (backend: MockBackend, accessToken: string) => Promise<void>,
+): Promise<MockBackend> {
   const backend = await startMockBackend(0, { quiet: true, testMode: true });
   await page.context().route(
     (url) => url.pathname.startsWith('/jcoprod/') || url.pathname.startsWith('/oauth2/'),
@@ -54,6 +60,7 @@ export async function openSignedInApp(page: Page, login: string, path: string): 
     .route('**/cordova.js', (route) => route.fulfill({ contentType: 'application/javascript', body: BRIDGE }));
   await page.addInitScript({ path: CONTROL });
   const tokens = await tokensOf(backend, login);
+  await prepare?.(backend, tokens.access_token);
 
   await page.goto('/#/error');
   // The app has made its store's key by now; the tokens are sealed with it.
@@ -81,12 +88,18 @@ export async function openSignedInApp(page: Page, login: string, path: string): 
       }
       db.close();
       localStorage.setItem('token_received_time', String(Math.floor(Date.now() / 1000)));
-      localStorage.setItem('isUnlocked', 'true');
       localStorage.setItem('isLoggedIn', 'true');
     },
     { access_token: tokens.access_token, refresh_token: tokens.refresh_token },
   );
-  await page.goto(`/#${path}`);
-  await page.reload();
+  // A fresh document: a route change in the running app would find no tokens in its memory and clear the vault.
+  // The app locks at every start: past the unlock page as its password check would let one pass.
+  await page.goto('about:blank');
+  await page.goto('/#/velkor');
+  await page.waitForURL(/#\/unlock$/);
+  await page.evaluate((hashPath) => {
+    localStorage.setItem('isUnlocked', 'true');
+    location.hash = `#${hashPath}`;
+  }, path);
   return backend;
 }

@@ -1,5 +1,5 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, ViewChild, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
 import { SafeHtmlPipe, TranslatePipe, TranslateService } from '../../core/translation';
 import { BasePage, HeaderService } from '../../app/session';
 import { KeyboardNavigationDirective, WizardComponent, WizardStepComponent, type KeyMappings } from '../../ui-kit';
@@ -29,6 +29,7 @@ import { IssueWizard } from './issue-wizard';
 export class StartIssueComponent extends BasePage implements AfterViewInit {
   protected readonly wizard = inject(IssueWizard);
   private readonly router = inject(Router);
+  private readonly route = inject(ActivatedRoute);
 
   @ViewChild('view', { static: true }) private readonly viewElement!: ElementRef<HTMLElement>;
 
@@ -42,6 +43,10 @@ export class StartIssueComponent extends BasePage implements AfterViewInit {
   constructor() {
     super(inject(HeaderService), inject(TranslateService));
     this.wizard.start('page');
+    // The address names the step from the start, so a reload or a shared link lands on the same one.
+    if (!this.route.snapshot.queryParamMap.has('step')) {
+      void this.router.navigate([], { relativeTo: this.route, queryParams: { step: 1 }, replaceUrl: true });
+    }
   }
 
   ngAfterViewInit(): void {
