@@ -32,7 +32,7 @@ async function render<T>(component: Type<T>, options: Parameters<typeof wizardPr
   const element: HTMLElement = fixture.nativeElement;
   const click = async (text: string) => {
     const target = Array.from(element.querySelectorAll<HTMLButtonElement>('button')).find((button) =>
-      button.textContent?.includes(text),
+      button.textContent?.replace(/\s+/g, ' ').includes(text),
     );
     if (!target) {
       throw new Error(`no button "${text}"`);
@@ -82,8 +82,11 @@ describe('CreateNotificationComponent (overlay)', () => {
     expect(tileButton('FRAGE').disabled).toBe(false);
     fixture.componentInstance['wizard'].startIssueOfType(fixture.componentInstance['wizard'].dialogTiles![1]);
     await fixture.whenStable();
-    await click('Wohnung');
+    expect(element.querySelector('qn-blankslate')?.textContent).toContain('Vertrag inaktiv');
+    expect(element.textContent).not.toContain('Wo ist der Schaden?');
+    await click('Wohnung 1001');
     expect(element.textContent).not.toContain('Vertrag inaktiv');
+    expect(element.textContent).toContain('Wo ist der Schaden?');
     expect(element.querySelector('qn-blankslate')).toBeNull();
   });
 });
