@@ -25,4 +25,28 @@ module.exports = [
     userId: 'c0a80101-0000-4000-8000-000000000004',
     label: 'Marie Hoffmann (laufender, gekündigter und künftiger Vertrag)',
   },
+  {
+    login: 'paul.richter@example.de',
+    password: 'Mieter2027!',
+    userId: 'c0a80101-0000-4000-8000-000000000005',
+    label: 'Paul Richter (ohne Vertrag, inaktiv, Aktivierungscode nötig)',
+  },
+  {
+    login: 'sophie.klein@example.de',
+    password: 'Mieter2027!',
+    userId: 'c0a80101-0000-4000-8000-000000000006',
+    label: 'Sophie Klein (ohne Vertrag, inaktiv)',
+  },
+  {
+    login: 'tim.neumann@example.de',
+    password: 'Mieter2027!',
+    userId: 'c0a80101-0000-4000-8000-000000000007',
+    label: 'Tim Neumann (nur Nutzungsbedingungen angenommen)',
+  },
+  {
+    login: 'clara.wolf@example.de',
+    password: 'Mieter2027!',
+    userId: 'c0a80101-0000-4000-8000-000000000008',
+    label: 'Clara Wolf (Freischaltung in Prüfung)',
+  },
 ];

@@ -18,6 +18,7 @@ const {
   OAUTH_ROOT,
   FAULT_CONTROL,
   CONFIGURATION_CONTROL,
+  MAIL_TOKEN_CONTROL,
   BACKEND_STATE_CONTROL,
 } = require('./lib/paths.cjs');
 const routes = require('./routes/index.cjs');
@@ -232,6 +233,7 @@ async function startMockBackend(port = 0, options = {}) {
     const testOnly =
       url.pathname.startsWith(FAULT_CONTROL) ||
       url.pathname === CONFIGURATION_CONTROL ||
+      url.pathname === MAIL_TOKEN_CONTROL ||
       url.pathname === BACKEND_STATE_CONTROL;
     if (testOnly && (!testMode || !isLoopback(req.socket.remoteAddress))) {
       return sendError(res, 404, 'NOT_FOUND', 'Nicht gefunden.');

@@ -21,7 +21,7 @@ console.log(`Stand-in back end at ${backend.origin}; the app at ${appOrigin}/`);
 
 const target = { target: `http://127.0.0.1:${port}`, secure: false, changeOrigin: false };
 const proxyConfig = join(tmpdir(), `halvern-mock-proxy-${process.pid}.json`);
-writeFileSync(proxyConfig, JSON.stringify({ [MAILING_ROOT]: target, [OAUTH_ROOT]: target }));
+writeFileSync(proxyConfig, JSON.stringify({ [MAILING_ROOT]: target, [OAUTH_ROOT]: target, '/public': target }));
 
 // The CLI itself, not through npx, so stopping this process stops the dev server too.
 const ngCli = join(dirname(fileURLToPath(import.meta.url)), '..', 'node_modules', '@angular', 'cli', 'bin', 'ng.js');

@@ -4,6 +4,18 @@ const ODATA_ROOT = `${MAILING_ROOT}/secureRequest`;
 const OAUTH_ROOT = '/oauth2/api/v1';
 const FAULT_CONTROL = '/__test/faults';
 const CONFIGURATION_CONTROL = '/__test/configurationParameters';
+const MAIL_TOKEN_CONTROL = '/__test/mailTokens';
 const BACKEND_STATE_CONTROL = '/__test/backendState';
+/** The mobile platform's public root (migration mail); the stand-in serves it beside the rest. */
+const MOBILE_PUBLIC_ROOT = '/public';
 
-module.exports = { MAILING_ROOT, ODATA_ROOT, OAUTH_ROOT, FAULT_CONTROL, CONFIGURATION_CONTROL, BACKEND_STATE_CONTROL };
+module.exports = {
+  MAILING_ROOT,
+  ODATA_ROOT,
+  OAUTH_ROOT,
+  FAULT_CONTROL,
+  CONFIGURATION_CONTROL,
+  MAIL_TOKEN_CONTROL,
+  BACKEND_STATE_CONTROL,
+  MOBILE_PUBLIC_ROOT,
+};

@@ -7,6 +7,7 @@ module.exports = [
   require('./mailing.cjs'),
   require('./logout-page.cjs'),
   require('./endpoints.cjs'),
+  require('./badges.cjs'),
   require('./smart-meter.cjs'),
   require('./issues.cjs'),
 ].flat();

@@ -1,9 +1,10 @@
 // The mailing service: mails are not sent, their tokens are kept in memory for the confirm steps.
 const { randomBytes } = require('node:crypto');
-const { MAILING_ROOT } = require('../lib/paths.cjs');
+const { MAILING_ROOT, MAIL_TOKEN_CONTROL, MOBILE_PUBLIC_ROOT } = require('../lib/paths.cjs');
 const { readJson, sendError, sendJson } = require('../lib/http.cjs');
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const TOKEN_PURPOSES = ['password', 'activation', 'email'];
 
 function issueToken(ctx, purpose, data) {
   const token = randomBytes(24).toString('hex');
@@ -93,5 +94,34 @@ module.exports = [
     if (!body || typeof body.Token !== 'string') return invalidBody(res);
     return sendJson(res, 200, {});
   }),
+  // The mobile platform's migration mail: same answer whether or not the address has an account.
+  {
+    method: 'POST',
+    path: `${MOBILE_PUBLIC_ROOT}/SendMailNewPasswordMigration`,
+    access: 'public',
+    handle: async (req, res, ctx) => {
+      const body = await readJson(req);
+      if (!body || !EMAIL.test(body.emailAddress ?? '')) return invalidBody(res);
+      const account = ctx.accounts.find((a) => a.login === body.emailAddress.toLowerCase());
+      if (account) send(ctx, 'migration', account.login, issueToken(ctx, 'password', account.userId));
+      return sendJson(res, 200, {});
+    },
+  },
+  // Test control: a token as the mail of `purpose` ("password", "activation", "email") to `login` would carry.
+  {
+    method: 'POST',
+    path: MAIL_TOKEN_CONTROL,
+    access: 'test',
+    handle: async (req, res, ctx) => {
+      const body = await readJson(req);
+      const account = ctx.accounts.find((a) => a.login === body?.login);
+      if (!account || !TOKEN_PURPOSES.includes(body.purpose)) return invalidBody(res);
+      const data =
+        body.purpose === 'email'
+          ? { userId: account.userId, email: String(body.email ?? account.login) }
+          : account.userId;
+      return sendJson(res, 201, { token: issueToken(ctx, body.purpose, data) });
+    },
+  },
   route('GET', 'getUserInfo', 'bearer', (req, res) => sendJson(res, 200, { user_uuid: req.auth.userId })),
 ];

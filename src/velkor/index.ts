@@ -1,3 +1,10 @@
 /** Address of the signed-in start page of tiles. */
 export const VELKOR_START_PATH = '/velkor/start';
 export { VelkorGuard } from './data/velkor.guard';
+export { breadcrumbsResolver, HOME_CRUMB } from './data/breadcrumbs.resolver';
+export type { VelkorRouteData } from './data/breadcrumbs.resolver';
+export { VelkorCommonModule } from './velkor-common.module';
+export { StartService } from './start/start.service';
+export * from './start/overlay-openers';
+export { InfoSectionComponent } from './components/info-section/info-section.component';
+export type { InfoSectionData } from './components/info-section/info-section.model';

@@ -24,6 +24,7 @@ export const environment: Environment = {
     faqUrl: '',
     logoutUrl: '',
     mailingUrl: '/jcoprod',
+    migrationUrl: '/public',
     oDataBaseUrl: '/jcoprod/secureRequest',
     publicUrl: '/jcoprod/secureRequest',
     testUser: '',

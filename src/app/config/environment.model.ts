@@ -31,6 +31,11 @@ export interface EnvironmentBackend {
   logoutUrl: string;
   /** Mailing service root; also the OAuth settings' mailing address and the user-id request. */
   mailingUrl: string;
+  /**
+   * Public root of the mobile platform's server for the migration mail ("https://<host>:443/public"
+   * in a deployment); without it the phone app sends it to "/public" on its own origin.
+   */
+  migrationUrl?: string;
   /** Secured OData root (node STANDARD), without trailing "/". */
   oDataBaseUrl: string;
   /** Public OData root (node PUBLIC) and the configuration request; never sent a token. */

@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
+import { provideNoopAnimations } from '@angular/platform-browser/animations';
+import { ODataService } from '../../core/data-access';
 import { of } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppConfig, ConfigService, STATIC_CONFIG } from '../config';
@@ -11,7 +13,8 @@ import { buildRootRoutes } from './root-routes';
 import { provideRootRouting } from './routing.providers';
 import { UnlockGuard } from './unlock.guard';
 import { UpdateRequiredGuard } from './update-required.guard';
-import { VelkorGuard } from '../../velkor';
+import { StartService, VelkorGuard } from '../../velkor';
+import { MetadataService, TenantService } from '../session';
 
 // The guards have their own tests; here every check passes, so only the table decides.
 const passingGuards = [
@@ -21,10 +24,18 @@ const passingGuards = [
   { provide: BadConnectionGuard, useValue: { canActivate: () => true, canActivateChild: () => true } },
   { provide: UnlockGuard, useValue: { canActivate: () => true } },
   { provide: VelkorGuard, useValue: { canActivate: () => of(true) } },
+  // The signed-in area's resolvers answer at once; their requests have tests of their own.
+  { provide: StartService, useValue: { resolve: () => of([]), getTiles: () => [] } },
+  { provide: TenantService, useValue: { resolve: () => of([]) } },
+  { provide: MetadataService, useValue: { resolve: () => of([]) } },
+  // The signed-in shell reads the announced downtimes at start.
+  { provide: ODataService, useValue: { get: () => of([]) } },
 ];
 
 async function open(config: AppConfig | null, url: string) {
-  TestBed.configureTestingModule({ providers: [provideRouter(buildRootRoutes(config)), ...passingGuards] });
+  TestBed.configureTestingModule({
+    providers: [provideRouter(buildRootRoutes(config)), provideNoopAnimations(), ...passingGuards],
+  });
   const harness = await RouterTestingHarness.create();
   await harness.navigateByUrl(url);
   return { url: TestBed.inject(Router).url, element: harness.routeNativeElement as HTMLElement | null };

@@ -1,4 +1,6 @@
+import { inject } from '@angular/core';
 import { Route, Routes } from '@angular/router';
+import { StartService } from '../../velkor';
 import { AppConfig } from '../config';
 import { AppGuard } from './app.guard';
 import { BadConnectionGuard } from './bad-connection.guard';
@@ -12,9 +14,6 @@ const lowPermissionRoot = () =>
   import('../../login/pages/low-permission-access/low-permission-access.page').then(
     (m) => m.LowPermissionAccessComponent,
   );
-
-// Pages of the root area that are still to come share one placeholder until then.
-const placeholder = () => import('../pages/placeholder/page-placeholder.page').then((m) => m.PagePlaceholderComponent);
 
 function toLpa(path: string): Route {
   return { path, redirectTo: '/lpa' };
@@ -70,17 +69,48 @@ export function buildRootRoutes(config: AppConfig | null | undefined): Routes {
       loadComponent: () =>
         import('../pages/update-required/update-required.page').then((m) => m.UpdateRequiredComponent),
     },
-    { path: 'termsOfUseAndPrivacyPolicyAgreement', loadComponent: placeholder },
-    { path: 'unlock', canActivate: [UnlockGuard], loadComponent: placeholder },
-    { path: 'requestpassword', loadComponent: placeholder },
-    { path: 'migration', loadComponent: placeholder },
-    { path: 'setpassword/:token', canActivate: [AppGuard], loadComponent: placeholder },
-    { path: 'verifyemail/:token', canActivate: [AppGuard], loadComponent: placeholder },
-    { path: 'newemail/:token', canActivate: [AppGuard], loadComponent: placeholder },
+    {
+      path: 'termsOfUseAndPrivacyPolicyAgreement',
+      loadComponent: () =>
+        import('../pages/terms-of-use-and-privacy-policy-agreement/terms-of-use-and-privacy-policy-agreement.component').then(
+          (m) => m.TermsOfUseAndPrivacyPolicyAgreementComponent,
+        ),
+    },
+    {
+      path: 'unlock',
+      canActivate: [UnlockGuard],
+      loadComponent: () => import('../pages/unlock/unlock.component').then((m) => m.UnlockComponent),
+    },
+    {
+      path: 'requestpassword',
+      loadComponent: () =>
+        import('../pages/request-password/request-password.component').then((m) => m.RequestPasswordComponent),
+    },
+    {
+      path: 'migration',
+      loadComponent: () => import('../pages/migration/migration.component').then((m) => m.MigrationComponent),
+    },
+    {
+      path: 'setpassword/:token',
+      canActivate: [AppGuard],
+      loadComponent: () => import('../pages/set-password/set-password.component').then((m) => m.SetPasswordComponent),
+    },
+    {
+      path: 'verifyemail/:token',
+      canActivate: [AppGuard],
+      loadComponent: () => import('../pages/verify-email/verify-email.component').then((m) => m.VerifyEmailComponent),
+    },
+    {
+      path: 'newemail/:token',
+      canActivate: [AppGuard],
+      loadComponent: () => import('../pages/set-email/set-email.component').then((m) => m.SetEmailComponent),
+    },
     normalOrLpa({
       path: 'velkor',
       canActivate: [BadConnectionGuard, UpdateRequiredGuard, AppGuard],
       canActivateChild: [BadConnectionGuard],
+      // Resolved after every guard of the navigation, so the request carries the loaded user's token.
+      resolve: { tiles: () => inject(StartService).resolve() },
       loadChildren: () => import('../../velkor/velkor.routes').then((m) => m.velkorRoutes),
     }),
     { path: 'lpa', loadChildren: () => import('../../login/login.routes').then((m) => m.lowPermissionAccessRoutes) },

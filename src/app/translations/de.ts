@@ -102,6 +102,7 @@ const deApp: TranslationTable = {
   DATE_OF_BIRTH: 'Geburtsdatum',
   DEBIT: 'Forderung',
   DELETE_ACCOUNT: 'Konto löschen',
+  DELETE_ACCOUNT_FAILED: 'Das Konto konnte nicht gelöscht werden. Bitte versuchen Sie es später erneut.',
   DELETE_ACCOUNT_HEADING: 'Konto löschen',
   DELETE_ACCOUNT_NOW: 'Konto jetzt löschen',
   DELETE_ACCOUNT_SUBHEADING:

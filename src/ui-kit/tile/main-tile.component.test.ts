@@ -40,6 +40,19 @@ describe('qn-main-tile', () => {
     return fixture.nativeElement.firstElementChild as HTMLElement;
   }
 
+  // A link without an address is no link to assistive technology; it keeps its name as a disabled link.
+  it.each<[string, Tile, string | null, string | null]>([
+    ['disabled route tile', { title: 'Dokumente', pageId: 'documents', isDisabled: true }, 'link', 'true'],
+    ['route tile', { title: 'Dokumente', pageId: 'documents' }, null, null],
+    ['disabled web tile', { title: 'Fragen', pageId: 'https://example.org', isDisabled: true }, 'link', 'true'],
+    ['web tile without address', { title: 'Fragen', pageId: '', tileType: TileType.EXTERNAL_LINK }, 'link', 'true'],
+    ['web tile', { title: 'Fragen', pageId: 'https://example.org' }, null, null],
+  ])('%s', (_name, tile, role, disabled) => {
+    const anchor = render(tile);
+    expect(anchor.tagName).toBe('A');
+    expect([anchor.getAttribute('role'), anchor.getAttribute('aria-disabled')]).toEqual([role, disabled]);
+  });
+
   describe('type completion', () => {
     it.each([
       { pageId: 'https://example.org', given: undefined, expected: TileType.EXTERNAL_LINK },

@@ -15,12 +15,15 @@ import { Tile, TileType, completeTileType, safeExternalAddress, tileRouteSegment
     @switch (tile.tileType) {
       @case (types.LINK) {
         <a [attr.class]="classes" [routerLink]="tile.isDisabled ? null : route" [skipLocationChange]="!!tile.hideRoute"
+           [attr.role]="tile.isDisabled ? 'link' : null" [attr.aria-disabled]="tile.isDisabled ? 'true' : null"
            [attr.aria-label]="tile.title" [attr.aria-description]="description" [tabIndex]="tabIndex">
           <qn-main-tile-inner [tile]="tile" [badgeNumber]="badgeNumber" />
         </a>
       }
       @case (types.EXTERNAL_LINK) {
         <a [attr.class]="classes" [attr.href]="tile.isDisabled ? null : externalAddress" rel="noopener noreferrer"
+           [attr.role]="tile.isDisabled || !externalAddress ? 'link' : null"
+           [attr.aria-disabled]="tile.isDisabled || !externalAddress ? 'true' : null"
            [attr.aria-label]="tile.title" [attr.aria-description]="description" [tabIndex]="tabIndex">
           <qn-main-tile-inner [tile]="tile" [badgeNumber]="badgeNumber" />
         </a>

@@ -1,81 +1,163 @@
 import { TestBed } from '@angular/core/testing';
-import { Router, UrlTree, provideRouter } from '@angular/router';
-import { firstValueFrom, of } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { OAuthService, SecretStore } from '../../core/auth';
+import { ActivatedRouteSnapshot, Router, RouterStateSnapshot, UrlTree, provideRouter } from '@angular/router';
+import { EMPTY, Observable, firstValueFrom, isObservable, of, throwError } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { OAuthService } from '../../core/auth';
+import { PageLocation } from '../../core/data-access';
+import { NetworkInformationPlugin } from '../../core/plugins';
 import { SystemEnvironment } from '../../core/utility';
-import { AppConfig, ConfigService, ENVIRONMENT, STATIC_CONFIG, environment } from '../../app/config';
+import { AppConfig, ConfigService, ENVIRONMENT, environment } from '../../app/config';
 import { AppService, User, UserService } from '../../app/session';
 import { VelkorGuard } from './velkor.guard';
 
 interface Case {
   system?: SystemEnvironment;
-  refreshValid?: boolean;
-  user?: Partial<User>;
+  slow?: boolean;
+  oauth?: Observable<boolean>;
+  user?: Partial<User> | null;
   unlocked?: boolean;
   config?: AppConfig;
+  justRedirect?: boolean;
 }
 
 const accepted: Partial<User> = { hasAcceptedTermsOfUse: true, hasAcceptedPrivacyPolicy: true };
 
-async function run({ system = SystemEnvironment.APP, refreshValid = true, user = accepted, unlocked, config }: Case) {
-  let loads = 0;
+function setUp(c: Case) {
+  const calls = { loads: 0, oauth: 0, logout: [] as string[], hash: [] as string[], replaced: [] as string[] };
   TestBed.configureTestingModule({
     providers: [
       provideRouter([]),
-      { provide: ENVIRONMENT, useValue: { ...environment, systemEnvironment: system } },
-      { provide: OAuthService, useValue: { checkIfRefreshTokenIsValid: () => refreshValid } },
-      { provide: SecretStore, useValue: { ready: Promise.resolve() } },
+      { provide: ENVIRONMENT, useValue: { ...environment, systemEnvironment: c.system ?? SystemEnvironment.APP } },
+      { provide: NetworkInformationPlugin, useValue: { deviceHasSlowConnection: () => !!c.slow } },
+      { provide: OAuthService, useValue: { init: () => (calls.oauth++, c.oauth ?? of(true)) } },
+      { provide: ConfigService, useValue: { getConfig: () => ({ clientSessionTime: 10, ...c.config }) } },
+      {
+        provide: PageLocation,
+        useValue: { setHash: (h: string) => calls.hash.push(h), replace: (u: string) => calls.replaced.push(u) },
+      },
       {
         provide: UserService,
-        useValue: { loadUserData: () => (loads++, of(user)), getData: () => user },
+        useValue: {
+          loadUserData: () => (calls.loads++, c.user === null ? EMPTY : of({ ...accepted, ...c.user } as User)),
+        },
       },
     ],
   });
-  TestBed.inject(ConfigService).loadStaticConfig();
-  if (config) {
-    Object.assign(TestBed.inject(ConfigService).getConfig()!, config);
-  }
-  if (unlocked) {
+  const app = TestBed.inject(AppService);
+  vi.spyOn(app, 'logout').mockImplementation((reason) => void calls.logout.push(reason ?? 'STANDARD'));
+  app.justRedirect = !!c.justRedirect;
+  if (c.unlocked) {
     localStorage.setItem('isUnlocked', 'true');
   }
-  const answer = await firstValueFrom(TestBed.inject(VelkorGuard).canActivate());
-  const router = TestBed.inject(Router);
-  return { answer: answer instanceof UrlTree ? router.serializeUrl(answer) : answer, loads };
+  return { app, calls };
 }
 
-describe('signed-in area guard', () => {
-  const clientSessionTime = STATIC_CONFIG.clientSessionTime;
+async function decide(url = '/velkor/start'): Promise<string | boolean> {
+  const answer = TestBed.inject(VelkorGuard).canActivate(
+    {} as ActivatedRouteSnapshot,
+    {
+      url,
+    } as RouterStateSnapshot,
+  );
+  const value = isObservable(answer) ? await firstValueFrom(answer, { defaultValue: 'none' as const }) : answer;
+  return value instanceof UrlTree ? TestBed.inject(Router).serializeUrl(value) : (value as boolean);
+}
+
+describe('VelkorGuard', () => {
   beforeEach(() => localStorage.clear());
   afterEach(() => {
-    STATIC_CONFIG.clientSessionTime = clientSessionTime;
     TestBed.resetTestingModule();
     localStorage.clear();
   });
 
-  it.each<[string, Case, string | boolean, number]>([
-    ['no valid sign-in', { refreshValid: false }, '/loginAndRegistration', 0],
-    ['a locked app', {}, '/unlock', 1],
-    ['an unlocked app', { unlocked: true }, true, 1],
-    ['no client session time', { config: { clientSessionTime: 0 } }, true, 1],
+  it.each<[string, Case, string | boolean]>([
+    ['slow connection', { slow: true }, '/badConnection'],
+    ['failed user load', { user: null }, false],
+    ['both agreements, session time 10, no "isUnlocked"', {}, '/unlock'],
+    ['both agreements, session time 10, unlocked', { unlocked: true }, true],
+    ['both agreements, session time 0', { config: { clientSessionTime: 0 } }, true],
+    ['both agreements, no session time configured', { config: { clientSessionTime: undefined } }, '/unlock'],
+    ['both agreements in the browser', { system: SystemEnvironment.LOCALHOST }, true],
     [
-      'terms not accepted',
-      { user: { hasAcceptedTermsOfUse: false }, unlocked: true },
-      '/termsOfUseAndPrivacyPolicyAgreement',
-      1,
+      'terms only',
+      { user: { hasAcceptedPrivacyPolicy: false }, unlocked: true },
+      '/termsOfUseAndPrivacyPolicyAgreement?showTermsOfUse=false&showPrivacyPolicy=true',
     ],
-    ['the web deployment', { system: SystemEnvironment.CLOUD_FOUNDRY, refreshValid: false }, true, 1],
-  ])('with %s answers %s', async (_name, input, expected, loads) => {
-    const result = await run(input);
-    expect(result.answer).toBe(expected);
-    expect(result.loads).toBe(loads);
+    [
+      'neither agreement',
+      { user: { hasAcceptedPrivacyPolicy: false, hasAcceptedTermsOfUse: false } },
+      '/termsOfUseAndPrivacyPolicyAgreement?showTermsOfUse=true&showPrivacyPolicy=true',
+    ],
+    [
+      'public and inactive with activation code',
+      { user: { isPublicUser: true, isInactive: true, isActivationCodeRequired: true } },
+      '/velkor/public/enterPin',
+    ],
+    [
+      'public and inactive without activation code',
+      { user: { isPublicUser: true, isInactive: true } },
+      '/velkor/public/connectContract',
+    ],
+    [
+      'login without registration, public user',
+      { user: { isPublicUser: true }, config: { useLoginWithoutRegistration: true } },
+      '/loginWithoutRegistration/connectContract',
+    ],
+  ])('%s', async (_name, c, expected) => {
+    setUp(c);
+    expect(await decide()).toEqual(expected);
   });
 
-  it('lets the navigation right after its own redirect through once', async () => {
-    TestBed.configureTestingModule({ providers: [provideRouter([])] });
-    const appService = TestBed.inject(AppService);
-    appService.justRedirect = true;
-    expect(await firstValueFrom(TestBed.inject(VelkorGuard).canActivate())).toBe(true);
-    expect(appService.justRedirect).toBe(false);
+  it('the redirect to an onboarding page sets justRedirect; that next run admits once without a load', async () => {
+    const { app, calls } = setUp({ user: { isPublicUser: true, isInactive: true, isActivationCodeRequired: true } });
+    expect(await decide()).toBe('/velkor/public/enterPin');
+    expect(app.justRedirect).toBe(true);
+    expect(await decide('/velkor/public/enterPin')).toBe(true);
+    expect([app.justRedirect, calls.loads]).toEqual([false, 1]);
+    expect(await decide()).toBe('/velkor/public/enterPin');
+    expect(calls.loads).toBe(2);
+  });
+
+  it('justRedirect wins over a slow connection', async () => {
+    const { app } = setUp({ justRedirect: true, slow: true });
+    expect(await decide()).toBe(true);
+    expect(app.justRedirect).toBe(false);
+    expect(await decide()).toBe('/badConnection');
+  });
+
+  it('login without registration logs an inactive user out and refuses', async () => {
+    const { calls } = setUp({ user: { isInactive: true }, config: { useLoginWithoutRegistration: true } });
+    expect(await decide()).toBe(false);
+    expect(calls.logout).toEqual(['USER_INACTIVE']);
+  });
+
+  it.each<[string, AppConfig, Observable<boolean>, string]>([
+    ['false with an initial route', { initialRoute: 'loginAndRegistration' }, of(false), '/loginAndRegistration'],
+    ['false without an initial route', { initialRoute: '' }, of(false), '/login'],
+    ['an error', { initialRoute: 'login' }, throwError(() => new Error('kein Netz')), '/login'],
+  ])('OAuth init yielding %s refuses and sets the fragment', async (_name, config, oauth, hash) => {
+    const { calls } = setUp({ config, oauth });
+    expect(await decide()).toBe(false);
+    expect([calls.hash, calls.loads]).toEqual([[hash], 0]);
+  });
+
+  it('outside the phone app no OAuth check runs', async () => {
+    const { calls } = setUp({ system: SystemEnvironment.LOCALHOST });
+    expect(await decide()).toBe(true);
+    expect(calls.oauth).toBe(0);
+  });
+
+  it('cloud login: without the trigger flag the address is kept and the page replaced; with it the flag is removed', async () => {
+    const { calls } = setUp({ system: SystemEnvironment.CLOUD_FOUNDRY });
+    await decide('/velkor/meineAnliegen/7');
+    expect([localStorage.getItem('redirectUrl'), calls.replaced]).toEqual([
+      '/velkor/meineAnliegen/7',
+      ['cloud-login.html'],
+    ]);
+    localStorage.clear();
+    localStorage.setItem('cloudLoginTriggered', 'true');
+    calls.replaced.length = 0;
+    expect(await decide()).toBe(true);
+    expect([localStorage.getItem('cloudLoginTriggered'), calls.replaced]).toEqual([null, []]);
   });
 });

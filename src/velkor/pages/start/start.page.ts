@@ -1,18 +1,114 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { TranslatePipe } from '../../../core/translation';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, HostListener, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { OrderPipe, TranslateService } from '../../../core/translation';
+import { MainTileComponent, Tile } from '../../../ui-kit';
+import { ConfigService } from '../../../app/config';
+import {
+  BasePage,
+  ContractService,
+  CurrentContract,
+  HeaderService,
+  UserService,
+  isInAppPath,
+} from '../../../app/session';
+import { InfoSectionComponent } from '../../components/info-section/info-section.component';
+import { InfoSectionData } from '../../components/info-section/info-section.model';
+import { ReporterMainComponent } from '../../components/reporter-main/reporter-main.component';
+import { StartService } from '../../start/start.service';
+import { startInfoSections } from './start-info-sections';
 
-/** The signed-in start page; its tiles come with the signed-in shell. */
+const REDIRECT_URL = 'redirectUrl';
+const START_PATH = '/velkor/start';
+
+/** The landing page of the signed-in area: greeting, account boxes and the start tiles with badges. */
 @Component({
   selector: 'app-start',
-  imports: [TranslatePipe],
+  imports: [InfoSectionComponent, ReporterMainComponent, MainTileComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <article class="qn-l-article">
-      <header class="qn-l-article__header">
-        <h1 class="qn-l-article__header__title" tabindex="-1">{{ 'PAGETITLE_velkor_start' | translate }}</h1>
-      </header>
-      <p>{{ 'PAGE_IN_PREPARATION' | translate }}</p>
-    </article>
-  `,
+  host: { class: 'qn-c-start qn-component-host' },
+  templateUrl: './start.page.html',
 })
-export class StartComponent {}
+export class StartComponent extends BasePage {
+  private readonly router = inject(Router);
+  private readonly userService = inject(UserService);
+  private readonly contractService = inject(ContractService);
+  private readonly startService = inject(StartService);
+  private readonly configService = inject(ConfigService);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly orderPipe = new OrderPipe();
+
+  readonly infoSections: InfoSectionData[];
+  readonly heading: string;
+  readonly subheading: string;
+  tiles: Tile[] = [];
+  currentContract: CurrentContract;
+
+  constructor() {
+    super(inject(HeaderService), inject(TranslateService));
+    history.pushState({}, '', location.href);
+    this.followRedirect();
+
+    this.setHeaderTitle('');
+    this.setTranslateModule('start');
+    this.setHeaderData({
+      hideBackButton: true,
+      hideReporterButton: !this.configService.getConfig()?.showReporterButtonOnStartScreen,
+    });
+
+    const t = (key: string) => this.translateService.translate(key);
+    this.heading = [t('WELCOME'), this.userService.getUsername(), t('WELCOME_AFTER_USERNAME')].join(' ');
+    this.subheading = t('PAGE_SUBHEADING');
+    this.infoSections = startInfoSections(this.userService.getData(), this.translateService);
+
+    this.contractService
+      .currentContract()
+      .pipe(takeUntilDestroyed(inject(DestroyRef)))
+      .subscribe((contract) => this.showTiles(contract));
+  }
+
+  /** The phone's back button never leaves the start page; a back step that closed an overlay is left alone. */
+  @HostListener('window:popstate', ['$event'])
+  onPopState(event: PopStateEvent): void {
+    const state = event.state as { modalId?: unknown } | null;
+    if (state?.modalId === undefined || state.modalId === null) {
+      history.pushState({}, '', location.href);
+    }
+  }
+
+  protected action(tile: Tile): void {
+    this.startService.openModule(tile.pageId);
+  }
+
+  private followRedirect(): void {
+    const target = localStorage.getItem(REDIRECT_URL);
+    if (target !== null) {
+      localStorage.removeItem(REDIRECT_URL);
+      // Only an address inside the app is followed.
+      if (isInAppPath(target)) {
+        void this.router.navigateByUrl(target);
+        return;
+      }
+    }
+    void this.router.navigateByUrl(START_PATH);
+  }
+
+  private showTiles(contract: CurrentContract): void {
+    this.currentContract = contract;
+    const tiles = this.orderPipe.transform(this.startService.getTiles(), 'sortId');
+    this.tiles = tiles;
+    for (const tile of tiles) {
+      if (tile.isBadge && tile.task) {
+        this.startService.getBadgeNumberFromTile(tile.task).subscribe({
+          next: (count) => {
+            tile.badgeNumber = count;
+            this.tiles = [...this.tiles];
+            this.changeDetector.markForCheck();
+          },
+          error: () => undefined,
+        });
+      }
+    }
+    this.changeDetector.markForCheck();
+  }
+}

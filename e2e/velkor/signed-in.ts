@@ -1,0 +1,83 @@
+import { Page } from '@playwright/test';
+import type { DemoAccount } from '../../mock-backend/backend.d.cts';
+import { loginForCode, pkcePair, tokenRequest } from '../../mock-backend/tests/oauth-client.mjs';
+import { installFakeBridge } from '../startup/fake-bridge';
+import { startStandIn } from '../startup/stand-in';
+
+export type StandIn = Awaited<ReturnType<typeof startStandIn>>;
+
+const SEED_PAGE = '/seed-sign-in.html';
+
+/** Tokens for a demo account, fetched from the stand-in's OAuth server as the app's login would. */
+async function tokensOf(standIn: StandIn, account: DemoAccount): Promise<{ access: string; refresh: string }> {
+  const redirectUri = `${standIn.origin}/oauth-return.html`;
+  const { verifier, challenge } = pkcePair();
+  const { code } = await loginForCode(standIn, account, { challenge, redirectUri });
+  const { body } = await tokenRequest(
+    standIn,
+    `client_id=${standIn.clientId}&redirect_uri=${encodeURIComponent(redirectUri)}&code=${code}` +
+      `&grant_type=authorization_code&code_verifier=${verifier}`,
+  );
+  if (!body.access_token || !body.refresh_token) {
+    throw new Error(`Keine Token für ${account.login}`);
+  }
+  return { access: body.access_token, refresh: body.refresh_token };
+}
+
+/**
+ * Starts the stand-in and the fake bridge, and leaves the served app's origin holding a sign-in of
+ * the account: its tokens sealed in the app's secret store, their time, and "isUnlocked" when asked.
+ */
+export async function seedSignIn(page: Page, login: string, options: { unlocked?: boolean } = {}): Promise<StandIn> {
+  const standIn = await startStandIn(page);
+  await installFakeBridge(page, { platform: 'Android', autoReady: true });
+  const account = standIn.accounts.find((candidate) => candidate.login === login);
+  if (!account) {
+    throw new Error(`Kein Demo-Konto ${login}`);
+  }
+  const tokens = await tokensOf(standIn, account);
+  await page.route(`**${SEED_PAGE}`, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Anmeldung</title>' }),
+  );
+  await page.goto(SEED_PAGE);
+  await page.evaluate(async ({ access, refresh }) => {
+    const request = <T>(req: IDBRequest<T>) =>
+      new Promise<T>((done, fail) => {
+        req.onsuccess = () => done(req.result);
+        req.onerror = () => fail(req.error);
+      });
+    const opening = indexedDB.open('halvern-secrets', 1);
+    opening.onupgradeneeded = () => {
+      opening.result.createObjectStore('keys');
+      opening.result.createObjectStore('values');
+    };
+    const db = await request(opening);
+    const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+    await request(db.transaction('keys', 'readwrite').objectStore('keys').put(key, 'master'));
+    for (const [name, value] of [
+      ['access_token', access],
+      ['refresh_token', refresh],
+    ]) {
+      const iv = crypto.getRandomValues(new Uint8Array(12));
+      const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(value));
+      await request(db.transaction('values', 'readwrite').objectStore('values').put({ iv, data }, name));
+    }
+    db.close();
+    localStorage.setItem('token_received_time', String(Math.floor(Date.now() / 1000)));
+    localStorage.setItem('isLoggedIn', 'true');
+  }, tokens);
+  return standIn;
+}
+
+/**
+ * The app locks at every start, so a seeded sign-in first meets the unlock page; this does what
+ * that page does after the password check ("isUnlocked") and opens the address in the running app.
+ */
+export async function unlockAndOpen(page: Page, hashPath: string): Promise<void> {
+  await page.goto('/#/velkor');
+  await page.waitForURL(/#\/unlock$/);
+  await page.evaluate((path) => {
+    localStorage.setItem('isUnlocked', 'true');
+    location.hash = `#${path}`;
+  }, hashPath);
+}

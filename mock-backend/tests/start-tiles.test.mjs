@@ -1,0 +1,94 @@
+// The signed-in start page's sets: tiles, badge counts, downtimes and the demo users of each entry decision.
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import backendModule from '../backend.cjs';
+import { loginForCode, pkcePair, tokenRequest } from './oauth-client.mjs';
+
+const { startMockBackend } = backendModule;
+const accounts = (await import('../accounts.cjs')).default;
+const anna = accounts[0];
+
+async function tokenOf(backend, account) {
+  const redirectUri = `${backend.origin}/oauth-return.html`;
+  const { verifier, challenge } = pkcePair();
+  const { code } = await loginForCode(backend, account, { challenge, redirectUri });
+  const { body } = await tokenRequest(
+    backend,
+    `client_id=${backend.clientId}&redirect_uri=${encodeURIComponent(redirectUri)}&code=${code}` +
+      `&grant_type=authorization_code&code_verifier=${verifier}`,
+  );
+  return body.access_token;
+}
+
+describe('start tiles', () => {
+  let backend;
+  let token;
+  before(async () => {
+    backend = await startMockBackend(0, { quiet: true });
+    token = await tokenOf(backend, anna);
+  });
+  after(() => backend.close());
+
+  const call = async (path, withToken = true) => {
+    const response = await fetch(`${backend.url}/${path}`, {
+      headers: { accept: 'application/json', ...(withToken ? { authorization: `Bearer ${token}` } : {}) },
+    });
+    const text = await response.text();
+    return { status: response.status, data: text ? JSON.parse(text).d : undefined };
+  };
+
+  test('tiles cover every page-id rewrite, a badge tile and the contract rules', async () => {
+    const { status, data } = await call('tiles');
+    assert.equal(status, 200);
+    const pageIds = data.results.map((tile) => tile.pageId);
+    for (const id of ['reporterMainArea', 'meldungAnlegen', 'meldungAnlegen2', 'externalFAQ', 'meineNachrichten']) {
+      assert.ok(pageIds.includes(id), id);
+    }
+    for (const id of ['userPage', 'pelmoraVerbrauch', 'consentmanagement', 'start']) {
+      assert.ok(pageIds.includes(id), id);
+    }
+    assert.ok(data.results.some((tile) => tile.isBadge));
+    assert.ok(data.results.some((tile) => tile.isDisabledForExpiredContract));
+    assert.ok(data.results.some((tile) => tile.isDisabledForFutureContract));
+    assert.equal((await call('tiles', false)).status, 401);
+  });
+
+  test('badge counts per task; the task must be a quoted text', async () => {
+    const cases = [
+      ["getBadgeNumber?task='ISSUES'", 200, 2],
+      ["getBadgeNumber?task='MESSAGES'", 200, 3],
+      [`getBadgeNumber?task=${encodeURIComponent("'O''Brien'")}`, 200, 0],
+      ['getBadgeNumber?task=ISSUES', 400, undefined],
+    ];
+    for (const [path, status, count] of cases) {
+      const answer = await call(path);
+      assert.equal(answer.status, status, path);
+      assert.equal(answer.data?.getBadgeNumber, count, path);
+    }
+  });
+
+  test('two public downtimes, one with markup', async () => {
+    const { status, data } = await call('downtimes', false);
+    assert.equal(status, 200);
+    assert.equal(data.results.length, 2);
+    assert.match(data.results[1].description, /<strong>/);
+  });
+
+  test('a demo user for each entry decision', async () => {
+    const users = [];
+    for (const account of accounts) {
+      const own = await tokenOf(backend, account);
+      const response = await fetch(`${backend.url}/user('${account.userId}')`, {
+        headers: { accept: 'application/json', authorization: `Bearer ${own}` },
+      });
+      users.push((await response.json()).d);
+    }
+    const has = (check) => users.some(check);
+    assert.ok(has((u) => !u.isPublicUser && !u.isOnboarded));
+    assert.ok(has((u) => !u.isVerified));
+    assert.ok(has((u) => u.isPublicUser && u.isInactive && u.isActivationCodeRequired));
+    assert.ok(has((u) => u.isPublicUser && u.isInactive && !u.isActivationCodeRequired));
+    assert.ok(has((u) => u.hasAcceptedTermsOfUse && !u.hasAcceptedPrivacyPolicy));
+    assert.ok(has((u) => u.hasPendingOnboardNotification && u.onbordingNotifNr));
+  });
+});

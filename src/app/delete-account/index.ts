@@ -1,0 +1,2 @@
+export * from './delete-account-result';
+export * from './delete-account.directive';

@@ -1,0 +1,6 @@
+/** The outcome of a mail link's single request. */
+export enum VerifyState {
+  LOADING,
+  OK,
+  ERROR,
+}

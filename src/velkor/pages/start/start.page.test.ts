@@ -1,0 +1,177 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { BehaviorSubject, Subject } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { translations } from '../../../core/translation';
+import { Tile } from '../../../ui-kit';
+import { ContractService, CurrentContract, User, UserService } from '../../../app/session';
+import { FakeOData, velkorTestProviders } from '../../velkor.fixture';
+import { StartService } from '../../start/start.service';
+import { StartComponent } from './start.page';
+
+@Component({ template: '' })
+class BlankComponent {}
+
+const dictionary = {
+  de: {
+    HAS_PENDING_ONBOARDING_NOTIFICATION_HEADING: 'Ihre Daten werden geprüft',
+    HAS_PENDING_ONBOARDING_NOTIFICATION_TEXT: 'Meldungsnummer:',
+  },
+  de_start: {
+    WELCOME: 'Herzlich willkommen,',
+    WELCOME_AFTER_USERNAME: '!',
+    PAGE_SUBHEADING: 'Was dürfen wir tun?',
+    NO_CONTRACT_CONNECTED_HEADING: 'Keine Mietverträge verknüpft',
+    NO_CONTRACT_CONNECTED_TEXT: 'Verknüpfen Sie Ihren Vertrag.',
+    NO_CONTRACT_CONNECTED_LINK: 'Mietvertrag verknüpfen',
+    USER_ACTIVATION_HEADING: 'Schalten Sie alle Funktionen frei',
+    USER_ACTIVATION_TEXT: 'Code eingeben.',
+    USER_ACTIVATION_LINK: 'Jetzt freischalten',
+  },
+};
+
+const TILES: Tile[] = [
+  { task: 'DOCS', pageId: 'documents', title: 'Dokumente', sortId: 3, tileType: 0 },
+  { task: 'ISSUES', pageId: 'meineAnliegen', title: 'Anliegen', sortId: 1, isBadge: true, tileType: 0 },
+  { task: 'REPORT', pageId: 'reporterMainArea', title: 'Melden', sortId: 2, tileType: 2 },
+];
+
+function setUp(user: Partial<User> = {}) {
+  const contract = new BehaviorSubject<CurrentContract>({ id: '1' });
+  const badges = new Subject<number>();
+  const start = {
+    getTiles: vi.fn(() => TILES.map((tile) => ({ ...tile }))),
+    getBadgeNumberFromTile: vi.fn(() => badges.asObservable()),
+    openModule: vi.fn(),
+  };
+  TestBed.configureTestingModule({
+    providers: [
+      provideRouter([{ path: '**', component: BlankComponent }]),
+      ...velkorTestProviders({ odata: new FakeOData() }),
+      { provide: translations, useValue: dictionary },
+      { provide: StartService, useValue: start },
+      { provide: ContractService, useValue: { currentContract: () => contract.asObservable() } },
+      {
+        provide: UserService,
+        useValue: {
+          getData: () => ({ nameFirst: 'Anna', nameLast: 'Becker', ...user }) as User,
+          getUsername: () => 'Anna Becker',
+        },
+      },
+    ],
+  });
+  const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+  const fixture = TestBed.createComponent(StartComponent);
+  fixture.detectChanges();
+  const element = fixture.nativeElement as HTMLElement;
+  return { fixture, element, navigate, start, contract, badges };
+}
+
+describe('StartComponent', () => {
+  beforeEach(() => localStorage.clear());
+  afterEach(() => {
+    TestBed.resetTestingModule();
+    localStorage.clear();
+  });
+
+  it('greets by name and lists the tiles by sortId, the report tile as the large button', () => {
+    const { element } = setUp();
+    expect(element.querySelector('h1')?.textContent).toBe('Herzlich willkommen, Anna Becker !');
+    expect(element.querySelector('p.lead')?.textContent).toBe('Was dürfen wir tun?');
+    const items = [...element.querySelectorAll('.qn-l-list__item > *')];
+    expect(items.map((item) => item.tagName.toLowerCase())).toEqual([
+      'qn-main-tile',
+      'app-reporter-main',
+      'qn-main-tile',
+    ]);
+    expect(items.map((item) => item.textContent?.trim())).toEqual([
+      expect.stringContaining('Anliegen'),
+      expect.stringContaining('Melden'),
+      expect.stringContaining('Dokumente'),
+    ]);
+  });
+
+  it.each<[string, Partial<User>, string[], (string | null)[]]>([
+    ['a tenant', {}, [], []],
+    [
+      'public without activation code',
+      { isPublicUser: true },
+      ['Keine Mietverträge verknüpft'],
+      ['/velkor/public/connectContract'],
+    ],
+    [
+      'public with activation code: only the activation box',
+      { isPublicUser: true, isActivationCodeRequired: true },
+      ['Schalten Sie alle Funktionen frei'],
+      ['/velkor/public/enterPin'],
+    ],
+    [
+      'pending onboarding: number, no link',
+      { hasPendingOnboardNotification: true, onbordingNotifNr: '<b>M-42</b>' },
+      ['Ihre Daten werden geprüft'],
+      [],
+    ],
+  ])('info sections: %s', (_name, user, headings, links) => {
+    const { element } = setUp(user);
+    const sections = [...element.querySelectorAll('app-info-section')];
+    expect(sections.map((s) => s.querySelector('.qn-c-info-section__header')?.textContent)).toEqual(headings);
+    expect([...element.querySelectorAll('.qn-c-info-section__link a')].map((a) => a.getAttribute('href'))).toEqual(
+      links,
+    );
+    if (user.hasPendingOnboardNotification) {
+      const text = sections[0].querySelector('.qn-c-info-section__description') as HTMLElement;
+      expect(text.textContent).toBe('Meldungsnummer: <b>M-42</b>');
+      expect(text.querySelector('b')).toBeNull();
+    }
+  });
+
+  it('badges are asked per badge tile on every contract emission', () => {
+    const { fixture, element, start, contract, badges } = setUp();
+    expect(start.getBadgeNumberFromTile.mock.calls).toEqual([['ISSUES']]);
+    badges.next(5);
+    fixture.detectChanges();
+    expect(element.querySelector('[data-target="meineAnliegen"]')?.textContent).toContain('5');
+    contract.next({ id: '2' });
+    expect(start.getBadgeNumberFromTile).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<[string, string | null, string[]]>([
+    ['an in-app address is followed once', '/velkor/meineAnliegen/7', ['/velkor/meineAnliegen/7']],
+    ['another host is ignored', '//host/x', ['/velkor/start']],
+    ['a scheme is ignored', 'https://host/x', ['/velkor/start']],
+    ['nothing stored', null, ['/velkor/start']],
+  ])('redirectUrl: %s', (_name, stored, targets) => {
+    if (stored !== null) {
+      localStorage.setItem('redirectUrl', stored);
+    }
+    const { navigate } = setUp();
+    expect(navigate.mock.calls.map(([url]) => url)).toEqual(targets);
+    expect(localStorage.getItem('redirectUrl')).toBeNull();
+    TestBed.resetTestingModule();
+    expect(setUp().navigate.mock.calls.map(([url]) => url)).toEqual(['/velkor/start']);
+  });
+
+  it.each<[string, unknown, number]>([
+    ['without modalId pushes another entry', {}, 1],
+    ['with no state pushes another entry', null, 1],
+    ['with modalId (an overlay closed) pushes nothing', { modalId: 'd-1' }, 0],
+  ])('popstate %s', (_name, state, pushes) => {
+    setUp();
+    const push = vi.spyOn(history, 'pushState');
+    window.dispatchEvent(new PopStateEvent('popstate', { state }));
+    expect(push).toHaveBeenCalledTimes(pushes);
+    push.mockRestore();
+  });
+
+  it('a button tile hands its page id to the start service; a disabled report tile does nothing', () => {
+    const { fixture, element, start } = setUp();
+    (element.querySelector('app-reporter-main button') as HTMLButtonElement).click();
+    expect(start.openModule).toHaveBeenCalledWith('reporterMainArea');
+    start.getTiles.mockReturnValue([{ ...TILES[2], isDisabled: true }]);
+    fixture.componentInstance['showTiles'](null);
+    fixture.detectChanges();
+    (element.querySelector('app-reporter-main button') as HTMLButtonElement).click();
+    expect(start.openModule).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,182 @@
+import { provideHttpClient } from '@angular/common/http';
+import { TestBed } from '@angular/core/testing';
+import { provideNoopAnimations } from '@angular/platform-browser/animations';
+import { Router, provideRouter } from '@angular/router';
+import { of, throwError } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MessageService, MessageType, MessagesComponent } from '../../../core/messages';
+import { MailingService } from '../../../core/session';
+import { translations } from '../../../core/translation';
+import { SystemEnvironment } from '../../../core/utility';
+import { AppConfig } from '../../../app/config';
+import { ContractService, PushNotificationService, User, UserService } from '../../../app/session';
+import { FakeOData, velkorTestProviders } from '../../velkor.fixture';
+import { VelkorComponent } from './velkor.component';
+
+const dictionary = { de: { FROM_DATE: 'Vom', TO: 'bis', OCLOCK: 'Uhr' } };
+
+function setUp(options: { config?: AppConfig; system?: SystemEnvironment; downtimes?: unknown[] } = {}) {
+  const odata = new FakeOData();
+  odata.answer = (call) => (call.path === 'downtimes' ? of(options.downtimes ?? []) : of(undefined));
+  const mailing = { requestMailForMailVerification: vi.fn() };
+  TestBed.configureTestingModule({
+    providers: [
+      provideRouter([]),
+      provideHttpClient(),
+      provideNoopAnimations(),
+      ...velkorTestProviders({
+        odata,
+        config: { clientSessionTime: 10, ...options.config },
+        systemEnvironment: options.system,
+      }),
+      { provide: translations, useValue: dictionary },
+      { provide: MailingService, useValue: mailing },
+      { provide: PushNotificationService, useValue: { init: vi.fn() } },
+      {
+        provide: UserService,
+        useValue: {
+          getData: () => ({ email: 'anna@example.de', isSuperAdmin: false }) as User,
+          getCurrentVerifiedStatus: () => true,
+          getIsPublic: () => false,
+          getIsOnboarded: () => true,
+        },
+      },
+    ],
+  });
+  const router = TestBed.inject(Router);
+  const navigate = vi.spyOn(router, 'navigate').mockResolvedValue(true);
+  const contracts = TestBed.inject(ContractService);
+  const init = vi.spyOn(contracts, 'initializeContract').mockImplementation(() => undefined);
+  const clear = vi.spyOn(contracts, 'clearCurrentContract');
+  const fixture = TestBed.createComponent(VelkorComponent);
+  fixture.detectChanges();
+  return { fixture, navigate, init, clear, mailing, odata };
+}
+
+describe('VelkorComponent', () => {
+  beforeEach(() => {
+    localStorage.clear();
+    sessionStorage.clear();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    TestBed.resetTestingModule();
+    localStorage.clear();
+    sessionStorage.clear();
+  });
+
+  describe('idle check', () => {
+    beforeEach(() => {
+      vi.useFakeTimers();
+      localStorage.setItem('isUnlocked', 'true');
+      for (const key of ['tokenForLoggingOfUserSessions', 'loginTime', 'logoutTime']) {
+        sessionStorage.setItem(key, 'x');
+      }
+    });
+
+    it('10 min 59 s idle is not locked; the tick at 11 min locks and clears the keys', () => {
+      const { navigate } = setUp();
+      vi.advanceTimersByTime(10 * 60000 + 59000);
+      expect(navigate).not.toHaveBeenCalled();
+      expect(localStorage.getItem('isUnlocked')).toBe('true');
+      // The tick at 11 min finds 11 whole idle minutes.
+      vi.advanceTimersByTime(1000);
+      expect(navigate).toHaveBeenCalledWith(['/unlock']);
+      expect(localStorage.getItem('isUnlocked')).toBeNull();
+      expect(
+        ['tokenForLoggingOfUserSessions', 'loginTime', 'logoutTime'].map((k) => sessionStorage.getItem(k)),
+      ).toEqual([null, null, null]);
+    });
+
+    it('11 idle minutes between two ticks lock at the next tick', () => {
+      const { navigate } = setUp();
+      vi.advanceTimersByTime(30000);
+      window.dispatchEvent(new KeyboardEvent('keyup'));
+      vi.advanceTimersByTime(11 * 60000);
+      expect(navigate).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(30000);
+      expect(navigate).toHaveBeenCalledWith(['/unlock']);
+    });
+
+    it('"resume" checks at once', () => {
+      const { navigate } = setUp();
+      vi.setSystemTime(Date.now() + 11 * 60000);
+      document.dispatchEvent(new Event('resume'));
+      expect(navigate).toHaveBeenCalledWith(['/unlock']);
+    });
+
+    it('a click resets the idle start', () => {
+      const { navigate } = setUp();
+      vi.advanceTimersByTime(9 * 60000);
+      window.dispatchEvent(new MouseEvent('click'));
+      vi.advanceTimersByTime(9 * 60000);
+      expect(navigate).not.toHaveBeenCalled();
+    });
+
+    it.each<[string, AppConfig, SystemEnvironment]>([
+      ['session time 0', { clientSessionTime: 0 }, SystemEnvironment.APP],
+      ['outside the phone app', {}, SystemEnvironment.LOCALHOST],
+    ])('no idle check with %s', (_name, config, system) => {
+      const { navigate } = setUp({ config, system });
+      vi.advanceTimersByTime(30 * 60000);
+      document.dispatchEvent(new Event('resume'));
+      expect(navigate).not.toHaveBeenCalled();
+    });
+
+    it('destruction ends the timer and the "resume" listener and clears the current contract', () => {
+      const { fixture, navigate, clear } = setUp();
+      fixture.destroy();
+      vi.advanceTimersByTime(30 * 60000);
+      document.dispatchEvent(new Event('resume'));
+      expect(navigate).not.toHaveBeenCalled();
+      expect(clear).toHaveBeenCalled();
+    });
+  });
+
+  it('each downtime becomes one DOWNTIME message in the back end order, its markup closed', async () => {
+    vi.useFakeTimers();
+    const add = vi.spyOn(MessageService.prototype, 'add');
+    setUp({
+      downtimes: [
+        { startTime: new Date(2027, 0, 3, 2, 0), completeTime: new Date(2027, 0, 3, 4, 0), description: 'Wartung' },
+        {
+          startTime: new Date(2027, 0, 9, 22, 30),
+          completeTime: new Date(2027, 0, 10, 1, 0),
+          description: '<b>Umzug</b>',
+        },
+      ],
+    });
+    expect(add.mock.calls.map(([text, type]) => [text, type])).toEqual([
+      ['Vom 03.01.2027 02:00 Uhr bis 03.01.2027 04:00 Uhr<br><p>Wartung</p>', MessageType.DOWNTIME],
+      ['Vom 09.01.2027 22:30 Uhr bis 10.01.2027 01:00 Uhr<br><p><b>Umzug</b></p>', MessageType.DOWNTIME],
+    ]);
+  });
+
+  it('a downtime holding an image with a handler renders no handler', async () => {
+    vi.useFakeTimers();
+    setUp({
+      downtimes: [{ startTime: new Date(), completeTime: new Date(), description: '<img src=x onerror="alert(1)">' }],
+    });
+    const host = TestBed.createComponent(MessagesComponent);
+    vi.advanceTimersByTime(1000);
+    host.detectChanges();
+    const text = host.nativeElement.querySelector('.qn-c-message__content__copy') as HTMLElement;
+    expect(text).not.toBeNull();
+    expect(text.querySelector('img')).not.toBeNull();
+    expect(text.querySelector('img')?.getAttribute('onerror')).toBeNull();
+    expect(text.innerHTML).not.toContain('onerror');
+  });
+
+  it('the current contract is initialised for a tenant; the verification mail goes once after success', () => {
+    const { fixture, init, mailing } = setUp();
+    expect(init).toHaveBeenCalledTimes(1);
+    mailing.requestMailForMailVerification.mockReturnValueOnce(throwError(() => new Error('503')));
+    mailing.requestMailForMailVerification.mockReturnValue(of({}));
+    const shell = fixture.componentInstance;
+    shell.handleAction('email-verification');
+    shell.handleAction('email-verification');
+    shell.handleAction('email-verification');
+    shell.handleAction('other');
+    expect(mailing.requestMailForMailVerification.mock.calls).toEqual([['anna@example.de'], ['anna@example.de']]);
+  });
+});

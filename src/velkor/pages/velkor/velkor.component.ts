@@ -1,0 +1,254 @@
+import { HttpClient } from '@angular/common/http';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DOCUMENT,
+  DestroyRef,
+  HostListener,
+  NgZone,
+  OnDestroy,
+  OnInit,
+  inject,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router, RouterOutlet } from '@angular/router';
+import { filter, fromEvent, interval, switchMap, take } from 'rxjs';
+import { MessageService, MessageType } from '../../../core/messages';
+import { InActivityService, MailingService } from '../../../core/session';
+import { SessionStorageKey, LocalStorageKey } from '../../../core/storage';
+import { TranslateService } from '../../../core/translation';
+import { NavigationService, SystemEnvironment, dayjs, routerAnimation } from '../../../core/utility';
+import { KeyMappings, KeyboardNavigationDirective, OverlayEventService } from '../../../ui-kit';
+import { ConfigService, ENVIRONMENT } from '../../../app/config';
+import {
+  AppService,
+  Breadcrumb,
+  ContractService,
+  HeaderService,
+  PushNotificationService,
+  UserService,
+} from '../../../app/session';
+import { NOT_VERIFIED_OPENER, TUTORIAL_OPENER } from '../../start/overlay-openers';
+import { downtimeText } from '../../data/downtime-text';
+import { IDLE_CHECK_INTERVAL_MS, isIdleTooLong } from '../../data/idle-check';
+
+const EMAIL_VERIFICATION = 'email-verification';
+
+/** The frame of every signed-in page: start-up messages, the app lock's idle check and the page outlet. */
+@Component({
+  selector: 'app-velkor',
+  imports: [RouterOutlet, KeyboardNavigationDirective],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  animations: [routerAnimation],
+  host: { class: 'qn-app' },
+  template: `
+    <!-- Support banner, header, navigation drawer and in-app message banner take their places above. -->
+    <div
+      class="qn-l-app"
+      qn-keyboardnavigation
+      [keyMappings]="keyMappings"
+      [attr.aria-hidden]="ariaHidden || null"
+      [@routerAnimation]="navigationService.animationValue"
+    >
+      <!-- The breadcrumb trail takes its place above the page. -->
+      <router-outlet />
+    </div>
+    <!-- The footer takes its place below. -->
+  `,
+})
+export class VelkorComponent implements OnInit, OnDestroy {
+  protected readonly navigationService = inject(NavigationService);
+  private readonly appService = inject(AppService);
+  private readonly userService = inject(UserService);
+  private readonly headerService = inject(HeaderService);
+  private readonly contractService = inject(ContractService);
+  private readonly pushNotificationService = inject(PushNotificationService);
+  private readonly messageService = inject(MessageService);
+  private readonly mailingService = inject(MailingService);
+  private readonly inActivityService = inject(InActivityService);
+  private readonly translateService = inject(TranslateService);
+  private readonly overlayEvents = inject(OverlayEventService);
+  private readonly configService = inject(ConfigService);
+  private readonly environment = inject(ENVIRONMENT);
+  private readonly http = inject(HttpClient);
+  private readonly router = inject(Router);
+  private readonly zone = inject(NgZone);
+  private readonly document = inject(DOCUMENT);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly notVerifiedOpener = inject(NOT_VERIFIED_OPENER, { optional: true });
+  private readonly tutorialOpener = inject(TUTORIAL_OPENER, { optional: true });
+
+  private idleStart = Date.now();
+  readonly isSupportUser = !!this.userService.getData()?.isSuperAdmin;
+  readonly useNavigationDrawer = !!this.configService.getConfig()?.useNavigationDrawer;
+  showNavigationDrawer = false;
+  ariaHidden = false;
+  breadcrumbs: Breadcrumb[] = [];
+  private verificationSent = false;
+  private lastActiveElement: Element | null = null;
+
+  readonly keyMappings: KeyMappings = { Tab: () => this.checkLastFocus() };
+
+  @HostListener('window:keyup')
+  @HostListener('window:click')
+  @HostListener('window:touchstart')
+  resetIdleStart(): void {
+    this.idleStart = Date.now();
+  }
+
+  ngOnInit(): void {
+    this.showDowntimes();
+    dayjs.locale(this.translateService.getCurrentLanguage().id);
+    if (this.useNavigationDrawer) {
+      this.headerService
+        .showNavigationDrawer()
+        .pipe(takeUntilDestroyed(this.destroyRef))
+        .subscribe((open) => this.update(() => (this.showNavigationDrawer = open)));
+    }
+    if (!this.userService.getCurrentVerifiedStatus()) {
+      this.notVerifiedOpener?.open().pipe(take(1)).subscribe();
+    }
+    this.openTutorialWhenNew();
+    this.startIdleCheck();
+    if (!this.environment.production) {
+      this.messageService.add(
+        this.translateService.translate('TESTVERSION_TEXT'),
+        MessageType.WARNING,
+        false,
+        undefined,
+        {
+          overrideMessageTitle: { warning: this.translateService.translate('TESTVERSION') },
+        },
+      );
+    }
+    this.headerService
+      .breadcrumbs()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((trail) => this.update(() => (this.breadcrumbs = trail)));
+    this.headerService
+      .getNavDrawerToggledEmitter()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((closed) => this.update(() => (this.ariaHidden = !closed)));
+    this.overlayEvents.eventEmitter
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((event) => this.update(() => (this.ariaHidden = event === 'opened')));
+    if (!this.userService.getIsPublic()) {
+      this.contractService.initializeContract();
+    }
+    const system = this.environment.systemEnvironment;
+    if (system === SystemEnvironment.APP) {
+      this.pushNotificationService.init();
+    }
+    const countdown = this.configService.getConfig()?.automaticLogoutCountdownInMilliseconds;
+    if (countdown && (system === SystemEnvironment.CLOUD_FOUNDRY || system === SystemEnvironment.CLOUD_NEO)) {
+      this.inActivityService
+        .getInactivityHandle()
+        .pipe(takeUntilDestroyed(this.destroyRef))
+        .subscribe(() => this.appService.logout('TIMEOUT'));
+    }
+  }
+
+  ngOnDestroy(): void {
+    this.contractService.clearCurrentContract();
+  }
+
+  /** The in-app message banner hands its actions here. */
+  handleAction(action: string | undefined): void {
+    if (action !== EMAIL_VERIFICATION || this.verificationSent) {
+      return;
+    }
+    const email = this.userService.getData()?.email ?? '';
+    this.mailingService.requestMailForMailVerification(email).subscribe({
+      next: () => (this.verificationSent = true),
+      error: () => undefined,
+    });
+  }
+
+  /** Locks the app when the tenant was idle longer than the configured session time. */
+  checkIdleTime(): void {
+    const sessionTime = this.configService.getConfig()?.clientSessionTime ?? 0;
+    if (!isIdleTooLong(this.idleStart, Date.now(), sessionTime)) {
+      return;
+    }
+    sessionStorage.removeItem(SessionStorageKey.SESSION_LOG_TOKEN);
+    sessionStorage.removeItem(SessionStorageKey.LOGIN_TIME);
+    sessionStorage.removeItem(SessionStorageKey.LOGOUT_TIME);
+    localStorage.removeItem(LocalStorageKey.IS_UNLOCKED);
+    this.zone.run(() => void this.router.navigate(['/unlock']));
+  }
+
+  /** At the end of the page (focus did not move on Tab) focus goes back to the header. */
+  checkLastFocus(): void {
+    if (this.document.querySelector('.qn-l-overlay, .qn-c-document-list2')) {
+      return;
+    }
+    const active = this.document.activeElement;
+    if (active && active === this.lastActiveElement) {
+      const target = [...this.document.querySelectorAll('.qn-l-app__header__content .headerbutton')].find(
+        (element) => getComputedStyle(element).display !== 'none',
+      );
+      if (target instanceof HTMLElement) {
+        const focusable =
+          target instanceof HTMLButtonElement || target instanceof HTMLAnchorElement
+            ? target
+            : (target.querySelector<HTMLElement>('button') ?? target.querySelector<HTMLElement>('a'));
+        focusable?.focus();
+      }
+      return;
+    }
+    this.lastActiveElement = active;
+  }
+
+  private showDowntimes(): void {
+    this.appService
+      .getDownTimes()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((downtimes) => {
+        for (const downtime of Array.isArray(downtimes) ? downtimes : []) {
+          this.messageService.add(downtimeText(this.translateService, downtime), MessageType.DOWNTIME);
+        }
+      });
+  }
+
+  private openTutorialWhenNew(): void {
+    const opener = this.tutorialOpener;
+    if (!opener || this.userService.getIsPublic() || this.userService.getIsOnboarded()) {
+      return;
+    }
+    const language = this.translateService.getCurrentLanguage().id;
+    this.http
+      .get(`assets/customFiles/tutorial/tutorialContent_${language}.json`)
+      .pipe(
+        switchMap((content) => opener.open(content)),
+        take(1),
+        filter((result) => result === 'success'),
+        switchMap(() => this.userService.updateIsOnboarded()),
+        switchMap(() => this.userService.loadUserData()),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({ error: () => console.warn('unable to load the tutorial content.') });
+  }
+
+  private startIdleCheck(): void {
+    const sessionTime = this.configService.getConfig()?.clientSessionTime;
+    if (this.environment.systemEnvironment !== SystemEnvironment.APP || !sessionTime) {
+      return;
+    }
+    // Outside Angular's zone, so a waiting test or a stable check never waits on the timer.
+    this.zone.runOutsideAngular(() => {
+      interval(IDLE_CHECK_INTERVAL_MS)
+        .pipe(takeUntilDestroyed(this.destroyRef))
+        .subscribe(() => this.checkIdleTime());
+      fromEvent(this.document, 'resume')
+        .pipe(takeUntilDestroyed(this.destroyRef))
+        .subscribe(() => this.checkIdleTime());
+    });
+  }
+
+  private update(change: () => void): void {
+    change();
+    this.changeDetector.markForCheck();
+  }
+}

@@ -1,0 +1,147 @@
+import { Injectable, inject } from '@angular/core';
+import { Observable, map, take, tap } from 'rxjs';
+import { ODataQuery, ODataService } from '../../core/data-access';
+import { MessageService, MessageType } from '../../core/messages';
+import { TranslateService } from '../../core/translation';
+import { Tile, TileType } from '../../ui-kit';
+import { ENVIRONMENT } from '../../app/config';
+import { ContractService, HeaderService, PushMessageService, UserService } from '../../app/session';
+import { ACCOUNT_OVERLAY_OPENER, ISSUE_WIZARD_OPENER } from './overlay-openers';
+
+const TILES_SET = 'tiles';
+const BADGE_FUNCTION = 'getBadgeNumber';
+const MAT_ICON = 'mat_icon';
+const REPORT_PAGE_IDS = ['meldungAnlegen', 'meldungAnlegen2', 'reporterMainArea'];
+
+interface BadgeAnswer {
+  getBadgeNumber?: number;
+}
+
+/** The start tiles of the signed-in tenant: loading, rewriting, disabled rules, badges and the action tiles. */
+@Injectable({ providedIn: 'root' })
+export class StartService {
+  private readonly odataService = inject(ODataService);
+  private readonly userService = inject(UserService);
+  private readonly contractService = inject(ContractService);
+  private readonly headerService = inject(HeaderService);
+  private readonly pushMessageService = inject(PushMessageService);
+  private readonly translateService = inject(TranslateService);
+  private readonly messageService = inject(MessageService);
+  private readonly environment = inject(ENVIRONMENT);
+  private readonly startIssueOverlay = inject(ISSUE_WIZARD_OPENER, { optional: true });
+  private readonly userDialog = inject(ACCOUNT_OVERLAY_OPENER, { optional: true });
+
+  private tiles: Tile[] = [];
+
+  /** The root route's resolver of `tiles`. */
+  resolve(): Observable<Tile[]> {
+    return this.loadTilesFromBackend();
+  }
+
+  loadTilesFromBackend(): Observable<Tile[]> {
+    return this.odataService.get<Tile[]>(new ODataQuery().Query(TILES_SET)).pipe(
+      map((list) => (Array.isArray(list) ? list : []).map((tile) => this.rewrite({ ...tile }))),
+      tap((list) => (this.tiles = list)),
+    );
+  }
+
+  getTiles(): Tile[] {
+    return this.tiles.map((tile) => ({ ...tile, isDisabled: this.checkDisabledStatus(tile) }));
+  }
+
+  checkDisabledStatus(tile: Tile): boolean {
+    if (tile.isDisabled === true) {
+      return true;
+    }
+    if (tile.isDisabledForPublicUser && this.userService.getIsPublic() === true) {
+      return true;
+    }
+    const contract = this.contractService.getCurrentContract();
+    if (tile.isDisabledForExpiredContract && contract?.isExpired) {
+      return true;
+    }
+    return !!(tile.isDisabledForFutureContract && contract?.isInFuture);
+  }
+
+  isChatAvailable(): boolean {
+    const chat = this.tiles.find((tile) => typeof tile.task === 'string' && tile.task.toUpperCase() === 'CHAT');
+    return !!chat && !chat.isDisabled;
+  }
+
+  /** The task goes into the call as a quoted, encoded text value. */
+  getBadgeNumberFromTile(task: string): Observable<number | undefined> {
+    const query = new ODataQuery().Query(BADGE_FUNCTION).FunctionRequest([{ task }]);
+    return this.odataService
+      .get<BadgeAnswer>(query, { doNotBlockUI: true })
+      .pipe(map((answer) => answer?.getBadgeNumber));
+  }
+
+  openModule(pageId: string | undefined): void {
+    switch (pageId) {
+      case 'meineNachrichten':
+        this.pushMessageService.openMessageDialog();
+        break;
+      case 'meldungAnlegen':
+      case 'reporterMainArea':
+        this.openIssueWizard();
+        break;
+      case 'userPage':
+        this.userDialog?.open().pipe(take(1)).subscribe();
+        break;
+      default:
+        // Route targets are opened by the tile's own link.
+        break;
+    }
+  }
+
+  private openIssueWizard(): void {
+    if (!this.userService.getCurrentVerifiedStatus()) {
+      this.messageService.add(this.translateService.translate('NOT_YET_VERIFIED'), MessageType.WARNING);
+      return;
+    }
+    this.startIssueOverlay
+      ?.open()
+      .pipe(take(1))
+      .subscribe(() => {
+        this.headerService
+          .getHeaderTitle()
+          .pipe(take(1))
+          .subscribe((title) => {
+            if (!title) {
+              this.headerService.setData({ hideBackButton: true });
+            }
+          });
+      });
+  }
+
+  private rewrite(tile: Tile): Tile {
+    const iconId = tile.iconId ?? '';
+    if (iconId.startsWith(MAT_ICON)) {
+      tile.iconHtml = iconId.replace('mat_icon_', '');
+      tile.iconId = 'material-symbols-outlined';
+    } else if (!iconId.startsWith('ui-icon') && !iconId.startsWith('module-icon')) {
+      tile.iconId = `module-icon-${iconId}`;
+    }
+
+    const pageId = tile.pageId ?? '';
+    if (REPORT_PAGE_IDS.includes(pageId)) {
+      tile.class = 'qn-c-tile__inverted';
+      tile.hostClass = 'style-inverted';
+      tile.tileType = TileType.BUTTON;
+    } else if (pageId === 'externalFAQ') {
+      tile.pageId = this.environment.backend.faqUrl;
+      tile.tileType = TileType.EXTERNAL_LINK;
+    } else if (pageId === 'meineNachrichten' || pageId === 'userPage') {
+      tile.tileType = TileType.BUTTON;
+    } else if (pageId === 'pelmoraVerbrauch') {
+      tile.pageId = '/pelmoraVerbrauch/home';
+      tile.tileType = TileType.LINK;
+    } else if (pageId === 'consentmanagement') {
+      tile.pageId = `consentmanagement/${this.userService.getId() ?? ''}`;
+    } else if (pageId === 'start') {
+      tile.pageId = '/velkor/start';
+      tile.tileType = TileType.LINK;
+    }
+    return tile;
+  }
+}

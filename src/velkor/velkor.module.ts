@@ -1,0 +1,28 @@
+import { A11yModule } from '@angular/cdk/a11y';
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { SharedModule } from '../core/translation';
+import { DynamicFormsModule } from '../forms';
+import { UiKitModule } from '../ui-kit';
+import { VelkorCommonModule } from './velkor-common.module';
+import { VelkorRoutingModule } from './velkor-routing.module';
+
+/**
+ * The signed-in area as one module, for hosts that import it whole; the root routes load its
+ * route table directly. Modules of areas still to come join the imports with them.
+ */
+@NgModule({
+  imports: [
+    CommonModule,
+    FormsModule,
+    ReactiveFormsModule,
+    VelkorRoutingModule,
+    VelkorCommonModule,
+    SharedModule,
+    UiKitModule,
+    DynamicFormsModule,
+    A11yModule,
+  ],
+})
+export class VelkorModule {}
