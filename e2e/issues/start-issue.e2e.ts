@@ -33,6 +33,10 @@ test.describe('routed issue wizard in the served app', () => {
     await next.click();
     await expect(page).toHaveURL(/step=2$/);
     await page.getByRole('button', { name: 'Wohnung 1001/01/0012' }).click();
+    await page
+      .getByRole('button', { name: /^Wohnung - Lindenstraße 12/ })
+      .first()
+      .click();
     await page.getByRole('button', { name: 'Wo befindet sich der Schaden? Bad' }).click();
     await page.getByRole('button', { name: 'Was ist betroffen? Badewanne' }).click();
     await page.getByRole('button', { name: 'Welches Teil? Armatur' }).click();

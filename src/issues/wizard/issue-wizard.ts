@@ -534,14 +534,26 @@ export class IssueWizard {
   }
 
   private askAboutDuplicate(result: DuplicateCheckResult, record: NewNotification): void {
+    // While the question is open the wizard below it is out of reach, for pointer, keys and assistive technology.
+    const view = this.view?.nativeElement;
+    view?.setAttribute('inert', '');
     this.doubletteDialog
       .open<DoubletteDialogComponent, boolean>(DoubletteDialogComponent, { data: result })
       .afterClosed()
       .subscribe((answer) => {
+        view?.removeAttribute('inert');
         if (answer === true) {
           this.createNotification(record);
+        } else {
+          this.focusLastButton();
         }
       });
+  }
+
+  /** Back from the duplicate question: the send button (the last one) is where the tenant left off. */
+  private focusLastButton(): void {
+    const buttons = this.view?.nativeElement.querySelectorAll<HTMLButtonElement>('button');
+    buttons?.[buttons.length - 1]?.focus();
   }
 
   /** Focus moves once the element shows up; the attempts stop with the view. */
