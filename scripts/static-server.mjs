@@ -1,7 +1,9 @@
-// Serves a built app folder on a local port; unknown paths fall back to index.html.
+// Serves a built app folder on a local port; unknown paths fall back to index.html. Text files go out
+// brotli- or gzip-compressed (compressed once, then kept), hashed build files with a year's caching.
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
-import { extname, join, normalize, resolve } from 'node:path';
+import { basename, extname, join, normalize, resolve } from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -15,10 +17,50 @@ const TYPES = {
   '.ico': 'image/x-icon',
   '.woff2': 'font/woff2',
   '.pdf': 'application/pdf',
+  '.txt': 'text/plain; charset=utf-8',
 };
+
+const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg', '.txt']);
+/** The build names its chunks and styles "name-HASH.ext"; their content never changes under that name. */
+const HASHED = /-[A-Z0-9]{8}\.(js|mjs|css|woff2|png|jpg|svg)$/;
+const YEAR_SECONDS = 31536000;
+
+/** Brotli if the client takes it, else gzip, else none. */
+export function pickEncoding(acceptEncoding = '') {
+  const offered = acceptEncoding
+    .split(',')
+    .map((part) => part.trim().split(';'))
+    .filter(([, q]) => !q || Number(q.trim().replace(/^q=/, '')) > 0)
+    .map(([name]) => name.trim().toLowerCase());
+  if (offered.includes('br')) {
+    return 'br';
+  }
+  if (offered.includes('gzip')) {
+    return 'gzip';
+  }
+  return null;
+}
+
+export function cacheControlOf(file) {
+  return HASHED.test(basename(file)) ? `public, max-age=${YEAR_SECONDS}, immutable` : 'no-cache';
+}
 
 export function serveFolder(folder, port = 0) {
   const root = resolve(folder);
+  /** Compressed bodies by encoding, file and modification time. */
+  const compressed = new Map();
+  const compress = (file, mtime, encoding, body) => {
+    const key = `${encoding}:${file}:${mtime}`;
+    let out = compressed.get(key);
+    if (!out) {
+      out =
+        encoding === 'br'
+          ? brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } })
+          : gzipSync(body, { level: 9 });
+      compressed.set(key, out);
+    }
+    return out;
+  };
   const server = createServer(async (req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
     let file = normalize(join(root, path));
@@ -34,9 +76,23 @@ export function serveFolder(folder, port = 0) {
       file = join(root, 'index.html');
     }
     try {
-      const body = await readFile(file);
-      res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
-      res.end(body);
+      const [body, info] = await Promise.all([readFile(file), stat(file)]);
+      const extension = extname(file);
+      const headers = {
+        'Content-Type': TYPES[extension] ?? 'application/octet-stream',
+        'Cache-Control': cacheControlOf(file),
+      };
+      const encoding = COMPRESSIBLE.has(extension) ? pickEncoding(req.headers['accept-encoding']) : null;
+      if (COMPRESSIBLE.has(extension)) {
+        headers['Vary'] = 'Accept-Encoding';
+      }
+      const out = encoding ? compress(file, info.mtimeMs, encoding, body) : body;
+      if (encoding) {
+        headers['Content-Encoding'] = encoding;
+      }
+      headers['Content-Length'] = out.length;
+      res.writeHead(200, headers);
+      res.end(req.method === 'HEAD' ? undefined : out);
     } catch {
       res.writeHead(404).end();
     }

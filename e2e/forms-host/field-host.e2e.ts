@@ -7,7 +7,10 @@ test.describe('fields rendered through the field host', () => {
   test('every field shows the component its key is registered for, keys without one the fallback', async ({ page }) => {
     const errors = await openFormPage(page, 'forms-host');
     const registry = new Map<string, string>();
-    for (const row of await page.getByTestId('registry-table').locator('tbody tr').all()) {
+    // The table fills once every field chunk has loaded.
+    const rows = page.getByTestId('registry-table').locator('tbody tr');
+    await expect(rows.first()).toBeAttached();
+    for (const row of await rows.all()) {
       const [key, selector] = await row.locator('td').allTextContents();
       registry.set(key, selector);
     }

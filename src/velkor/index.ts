@@ -4,7 +4,6 @@ export { VelkorGuard } from './data/velkor.guard';
 export { breadcrumbsResolver, HOME_CRUMB } from './data/breadcrumbs.resolver';
 export type { VelkorRouteData } from './data/breadcrumbs.resolver';
 export { VelkorCommonModule } from './velkor-common.module';
-export { StartService } from './start/start.service';
-export * from './start/overlay-openers';
+export * from './start';
 export { InfoSectionComponent } from './components/info-section/info-section.component';
 export type { InfoSectionData } from './components/info-section/info-section.model';

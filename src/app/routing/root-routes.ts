@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
 import { Route, Routes } from '@angular/router';
-import { StartService } from '../../velkor';
+import { StartService } from '../../velkor/start';
 import { AppConfig } from '../config';
 import { AppGuard } from './app.guard';
 import { BadConnectionGuard } from './bad-connection.guard';

@@ -1,6 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { TranslatePipe } from '../../core/translation';
-import { DIALOG_DATA, DialogFrameDirective, DialogRef, KeyboardNavigationDirective } from '../../ui-kit';
+// The sub-folder entry points keep the kit's module (forms, canvas, file preview) out of the first download.
+import { DIALOG_DATA, DialogFrameDirective, DialogRef } from '../../ui-kit/dialog';
+import { KeyboardNavigationDirective } from '../../ui-kit/keyboard-navigation';
 import { PushMessage } from './push-message.model';
 
 let dialogCount = 0;

@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { dayjs } from '../../core/utility';
 import { BehaviorSubject, Observable, map } from 'rxjs';
-import { DialogService } from '../../ui-kit';
+import { DialogService } from '../../ui-kit/dialog';
 import { MessageDialogComponent } from './message-dialog.component';
 import { PushMessage } from './push-message.model';
 import { SessionReset } from './session-reset';

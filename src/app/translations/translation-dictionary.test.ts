@@ -13,7 +13,6 @@ import { TranslateService, TranslationDictionary, TranslationTable, translations
 import { deD2List, deSc } from '../../documents';
 import { applyCustomerTexts, customerTexts } from './apply-customer-texts';
 import { deCore } from './de-core';
-import { deCountryCodes } from './de-country-codes';
 import { deForms } from './de-forms';
 import { deFormsChoice } from './de-forms-choice';
 import { deFormsFiles } from './de-forms-files';
@@ -21,7 +20,11 @@ import { deFormsText } from './de-forms-text';
 import { deLists } from './de-lists';
 import { deUiKit } from './de-ui-kit';
 import { tableKeys, tableNames } from './dictionary-keys.fixture';
-import { translationDictionary } from './translation-dictionary';
+import { deCountryCodes } from '../../forms';
+import { translationDictionary as firstDownload } from './translation-dictionary';
+
+/** The record once the telephone field has loaded and added its country table. */
+const translationDictionary: TranslationDictionary = { ...firstDownload, de_country_codes: deCountryCodes };
 
 const subsystemTables: [string, TranslationTable][] = [
   ['de_cm_confirmation', deCmConfirmation],
@@ -52,6 +55,10 @@ function keyCounts(dictionary: TranslationDictionary): Record<string, number> {
 }
 
 describe('German dictionary: completeness', () => {
+  it('leaves the country table out of the first download; the telephone field brings it', () => {
+    expect(Object.hasOwn(firstDownload, 'de_country_codes')).toBe(false);
+  });
+
   it('holds the 63 tables under their names', () => {
     expect(tableNames).toHaveLength(63);
     expect(Object.keys(translationDictionary).sort()).toEqual([...tableNames].sort());

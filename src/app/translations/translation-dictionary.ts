@@ -10,7 +10,6 @@ import {
 } from '../../consent';
 import { deD2List, deSc } from '../../documents';
 import { de } from './de';
-import { deCountryCodes } from './de-country-codes';
 import { deAgreements } from './de-agreements';
 import { deChat } from './de-chat';
 import { deCompareEmail } from './de-compare-email';
@@ -66,7 +65,8 @@ import { deLpaConsentmanagement } from './de-lpa-consentmanagement';
 
 /**
  * The app's German texts: the base table "de" and one "de_<module>" table per module. The consent, document and
- * country tables are their owners' own objects, so their screens and this record share one copy.
+ * country tables are their owners' own objects, so their screens and this record share one copy. The country
+ * table joins the record when the telephone field first loads (its own chunk).
  */
 export const translationDictionary: TranslationDictionary = {
   de,
@@ -128,7 +128,6 @@ export const translationDictionary: TranslationDictionary = {
   de_cm_confirm_email: deCmConfirmEmail,
   de_cm_confirm_delete: deCmConfirmDelete,
   de_cm_notification_consent: deCmNotificationConsent,
-  de_country_codes: deCountryCodes,
   de_cm_thankyou: deCmThankyou,
   de_d2_list: deD2List,
   de_sc: deSc,

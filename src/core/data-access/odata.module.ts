@@ -1,13 +1,14 @@
 import { ModuleWithProviders, NgModule, Provider } from '@angular/core';
 import { ODATA_CONFIG, ODataConfig } from './odata-config';
-import { ODataOfflineService } from './odata-offline.service';
-import { ODataService } from './odata.service';
 
-/** Thin module: the services are app-wide; the application module provides the configuration itself. */
+/**
+ * Thin module: the services are app-wide (provided in root, so the offline store's code loads only with
+ * the first screen that injects it); the application module provides the configuration itself.
+ */
 @NgModule()
 export class ODataModule {
   static forRoot(config?: ODataConfig): ModuleWithProviders<ODataModule> {
-    const providers: Provider[] = [ODataService, ODataOfflineService];
+    const providers: Provider[] = [];
     if (config) {
       providers.push({ provide: ODATA_CONFIG, useValue: config });
     }

@@ -505,11 +505,11 @@ describe('FileService saving', () => {
     expect(add).toHaveBeenCalledWith('Die Datei konnte nicht gespeichert werden.', MessageType.ERROR);
   });
 
-  it('zips two files that read back with their names and bytes', () => {
+  it('zips two files that read back with their names and bytes', async () => {
     const { service, saver } = setup();
     const photo = new Uint8Array([0xff, 0xd8, 0xff, 0x00, 0x10, 0x80]);
 
-    service.downloadAsZip(
+    await service.downloadAsZip(
       [
         { filename: 'nebenkosten.pdf', contentAsBase64: btoa('%PDF-1.7') },
         { filename: 'foto.jpg', contentAsBase64: btoa(String.fromCharCode(...photo)) },
@@ -531,7 +531,7 @@ describe('FileService saving', () => {
   it('writes zip entries as plain, distinct base names', async () => {
     const { service, saver } = setup();
 
-    service.downloadAsZip(
+    await service.downloadAsZip(
       [
         { filename: '../../boot.ini', contentAsBase64: btoa('1') },
         { filename: 'C:\\Users\\x\\boot.ini', contentAsBase64: btoa('2') },
@@ -546,12 +546,12 @@ describe('FileService saving', () => {
     expect(saver.saved[0].fileName).toBe('b.zip');
   });
 
-  it('shows a German error instead of a broken archive', () => {
+  it('shows a German error instead of a broken archive', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { service, saver, messages } = setup();
     const add = vi.spyOn(messages, 'add');
 
-    service.downloadAsZip([{ filename: 'a.txt', contentAsBase64: 'not base64!' }], 'kaputt');
+    await service.downloadAsZip([{ filename: 'a.txt', contentAsBase64: 'not base64!' }], 'kaputt');
 
     expect(saver.saved).toEqual([]);
     expect(add).toHaveBeenCalledWith('Die Dateien konnten nicht als ZIP-Archiv gespeichert werden.', MessageType.ERROR);

@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { zipSync } from 'fflate/browser';
 import { Observable, catchError, defer, finalize, map, of, switchMap, tap, throwError } from 'rxjs';
 import { LoaderService, MessageService, MessageType } from '../messages';
 import { CameraPlugin, DeviceService, FileOpenerPlugin, FileSystemPlugin, Platform } from '../plugins';
@@ -311,9 +310,11 @@ export class FileService {
     this.saver.save(blob.type === mimeType ? blob : new Blob([blob], { type: mimeType }), toPlainFileName(fileName));
   }
 
-  downloadAsZip(entries: IZipEntry[], archiveName: string): void {
+  /** The zip writer is fetched with the first archive, not with the app; resolves once the archive is handed over. */
+  async downloadAsZip(entries: IZipEntry[], archiveName: string): Promise<void> {
     let archive: Uint8Array<ArrayBuffer>;
     try {
+      const { zipSync } = await import('fflate/browser');
       const files: Record<string, Uint8Array> = {};
       for (const entry of entries) {
         files[this.uniqueEntryName(files, toPlainFileName(entry.filename))] = base64ToBytes(entry.contentAsBase64);

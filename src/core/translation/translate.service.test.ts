@@ -108,4 +108,21 @@ describe('TranslateService', () => {
     embedded.setCurrentModuleTranslation('sc');
     expect(embedded.translate('OK')).toBe('Gut');
   });
+
+  it('takes a table that arrives later; customer texts already there keep their wording', () => {
+    TestBed.resetTestingModule();
+    const own: TranslationDictionary = { de: { OK: 'OK' }, de_country_codes: { DE: 'Deutschland (Halvern)' } };
+    TestBed.configureTestingModule({ providers: [{ provide: translations, useValue: own }] });
+    const later = TestBed.inject(TranslateService);
+    later.addTable('de_country_codes', { DE: 'Deutschland', AT: 'Österreich' });
+    later.addTable('de_news', { TITLE: 'Neuigkeiten' });
+    later.setCurrentModuleTranslation('country_codes');
+    expect([later.translate('DE'), later.translate('AT'), later.translate('OK')]).toEqual([
+      'Deutschland (Halvern)',
+      'Österreich',
+      'OK',
+    ]);
+    later.setCurrentModuleTranslation('news');
+    expect(later.translate('TITLE')).toBe('Neuigkeiten');
+  });
 });

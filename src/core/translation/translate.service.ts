@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { UtilityService } from '../utility';
-import { Language, TranslationDictionary, translations } from './translation.model';
+import { Language, TranslationDictionary, TranslationTable, translations } from './translation.model';
 
 const ARIA_SUFFIX = '_#ARIA';
 
@@ -55,6 +55,15 @@ export class TranslateService {
   clearCurrentModuleTranslation(): void {
     this.currentModule = undefined;
     this.currentModuleTranslation = undefined;
+  }
+
+  /**
+   * Adds a table that arrives with a lazily loaded chunk. Entries already there (customer texts applied at
+   * start-up) keep their wording.
+   */
+  addTable(tableName: string, table: TranslationTable): void {
+    const present = Object.hasOwn(this.dictionary, tableName) ? this.dictionary[tableName] : undefined;
+    this.dictionary[tableName] = { ...table, ...present };
   }
 
   /** The key itself when no table knows it; an empty text in the module table still wins. */

@@ -4,7 +4,7 @@ import { FormGroup } from '@angular/forms';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DynamicFormFieldComponent } from '../host';
 import { FormsUtilitiesService, type DynamicField } from '../model';
-import { setUpChoiceFieldTesting } from '../../testing/fields';
+import { setUpChoiceFieldTesting, waitForPlacedField } from '../../testing/fields';
 
 @Component({
   imports: [DynamicFormFieldComponent],
@@ -38,7 +38,7 @@ describe('choice-field registry', () => {
     ['NUM', 'RATING', 'qn-form-rating'],
     ['CHAR', 'K', 'qn-form-switch'],
     ['CHAR', 'R', 'qn-form-multi-text-interval'],
-  ])('%s_%s renders %s through the field host, with content', (dataTypeId, screenTypeId, selector) => {
+  ])('%s_%s renders %s through the field host, with content', async (dataTypeId, screenTypeId, selector) => {
     const field: DynamicField = {
       id: 'f',
       dataTypeId,
@@ -51,8 +51,7 @@ describe('choice-field registry', () => {
     fixture.componentRef.setInput('field', field);
     fixture.componentRef.setInput('form', form);
     fixture.detectChanges();
-    const created = (fixture.nativeElement as HTMLElement).querySelector('qn-dynamic-form-field + *');
-    expect(created?.tagName.toLowerCase()).toBe(selector);
-    expect(created?.querySelector('.qn-f-item, .form-item')).not.toBeNull();
+    const created = await waitForPlacedField(fixture, '.qn-f-item, .form-item');
+    expect(created.tagName.toLowerCase()).toBe(selector);
   });
 });

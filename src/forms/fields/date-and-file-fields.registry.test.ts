@@ -6,7 +6,7 @@ import { ODataOfflineService, ODataService } from '../../core/data-access';
 import { DeviceService, Platform } from '../../core/plugins';
 import { DynamicFieldsConfig, DynamicFormFieldComponent } from '../host';
 import { FormsUtilitiesService, type DynamicField } from '../model';
-import { provideChoiceFieldTesting } from '../../testing/fields';
+import { provideChoiceFieldTesting, waitForPlacedField } from '../../testing/fields';
 
 @Component({
   imports: [DynamicFormFieldComponent],
@@ -44,16 +44,15 @@ describe('date and file field registry', () => {
     ['STRI', 'V', 'qn-form-file-multi', '.qn-c-media-collection'],
   ])(
     '%s_%s renders %s through the field host (native elements on), with content',
-    (dataTypeId, screenTypeId, selector, content) => {
+    async (dataTypeId, screenTypeId, selector, content) => {
       const field: DynamicField = { id: 'f', dataTypeId, screenTypeId, label: 'Feld' };
       const form = TestBed.inject(FormsUtilitiesService).createFormFromScreen([field]);
       const fixture = TestBed.createComponent(HostPage);
       fixture.componentRef.setInput('field', field);
       fixture.componentRef.setInput('form', form);
       fixture.detectChanges();
-      const created = (fixture.nativeElement as HTMLElement).querySelector('qn-dynamic-form-field + *');
-      expect(created?.tagName.toLowerCase()).toBe(selector);
-      expect(created?.querySelector(content)).not.toBeNull();
+      const created = await waitForPlacedField(fixture, content);
+      expect(created.tagName.toLowerCase()).toBe(selector);
     },
   );
 });

@@ -4,7 +4,7 @@ import { FormGroup } from '@angular/forms';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DynamicFormFieldComponent } from '../host';
 import { FormsUtilitiesService, type DynamicField } from '../model';
-import { setUpChoiceFieldTesting } from '../../testing/fields';
+import { setUpChoiceFieldTesting, waitForPlacedField } from '../../testing/fields';
 
 @Component({
   imports: [DynamicFormFieldComponent],
@@ -35,15 +35,14 @@ describe('typed-text field registry', () => {
     ['NUMC', 'P', 'qn-form-text-number'],
     ['QUAN', 'P', 'qn-form-text-number'],
     ['CHAR', 'H', 'qn-form-telephone'],
-  ])('%s_%s renders %s through the field host, with content', (dataTypeId, screenTypeId, selector) => {
+  ])('%s_%s renders %s through the field host, with content', async (dataTypeId, screenTypeId, selector) => {
     const field: DynamicField = { id: 'f', dataTypeId, screenTypeId, label: 'Feld', value: '1' };
     const form = TestBed.inject(FormsUtilitiesService).createFormFromScreen([field]);
     const fixture = TestBed.createComponent(HostPage);
     fixture.componentRef.setInput('field', field);
     fixture.componentRef.setInput('form', form);
     fixture.detectChanges();
-    const created = (fixture.nativeElement as HTMLElement).querySelector('qn-dynamic-form-field + *');
-    expect(created?.tagName.toLowerCase()).toBe(selector);
-    expect(created?.querySelector('.qn-f-item')).not.toBeNull();
+    const created = await waitForPlacedField(fixture, '.qn-f-item');
+    expect(created.tagName.toLowerCase()).toBe(selector);
   });
 });

@@ -7,6 +7,7 @@ import {
   OnDestroy,
   OnInit,
   Output,
+  Type,
   ViewContainerRef,
   inject,
 } from '@angular/core';
@@ -14,14 +15,15 @@ import { AbstractControl } from '@angular/forms';
 import { Subscription } from 'rxjs';
 import type { ActionEvent, DynamicField } from '../model';
 import { FormService } from './form.service';
+import { UnknownFormComponent } from './unknown-form.component';
 
 interface Subscribable<T> {
   subscribe(next: (value: T) => void): { unsubscribe(): void };
 }
 
 /**
- * Places the component that the registry names for the field. The component is created once,
- * at initialisation, right after the host element; later input changes are not passed on.
+ * Places the component that the registry names for the field, once its chunk has loaded (at once
+ * when it is already here), right after the host element; later input changes are not passed on.
  */
 @Component({
   selector: 'qn-dynamic-form-field',
@@ -39,13 +41,45 @@ export class DynamicFormFieldComponent implements OnInit, OnDestroy {
 
   private componentRef: ComponentRef<unknown> | null = null;
   private forwarding: Subscription | null = null;
+  private destroyed = false;
 
   ngOnInit(): void {
     const field = this.formData;
     if (!field) {
       return;
     }
-    const type = this.formService.getComponentType(field.dataTypeId, field.screenTypeId);
+    const ready = this.formService.loadedComponentType(field.dataTypeId, field.screenTypeId);
+    if (ready) {
+      this.place(ready, field);
+      return;
+    }
+    this.formService.loadComponentType(field.dataTypeId, field.screenTypeId).then(
+      (type) => this.placeLoaded(type, field),
+      (error: unknown) => {
+        // A chunk that fails to arrive (connection lost) leaves the fallback, not an empty gap.
+        console.warn(`Field component for "${field.dataTypeId}_${field.screenTypeId}" failed to load`, error);
+        this.placeLoaded(UnknownFormComponent, field);
+      },
+    );
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.forwarding?.unsubscribe();
+    this.componentRef?.destroy();
+    this.componentRef = null;
+  }
+
+  private placeLoaded(type: Type<unknown>, field: DynamicField): void {
+    if (this.destroyed) {
+      return;
+    }
+    const ref = this.place(type, field);
+    // The page may be OnPush and clean by now; the new view joins the next check through this.
+    ref.changeDetectorRef.markForCheck();
+  }
+
+  private place(type: Type<unknown>, field: DynamicField): ComponentRef<unknown> {
     const ref = this.viewContainer.createComponent(type);
     this.componentRef = ref;
     // Set before the component's first change detection, so its ngOnInit sees them.
@@ -56,12 +90,7 @@ export class DynamicFormFieldComponent implements OnInit, OnDestroy {
       const subscription = output.subscribe((event) => this.actionPerformed.emit(event));
       this.forwarding = new Subscription(() => subscription.unsubscribe());
     }
-  }
-
-  ngOnDestroy(): void {
-    this.forwarding?.unsubscribe();
-    this.componentRef?.destroy();
-    this.componentRef = null;
+    return ref;
   }
 }
 

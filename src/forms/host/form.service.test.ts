@@ -76,18 +76,18 @@ describe('FormService registry', () => {
     TestBed.resetTestingModule();
   });
 
-  it('holds exactly the 39 field keys, each bound to its component or, until that exists, the fallback', () => {
+  it('holds exactly the 39 field keys, each loading its component or, until that exists, the fallback', async () => {
     expect([...componentMappings.keys()].sort()).toEqual(Object.keys(REGISTERED).sort());
     for (const [key, selector] of Object.entries(REGISTERED)) {
-      expect([selector, FALLBACK], key).toContain(selectorOf(componentMappings.get(key)!));
+      expect([selector, FALLBACK], key).toContain(selectorOf(await componentMappings.get(key)!()));
     }
   });
 
-  it('gives keys of one group one component', () => {
+  it('gives keys of one group one component', async () => {
     const bySelector = new Map<string, Set<Type<unknown>>>();
     for (const [key, selector] of Object.entries(REGISTERED)) {
       const set = bySelector.get(selector) ?? new Set();
-      set.add(componentMappings.get(key)!);
+      set.add(await componentMappings.get(key)!());
       bySelector.set(selector, set);
     }
     for (const [selector, components] of bySelector) {
@@ -95,7 +95,7 @@ describe('FormService registry', () => {
     }
   });
 
-  it('returns the registered component for every key without a warning', () => {
+  it('returns the registered component for every key without a warning, at once once it has loaded', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const service = createService(PLAIN);
     for (const key of Object.keys(REGISTERED)) {
@@ -103,7 +103,9 @@ describe('FormService registry', () => {
       if (dataType === 'DATS' && key.endsWith('_native')) {
         continue; // reached through the setting, below
       }
-      expect(service.getComponentType(dataType, rest.join('_')), key).toBe(componentMappings.get(key));
+      const expected = await componentMappings.get(key)!();
+      expect(await service.loadComponentType(dataType, rest.join('_')), key).toBe(expected);
+      expect(service.loadedComponentType(dataType, rest.join('_')), key).toBe(expected);
     }
     expect(warn).not.toHaveBeenCalled();
   });
@@ -204,12 +206,12 @@ describe('FormService registry', () => {
     },
   ];
 
-  it.each(cases)('$name', ({ settings, platform, dataType, screenType, key, warnedKey }) => {
+  it.each(cases)('$name', async ({ settings, platform, dataType, screenType, key, warnedKey }) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const service = createService(settings, platform);
-    const component = service.getComponentType(dataType, screenType);
+    const component = await service.loadComponentType(dataType, screenType);
     if (key) {
-      expect(component).toBe(componentMappings.get(key));
+      expect(component).toBe(await componentMappings.get(key)!());
       expect(warn).not.toHaveBeenCalled();
     } else {
       expect(component).toBe(UnknownFormComponent);

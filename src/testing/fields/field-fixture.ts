@@ -1,4 +1,5 @@
 import { Type } from '@angular/core';
+import { expect, vi } from 'vitest';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { AbstractControl } from '@angular/forms';
 import { provideRouter } from '@angular/router';
@@ -48,4 +49,22 @@ export function renderField<C>(
 
 export function classesOf(element: Element | null): string[] {
   return element ? [...element.classList].sort() : [];
+}
+
+/** A first chunk load in a busy parallel run can take a few seconds. */
+export const PLACING_TIMEOUT_MS = 8000;
+
+/**
+ * Waits, as a user would, until the field host has placed its component (its chunk loads on
+ * first use) and that component shows `content`; returns the placed element.
+ */
+export async function waitForPlacedField(fixture: ComponentFixture<unknown>, content: string): Promise<Element> {
+  const root = fixture.nativeElement as HTMLElement;
+  let placed: Element | null = null;
+  await vi.waitFor(() => {
+    fixture.detectChanges();
+    placed = root.querySelector('qn-dynamic-form-field + *');
+    expect(placed?.querySelector(content)).toBeTruthy();
+  }, PLACING_TIMEOUT_MS);
+  return placed!;
 }

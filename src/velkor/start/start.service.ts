@@ -3,7 +3,7 @@ import { Observable, map, take, tap } from 'rxjs';
 import { ODataQuery, ODataService } from '../../core/data-access';
 import { MessageService, MessageType } from '../../core/messages';
 import { TranslateService } from '../../core/translation';
-import { Tile, TileType } from '../../ui-kit';
+import { Tile, TileType } from '../../ui-kit/tile';
 import { ENVIRONMENT } from '../../app/config';
 import { ContractService, HeaderService, PushMessageService, UserService } from '../../app/session';
 import { ACCOUNT_OVERLAY_OPENER, ISSUE_WIZARD_OPENER } from './overlay-openers';

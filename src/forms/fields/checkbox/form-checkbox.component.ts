@@ -7,7 +7,7 @@ import { DynamicFieldComponentBase } from '../../host/contract';
 @Component({
   selector: 'qn-form-checkbox',
   imports: [ReactiveFormsModule, TranslatePipe],
-  changeDetection: ChangeDetectionStrategy.Default,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (showField && formControl) {
       <div [class]="itemClasses" [attr.data-target]="formData?.dataTarget">
@@ -53,7 +53,7 @@ export class FormCheckboxComponent extends DynamicFieldComponentBase {
   protected readonly fieldName = 'form-checkbox field';
   protected override readonly typeClasses = ['type:checkbox'];
 
-  get itemClasses(): Record<string, boolean> {
+  protected override buildItemClasses(): Record<string, boolean> {
     return {
       'qn-f-item': true,
       'type:checkbox': true,

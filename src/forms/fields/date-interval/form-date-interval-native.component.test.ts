@@ -209,8 +209,10 @@ describe('FormDateIntervalNativeComponent', () => {
     expect(root.querySelector('input')).toBeNull();
   });
 
-  it.each([false, true])('native %s: DATS_I is shown by this component', (native) => {
+  it.each([false, true])('native %s: DATS_I is shown by this component', async (native) => {
     setUp(native);
-    expect(TestBed.inject(FormService).getComponentType('DATS', 'I')).toBe(FormDateIntervalNativeComponent);
+    await expect(TestBed.inject(FormService).loadComponentType('DATS', 'I')).resolves.toBe(
+      FormDateIntervalNativeComponent,
+    );
   });
 });

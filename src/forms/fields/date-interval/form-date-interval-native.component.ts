@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AbstractControl, FormControl, ReactiveFormsModule } from '@angular/forms';
 import { MatDatepickerModule } from '@angular/material/datepicker';
@@ -43,7 +43,7 @@ export const DATE_RANGE_TILL_LABEL_ID = 'input-daterange-bis';
     FieldLabelComponent,
   ],
   providers: [provideDeDateAdapter()],
-  changeDetection: ChangeDetectionStrategy.Default,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './form-date-interval-native.component.html',
 })
 export class FormDateIntervalNativeComponent extends DynamicFieldComponentBase {
@@ -54,7 +54,6 @@ export class FormDateIntervalNativeComponent extends DynamicFieldComponentBase {
 
   private readonly utility = inject(UtilityService);
   private readonly rangeValidator = inject(RangeValidatorService);
-  private readonly destroyRef = inject(DestroyRef);
   private readonly settings = inject(DynamicFieldsConfig, { optional: true }) ?? DEFAULT_DYNAMIC_FIELDS_SETTINGS;
 
   readonly inputPlaceholder = DATE_INPUT_PLACEHOLDER;

@@ -323,8 +323,10 @@ describe('FormDateNativeComponent', () => {
     [false, 'DATS', 'P'],
     [true, 'DATS', 'P'],
     [false, 'DATS', 'P_native'],
-  ])('native %s: %s_%s is shown by this component', (native, dataType, screenType) => {
+  ])('native %s: %s_%s is shown by this component', async (native, dataType, screenType) => {
     setUp(native);
-    expect(TestBed.inject(FormService).getComponentType(dataType, screenType)).toBe(FormDateNativeComponent);
+    await expect(TestBed.inject(FormService).loadComponentType(dataType, screenType)).resolves.toBe(
+      FormDateNativeComponent,
+    );
   });
 });

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ReactiveFormsModule } from '@angular/forms';
 import { MatDatepickerModule } from '@angular/material/datepicker';
@@ -26,7 +26,7 @@ import { DATE_INPUT_PLACEHOLDER, controlDateText, defaultToWrite, readFieldDate,
   ],
   // Own adapter, so a page that places the field directly gets the German picker too.
   providers: [provideDeDateAdapter()],
-  changeDetection: ChangeDetectionStrategy.Default,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './form-date-native.component.html',
 })
 export class FormDateNativeComponent extends DynamicFieldComponentBase {
@@ -36,7 +36,6 @@ export class FormDateNativeComponent extends DynamicFieldComponentBase {
 
   private readonly utility = inject(UtilityService);
   private readonly translateService = inject(TranslateService);
-  private readonly destroyRef = inject(DestroyRef);
   private readonly settings = inject(DynamicFieldsConfig, { optional: true }) ?? DEFAULT_DYNAMIC_FIELDS_SETTINGS;
 
   readonly inputPlaceholder = DATE_INPUT_PLACEHOLDER;
@@ -56,8 +55,8 @@ export class FormDateNativeComponent extends DynamicFieldComponentBase {
     return this.placeholder !== '';
   }
 
-  get itemClasses(): Record<string, boolean> {
-    const classes = this.stateClasses;
+  protected override buildItemClasses(): Record<string, boolean> {
+    const classes = { ...this.stateClasses };
     delete classes['qn-f-item--readonly'];
     return classes;
   }

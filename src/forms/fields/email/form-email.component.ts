@@ -9,7 +9,7 @@ import { labelElementId, textItemClasses, FieldLabelComponent, FieldMessagesComp
 @Component({
   selector: 'qn-form-email',
   imports: [ReactiveFormsModule, TextFieldModule, TranslatePipe, FieldLabelComponent, FieldMessagesComponent],
-  changeDetection: ChangeDetectionStrategy.Default,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './form-email.component.html',
 })
 export class FormEmailComponent extends DynamicFieldComponentBase {
@@ -24,7 +24,7 @@ export class FormEmailComponent extends DynamicFieldComponentBase {
     return !!this.formControl?.touched && !!this.formControl.errors;
   }
 
-  get itemClasses(): Record<string, boolean> {
+  protected override buildItemClasses(): Record<string, boolean> {
     return textItemClasses(this, this.typeClasses, true);
   }
 }

@@ -240,8 +240,10 @@ describe('FormFileMultiComponent', () => {
   it.each([
     ['STRG', 'V'],
     ['STRI', 'V'],
-  ])('%s_%s is shown by this component', (dataType, screenType) => {
+  ])('%s_%s is shown by this component', async (dataType, screenType) => {
     setUp();
-    expect(TestBed.inject(FormService).getComponentType(dataType, screenType)).toBe(FormFileMultiComponent);
+    await expect(TestBed.inject(FormService).loadComponentType(dataType, screenType)).resolves.toBe(
+      FormFileMultiComponent,
+    );
   });
 });

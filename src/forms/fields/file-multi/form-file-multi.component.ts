@@ -16,7 +16,7 @@ function asCount(value: unknown): number {
 @Component({
   selector: 'qn-form-file-multi',
   imports: [MediaCollectionComponent],
-  changeDetection: ChangeDetectionStrategy.Default,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (formData) {
       <qn-media-collection

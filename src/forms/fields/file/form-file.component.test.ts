@@ -270,8 +270,8 @@ describe('FormFileComponent', () => {
   it.each([
     ['STRG', 'U'],
     ['STRI', 'U'],
-  ])('%s_%s is shown by this component', (dataType, screenType) => {
+  ])('%s_%s is shown by this component', async (dataType, screenType) => {
     setUp();
-    expect(TestBed.inject(FormService).getComponentType(dataType, screenType)).toBe(FormFileComponent);
+    await expect(TestBed.inject(FormService).loadComponentType(dataType, screenType)).resolves.toBe(FormFileComponent);
   });
 });

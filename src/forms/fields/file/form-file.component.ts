@@ -1,13 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  DestroyRef,
-  ElementRef,
-  OnInit,
-  ViewChild,
-  inject,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { switchMap } from 'rxjs';
 import { FileService, IBaseFile, isBaseFile } from '../../../core/files';
@@ -31,7 +22,7 @@ export const DEFAULT_ACCEPTED_TYPES = 'image/*';
 @Component({
   selector: 'qn-form-file',
   imports: [TranslatePipe, TranslateAriaPipe, FieldLabelComponent],
-  changeDetection: ChangeDetectionStrategy.Default,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './form-file.component.html',
 })
 export class FormFileComponent extends DynamicFieldComponentBase implements OnInit {
@@ -40,8 +31,6 @@ export class FormFileComponent extends DynamicFieldComponentBase implements OnIn
   private readonly fileService = inject(FileService);
   private readonly typeCheck = inject(FileTypeCheckService);
   private readonly deviceService = inject(DeviceService);
-  private readonly destroyRef = inject(DestroyRef);
-  private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   @ViewChild('fileInput') private fileInput?: ElementRef<HTMLInputElement>;

@@ -8,7 +8,7 @@ import type { SelectOptionGroup } from '../../model';
 @Component({
   selector: 'qn-form-groupable-select',
   imports: [TranslatePipe, TranslateAriaPipe, FieldLabelComponent],
-  changeDetection: ChangeDetectionStrategy.Default,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './form-select-groupable.component.html',
 })
 export class FormSelectGroupableComponent extends DynamicFieldComponentBase {

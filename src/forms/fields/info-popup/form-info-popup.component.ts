@@ -6,7 +6,7 @@ import { FormInfoPopupDialogComponent } from './form-info-popup-dialog.component
 /** A hint of a form (STRG_E, STRI_E); a tap or Enter/Space shows it in a dialog. */
 @Component({
   selector: 'qn-form-info-popup',
-  changeDetection: ChangeDetectionStrategy.Default,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (formData) {
       <div

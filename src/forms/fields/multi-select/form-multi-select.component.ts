@@ -11,7 +11,7 @@ import { FormMultiSelectPopupComponent, MultiSelectResult } from './form-multi-s
 @Component({
   selector: 'qn-form-multi-select',
   imports: [TranslateAriaPipe, TranslatePipe],
-  changeDetection: ChangeDetectionStrategy.Default,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (showField && formArray) {
       <div
@@ -106,6 +106,7 @@ export class FormMultiSelectComponent extends DynamicFieldComponentBase {
     ref.afterClosed().subscribe((result) => {
       if (result?.id !== 'apply') {
         this.selectableItems.forEach((item, i) => (item.isSelected = marksAtOpening[i]));
+        this.markChanged();
         return;
       }
       const chosen = result.data ?? [];
@@ -121,6 +122,7 @@ export class FormMultiSelectComponent extends DynamicFieldComponentBase {
       rows.updateValueAndValidity();
       this.selectedOption =
         chosen.length > 0 ? this.summaryOf(chosen) : this.translateService.translate('PLEASE_CHOOSE');
+      this.markChanged();
     });
   }
 

@@ -8,7 +8,7 @@ import { FORM_CONTROL_1, FORM_CONTROL_2 } from '../../model';
 @Component({
   selector: 'qn-form-multi-text-interval',
   imports: [ReactiveFormsModule, TranslatePipe],
-  changeDetection: ChangeDetectionStrategy.Default,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './form-multi-text-interval.component.html',
   styles: `
     .invisible { visibility: hidden; }

@@ -19,7 +19,7 @@ import { keepDecimalCharacters, parseDecimalText } from './decimal-text';
     FieldLabelComponent,
     FieldMessagesComponent,
   ],
-  changeDetection: ChangeDetectionStrategy.Default,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './form-number.component.html',
 })
 export class FormNumberComponent extends DynamicFieldComponentBase {
@@ -34,7 +34,7 @@ export class FormNumberComponent extends DynamicFieldComponentBase {
     return labelElementId('number', this.label);
   }
 
-  get itemClasses(): Record<string, boolean> {
+  protected override buildItemClasses(): Record<string, boolean> {
     return textItemClasses(this, this.typeClasses);
   }
 

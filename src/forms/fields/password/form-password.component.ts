@@ -9,7 +9,7 @@ import { labelElementId, textItemClasses, FieldLabelComponent, FieldMessagesComp
 @Component({
   selector: 'qn-form-password',
   imports: [ReactiveFormsModule, TranslatePipe, TranslateAriaPipe, FieldLabelComponent, FieldMessagesComponent],
-  changeDetection: ChangeDetectionStrategy.Default,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (showField && formControl && formData) {
       <div data-type="password" [class]="itemClasses" [attr.data-target]="formData.dataTarget">
@@ -73,7 +73,7 @@ export class FormPasswordComponent extends DynamicFieldComponentBase {
     return this.hasError || mismatch;
   }
 
-  get itemClasses(): Record<string, boolean> {
+  protected override buildItemClasses(): Record<string, boolean> {
     return textItemClasses(this, this.typeClasses, true);
   }
 

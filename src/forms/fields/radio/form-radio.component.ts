@@ -7,7 +7,7 @@ import type { SelectOption } from '../../model';
 @Component({
   selector: 'qn-form-radio',
   imports: [ReactiveFormsModule],
-  changeDetection: ChangeDetectionStrategy.Default,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './form-radio.component.html',
   styles: `
     fieldset { border: 0; margin: 0; padding: 0; }

@@ -5,7 +5,7 @@ import type { SelectOption } from '../../model';
 /** A row of rating marks (NUM_RATING); the survey's scale questions use it. */
 @Component({
   selector: 'qn-form-rating',
-  changeDetection: ChangeDetectionStrategy.Default,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (showField && formControl) {
       <div class="qn-f-item type:rating" [class.hidden]="isHidden" [attr.data-target]="formData?.dataTarget">

@@ -10,7 +10,7 @@ import { SelectionPopupData, FieldLabelComponent } from '../shared';
 @Component({
   selector: 'qn-form-select-with-search',
   imports: [TranslateAriaPipe, FieldLabelComponent],
-  changeDetection: ChangeDetectionStrategy.Default,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './form-select-with-search.component.html',
 })
 export class FormSelectWithSearchComponent extends DynamicFieldComponentBase {
@@ -53,6 +53,7 @@ export class FormSelectWithSearchComponent extends DynamicFieldComponentBase {
         control.setValue(result.value);
         control.markAsTouched();
       }
+      this.markChanged();
     });
   }
 }

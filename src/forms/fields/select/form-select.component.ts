@@ -9,7 +9,7 @@ import type { SelectOption } from '../../model';
 @Component({
   selector: 'qn-form-select',
   imports: [ReactiveFormsModule, TranslatePipe, TranslateAriaPipe, FieldLabelComponent],
-  changeDetection: ChangeDetectionStrategy.Default,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (showField && formControl) {
       <div [class]="itemClasses" [attr.data-target]="formData?.dataTarget">
@@ -64,7 +64,7 @@ export class FormSelectComponent extends DynamicFieldComponentBase {
     return (this.formData?.selectOptions?.results ?? []) as SelectOption[];
   }
 
-  get itemClasses(): Record<string, boolean> {
+  protected override buildItemClasses(): Record<string, boolean> {
     return {
       'qn-f-item': true,
       'type:select': true,

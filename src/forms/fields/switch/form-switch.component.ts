@@ -10,7 +10,7 @@ const INITIAL_STATE_END_MS = 100;
 @Component({
   selector: 'qn-form-switch',
   imports: [FieldLabelComponent, TranslatePipe],
-  changeDetection: ChangeDetectionStrategy.Default,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (showField && formControl) {
       <div
@@ -61,7 +61,7 @@ export class FormSwitchComponent extends DynamicFieldComponentBase {
     return value === true || (typeof value === 'string' && value !== '');
   }
 
-  get itemClasses(): Record<string, boolean> {
+  protected override buildItemClasses(): Record<string, boolean> {
     return {
       'qn-l-list__item__content': true,
       'qn-f-item': true,

@@ -1,4 +1,5 @@
 import {
+  ChangeDetectorRef,
   AfterViewInit,
   ChangeDetectionStrategy,
   Component,
@@ -59,6 +60,7 @@ export class DropdownNomaterialComponent implements OnChanges, AfterViewInit {
   private readonly renderer = inject(Renderer2);
   private readonly document = inject(DOCUMENT);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
   @Input() label = '';
   @Input() icon = 'ui-icon-open-down';
@@ -105,6 +107,8 @@ export class DropdownNomaterialComponent implements OnChanges, AfterViewInit {
     this.isOpen = true;
     this.justOpened = true;
     setTimeout(() => (this.justOpened = false));
+    // Opened and closed from timers too; the telephone field around it checks only when marked.
+    this.changeDetector.markForCheck();
     this.rotated = this.rotateIcon;
     this.opened.emit(true);
   }
@@ -116,6 +120,7 @@ export class DropdownNomaterialComponent implements OnChanges, AfterViewInit {
     this.isOpen = false;
     this.rotated = false;
     this.opened.emit(false);
+    this.changeDetector.markForCheck();
   }
 
   /** A tap on the list's content (an entry chosen) closes it on the next turn. */

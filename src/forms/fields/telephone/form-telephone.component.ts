@@ -1,7 +1,7 @@
 import { TextFieldModule } from '@angular/cdk/text-field';
 import { NgTemplateOutlet } from '@angular/common';
 import { HttpClient } from '@angular/common/http';
-import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, ViewChild, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ReactiveFormsModule } from '@angular/forms';
 import { NgxMaskDirective, NgxMaskService, provideNgxMask } from 'ngx-mask';
@@ -20,6 +20,7 @@ import {
   FieldLabelComponent,
   FieldMessagesComponent,
 } from '../shared';
+import { deCountryCodes } from './country-names';
 import { DropdownNomaterialComponent } from './dropdown-nomaterial.component';
 import {
   CountryCodeEntry,
@@ -61,7 +62,7 @@ export interface CleanedValueNote {
     FieldMessagesComponent,
   ],
   providers: [provideNgxMask()],
-  changeDetection: ChangeDetectionStrategy.Default,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './form-telephone.component.html',
 })
 export class FormTelephoneComponent extends DynamicFieldComponentBase {
@@ -71,7 +72,6 @@ export class FormTelephoneComponent extends DynamicFieldComponentBase {
   private readonly maskService = inject(NgxMaskService);
   private readonly http = inject(HttpClient);
   private readonly translateService = inject(TranslateService);
-  private readonly destroyRef = inject(DestroyRef);
 
   @ViewChild('input') private inputRef?: ElementRef<HTMLInputElement>;
 
@@ -181,6 +181,8 @@ export class FormTelephoneComponent extends DynamicFieldComponentBase {
     }
 
     if (this.usesPrefixes && !this.isReadonly) {
+      // The German country names come with this field's chunk, not with the app's first download.
+      this.translateService.addTable(`de_${COUNTRY_CODES_MODULE}`, deCountryCodes);
       this.translateService.setCurrentModuleTranslation(COUNTRY_CODES_MODULE);
       this.hideErrorMsg = true;
       this.loadCountries(countryCodesPathOf(field.countryCodesPath));
@@ -227,6 +229,7 @@ export class FormTelephoneComponent extends DynamicFieldComponentBase {
 
   private onCountriesLoaded(entries: CountryCodeEntry[]): void {
     this.internationalPhoneNumbers = sortCountries(entries, (key) => this.translateService.translate(key));
+    this.markChanged();
     const value: unknown = this.formControl?.value;
     if (typeof value === 'string' && value.includes('(+') && !this.isInitValueNotValidToMask) {
       this.later(() => {
@@ -398,6 +401,7 @@ export class FormTelephoneComponent extends DynamicFieldComponentBase {
     setTimeout(() => {
       if (!this.destroyed) {
         action();
+        this.markChanged();
       }
     }, delay);
   }

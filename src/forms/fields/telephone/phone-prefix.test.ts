@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { translationDictionary } from '../../../testing/dictionary';
+import { deCountryCodes } from './country-names';
 import {
   CountryCodeEntry,
   DEFAULT_COUNTRY_CODES_PATH,
@@ -11,8 +11,6 @@ import {
   validCountryEntries,
   withDialCode,
 } from './phone-prefix';
-
-const deCountryCodes = translationDictionary['de_country_codes'] ?? {};
 
 describe('telephone prefix helpers', () => {
   it.each([

@@ -86,7 +86,7 @@ describe('TextInputComponent', () => {
     update();
     expect(root.querySelector('.qn-f-item__message.color-danger')?.textContent).toBe('Ungültige Eingabe');
     expect(root.querySelector('input')?.getAttribute('aria-invalid')).toBe('true');
-    fixture.componentInstance.formData!.errorMessage = 'INVALID_INPUT';
+    fixture.componentRef.setInput('formData', { ...FIELD, errorMessage: 'INVALID_INPUT' });
     update();
     expect(root.querySelector('.qn-f-item__message.color-danger')?.textContent).toBe('INVALID_INPUT');
   });

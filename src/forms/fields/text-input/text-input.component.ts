@@ -34,7 +34,7 @@ export const WRONG_INIT_VALUE_MARK_MS = 1000;
   ],
   // Own mask settings, so a page that places the field directly needs no mask setup of its own.
   providers: [provideNgxMask()],
-  changeDetection: ChangeDetectionStrategy.Default,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './text-input.component.html',
 })
 export class TextInputComponent extends DynamicFieldComponentBase {

@@ -9,7 +9,7 @@ import { FORM_CONTROL_1, FORM_CONTROL_2 } from '../../model';
 @Component({
   selector: 'qn-form-text-interval',
   imports: [ReactiveFormsModule, TranslatePipe, FieldLabelComponent, FieldMessagesComponent],
-  changeDetection: ChangeDetectionStrategy.Default,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './form-text-interval.component.html',
 })
 export class FormTextIntervalComponent extends DynamicFieldComponentBase {

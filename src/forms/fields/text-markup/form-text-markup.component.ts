@@ -5,7 +5,7 @@ import { DynamicFieldComponentBase, FieldControlKind } from '../../host/contract
 /** Back-end text shown as markup (CHAR_F, STRG_F, STRI_F); it edits nothing. */
 @Component({
   selector: 'qn-form-text-markup',
-  changeDetection: ChangeDetectionStrategy.Default,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (showField && formData) {
       <div [class.hidden]="isHidden" [attr.data-target]="formData.dataTarget">

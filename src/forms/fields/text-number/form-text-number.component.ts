@@ -43,7 +43,7 @@ export function numericMaskOf(
     FieldMessagesComponent,
   ],
   providers: [provideNgxMask()],
-  changeDetection: ChangeDetectionStrategy.Default,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './form-text-number.component.html',
 })
 export class FormTextNumberComponent extends DynamicFieldComponentBase {
@@ -59,7 +59,7 @@ export class FormTextNumberComponent extends DynamicFieldComponentBase {
     return labelElementId('text-number', this.label);
   }
 
-  get itemClasses(): Record<string, boolean> {
+  protected override buildItemClasses(): Record<string, boolean> {
     return textItemClasses(this, this.typeClasses);
   }
 

@@ -42,7 +42,7 @@ describe('FormTextareaComponent', () => {
 
   it('counts typed characters against the limit; without a value the count is left out', () => {
     const control = new FormControl<string | null>(null);
-    const { root, update, component } = renderField(FormTextareaComponent, FIELD, control);
+    const { root, update, component, fixture } = renderField(FormTextareaComponent, FIELD, control);
     const counter = () => root.querySelector('.qn-f-item__description')?.textContent;
     expect(counter()).toBe(' von 500 Zeichen');
     typeInto(root.querySelector('textarea')!, 'Hallo Halvern');
@@ -51,7 +51,7 @@ describe('FormTextareaComponent', () => {
     expect(root.querySelector('textarea')?.maxLength).toBe(500);
     expect(root.querySelector('textarea')?.getAttribute('aria-describedby')).toBe(component.describedById);
     // The chat replaces its record when its limit changes; the counter follows.
-    component.formData = { ...FIELD, outputLength: 200 };
+    fixture.componentRef.setInput('formData', { ...FIELD, outputLength: 200 });
     update();
     expect(counter()).toBe('13 von 200 Zeichen');
   });

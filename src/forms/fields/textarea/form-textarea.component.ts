@@ -8,7 +8,7 @@ import { textItemClasses, FieldLabelComponent, FieldMessagesComponent } from '..
 @Component({
   selector: 'qn-form-textarea',
   imports: [ReactiveFormsModule, TranslatePipe, FieldLabelComponent, FieldMessagesComponent],
-  changeDetection: ChangeDetectionStrategy.Default,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (showField && formControl && formData) {
       <div [class]="itemClasses" [attr.data-target]="formData.dataTarget">
@@ -59,7 +59,7 @@ export class FormTextareaComponent extends DynamicFieldComponentBase implements 
     return value === null || value === undefined ? '' : String(value).length.toString();
   }
 
-  get itemClasses(): Record<string, boolean> {
+  protected override buildItemClasses(): Record<string, boolean> {
     return textItemClasses(this, this.typeClasses);
   }
 

@@ -11,7 +11,7 @@ const PERIOD_TEXT_KEYS: Record<string, string> = { A: 'PERIOD_IN_MONTH', B: 'PER
   selector: 'qn-form-text-time-period',
   imports: [ReactiveFormsModule, NgxMaskDirective, TranslatePipe],
   providers: [provideNgxMask()],
-  changeDetection: ChangeDetectionStrategy.Default,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './form-text-time-period.component.html',
 })
 export class FormTextTimePeriodComponent extends DynamicFieldComponentBase {

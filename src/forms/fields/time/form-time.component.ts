@@ -8,7 +8,7 @@ import { FieldLabelComponent } from '../shared';
 @Component({
   selector: 'qn-form-time',
   imports: [ReactiveFormsModule, TranslatePipe, FieldLabelComponent],
-  changeDetection: ChangeDetectionStrategy.Default,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (showField && formControl) {
       <div [class]="itemClasses" [attr.data-target]="formData?.dataTarget">
@@ -52,8 +52,8 @@ export class FormTimeComponent extends DynamicFieldComponentBase {
     return `input-time-${this.label}`;
   }
 
-  get itemClasses(): Record<string, boolean> {
-    const classes = this.stateClasses;
+  protected override buildItemClasses(): Record<string, boolean> {
+    const classes = { ...this.stateClasses };
     delete classes['qn-f-item--readonly'];
     return classes;
   }

@@ -1,4 +1,14 @@
-import { Directive, EventEmitter, Input, OnInit, Output } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  DestroyRef,
+  Directive,
+  EventEmitter,
+  Input,
+  OnChanges,
+  OnInit,
+  Output,
+  inject,
+} from '@angular/core';
 import { AbstractControl, FormArray, FormControl, FormGroup } from '@angular/forms';
 import type { ActionEvent, DynamicField } from '../../model';
 import { controlHasValue, controlKindText, FieldControlKind, isControlOfKind } from './field-control-kind';
@@ -11,9 +21,13 @@ import { createFieldInstanceId } from './field-instance-id';
  * A component sets `fieldName` (named in the warning), `controlKind`, `typeClasses` and,
  * where it differs, `defaultErrorKey`, and does its own start-up in `onFieldInit`, which
  * runs only once a control of the right kind has been accepted.
+ *
+ * The components check only when they change (OnPush): ids and state classes are worked out
+ * when an input, the focus or the control changes, never by a getter on each check, and every
+ * change the form makes from outside (patch, reset, disable, touched) marks the field for check.
  */
 @Directive()
-export abstract class DynamicFieldComponentBase implements OnInit {
+export abstract class DynamicFieldComponentBase implements OnInit, OnChanges {
   /** Set by the field host before the first initialisation, or bound by a page. */
   @Input() control: AbstractControl | null | undefined = null;
   @Input() formData: DynamicField | null | undefined = null;
@@ -42,40 +56,76 @@ export abstract class DynamicFieldComponentBase implements OnInit {
   /** A field whose control holds a secret warns without the control and the record. */
   protected readonly logsControlOnWarning: boolean = true;
 
+  protected readonly changeDetector = inject(ChangeDetectorRef);
+  protected readonly destroyRef = inject(DestroyRef);
+
+  /** Id of the input, and the label's `for`. */
+  inputId = '';
+  /** Id of the label element, for `aria-labelledby`. */
+  labelId = '';
+  /**
+   * Id for `aria-describedby` of the input. Put it on the one element that wraps the
+   * description and the messages, so the reference always points at an existing element.
+   */
+  describedById = '';
+  /** Classes of the root element: "qn-f-item", the type markers and the state classes. */
+  stateClasses: Record<string, boolean> = { 'qn-f-item': true };
+  /** The classes a component's template binds; `stateClasses` unless the component builds its own. */
+  itemClasses: Record<string, boolean> = this.stateClasses;
+  /** Template guard: a control of the right kind and a field record. */
+  showField = false;
+
+  ngOnChanges(): void {
+    this.refreshState();
+  }
+
   ngOnInit(): void {
     this.controlAccepted = this.acceptControl();
     if (this.controlAccepted) {
+      this.followControl();
       this.onFieldInit();
     }
+    this.refreshState();
+  }
+
+  /**
+   * Works out the ids and classes again; runs on input, focus and control changes. A component
+   * calls it after changing its own state outside an input or a template event.
+   */
+  protected refreshState(): void {
+    this.showField = this.controlAccepted && !!this.formData;
+    this.inputId = `${this.internalId}_${this.formData?.id ?? ''}`;
+    this.labelId = `${this.inputId}_label`;
+    const suffix = this.formData?.ariaDescribedby || `${this.formData?.id ?? ''}_hint`;
+    this.describedById = `${this.internalId}_${suffix}`;
+    this.stateClasses = this.buildStateClasses();
+    this.itemClasses = this.buildItemClasses();
+  }
+
+  /** The classes behind `itemClasses`; a component with its own markers overrides it. */
+  protected buildItemClasses(): Record<string, boolean> {
+    return this.stateClasses;
+  }
+
+  /** Marks the field for check after a change from outside a template event (timer, dialog, reply). */
+  protected markChanged(): void {
+    this.refreshState();
+    this.changeDetector.markForCheck();
+  }
+
+  private followControl(): void {
+    const control = this.control;
+    if (!control || this.controlKind === 'none') {
+      return;
+    }
+    // Value, status, touched and pristine changes, also those of a group's members.
+    const subscription = control.events.subscribe(() => this.markChanged());
+    this.destroyRef.onDestroy(() => subscription.unsubscribe());
   }
 
   /** Start-up of the concrete component; runs once, only with an accepted control. */
   protected onFieldInit(): void {
     // nothing by default
-  }
-
-  /** Template guard: a control of the right kind and a field record. */
-  get showField(): boolean {
-    return this.controlAccepted && !!this.formData;
-  }
-
-  /** Id of the input, and the label's `for`. */
-  get inputId(): string {
-    return `${this.internalId}_${this.formData?.id ?? ''}`;
-  }
-
-  /** Id of the label element, for `aria-labelledby`. */
-  get labelId(): string {
-    return `${this.inputId}_label`;
-  }
-
-  /**
-   * Id for `aria-describedby` of the input. Put it on the one element that wraps the
-   * description and the messages, so the reference always points at an existing element.
-   */
-  get describedById(): string {
-    const suffix = this.formData?.ariaDescribedby || `${this.formData?.id ?? ''}_hint`;
-    return `${this.internalId}_${suffix}`;
   }
 
   /** Further unique ids of this instance (option radios, second input of an interval). */
@@ -144,8 +194,7 @@ export abstract class DynamicFieldComponentBase implements OnInit {
     return this.errorKey;
   }
 
-  /** Classes of the root element: "qn-f-item", the type markers and the state classes. */
-  get stateClasses(): Record<string, boolean> {
+  private buildStateClasses(): Record<string, boolean> {
     const classes: Record<string, boolean> = { 'qn-f-item': true };
     for (const marker of this.typeClasses) {
       classes[marker] = true;
@@ -163,6 +212,7 @@ export abstract class DynamicFieldComponentBase implements OnInit {
 
   setFocus(focused: boolean): void {
     this.hasFocus = focused;
+    this.refreshState();
   }
 
   /** Emits through the host's `actionPerformed` when placed by the field host. */

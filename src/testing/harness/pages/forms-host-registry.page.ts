@@ -1,4 +1,4 @@
-import { Component, reflectComponentType } from '@angular/core';
+import { Component, reflectComponentType, signal } from '@angular/core';
 import { DynamicField, DynamicLayout, UnknownFormComponent, componentMappings } from '../../../forms';
 import { FormFixtureComponent } from '../forms';
 
@@ -104,7 +104,7 @@ const EXPECTED_KEYS = [
       <caption>Registrierte Komponenten</caption>
       <thead><tr><th scope="col">Schlüssel</th><th scope="col">Komponente</th></tr></thead>
       <tbody>
-        @for (row of registry; track row.key) {
+        @for (row of registry(); track row.key) {
           <tr [attr.data-key]="row.key"><td>{{ row.key }}</td><td>{{ row.selector }}</td></tr>
         }
       </tbody>
@@ -114,8 +114,16 @@ const EXPECTED_KEYS = [
 export default class FormsHostRegistryPage {
   protected readonly browserLayout = BROWSER_LAYOUT;
   protected readonly nativeLayout = NATIVE_LAYOUT;
-  protected readonly registry = EXPECTED_KEYS.map((key) => ({
-    key,
-    selector: reflectComponentType(componentMappings.get(key) ?? UnknownFormComponent)?.selector ?? '',
-  }));
+  /** Filled once every registered chunk has loaded; the table appears then. */
+  protected readonly registry = signal<{ key: string; selector: string }[]>([]);
+
+  constructor() {
+    void Promise.all(
+      EXPECTED_KEYS.map(async (key) => {
+        const load = componentMappings.get(key);
+        const type = load ? await load() : UnknownFormComponent;
+        return { key, selector: reflectComponentType(type)?.selector ?? '' };
+      }),
+    ).then((rows) => this.registry.set(rows));
+  }
 }

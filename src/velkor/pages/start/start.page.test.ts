@@ -7,7 +7,7 @@ import { translations } from '../../../core/translation';
 import { Tile } from '../../../ui-kit';
 import { ContractService, CurrentContract, User, UserService } from '../../../app/session';
 import { FakeOData, velkorTestProviders } from '../../velkor.fixture';
-import { StartService } from '../../start/start.service';
+import { StartService } from '../../start';
 import { StartComponent } from './start.page';
 
 @Component({ template: '' })

@@ -15,7 +15,7 @@ import {
 import { InfoSectionComponent } from '../../components/info-section/info-section.component';
 import { InfoSectionData } from '../../components/info-section/info-section.model';
 import { ReporterMainComponent } from '../../components/reporter-main/reporter-main.component';
-import { StartService } from '../../start/start.service';
+import { StartService } from '../../start';
 import { startInfoSections } from './start-info-sections';
 
 const REDIRECT_URL = 'redirectUrl';

@@ -29,7 +29,7 @@ import {
   PushNotificationService,
   UserService,
 } from '../../../app/session';
-import { NOT_VERIFIED_OPENER, TUTORIAL_OPENER } from '../../start/overlay-openers';
+import { NOT_VERIFIED_OPENER, TUTORIAL_OPENER } from '../../start';
 import { downtimeText } from '../../data/downtime-text';
 import { IDLE_CHECK_INTERVAL_MS, isIdleTooLong } from '../../data/idle-check';
 

@@ -1,6 +1,9 @@
-import { TranslationTable } from '../../core/translation';
+import { TranslationTable } from '../../../../core/translation';
 
-/** Module table "country_codes": German country names by two-letter code, with flag twins. */
+/**
+ * Module table "country_codes": German country names by two-letter code, with flag twins. It travels with
+ * the telephone field, which adds it to the dictionary, so the first download of the app stays without it.
+ */
 export const deCountryCodes: TranslationTable = {
   CONFIRM: 'Bestätigen',
   CUSTOMER_DATA1PLUS: 'Weitere Kontaktdaten',

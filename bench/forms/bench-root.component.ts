@@ -1,0 +1,93 @@
+import {
+  ApplicationRef,
+  ChangeDetectionStrategy,
+  Component,
+  NgZone,
+  Type,
+  ViewContainerRef,
+  inject,
+} from '@angular/core';
+import { BenchForm } from './bench-form';
+import { FIELD_COUNT } from './layout';
+
+export interface BenchApi {
+  /** Loads the page's form, draws it and resolves with the milliseconds until every field shows. */
+  render(): Promise<number>;
+  /** Milliseconds spent in change detection since the last reset. */
+  changeDetectionMs(): number;
+  resetChangeDetection(): void;
+  /** Milliseconds to patch every value and show it. */
+  patchAll(): number;
+  /** Bytes of script the page has fetched (decoded). */
+  scriptBytes(): number;
+}
+
+declare global {
+  interface Window {
+    bench?: BenchApi;
+  }
+}
+
+function nextFrame(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+}
+
+/** The bench page: `?lib=ours` or `?lib=formly`, optionally `&layout=text`. */
+@Component({
+  selector: 'bench-root',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: '',
+})
+export class BenchRootComponent {
+  private readonly container = inject(ViewContainerRef);
+  private readonly zone = inject(NgZone);
+  private form: BenchForm | null = null;
+  private tickMs = 0;
+
+  constructor() {
+    // The zone scheduler runs the internal `_tick`; a public `tick()` ends there too.
+    const appRef = inject(ApplicationRef) as unknown as { _tick?: () => void; tick: () => void };
+    const name = typeof appRef._tick === 'function' ? '_tick' : 'tick';
+    const tick = appRef[name]!.bind(appRef);
+    appRef[name] = () => {
+      const start = performance.now();
+      tick();
+      this.tickMs += performance.now() - start;
+    };
+    window.bench = {
+      render: () => this.render(),
+      changeDetectionMs: () => this.tickMs,
+      resetChangeDetection: () => (this.tickMs = 0),
+      scriptBytes: () =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.name.endsWith('.js'))
+          .reduce((sum, entry) => sum + (entry as PerformanceResourceTiming).decodedBodySize, 0),
+      patchAll: () => {
+        const start = performance.now();
+        this.zone.run(() => this.form?.patchAll());
+        return performance.now() - start;
+      },
+    };
+    document.body.dataset['benchReady'] = 'true';
+  }
+
+  private async render(): Promise<number> {
+    const start = performance.now();
+    const lib = new URLSearchParams(location.search).get('lib');
+    const type: Type<BenchForm> =
+      lib === 'formly'
+        ? (await import('./formly-form.component')).FormlyFormComponent
+        : (await import('./ours-form.component')).OursFormComponent;
+    this.zone.run(() => {
+      const ref = this.container.createComponent(type);
+      this.form = ref.instance;
+      ref.changeDetectorRef.markForCheck();
+    });
+    while (document.querySelectorAll('.qn-f-item').length < FIELD_COUNT) {
+      await nextFrame();
+    }
+    await nextFrame();
+    return performance.now() - start;
+  }
+}

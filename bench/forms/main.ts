@@ -1,0 +1,18 @@
+import { provideHttpClient } from '@angular/common/http';
+import { provideZoneChangeDetection } from '@angular/core';
+import { bootstrapApplication } from '@angular/platform-browser';
+import { provideAnimations } from '@angular/platform-browser/animations';
+import { provideRouter } from '@angular/router';
+import { translations } from '../../src/core/translation';
+import { translationDictionary } from '../../src/app/translations';
+import { BenchRootComponent } from './bench-root.component';
+
+bootstrapApplication(BenchRootComponent, {
+  providers: [
+    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideRouter([]),
+    provideHttpClient(),
+    provideAnimations(),
+    { provide: translations, useValue: translationDictionary },
+  ],
+}).catch((error) => console.error(error));

@@ -1,0 +1,225 @@
+// The speed benchmarks: forms (ours against ngx-formly), the first download, Lighthouse mobile.
+// `npm run bench` (add `--no-build` to reuse dist/). Never part of `npm test`: figures, not pass/fail.
+import { execFileSync } from 'node:child_process';
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import { chromium } from 'playwright';
+import { serveFolder } from '../scripts/static-server.mjs';
+
+const CHROMIUM = process.env['CHROME_BIN'] || '/usr/bin/chromium';
+const APP = 'dist/halvern-tenant-app/browser';
+const BENCH = 'dist/bench/browser';
+const RUNS = Number(process.env['BENCH_RUNS'] || 7);
+const LIGHTHOUSE_RUNS = 3;
+// The root routes with a page of their own (the rest are placeholders or need a signed-in session).
+const ROUTES = (
+  process.env['BENCH_ROUTES'] || '#/,#/login,#/logout,#/error,#/serviceNotAvailable,#/badConnection,#/updateRequired'
+).split(',');
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
+const ms = (value) => `${value.toFixed(1)} ms`;
+
+function stats(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  const median = sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+  return { median, min: sorted[0], max: sorted[sorted.length - 1] };
+}
+
+function build() {
+  const ng = join('node_modules', '.bin', 'ng');
+  execFileSync(ng, ['build'], { stdio: 'inherit' });
+  execFileSync(ng, ['build', '--configuration', 'bench'], { stdio: 'inherit' });
+}
+
+/** What index.html loads eagerly: its scripts, module preloads and style sheets. */
+export function eagerFiles(html) {
+  const files = new Set();
+  for (const match of html.matchAll(/<(script|link)\b[^>]*>/g)) {
+    const tag = match[0];
+    const rel = /\brel="([^"]+)"/.exec(tag)?.[1] ?? '';
+    const url = /\b(?:src|href)="([^"]+)"/.exec(tag)?.[1];
+    if (!url || /^(https?:)?\/\//.test(url)) {
+      continue;
+    }
+    if (match[1] === 'script' || rel === 'stylesheet' || rel === 'modulepreload') {
+      files.add(url.replace(/^\//, ''));
+    }
+  }
+  return [...files];
+}
+
+/** The eager files and every chunk they import statically (the page preloads only some of them). */
+function withStaticImports(files) {
+  const seen = new Set();
+  const queue = [...files];
+  while (queue.length > 0) {
+    const file = queue.shift();
+    if (seen.has(file)) {
+      continue;
+    }
+    seen.add(file);
+    if (file.endsWith('.js')) {
+      const code = readFileSync(join(APP, file), 'utf8');
+      // Static imports only: `from"./x.js"` and bare `import"./x.js"`, never `import("./x.js")`.
+      for (const match of code.matchAll(/(?:from|import)\s*["']\.\/([\w.-]+\.js)["']/g)) {
+        queue.push(match[1]);
+      }
+    }
+  }
+  return [...seen];
+}
+
+function firstDownload() {
+  const html = readFileSync(join(APP, 'index.html'));
+  const eager = withStaticImports(eagerFiles(html.toString()));
+  const files = [['index.html', html], ...eager.map((file) => [file, readFileSync(join(APP, file))])];
+  let raw = 0;
+  let gzip = 0;
+  let brotli = 0;
+  for (const [, body] of files) {
+    raw += body.length;
+    gzip += gzipSync(body, { level: 9 }).length;
+    brotli += brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }).length;
+  }
+  console.log(`
+== First download (${files.length} files)`);
+  console.log(`raw ${kb(raw)}, gzip ${kb(gzip)}, brotli ${kb(brotli)}`);
+  return { raw, gzip, brotli };
+}
+
+async function formsRun(browser, base, lib, layout = 'mixed') {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.goto(`${base}/?lib=${lib}${layout === 'text' ? '&layout=text' : ''}`);
+  await page.waitForFunction(() => document.body.dataset['benchReady'] === 'true');
+  const bootJs = await page.evaluate(() => window.bench.scriptBytes());
+  const render = await page.evaluate(() => window.bench.render());
+  await page.waitForTimeout(300);
+  const input = page.locator('input[type="text"]:not([readonly])').first();
+  await input.focus();
+  await page.evaluate(() => window.bench.resetChangeDetection());
+  await page.keyboard.type('x');
+  await page.waitForTimeout(500);
+  const typed = await page.evaluate(() => window.bench.changeDetectionMs());
+  const patch = await page.evaluate(() => window.bench.patchAll());
+  await cdp.send('HeapProfiler.collectGarbage');
+  const heap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  const js = await page.evaluate(() => window.bench.scriptBytes());
+  await context.close();
+  // formJs: what the form itself fetches beyond the page's start (its chunk and field chunks).
+  return { render, typed, patch, heap, js, formJs: js - bootJs };
+}
+
+async function formsBenchmark(browser) {
+  const server = await serveFolder(BENCH);
+  const base = `http://127.0.0.1:${server.address().port}`;
+  const results = { ours: [], formly: [] };
+  try {
+    // Warm the server's compression cache, then alternate the two.
+    await formsRun(browser, base, 'ours');
+    await formsRun(browser, base, 'formly');
+    for (let run = 0; run < RUNS; run++) {
+      for (const lib of run % 2 ? ['formly', 'ours'] : ['ours', 'formly']) {
+        results[lib].push(await formsRun(browser, base, lib));
+      }
+    }
+    const textOnly = {
+      ours: await formsRun(browser, base, 'ours', 'text'),
+      formly: await formsRun(browser, base, 'formly', 'text'),
+    };
+    console.log(`\n== Forms: 100 fields, CPU 4x slower, ${RUNS} runs each (median [min..max])`);
+    const rows = [
+      ['cold render', 'render', ms],
+      ['one typed character (change detection)', 'typed', ms],
+      ['patch all values', 'patch', ms],
+      ['JS heap', 'heap', kb],
+      ['JS loaded by the page', 'js', kb],
+      ['  of it for the form', 'formJs', kb],
+    ];
+    const medians = {};
+    for (const [name, key, format] of rows) {
+      const line = [name.padEnd(42)];
+      for (const lib of ['ours', 'formly']) {
+        const s = stats(results[lib].map((result) => result[key]));
+        medians[`${lib}.${key}`] = s.median;
+        line.push(`${lib} ${format(s.median)} [${format(s.min)}..${format(s.max)}]`);
+      }
+      console.log(line.join('  '));
+    }
+    console.log(
+      `text-only page JS: ours ${kb(textOnly.ours.js)} (form ${kb(textOnly.ours.formJs)}), ` +
+        `formly ${kb(textOnly.formly.js)} (form ${kb(textOnly.formly.formJs)})`,
+    );
+    console.log('ratios ours/formly:');
+    for (const [name, key] of rows) {
+      console.log(`  ${name}: ${(medians[`ours.${key}`] / medians[`formly.${key}`]).toFixed(2)}`);
+    }
+    console.log(`  text-only page JS: ${(textOnly.ours.js / textOnly.formly.js).toFixed(2)}`);
+    console.log(`  text-only form JS: ${(textOnly.ours.formJs / textOnly.formly.formJs).toFixed(2)}`);
+  } finally {
+    server.close();
+  }
+}
+
+async function lighthouseBenchmark() {
+  const { default: lighthouse } = await import('lighthouse');
+  const chromeLauncher = await import('chrome-launcher');
+  // The production build is the phone build: it starts once the shell's bridge script reports
+  // device-ready. A copy of the build gets a stand-in "cordova.js" that does so at once.
+  const site = mkdtempSync(join(tmpdir(), 'halvern-lighthouse-'));
+  cpSync(APP, site, { recursive: true });
+  writeFileSync(
+    join(site, 'cordova.js'),
+    "window.cordova = { plugins: {} };\nwindow.device = { platform: 'Android' };\n" +
+      "setTimeout(function () { document.dispatchEvent(new Event('deviceready')); }, 0);\n",
+  );
+  const server = await serveFolder(site);
+  const base = `http://127.0.0.1:${server.address().port}/`;
+  console.log(`\n== Lighthouse 12.2.3 mobile, performance, median of ${LIGHTHOUSE_RUNS} runs`);
+  try {
+    for (const route of ROUTES) {
+      const scores = [];
+      for (let run = 0; run < LIGHTHOUSE_RUNS; run++) {
+        const chrome = await chromeLauncher.launch({
+          chromePath: CHROMIUM,
+          chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu'],
+        });
+        try {
+          const result = await lighthouse(`${base}${route}`, {
+            port: chrome.port,
+            onlyCategories: ['performance'],
+            output: 'json',
+            logLevel: 'error',
+          });
+          if (result?.lhr.runtimeError) {
+            console.log(`${route}: ${result.lhr.runtimeError.code} ${result.lhr.runtimeError.message}`);
+          }
+          scores.push(Math.round((result?.lhr.categories['performance']?.score ?? 0) * 100));
+        } finally {
+          await chrome.kill();
+        }
+      }
+      console.log(`${route.padEnd(16)} ${stats(scores).median} (runs: ${scores.join(', ')})`);
+    }
+  } finally {
+    server.close();
+    rmSync(site, { recursive: true, force: true });
+  }
+}
+
+if (!process.argv.includes('--no-build')) {
+  build();
+}
+firstDownload();
+const browser = await chromium.launch({ executablePath: CHROMIUM });
+try {
+  await formsBenchmark(browser);
+} finally {
+  await browser.close();
+}
+await lighthouseBenchmark();

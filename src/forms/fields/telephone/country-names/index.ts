@@ -1,0 +1,1 @@
+export * from './de-country-codes';
