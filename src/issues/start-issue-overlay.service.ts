@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, defer, from, switchMap } from 'rxjs';
-import { DialogService } from '../ui-kit';
+import { DialogService } from '../ui-kit/dialog';
 
 /**
  * Opens the issue wizard overlay; the component is loaded only when it is first opened, so an

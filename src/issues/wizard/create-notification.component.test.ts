@@ -60,6 +60,8 @@ describe('CreateNotificationComponent (overlay)', () => {
     const send = element.querySelector<HTMLButtonElement>('[data-cy="create-issue"]')!;
     expect(send.textContent?.trim()).toBe('Anliegen absenden');
     expect(send.disabled).toBe(true);
+    // The field components are placed once the field registry has them.
+    await vi.waitFor(() => expect(element.querySelector('#BESCHREIBUNG input')).not.toBeNull());
     const input = element.querySelector<HTMLInputElement>('#BESCHREIBUNG input')!;
     input.value = 'Wasser steht';
     input.dispatchEvent(new Event('input'));

@@ -30,7 +30,7 @@ import { IssueWizard } from './issue-wizard';
             @if (screen.name) {
               <legend>{{ screen.name }}</legend>
             }
-            @for (field of screen.fields?.results ?? []; track field.id) {
+            @for (field of fieldsOf(screen); track field.id) {
               <div class="qn-c-create-notification__field" [id]="field.id">
                 <qn-dynamic-form-field [formData]="field" [fieldFormGroup]="controlOf(screen, field)" />
               </div>
@@ -60,6 +60,10 @@ export class IssueFinalFormComponent {
   @Input() withButtons = true;
 
   protected readonly wizard = inject(IssueWizard);
+
+  protected fieldsOf(screen: DynamicScreen): DynamicField[] {
+    return screen.fields?.results ?? [];
+  }
 
   protected controlOf(screen: DynamicScreen, field: DynamicField): AbstractControl | null {
     const screenForm = this.wizard.finalDialogFormGroup?.get(screen.id);

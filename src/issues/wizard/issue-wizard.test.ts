@@ -256,7 +256,7 @@ describe('IssueWizard: duplicate check and sending', () => {
     ['duplicate, send anyway', true, true, 1],
     ['duplicate, cancelled', true, undefined, 0],
     ['duplicate, closed by the back button', true, null, 0],
-  ])('%s: posts %#', (_, isDoublette, answer, posts) => {
+  ])('%s: posts %#', async (_, isDoublette, answer, posts) => {
     const setup = setUp();
     const created = vi.fn();
     setup.wizard.onCreated = created;
@@ -264,6 +264,9 @@ describe('IssueWizard: duplicate check and sending', () => {
     setup.duplicate.result = { isDoublette, notificationId: '4711', createdAtDateString: '15.01.2020' };
     setup.dialogAnswer.value = answer;
     setup.wizard.createIssue();
+    // The duplicate dialog is loaded on demand.
+    await vi.waitFor(() => expect(setup.dialogOpen).toHaveBeenCalledTimes(isDoublette ? 1 : 0));
+    await new Promise((resolve) => setTimeout(resolve));
     expect(setup.checks).toHaveLength(1);
     expect(setup.dialogOpen).toHaveBeenCalledTimes(isDoublette ? 1 : 0);
     if (isDoublette) {

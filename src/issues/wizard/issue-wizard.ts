@@ -1,6 +1,6 @@
 import { DestroyRef, ElementRef, Injectable, NgZone, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { combineLatest, filter } from 'rxjs';
+import { combineLatest, filter, from, switchMap } from 'rxjs';
 import { LoaderService } from '../../core/messages';
 import { TranslateService } from '../../core/translation';
 import { ConfigService, ENVIRONMENT } from '../../app/config';
@@ -18,7 +18,6 @@ import {
   DialogGroupService,
   DialogItemTypeId,
   DialogTileService,
-  DoubletteDialogComponent,
   type DialogGroup,
   type DialogItem,
   type DialogTile,
@@ -537,9 +536,13 @@ export class IssueWizard {
     // While the question is open the wizard below it is out of reach, for pointer, keys and assistive technology.
     const view = this.view?.nativeElement;
     view?.setAttribute('inert', '');
-    this.doubletteDialog
-      .open<DoubletteDialogComponent, boolean>(DoubletteDialogComponent, { data: result })
-      .afterClosed()
+    // Loaded with its first use, like the wizard itself.
+    from(import('../dialog/doublette-dialog.component'))
+      .pipe(
+        switchMap(({ DoubletteDialogComponent }) =>
+          this.doubletteDialog.open<unknown, boolean>(DoubletteDialogComponent, { data: result }).afterClosed(),
+        ),
+      )
       .subscribe((answer) => {
         view?.removeAttribute('inert');
         if (answer === true) {
