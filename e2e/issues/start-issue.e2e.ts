@@ -22,7 +22,10 @@ test.describe('routed issue wizard in the served app', () => {
       }
     });
     backend = await openSignedInApp(page, 'anna.becker@example.de', '/velkor/startIssue');
-    await expect(page.getByRole('heading', { level: 1, name: 'Rund-um-die-Uhr-Service' })).toBeVisible();
+    // The first page of a cold run loads the lazy wizard chunk and the field library.
+    await expect(page.getByRole('heading', { level: 1, name: 'Rund-um-die-Uhr-Service' })).toBeVisible({
+      timeout: 15000,
+    });
     await expect(page).toHaveURL(/#\/velkor\/startIssue\?step=1$/);
     const next = page.getByRole('button', { name: 'Weiter' }).locator('visible=true');
     await expect(next).toBeDisabled();
