@@ -55,6 +55,9 @@ function freshState() {
     outbox: [],
     /** Smart-meter requests as the service saw them (never the token). */
     smartMeterLog: [],
+    /** The survey store of routes/survey.cjs, built at its first use; the changes it took, in order. */
+    surveys: null,
+    surveyLog: [],
     endpoints: new Map(),
     /** Rows set by a test in place of the demo configuration; null: the demo rows. */
     configurationRows: null,
@@ -142,33 +145,40 @@ async function startMockBackend(port = 0, options = {}) {
       ctx.state = freshState();
     },
     /** Changes a record past the access checks (mailing confirmations act on behalf of the mail's owner). */
-    updateEntity: (set, keys, values) =>
-      new Promise((resolve, reject) => {
-        const key = Object.entries(keys)
-          .map(([k, v]) => `${k}='${encodeURIComponent(String(v).replace(/'/g, "''"))}'`)
-          .join(',');
-        const body = JSON.stringify(values);
-        const req = request(
-          `${origin}${ODATA_ROOT}/${set}(${key})`,
-          {
-            method: 'PATCH',
-            headers: {
-              'content-type': 'application/json',
-              'content-length': Buffer.byteLength(body),
-              'x-standin-internal': internalSecret,
-            },
-          },
-          (res) => {
-            res.resume();
-            res.on('end', () =>
-              res.statusCode < 300 ? resolve() : reject(new Error(`update ${set}: ${res.statusCode}`)),
-            );
-          },
-        );
-        req.on('error', reject);
-        req.end(body);
-      }),
+    updateEntity: (set, keys, values) => {
+      const key = Object.entries(keys)
+        .map(([k, v]) => `${k}='${encodeURIComponent(String(v).replace(/'/g, "''"))}'`)
+        .join(',');
+      return internalRequest('PATCH', `${set}(${key})`, values);
+    },
+    /** Adds a record past the access checks (an account created before anyone is signed in). */
+    createEntity: (set, values) => internalRequest('POST', set, values),
   };
+
+  function internalRequest(method, resource, values) {
+    return new Promise((resolve, reject) => {
+      const body = JSON.stringify(values);
+      const req = request(
+        `${origin}${ODATA_ROOT}/${resource}`,
+        {
+          method,
+          headers: {
+            'content-type': 'application/json',
+            'content-length': Buffer.byteLength(body),
+            'x-standin-internal': internalSecret,
+          },
+        },
+        (res) => {
+          res.resume();
+          res.on('end', () =>
+            res.statusCode < 300 ? resolve() : reject(new Error(`${method} ${resource}: ${res.statusCode}`)),
+          );
+        },
+      );
+      req.on('error', reject);
+      req.end(body);
+    });
+  }
 
   async function authenticate(req) {
     return oauth.verifyAccessToken(bearerOf(req));
@@ -286,6 +296,7 @@ async function startMockBackend(port = 0, options = {}) {
     accounts: demoAccounts,
     outbox: () => ctx.state.outbox,
     smartMeterLog: () => ctx.state.smartMeterLog,
+    surveyLog: () => ctx.state.surveyLog,
     close: async () => {
       server.closeAllConnections?.();
       await new Promise((resolve) => server.close(() => resolve()));

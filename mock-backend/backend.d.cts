@@ -21,6 +21,8 @@ export interface MockBackend {
   outbox(): { kind: string; to: string; token: string }[];
   /** Smart-meter requests as the service saw them, oldest first; the token itself is never kept. */
   smartMeterLog(): SmartMeterLogEntry[];
+  /** Survey changes the stand-in took, in order (`change` "survey" or "surveyAnswer"). */
+  surveyLog(): { change: string; id?: string; questionId?: string; value?: string }[];
   close(): Promise<void>;
 }
 

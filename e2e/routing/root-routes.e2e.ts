@@ -53,7 +53,7 @@ test.describe('root routes of the phone app against the stand-in', () => {
     await page.goto('/#/');
     await expect(page).toHaveURL(/#\/loginAndRegistration\/landingPage$/);
     await expect(page).toHaveTitle('Halvern Corvena: Login und Registrierung');
-    await expect(page.getByRole('heading', { level: 1, name: 'Login und Registrierung' })).toBeFocused();
+    await expect(page.getByRole('heading', { level: 1, name: 'Brivanto' })).toBeFocused();
     expect(await seriousViolations(page, 'app-root')).toEqual([]);
     expect(errors).toEqual([]);
   });
@@ -135,7 +135,7 @@ test('"c900" with a failing configuration shows the maintenance text, and after 
     await page.getByRole('button', { name: 'Zurück zur Startseite' }).click();
     await expect.poll(() => loads).toBe(2);
     await expect(page).toHaveURL(/#\/loginAndRegistration\/landingPage$/);
-    await expect(page.getByRole('heading', { level: 1, name: 'Login und Registrierung' })).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1, name: 'Brivanto' })).toBeVisible();
   } finally {
     await standIn.close();
   }

@@ -12,7 +12,9 @@ const page = (title, body) =>
   `<title>${escapeHtml(title)}</title><style>${style}</style></head><body><main>${body}</main></body></html>`;
 
 function loginPage(uid, accounts, error = '', login = '') {
+  // Only the demo accounts: a tenant's own password never appears on the page.
   const demo = accounts
+    .filter((a) => a.label)
     .map(
       (a) =>
         `<li>${escapeHtml(a.label)}: <code>${escapeHtml(a.login)}</code> / <code>${escapeHtml(a.password)}</code></li>`,

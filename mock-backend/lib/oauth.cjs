@@ -105,6 +105,11 @@ async function createOAuthServer(options) {
       sendHtml(res, 200, loginPage(uid, accounts, 'Die E-Mail-Adresse oder das Passwort ist falsch.', login));
       return;
     }
+    if (account.pending) {
+      const text = 'Bitte bestätigen Sie zuerst den Link, den wir an Ihre E-Mail-Adresse geschickt haben.';
+      sendHtml(res, 200, loginPage(uid, accounts, text, login));
+      return;
+    }
     const grant = new provider.Grant({ accountId: account.userId, clientId: details.params.client_id });
     grant.addOIDCScope(String(details.params.scope ?? 'openid'));
     const grantId = await grant.save();

@@ -2,6 +2,7 @@
 module.exports = [
   require('./fault-control.cjs'),
   require('./functions.cjs'),
+  require('./register-user.cjs'),
   require('./configuration-parameters.cjs'),
   require('./check-password.cjs'),
   require('./mailing.cjs'),
@@ -9,5 +10,7 @@ module.exports = [
   require('./endpoints.cjs'),
   require('./badges.cjs'),
   require('./smart-meter.cjs'),
+  require('./survey.cjs'),
+  require('./feeds.cjs'),
   require('./issues.cjs'),
 ].flat();

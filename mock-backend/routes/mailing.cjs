@@ -29,6 +29,12 @@ function send(ctx, kind, to, token) {
   ctx.state.outbox.push({ kind, to, token });
 }
 
+/** A newly created account may sign in once its activation link has been followed. */
+function confirmAccount(ctx, userId) {
+  const account = ctx.accounts.find((a) => a.userId === userId);
+  if (account) account.pending = false;
+}
+
 function route(method, name, access, handle) {
   return { method, path: `${MAILING_ROOT}/${name}`, access, handle };
 }
@@ -61,6 +67,7 @@ module.exports = [
     const body = await readJson(req);
     const userId = takeToken(ctx, body?.token, 'activation');
     if (!userId) return invalidToken(res);
+    confirmAccount(ctx, userId);
     await ctx.updateEntity('user', { userId }, { isVerified: true });
     return sendJson(res, 200, {});
   }),
@@ -86,6 +93,7 @@ module.exports = [
     const body = await readJson(req);
     const userId = takeToken(ctx, body?.Token, 'activation');
     if (!userId) return invalidToken(res);
+    confirmAccount(ctx, userId);
     await ctx.updateEntity('user', { userId }, { isVerified: true });
     return sendJson(res, 200, {});
   }),

@@ -1,2 +1,5 @@
 /** Address of the landing page that shows a heading and a message handed in by a link. */
 export const LANDING_PAGE_PATH = '/loginAndRegistration/landingPage';
+
+export { AccountService } from './login-and-registration/data/account.service';
+export type { AccountData } from './login-and-registration/data/account-data.model';

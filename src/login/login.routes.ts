@@ -7,11 +7,6 @@ export const loginRoutes: Routes = [{ path: '', loadComponent: placeholder }];
 
 export const loginWithoutRegistrationRoutes: Routes = [{ path: '', loadComponent: placeholder }];
 
-export const loginAndRegistrationRoutes: Routes = [
-  { path: '', pathMatch: 'full', redirectTo: 'landingPage' },
-  { path: 'landingPage', loadComponent: () => import('./pages/landing/landing.page').then((m) => m.LandingComponent) },
-];
-
 export const lowPermissionAccessRoutes: Routes = [
   {
     path: '',

@@ -35,6 +35,13 @@ export const velkorRoutes: Routes = [
         path: 'pelmoraVerbrauch',
         loadChildren: () => import('../consumption/pelmora.routes').then((m) => m.PELMORA_ROUTES),
       },
+      {
+        path: 'mieterbefragung',
+        loadChildren: () => import('../tenant-info/survey/survey.routes').then((m) => m.SURVEY_ROUTES),
+      },
+      { path: 'rss', loadChildren: () => import('../tenant-info/rss/rss.routes').then((m) => m.RSS_ROUTES) },
+      { path: 'faq', loadChildren: () => import('../tenant-info/rss/rss.routes').then((m) => m.RSS_ROUTES) },
+      { path: 'aktuelles', loadChildren: () => import('../tenant-info/news/news.routes').then((m) => m.NEWS_ROUTES) },
       { path: '', pathMatch: 'full', redirectTo: 'public/welcome' },
     ],
   },

@@ -21,7 +21,8 @@ export const environment: Environment = {
     basicAuth: '',
     chatBotUrl: '/jcoprod/al/cb/ChatbotGeneric',
     chatBotUrl2: '',
-    faqUrl: '',
+    // The stand-in's FAQ file, so the FAQ page has a feed to show in the tests.
+    faqUrl: '/jcoprod/feeds/faq.xml',
     logoutUrl: '',
     mailingUrl: '/jcoprod',
     migrationUrl: '/public',

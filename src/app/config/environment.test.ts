@@ -32,6 +32,8 @@ describe('committed environments', () => {
     expect(environment.appConfiguration.oAuthClientId).toMatch(/^[0-9a-f-]{36}$/);
     expect(usesStaticConfig(environment.id)).toBe(true);
     expect(usesStaticConfig(c900.id)).toBe(false);
-    expect({ ...c900, id: environment.id }).toEqual(environment);
+    // Beside its id, the test build differs only in naming the stand-in's FAQ file.
+    expect(c900.backend.faqUrl).toBe('/jcoprod/feeds/faq.xml');
+    expect({ ...c900, id: environment.id, backend: { ...c900.backend, faqUrl: '' } }).toEqual(environment);
   });
 });

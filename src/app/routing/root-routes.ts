@@ -46,7 +46,10 @@ export function buildRootRoutes(config: AppConfig | null | undefined): Routes {
     normalOrLpa({
       path: 'loginAndRegistration',
       canActivate: [UpdateRequiredGuard, LoginGuard],
-      loadChildren: () => import('../../login/login.routes').then((m) => m.loginAndRegistrationRoutes),
+      loadChildren: () =>
+        import('../../login/login-and-registration/login-and-registration.routes').then(
+          (m) => m.loginAndRegistrationRoutes,
+        ),
     }),
     normalOrLpa({
       path: 'logout',

@@ -47,6 +47,14 @@ async function openSetPage(answer: () => Observable<unknown> = () => of({})) {
   const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
   const element = harness.routeNativeElement as HTMLElement;
   const inputs = () => Array.from(element.querySelectorAll('input'));
+  // Field components load on demand; wait for both as a user would.
+  await vi.waitFor(
+    () => {
+      harness.detectChanges();
+      expect(inputs()).toHaveLength(2);
+    },
+    { timeout: 5000 },
+  );
   const edit = (index: number, text: string) => {
     const input = inputs()[index];
     input.value = text;

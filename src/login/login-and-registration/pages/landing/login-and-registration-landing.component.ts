@@ -1,0 +1,75 @@
+import { AsyncPipe } from '@angular/common';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, Router } from '@angular/router';
+import { Observable } from 'rxjs';
+import { MessageService, MessageType } from '../../../../core/messages';
+import { LocalStorageKey } from '../../../../core/storage';
+import { TranslatePipe, TranslateService } from '../../../../core/translation';
+import { SystemEnvironment, UtilityService } from '../../../../core/utility';
+import { ConfigService, ENVIRONMENT } from '../../../../app/config';
+import { AppService, BasePage, HeaderService } from '../../../../app/session';
+import { FocusTrapDirective } from '../../../../app/shell';
+import { landingMessageText } from '../../data/landing-message';
+import { navigationIdle } from '../../data/navigation-idle';
+
+const DEFAULT_LOGO = 'assets/img/logo-default.png';
+const CREATE_ACCOUNT = '/loginAndRegistration/createAccount';
+
+/** The app's first screen: register or sign in; sign-out lands here with its message. */
+@Component({
+  selector: 'app-start-screen',
+  imports: [AsyncPipe, FocusTrapDirective, TranslatePipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { class: 'qn-login qn-c-login' },
+  templateUrl: './login-and-registration-landing.component.html',
+})
+export class LoginAndRegistrationLandingComponent extends BasePage implements OnInit {
+  private readonly appService = inject(AppService);
+  private readonly messageService = inject(MessageService);
+  private readonly utilityService = inject(UtilityService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly defaultLogo = DEFAULT_LOGO;
+  readonly applicationName: string;
+  readonly maxWidth: string;
+  readonly startLogo: string;
+  readonly notLoading$: Observable<boolean> = navigationIdle(this.router.events);
+
+  constructor() {
+    super(inject(HeaderService), inject(TranslateService));
+    const environment = inject(ENVIRONMENT);
+    const config = inject(ConfigService).getConfig();
+    this.applicationName = environment.name;
+    this.maxWidth = typeof config?.loginLogoMaxWidth === 'string' ? config.loginLogoMaxWidth : '';
+    this.startLogo = typeof config?.pathToLogoOnStartScreen === 'string' ? config.pathToLogoOnStartScreen : '';
+    const env = environment.systemEnvironment;
+    if (
+      (env === SystemEnvironment.APP || env === SystemEnvironment.CLOUD_NEO) &&
+      localStorage.getItem(LocalStorageKey.IS_LOGGED_IN)
+    ) {
+      void this.router.navigate(['velkor']);
+    }
+  }
+
+  ngOnInit(): void {
+    this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
+      const text = landingMessageText(params.get('heading'), params.get('message'), (part) =>
+        this.utilityService.escapeHTML(part),
+      );
+      if (text) {
+        this.messageService.add(text, MessageType.SUCCESS);
+      }
+    });
+  }
+
+  openCreateAccount(): void {
+    void this.router.navigateByUrl(CREATE_ACCOUNT);
+  }
+
+  routeToVelkor(): void {
+    this.appService.routeToVelkor();
+  }
+}
