@@ -29,6 +29,8 @@ test.describe('routed issue wizard in the served app', () => {
     await expect(page).toHaveURL(/#\/velkor\/startIssue\?step=1$/);
     const next = page.getByRole('button', { name: 'Weiter' }).locator('visible=true');
     await expect(next).toBeDisabled();
+    // Scanned once the step's fade-in is over, so the colours are the settled ones.
+    await page.waitForFunction(() => document.getAnimations().length === 0);
     expect(await seriousViolations(page, 'app-root')).toEqual([]);
 
     await page.getByRole('button', { name: 'Schaden melden' }).click();
