@@ -49,4 +49,28 @@ module.exports = [
     userId: 'c0a80101-0000-4000-8000-000000000008',
     label: 'Clara Wolf (Freischaltung in Prüfung)',
   },
+  {
+    login: 'felix.braun@example.de',
+    password: 'Mieter2027!',
+    userId: 'c0a80101-0000-4000-8000-000000000009',
+    label: 'Felix Braun (Wohnung und gekündigter Gewerbevertrag)',
+  },
+  {
+    login: 'sven.support@example.de',
+    password: 'Mieter2027!',
+    userId: 'c0a80101-0000-4000-8000-000000000010',
+    label: 'Sven Support (Support-Nutzer mit aktiver Session)',
+  },
+  {
+    login: 'svenja.support@example.de',
+    password: 'Mieter2027!',
+    userId: 'c0a80101-0000-4000-8000-000000000011',
+    label: 'Svenja Support (Support-Nutzerin ohne Session)',
+  },
+  {
+    login: 'felix.hartmann@example.de',
+    password: 'Mieter2027!',
+    userId: 'c0a80101-0000-4000-8000-000000000040',
+    label: 'Felix Hartmann (Wohnung mit Garage, befristeter Gewerbevertrag)',
+  },
 ];

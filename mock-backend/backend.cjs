@@ -16,6 +16,7 @@ const {
   MAILING_ROOT,
   ODATA_ROOT,
   OAUTH_ROOT,
+  SINGLE_CONSENT_ROOT,
   FAULT_CONTROL,
   CONFIGURATION_CONTROL,
   MAIL_TOKEN_CONTROL,
@@ -53,6 +54,8 @@ function freshState() {
     passwordFailures: new Map(),
     mailTokens: new Map(),
     outbox: [],
+    /** Single consents by partner id. */
+    singleConsents: new Map(),
     /** Smart-meter requests as the service saw them (never the token). */
     smartMeterLog: [],
     /** The survey store of routes/survey.cjs, built at its first use; the changes it took, in order. */
@@ -138,12 +141,39 @@ async function startMockBackend(port = 0, options = {}) {
     accounts,
     faults,
     now: () => Date.now(),
+    /** The bearer token's account, or nothing. */
+    verify: (req) => authenticate(req),
     /** The caller by bearer token, else by the login session of this browser (the mailing service sends no token). */
     callerOf: async (req, res) => (await authenticate(req))?.userId ?? (await oauth.sessionAccount(req, res)),
     endSession: (req, res) => oauth.endSession(req, res),
     reset: () => {
       ctx.state = freshState();
     },
+    /** Reads a record past the access checks (the tile list depends on the caller's current contract). */
+    readEntity: (resourcePath) =>
+      new Promise((resolve, reject) => {
+        const req = request(
+          `${origin}${ODATA_ROOT}/${resourcePath}`,
+          { method: 'GET', headers: { accept: 'application/json', 'x-standin-internal': internalSecret } },
+          (res) => {
+            let text = '';
+            res.setEncoding('utf8');
+            res.on('data', (chunk) => (text += chunk));
+            res.on('end', () => {
+              if (res.statusCode >= 300) {
+                return resolve(undefined);
+              }
+              try {
+                resolve(JSON.parse(text).d);
+              } catch (error) {
+                reject(error);
+              }
+            });
+          },
+        );
+        req.on('error', reject);
+        req.end();
+      }),
     /** Changes a record past the access checks (mailing confirmations act on behalf of the mail's owner). */
     updateEntity: (set, keys, values) => {
       const key = Object.entries(keys)
@@ -250,7 +280,9 @@ async function startMockBackend(port = 0, options = {}) {
     }
     if (!testOnly && testMode && req.headers['x-standin-internal'] !== internalSecret) {
       const fault = faults.take(url.pathname);
-      if (fault) {
+      if (fault?.kind === 'slow') {
+        await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+      } else if (fault) {
         return faults.apply(fault, req, res);
       }
     }
@@ -305,4 +337,4 @@ async function startMockBackend(port = 0, options = {}) {
   };
 }
 
-module.exports = { SERVICE_PATH, MAILING_ROOT, OAUTH_ROOT, CLIENT_ID, startMockBackend };
+module.exports = { SERVICE_PATH, MAILING_ROOT, OAUTH_ROOT, SINGLE_CONSENT_ROOT, CLIENT_ID, startMockBackend };

@@ -1,6 +1,8 @@
 export declare const SERVICE_PATH: string;
 export declare const MAILING_ROOT: string;
 export declare const OAUTH_ROOT: string;
+/** The single-consent service's root, "/endpoint_p000". */
+export declare const SINGLE_CONSENT_ROOT: string;
 export declare const CLIENT_ID: string;
 
 export interface DemoAccount {

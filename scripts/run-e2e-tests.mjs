@@ -2,7 +2,7 @@
 // test-only UI harness, serves them on free ports and runs the Playwright suite against them
 // (BASE_URL: the app, C900_URL: the "c900" build, HARNESS_URL: the harness).
 import { spawnSync, spawn } from 'node:child_process';
-import { readFileSync, writeFileSync, rmSync } from 'node:fs';
+import { cpSync, mkdirSync, readFileSync, writeFileSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { findChromium } from './find-chromium.mjs';
 import { serveFolder } from './static-server.mjs';
@@ -13,7 +13,11 @@ const outputs = {
   production: workDir ? `${workDir}/app` : 'dist/halvern-tenant-app',
   harness: workDir ? `${workDir}/harness` : 'dist/harness',
   c900: workDir ? `${workDir}/c900` : 'dist/c900',
+  'documents2-element': workDir ? `${workDir}/elements/documents2` : 'dist/elements/documents2',
+  'single-consent-element': workDir ? `${workDir}/elements/single-consent` : 'dist/elements/single-consent',
 };
+// The static page of the two custom elements, beside their bundles (test builds only).
+const elementsPage = workDir ? `${workDir}/elements/page` : 'dist/elements/page';
 
 // The consumption element's bundle lands in public/ first, so every build below ships it.
 if (
@@ -23,7 +27,7 @@ if (
   finish(0, 1, 1);
 }
 
-for (const configuration of ['production', 'c900', 'harness']) {
+for (const configuration of ['production', 'c900', 'harness', 'documents2-element', 'single-consent-element']) {
   const build = spawnSync(
     'npx',
     ['ng', 'build', '--configuration', configuration, ...(workDir ? [`--output-path=${outputs[configuration]}`] : [])],
@@ -33,6 +37,14 @@ for (const configuration of ['production', 'c900', 'harness']) {
     finish(0, 1, 1);
   }
 }
+
+rmSync(elementsPage, { recursive: true, force: true });
+mkdirSync(elementsPage, { recursive: true });
+cpSync('src/testing/elements/index.html', `${elementsPage}/index.html`);
+cpSync(`${outputs['documents2-element']}/browser`, `${elementsPage}/documents2`, { recursive: true });
+cpSync(`${outputs['single-consent-element']}/browser`, `${elementsPage}/single-consent`, { recursive: true });
+// The elements adopt the design sheet from the page's base address.
+cpSync(`${outputs['documents2-element']}/browser/qn-element.css`, `${elementsPage}/qn-element.css`);
 
 const server = await serveFolder(`${outputs.production}/browser`);
 const harnessServer = await serveFolder(`${outputs.harness}/browser`);
@@ -51,6 +63,8 @@ const env = {
   // The stand-in serves the harness itself for journeys that need one origin for app and back end.
   HARNESS_DIR: resolve(`${outputs.harness}/browser`),
   C900_URL: c900URL,
+  // The stand-in serves the element page itself, so the elements reach it on their own origin.
+  ELEMENTS_DIR: resolve(elementsPage),
   TZ: 'Europe/Berlin',
   PLAYWRIGHT_JSON_OUTPUT_NAME: report,
 };

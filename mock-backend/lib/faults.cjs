@@ -1,7 +1,8 @@
 // Test-mode fault injection: the next N calls to a path answer with a chosen failure.
 const { sendJson } = require('./http.cjs');
 
-const KINDS = new Set(['status', 'malformed-json', 'html-error', 'drop']);
+/** "slow" is no failure: the call waits `delayMs`, then gets its ordinary answer. */
+const KINDS = new Set(['status', 'malformed-json', 'html-error', 'drop', 'slow']);
 
 function createFaults() {
   /** path -> list of pending faults, oldest first */

@@ -8,11 +8,15 @@ const NAMESPACE = 'HALVERN_SRV';
 const escapeXml = (text) =>
   String(text).replace(/[<>&"]/g, (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;' })[c]);
 
-/** `props` maps a name to an Edm type without "Edm." ("String", "Boolean", "DateTime", "Decimal", "Int32"). */
+/**
+ * `props` maps a name to an Edm type without "Edm." ("String", "Boolean", "DateTime", "Decimal", "Int32"),
+ * or to a complex type of the service by its full name ("HALVERN_SRV.<name>").
+ */
 function propertyXml(name, type, keys) {
   const nullable = keys.includes(name) ? ' Nullable="false"' : '';
   const extra = type === 'DateTime' ? ' Precision="0"' : type === 'Decimal' ? ' Precision="13" Scale="2"' : '';
-  return `<Property Name="${escapeXml(name)}" Type="Edm.${type}"${nullable}${extra}/>`;
+  const fullType = type.includes('.') ? type : `Edm.${type}`;
+  return `<Property Name="${escapeXml(name)}" Type="${fullType}"${nullable}${extra}/>`;
 }
 
 function loadAreas(folder) {

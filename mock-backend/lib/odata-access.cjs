@@ -5,6 +5,8 @@
 const OWNED_SETS = new Set(['user', 'tenant', 'userInfoTypes', 'contracts', 'furtherAddresses', 'doorKeys']);
 const PUBLIC_FUNCTIONS = new Set(['pingbackendqn', 'isUpdateRequired']);
 const ALWAYS_PUBLIC = new Set(['', '$metadata']);
+/** Contract id -> owner: a contract keyed with the caller's user id but held by another tenant is theirs. */
+const CONTRACT_OWNERS = new Map(require('../data/contracts.json').map((c) => [c.id, c.userId]));
 
 /** Splits "name(key)" into the name and its key values; a single unnamed key is returned as `''`. */
 function parseSegment(segment) {
@@ -68,7 +70,11 @@ function ownershipRefusal({ method, resourcePath, userId, body }) {
     return 'Zugriff verweigert.';
   }
   const owner = keys.userId ?? keys[''];
-  return owner === userId ? undefined : 'Zugriff verweigert.';
+  if (owner !== userId) {
+    return 'Zugriff verweigert.';
+  }
+  const contractOwner = name === 'contracts' ? CONTRACT_OWNERS.get(keys.id) : undefined;
+  return contractOwner === undefined || contractOwner === userId ? undefined : 'Zugriff verweigert.';
 }
 
 module.exports = { OWNED_SETS, parseSegment, isPublic, ownershipRefusal };

@@ -2,6 +2,8 @@
 const MAILING_ROOT = '/jcoprod';
 const ODATA_ROOT = `${MAILING_ROOT}/secureRequest`;
 const OAUTH_ROOT = '/oauth2/api/v1';
+// The single-consent service, relative to the app's page (the web server forwards it).
+const SINGLE_CONSENT_ROOT = '/endpoint_p000';
 const FAULT_CONTROL = '/__test/faults';
 const CONFIGURATION_CONTROL = '/__test/configurationParameters';
 const MAIL_TOKEN_CONTROL = '/__test/mailTokens';
@@ -13,6 +15,7 @@ module.exports = {
   MAILING_ROOT,
   ODATA_ROOT,
   OAUTH_ROOT,
+  SINGLE_CONSENT_ROOT,
   FAULT_CONTROL,
   CONFIGURATION_CONTROL,
   MAIL_TOKEN_CONTROL,

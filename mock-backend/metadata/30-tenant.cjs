@@ -176,11 +176,15 @@ module.exports = {
         roleTypeName: 'String',
         displayName: 'String',
         ...address,
-        address: 'String',
+        address: 'HALVERN_SRV.contactPersonAddress',
         phone: 'String',
+        phoneIso: 'String',
         mobile: 'String',
+        mobileIso: 'String',
+        contact: 'HALVERN_SRV.contactPersonContact',
         email: 'String',
         url: 'String',
+        urlIso: 'String',
       },
     },
     {
@@ -208,6 +212,10 @@ module.exports = {
         isDisabledForFutureContract: 'Boolean',
       },
     },
+  ],
+  complexTypes: [
+    { name: 'contactPersonAddress', props: { street: 'String' } },
+    { name: 'contactPersonContact', props: { phone: 'String', mobile: 'String' } },
   ],
   functions: [{ name: 'getBadgeNumber', returns: 'Edm.Int32', params: { task: 'String' } }],
 };

@@ -1,5 +1,5 @@
 // Test-mode control of the fault injection, reachable from loopback only.
-// POST { path, kind: "status"|"malformed-json"|"html-error"|"drop", status, body, delayMs, times }; DELETE resets.
+// POST { path, kind: "status"|"malformed-json"|"html-error"|"drop"|"slow", status, body, delayMs, times }; DELETE resets.
 const { FAULT_CONTROL } = require('../lib/paths.cjs');
 const { readJson, sendError, sendJson } = require('../lib/http.cjs');
 

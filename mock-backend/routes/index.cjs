@@ -9,6 +9,8 @@ module.exports = [
   require('./logout-page.cjs'),
   require('./endpoints.cjs'),
   require('./badges.cjs'),
+  require('./contract-tiles.cjs'),
+  require('./documents.cjs'),
   require('./smart-meter.cjs'),
   require('./survey.cjs'),
   require('./feeds.cjs'),

@@ -5,3 +5,4 @@ export * from './translations/de-cm-confirm-delete';
 export * from './translations/de-cm-notification-consent';
 export * from './translations/de-cm-confirmation';
 export * from './translations/de-cm-thankyou';
+export * from './single-consent';

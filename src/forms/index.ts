@@ -6,5 +6,9 @@ export * from './settings';
 // What pages and the older field family place or inject besides the field host.
 export * from './fields/media-collection';
 export * from './fields/shared';
+// Placed directly by screens outside the server-driven forms (the single consent).
+export * from './fields/checkbox';
+export * from './fields/textarea';
+export * from './fields/text-markup';
 // The dictionary's tests hold the country table, which loads with the telephone field, to its key list.
 export { deCountryCodes } from './fields/telephone/country-names';

@@ -3,3 +3,4 @@ export { DialogTileService, DialogGroupService, DialogItemTypeId, completeDialog
 export type { DialogItem, DialogTile, DialogGroup, DialogGroupRequest, DuplicateCheckResult } from './dialog';
 export * from './notification';
 export * from './start-issue-overlay.service';
+export { CreateOutputService } from './data/create-output.service';

@@ -4,6 +4,12 @@ import { inject } from '@angular/core';
 import { HOME_CRUMB, VelkorRouteData, breadcrumbsResolver } from './data/breadcrumbs.resolver';
 import { VelkorGuard } from './data/velkor.guard';
 
+const documentsPage: VelkorRouteData = {
+  num: 10,
+  breadcrumbsData: [HOME_CRUMB, { label: 'MY_DOCUMENTS' }],
+  translationModule: 'd2_list',
+};
+
 const start: VelkorRouteData = { num: 1, breadcrumbsData: [], translationModule: 'start' };
 
 /**
@@ -32,6 +38,10 @@ export const velkorRoutes: Routes = [
       },
       { path: 'startIssue', loadChildren: () => import('../issues/issues.routes').then((m) => m.startIssueRoutes) },
       {
+        path: 'meinMietvertrag',
+        loadChildren: () => import('../tenant-info/contract/contract.routes').then((m) => m.CONTRACT_ROUTES),
+      },
+      {
         path: 'pelmoraVerbrauch',
         loadChildren: () => import('../consumption/pelmora.routes').then((m) => m.PELMORA_ROUTES),
       },
@@ -43,6 +53,36 @@ export const velkorRoutes: Routes = [
       { path: 'faq', loadChildren: () => import('../tenant-info/rss/rss.routes').then((m) => m.RSS_ROUTES) },
       { path: 'aktuelles', loadChildren: () => import('../tenant-info/news/news.routes').then((m) => m.NEWS_ROUTES) },
       { path: '', pathMatch: 'full', redirectTo: 'public/welcome' },
+      {
+        path: 'serviceCenter',
+        loadComponent: () => import('./pages/service-center/service-center.page').then((m) => m.ServiceCenterComponent),
+        data: {
+          num: 10,
+          breadcrumbsData: [HOME_CRUMB, { label: 'MY_SERVICE_CENTER' }],
+          translationModule: 'servicecenter',
+        } satisfies VelkorRouteData,
+        resolve: { breadcrumbs: breadcrumbsResolver },
+      },
+      {
+        path: 'mobilityStation',
+        loadComponent: () =>
+          import('./pages/mobility-station/mobility-station.page').then((m) => m.MobilityStationComponent),
+        data: {
+          num: 10,
+          breadcrumbsData: [HOME_CRUMB, { label: 'MY_MOBILITY_STATION' }],
+          translationModule: 'mobilityStation',
+        } satisfies VelkorRouteData,
+        resolve: { breadcrumbs: breadcrumbsResolver },
+      },
+      ...['documents2', 'documents2/:accessKey'].map((path) => ({
+        path,
+        loadComponent: () =>
+          import('./pages/document2-wrapper/document2-wrapper.page').then((m) => m.Document2WrapperComponent),
+        data: documentsPage,
+        resolve: { breadcrumbs: breadcrumbsResolver },
+      })),
+      { path: '', loadChildren: () => import('../documents/documents.routes').then((m) => m.documentsRoutes) },
+      { path: '', loadChildren: () => import('../consent/consent.routes').then((m) => m.consentRoutes) },
     ],
   },
 ];

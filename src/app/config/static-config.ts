@@ -13,6 +13,8 @@ export function usesStaticConfig(deploymentId: string): boolean {
  */
 export const STATIC_CONFIG: AppConfig = {
   allowAlternative: true,
+  /** The company's careers page, linked from the footer. */
+  careerUrl: 'https://www.halvern.example/karriere',
   clientSessionTime: 10,
   contactEmail: 'mieterservice@halvern.example',
   contactPhone: '0800 425 837 60',

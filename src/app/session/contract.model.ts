@@ -119,7 +119,8 @@ export interface ContactPerson {
   houseNumber2?: string;
   zipCode?: string;
   city?: string;
-  address?: string;
+  /** Nested address; only its street is read. */
+  address?: { street?: string };
   phone?: string;
   phoneIso?: string;
   mobile?: string;
@@ -127,7 +128,8 @@ export interface ContactPerson {
   email?: string;
   url?: string;
   urlIso?: string;
-  contact?: string;
+  /** Nested contact record whose numbers also count as present. */
+  contact?: { phone?: string; mobile?: string };
 }
 
 export interface TenantAddress {

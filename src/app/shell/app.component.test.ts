@@ -21,6 +21,8 @@ import { AppComponent } from './app.component';
     <a id="tel" href="tel:+4980042583760">Telefon</a>
     <a id="script" href="javascript:alert(1)">Skript</a>
     <a id="plain">Ohne Adresse</a>
+    <a id="save" href="blob:http://localhost/datei" download="Mietvertrag.pdf">Speichern</a>
+    <a id="fake-save" href="javascript:alert(1)" download="x.pdf">Kein Speichern</a>
     <form id="form" (submit)="submitted = submitted + 1; $event.preventDefault()">
       <input id="field" />
       <textarea id="area"></textarea>
@@ -98,6 +100,17 @@ describe('app-root', () => {
     expect(click(root.querySelector('#tel')!).defaultPrevented).toBe(true);
     expect(click(root.querySelector('#script')!).defaultPrevented).toBe(true);
     expect(click(root.querySelector('#plain')!).defaultPrevented).toBe(false);
+    // A save link of the file service reaches the browser; a "download" attribute alone does not free a link.
+    const seen: boolean[] = [];
+    const afterRoot = (event: Event) => {
+      seen.push(event.defaultPrevented);
+      event.preventDefault();
+    };
+    window.addEventListener('click', afterRoot);
+    root.querySelector<HTMLElement>('#save')!.click();
+    root.querySelector<HTMLElement>('#fake-save')!.click();
+    window.removeEventListener('click', afterRoot);
+    expect(seen).toEqual([false, true]);
     expect(opened.external.mock.calls).toEqual([['https://www.halvern.example/']]);
     expect(opened.mail.mock.calls).toEqual([['mieter@halvern.example?body=http://x.example']]);
     expect(opened.phone.mock.calls).toEqual([['+4980042583760']]);

@@ -116,6 +116,10 @@ export class AppComponent implements OnInit, AfterViewInit {
     if (!link || !href) {
       return;
     }
+    // The file service's own save link (an object address with a file name) must reach the browser.
+    if (link.hasAttribute('download') && href.startsWith('blob:')) {
+      return;
+    }
     event.preventDefault();
     const action = linkAction(href);
     switch (action.kind) {

@@ -10,6 +10,7 @@ export const deContractBankAccountBalance: TranslationTable = {
   DUE_TO: 'Fälligkeit',
   NO_BANK_ACCOUNT_BALANCE_HEADING: 'Keine offenen Posten',
   NO_BANK_ACCOUNT_BALANCE_TEXT: 'Zu Ihrem ausgewählten Mietvertrag konnten keine offenen Posten gefunden werden.',
+  NOT_DUE_ITEM: 'derzeit nicht fällig',
   NOT_DUE_INFO_TEXT: 'Ausgegraute Beträge sind derzeit nicht zur Zahlung fällig.',
   OPEN_ITEMS: 'Offene Posten',
   PAGE_HEADING: 'Mein Kontostand',

@@ -9,4 +9,6 @@ export const deDocuments: TranslationTable = {
   REQUEST_NEW_DOCUMENT: 'Neues Dokument anfordern',
   VALID_TILL_1: 'Das Dokument steht bis ',
   VALID_TILL_2: 'zum Download bereit.',
+  // The general table's text of this key names a send button; a list row says how the document comes.
+  SEND_BY_MAIL: 'Sie erhalten das Dokument per Post oder per E-Mail',
 };

@@ -1,9 +1,14 @@
+import { singleConsentEnvironment } from '../../consent';
 import { TranslationTable } from '../../core/translation';
 
-// The texts that need the deployment's addresses and names are completed with the screens.
+const mail = singleConsentEnvironment.serviceCenterEmail;
+
 /** Module table "sc": single consent. */
 export const deSc: TranslationTable = {
   NOBACKEND_TITLE: 'Etwas ist schief gelaufen...',
+  NOBACKEND_MSG:
+    'Bitte versuchen Sie es in Kürze noch einmal. Sollte der Fehler erneut auftreten, wenden Sie sich bitte an das Service Center' +
+    ` (<a href="mailto:${mail}">${mail}</a>)`,
   STEP: 'Schritt',
   STEP1_CONFIRM: 'Bestätigen',
   STEP1_TITLE: 'Info & Einwilligung',

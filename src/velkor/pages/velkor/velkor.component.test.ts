@@ -169,7 +169,8 @@ describe('VelkorComponent', () => {
 
   it('the current contract is initialised for a tenant; the verification mail goes once after success', () => {
     const { fixture, init, mailing } = setUp();
-    expect(init).toHaveBeenCalledTimes(1);
+    // The shell's own call, and the header's at its first reload trigger.
+    expect(init).toHaveBeenCalledTimes(2);
     mailing.requestMailForMailVerification.mockReturnValueOnce(throwError(() => new Error('503')));
     mailing.requestMailForMailVerification.mockReturnValue(of({}));
     const shell = fixture.componentInstance;

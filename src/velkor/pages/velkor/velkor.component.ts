@@ -18,7 +18,7 @@ import { MessageService, MessageType } from '../../../core/messages';
 import { InActivityService, MailingService } from '../../../core/session';
 import { SessionStorageKey, LocalStorageKey } from '../../../core/storage';
 import { TranslateService } from '../../../core/translation';
-import { NavigationService, SystemEnvironment, dayjs, routerAnimation } from '../../../core/utility';
+import { NavigationService, SystemEnvironment, dayjs, openClose, routerAnimation } from '../../../core/utility';
 import { KeyMappings, KeyboardNavigationDirective, OverlayEventService } from '../../../ui-kit';
 import { ConfigService, ENVIRONMENT } from '../../../app/config';
 import {
@@ -30,6 +30,12 @@ import {
   UserService,
 } from '../../../app/session';
 import { NOT_VERIFIED_OPENER, TUTORIAL_OPENER } from '../../start';
+import { HeaderComponent } from '../../frame/header.component';
+import { NavigationDrawerComponent } from '../../frame/navigation-drawer.component';
+import { PushMessagesComponent } from '../../frame/push-messages.component';
+import { BreadcrumbsComponent } from '../../frame/breadcrumbs.component';
+import { SupporterMessageComponent } from '../../frame/supporter-message.component';
+import { FooterComponent } from '../../footer/footer.component';
 import { downtimeText } from '../../data/downtime-text';
 import { IDLE_CHECK_INTERVAL_MS, isIdleTooLong } from '../../data/idle-check';
 
@@ -38,12 +44,28 @@ const EMAIL_VERIFICATION = 'email-verification';
 /** The frame of every signed-in page: start-up messages, the app lock's idle check and the page outlet. */
 @Component({
   selector: 'app-velkor',
-  imports: [RouterOutlet, KeyboardNavigationDirective],
+  imports: [
+    RouterOutlet,
+    KeyboardNavigationDirective,
+    HeaderComponent,
+    NavigationDrawerComponent,
+    PushMessagesComponent,
+    BreadcrumbsComponent,
+    SupporterMessageComponent,
+    FooterComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  animations: [routerAnimation],
+  animations: [routerAnimation, openClose],
   host: { class: 'qn-app' },
   template: `
-    <!-- Support banner, header, navigation drawer and in-app message banner take their places above. -->
+    @if (isSupportUser) {
+      <app-supporter-message />
+    }
+    <app-header [attr.aria-hidden]="ariaHidden || null" />
+    @if (useNavigationDrawer) {
+      <app-navigation-drawer [@openClose]="showNavigationDrawer ? 'open' : 'closed'" />
+    }
+    <app-messages [attr.aria-hidden]="ariaHidden || null" (actionPerformed)="handleAction($event)" />
     <div
       class="qn-l-app"
       qn-keyboardnavigation
@@ -51,10 +73,10 @@ const EMAIL_VERIFICATION = 'email-verification';
       [attr.aria-hidden]="ariaHidden || null"
       [@routerAnimation]="navigationService.animationValue"
     >
-      <!-- The breadcrumb trail takes its place above the page. -->
+      <qn-breadcrumbs [breadcrumbs]="breadcrumbs" />
       <router-outlet />
     </div>
-    <!-- The footer takes its place below. -->
+    <app-footer [attr.aria-hidden]="ariaHidden || null" />
   `,
 })
 export class VelkorComponent implements OnInit, OnDestroy {

@@ -107,6 +107,14 @@ async function fill(harness: RouterTestingHarness, root: HTMLElement, entries: E
     ['confirmPassword', 'input[placeholder="Kennwort wiederholen"]'],
     ['phone', 'input[placeholder="Telefon"]'],
   ];
+  // Field components load on demand; wait until the first one is drawn, as a user would.
+  await vi.waitFor(
+    () => {
+      harness.detectChanges();
+      input(root, texts[0][1]);
+    },
+    { timeout: 5000 },
+  );
   for (const [key, selector] of texts) {
     const value = entries[key];
     if (typeof value === 'string') {

@@ -1,0 +1,118 @@
+import { Request, expect, test } from '@playwright/test';
+import { seriousViolations } from '../support/axe';
+import { StandIn, seedSignIn, unlockAndOpen } from '../velkor/signed-in';
+
+const FELIX = 'felix.braun@example.de';
+
+test.describe('frame of the signed-in area against the stand-in', () => {
+  let standIn: StandIn | undefined;
+  let errors: string[];
+
+  test.beforeEach(({ page }) => {
+    errors = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+  });
+  test.afterEach(async () => {
+    await standIn?.close();
+    standIn = undefined;
+  });
+
+  test('switching the contract: PUT, GET user, GET tiles in order; the tiles change; the expiry warning', async ({
+    page,
+  }) => {
+    standIn = await seedSignIn(page, FELIX);
+    await unlockAndOpen(page, '/velkor/start');
+    await expect(page).toHaveURL(/#\/velkor\/start$/);
+    const opener = page.locator('app-header qn-dropdown button');
+    await expect(opener).toContainText('Ausgewählt: Wohnung');
+    await expect(page.locator('app-start').getByText('Verbrauchsdaten')).toHaveCount(1);
+    // No reporter button on the start page.
+    await expect(page.locator('app-footer button.reporterButton')).toHaveCount(0);
+    await expect(page.locator('app-footer')).toContainText('Impressum');
+
+    await opener.click();
+    const list = page.locator('#contractSelectOptions');
+    await expect(list).toBeVisible();
+    await expect(list.locator('[role="option"]')).toHaveCount(2);
+    await expect(list.locator('[role="option"].selected')).toBeFocused();
+    expect(await seriousViolations(page, 'app-header')).toEqual([]);
+
+    const sent: string[] = [];
+    const record = (request: Request) => {
+      const url = new URL(request.url());
+      if (/\/(user|tiles)/.test(url.pathname)) {
+        sent.push(`${request.method()} ${decodeURIComponent(url.pathname.replace(/^.*secureRequest\//, ''))}`);
+      }
+    };
+    page.on('request', record);
+    await list.locator('[role="option"]').filter({ hasText: 'Gewerbe' }).click();
+    await expect(opener).toContainText('Ausgewählt: Gewerbe');
+    await expect(page.getByText('Ihr ausgewählter Mietvertrag ist gekündigt', { exact: false })).toBeVisible();
+    await expect(page.locator('app-start').getByText('Verbrauchsdaten')).toHaveCount(0);
+    page.off('request', record);
+    const userId = standIn.accounts.find((account) => account.login === FELIX)!.userId;
+    expect(sent).toEqual([`PUT user('${userId}')`, `GET user('${userId}')`, 'GET tiles']);
+    expect(errors).toEqual([]);
+  });
+
+  test('the drawer: entries, outside click and Escape close it with focus back on the burger, "Abmelden"', async ({
+    page,
+  }) => {
+    standIn = await seedSignIn(page, FELIX);
+    await unlockAndOpen(page, '/velkor/start');
+    // After the navigation the app puts focus on the page title; the drawer opens after that.
+    await expect(page.getByRole('heading', { level: 1 })).toBeFocused();
+    const burger = page.locator('.qn-l-app__header__burger button');
+    await burger.click();
+    const drawer = page.locator('#navigationDrawer');
+    await expect(drawer).toBeVisible();
+    const titles = await drawer
+      .locator('li')
+      .evaluateAll((items) => items.map((item) => item.getAttribute('data-target')));
+    expect(titles[0]).toBe('Startseite');
+    expect(titles[1]).toBe('Benutzerkonto');
+    expect(titles).toContain('Meine Anliegen');
+    expect(titles).toContain('Verbrauchsdaten');
+    expect(titles[titles.length - 1]).toBe('Abmelden');
+    // The file's "Startseite" first; the start tile of the same title follows among the tiles.
+    const home = drawer.locator('[data-target="Startseite"] a').first();
+    await expect(home).toBeFocused();
+    await expect(home).toHaveAttribute('href', '#/velkor');
+    await expect(drawer.locator('a[aria-current="page"]').first()).toBeVisible();
+    expect(await seriousViolations(page, 'app-navigation-drawer')).toEqual([]);
+
+    await page.mouse.click(20, 400);
+    await expect(drawer).toHaveCount(0);
+    await expect(burger).toBeFocused();
+
+    await burger.click();
+    await expect(drawer).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(drawer).toHaveCount(0);
+    await expect(burger).toBeFocused();
+
+    await burger.click();
+    await drawer.locator('[data-target="Abmelden"] button').click();
+    await expect(page).not.toHaveURL(/#\/velkor/);
+    expect(errors).toEqual([]);
+  });
+
+  test('a support user without a session sees the inactive banner without rows', async ({ page }) => {
+    standIn = await seedSignIn(page, 'svenja.support@example.de');
+    await unlockAndOpen(page, '/velkor');
+    const banner = page.locator('app-supporter-message');
+    await expect(banner).toContainText('Supportstatus: keine aktive Session');
+    await expect(banner.locator('input')).toHaveCount(0);
+    expect(await seriousViolations(page, 'app-supporter-message')).toEqual([]);
+  });
+
+  test('a mapped support user sees the active banner with name, partner and e-mail', async ({ page }) => {
+    standIn = await seedSignIn(page, 'sven.support@example.de');
+    await unlockAndOpen(page, '/velkor/start');
+    const banner = page.locator('app-supporter-message');
+    await expect(banner).toContainText('Supportstatus: aktive Session');
+    await expect(banner.getByLabel('GP-Nummer')).toHaveValue('100950');
+    // One contract: the title area, no selector.
+    await expect(page.locator('app-header app-contract-selector')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,241 @@
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  ElementRef,
+  Input,
+  OnInit,
+  ViewEncapsulation,
+  inject,
+} from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormControl } from '@angular/forms';
+import { TranslatePipe, TranslateService } from '../../core/translation';
+import { DynamicField, FormCheckboxComponent, FormTextMarkupComponent, FormTextareaComponent } from '../../forms';
+import { StepsValidityTracker, WizardComponent, WizardStepComponent, adoptDesignSheet } from '../../ui-kit';
+import { consentInstant, consentTimeText } from './consent-time';
+import { IntroComponent } from './intro.component';
+import { ContextAttachment, SingleConsentRecord } from './single-consent.model';
+import { SingleConsentService } from './single-consent.service';
+
+/** The step asked for in the address fragment's query: the text after the first "=", up to the next one. */
+export function stepFromFragment(fragment: string): string | undefined {
+  const question = fragment.indexOf('?');
+  if (question < 0) {
+    return undefined;
+  }
+  const query = fragment.slice(question + 1);
+  const equals = query.indexOf('=');
+  if (equals < 0) {
+    return undefined;
+  }
+  return query.slice(equals + 1).split('=')[0] || undefined;
+}
+
+function field(id: string, screenTypeId: string, extra: Partial<DynamicField>): DynamicField {
+  return { id, dataTypeId: 'CHAR', screenTypeId, ...extra };
+}
+
+/** Two steps: read and consent, then the stored consent as a summary. */
+@Component({
+  selector: 'qn-single-consent',
+  host: { class: 'qn-component-host qn-c-single-consent' },
+  encapsulation: ViewEncapsulation.ShadowDom,
+  imports: [
+    NgTemplateOutlet,
+    TranslatePipe,
+    WizardComponent,
+    WizardStepComponent,
+    FormCheckboxComponent,
+    FormTextareaComponent,
+    FormTextMarkupComponent,
+    IntroComponent,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './single-consent.component.html',
+  styles: `
+    :host { display: block; }
+    .qn-c-wizard .qn-c-button.secondary { display: none; }
+    .qn-c-single-consent__readonly-box { pointer-events: none; }
+    .qn-c-single-consent__attachments { display: flex; flex-wrap: wrap; gap: 0.5rem; margin: 1rem 0; }
+  `,
+})
+export class SingleConsentComponent implements OnInit {
+  @Input() partnerid = '';
+  @Input() contextid = '';
+
+  private readonly translateService = inject(TranslateService);
+  private readonly singleConsentService = inject(SingleConsentService);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+
+  step1: { header: string; description: string; buttons: ContextAttachment[] } = {
+    header: '',
+    description: '',
+    buttons: [],
+  };
+  step2: { header: string; description: string } = { header: '', description: '' };
+  readonly checkbox = new FormControl<boolean | null>(null);
+  readonly checkbox2 = new FormControl<boolean | null>(null);
+  readonly textarea = new FormControl<string | null>('');
+  textareaValue = '';
+  createdAt: string | undefined;
+  stepsValidityTracker: StepsValidityTracker = { 1: false };
+  parsedStep: string | undefined;
+  noBackend = false;
+
+  checkboxField!: DynamicField;
+  checkbox2Field!: DynamicField;
+  textareaField!: DynamicField;
+  remarkField!: DynamicField;
+  dateField!: DynamicField;
+
+  constructor() {
+    this.translateService.setCurrentModuleTranslation('sc');
+    this.checkboxField = field('consent', 'C', {
+      label: this.translateService.translate('STEP1_CONFIRM_CHECKBOX_LABEL'),
+      isReadonly: false,
+    });
+    this.checkbox2Field = field('consentGiven', 'C', {
+      label: this.translateService.translate('STEP1_CONFIRM_CHECKBOX_LABEL_CHECKED'),
+      isReadonly: true,
+    });
+    this.textareaField = field('remark', 'T', {
+      label: this.translateService.translate('STEP1_CONFIRM_TEXTAREA_LABEL'),
+      isReadonly: false,
+      fallbackDefaultHight: 64,
+    });
+    this.refreshSummary();
+  }
+
+  ngOnInit(): void {
+    const root = this.host.shadowRoot;
+    if (root) {
+      adoptDesignSheet(root).catch((error: unknown) =>
+        console.warn('Design sheet not loaded', error instanceof Error ? error.message : error),
+      );
+    }
+    this.parsedStep = stepFromFragment(window.location.hash);
+    this.checkbox.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((value) => {
+      this.stepsValidityTracker[1] = value === true;
+      this.checkbox2.setValue(value, { emitEvent: false });
+      this.changeDetector.markForCheck();
+    });
+    this.textarea.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((value) => {
+      this.textareaValue = value ?? '';
+      this.refreshSummary();
+    });
+    this.loadData();
+  }
+
+  loadData(): void {
+    this.singleConsentService.getContext(this.contextid).subscribe({
+      next: (context) => {
+        this.step1 = {
+          header: context?.pageHeading ?? '',
+          description: context?.description ?? '',
+          buttons: context?.attachments?.results ?? [],
+        };
+        this.step2 = { header: context?.confirmationHeader ?? '', description: context?.confirmationDescription ?? '' };
+        this.changeDetector.markForCheck();
+      },
+      error: () => undefined,
+    });
+    this.singleConsentService.getConsent(this.partnerid).subscribe({
+      next: (consent) => {
+        this.applyConsent(consent);
+        const hash = window.location.hash;
+        if (hash.includes('?') && this.parsedStep) {
+          window.location.hash = `${hash.slice(0, hash.indexOf('?'))}?step=${this.parsedStep}`;
+        }
+        this.rebuild();
+      },
+      error: () => undefined,
+    });
+  }
+
+  onNextButtonClicked(step: number): void {
+    if (step === 1) {
+      this.submitConsent();
+    }
+  }
+
+  submitConsent(): void {
+    this.singleConsentService
+      .createConsent(this.partnerid, this.checkbox.value === true, this.textarea.value ?? '')
+      .subscribe({
+        next: (consent) => {
+          this.applyConsent(consent);
+          this.rebuild();
+        },
+        error: () => {
+          this.checkbox.reset(null, { emitEvent: false });
+          this.checkbox2.reset(null, { emitEvent: false });
+          this.stepsValidityTracker[1] = false;
+          this.rebuild();
+        },
+      });
+  }
+
+  onDownloadClicked(attachment: ContextAttachment): void {
+    this.singleConsentService.downloadDocument(this.partnerid, attachment.documentId).subscribe({
+      next: (document) => {
+        const base64 = document?.contentAsBase64;
+        if (!base64) {
+          return;
+        }
+        let bytes: Uint8Array<ArrayBuffer>;
+        try {
+          bytes = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
+        } catch {
+          console.warn('Attachment is not base64');
+          return;
+        }
+        // A Blob address of a PDF, opened without a handle back to this page.
+        const url = URL.createObjectURL(new Blob([bytes], { type: 'application/pdf' }));
+        window.open(url, '_blank', 'noopener');
+        setTimeout(() => URL.revokeObjectURL(url), 60000);
+      },
+      error: () => undefined,
+    });
+  }
+
+  private applyConsent(consent: SingleConsentRecord | undefined): void {
+    const given = consent?.Consent === true;
+    this.checkbox.setValue(given ? true : null);
+    this.textarea.setValue(consent?.reasonText ?? '');
+    const instant = consentInstant(consent?.createdAt);
+    if (instant) {
+      this.createdAt = consentTimeText(instant, this.translateService.translate('STEP2_CREATEDAT_SURFIX'));
+    }
+    this.refreshSummary();
+  }
+
+  private refreshSummary(): void {
+    const label = (key: string) => this.translateService.translate(key);
+    this.remarkField = field('remarkSummary', 'F', {
+      label: label('STEP1_CONFIRM_TEXTAREA_LABEL'),
+      value: this.textareaValue,
+      isDisabled: true,
+    });
+    this.dateField = field('createdAt', 'F', {
+      label: label('STEP1_CONFIRM_DATE_LABEL'),
+      value: this.createdAt ?? '',
+      isDisabled: true,
+    });
+    this.changeDetector.markForCheck();
+  }
+
+  /** A new wizard reads the step from the address and the tracker again. */
+  private rebuild(): void {
+    this.noBackend = true;
+    this.changeDetector.detectChanges();
+    setTimeout(() => {
+      this.noBackend = false;
+      this.changeDetector.detectChanges();
+    });
+  }
+}

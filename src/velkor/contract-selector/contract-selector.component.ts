@@ -1,0 +1,256 @@
+import { A11yModule } from '@angular/cdk/a11y';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DOCUMENT,
+  EventEmitter,
+  Input,
+  OnDestroy,
+  Output,
+  ViewChild,
+  inject,
+} from '@angular/core';
+import { Subscription, filter, switchMap } from 'rxjs';
+import { SharedModule, TranslateService } from '../../core/translation';
+import { DropdownComponent, KeyMappings, KeyboardNavigationDirective } from '../../ui-kit';
+import { Contract, ContractProperty, ContractService, UserService } from '../../app/session';
+import { CreateOutputService } from '../../issues';
+import { StartService } from '../start';
+import { addressLines } from './contract-address';
+
+const ICON_CLOSED = 'ui-icon-open-down';
+const ICON_OPEN = 'ui-icon-open-up';
+const JUST_SWITCHED_MS = 500;
+const FOCUS_RETRY_MS = 500;
+/** Arrow keys and Space, which would scroll the page beneath the open list. */
+const SCROLL_KEY_CODES = new Set([32, 37, 38, 39, 40]);
+const SCROLL_KEY_NAMES = new Set(['Space', 'ArrowUp', 'ArrowDown', 'ArrowLeft', 'ArrowRight']);
+
+function isTextField(target: EventTarget | null): boolean {
+  return (
+    target instanceof HTMLInputElement ||
+    target instanceof HTMLTextAreaElement ||
+    (target instanceof HTMLElement && target.isContentEditable)
+  );
+}
+
+/** Chooses the current rental contract; a choice switches it at the back end and reloads user and tiles. */
+@Component({
+  selector: 'app-contract-selector',
+  imports: [A11yModule, DropdownComponent, KeyboardNavigationDirective, SharedModule],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './contract-selector.component.html',
+})
+export class ContractSelectorComponent implements OnDestroy {
+  private readonly createOutputService = inject(CreateOutputService);
+  private readonly userService = inject(UserService);
+  private readonly startService = inject(StartService);
+  private readonly contractService = inject(ContractService);
+  private readonly translateService = inject(TranslateService);
+  private readonly document = inject(DOCUMENT);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+
+  @Input() currentContract: Contract | null | undefined;
+  @Input() availableContracts: Contract[] = [];
+  @Input() noEdit = false;
+  @Input() showContractNr = false;
+  @Input() usedByComponent = '';
+  @Input() ariaDescribedBy: string | null | undefined;
+
+  @Output() readonly closed = new EventEmitter<boolean>();
+  @Output() readonly contractSelectedStarted = new EventEmitter<Contract>();
+  @Output() readonly contractSelectedFinished = new EventEmitter<Contract>();
+
+  @ViewChild('dropdown') private readonly dropdown?: DropdownComponent;
+
+  icon = ICON_CLOSED;
+  isOpen = false;
+  justSwitched = false;
+  /** 1-based position of the highlighted entry; kept across closing, cleared after each switch. */
+  keyboardPosition: number | undefined;
+
+  readonly keyMappings: KeyMappings = {
+    ArrowUp: () => this.handleArrow(-1),
+    ArrowDown: () => this.handleArrow(1),
+  };
+
+  // Only the latest choice completes: an earlier chain still answering never makes its contract current.
+  private switchRun = 0;
+  private readonly chains = new Subscription();
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  private readonly openKeyHandler = (event: KeyboardEvent): void => {
+    if (SCROLL_KEY_CODES.has(event.keyCode) && !isTextField(event.target)) {
+      event.preventDefault();
+    }
+  };
+  private openKeyHandlerOn = false;
+
+  private readonly scrollBlockHandler = (event: KeyboardEvent): void => {
+    if (SCROLL_KEY_NAMES.has(event.code) && !isTextField(event.target)) {
+      event.preventDefault();
+    }
+  };
+  private scrollBlockOn = false;
+
+  label(): string {
+    const type = this.currentContract?.typeName ?? '';
+    const number = this.showContractNr && this.currentContract?.number ? ` ${this.currentContract.number}` : '';
+    return `${this.translateService.translate('SELECT_CONTRACT_LABEL')}${type}${number}`;
+  }
+
+  lines(unit: ContractProperty): [string, string] {
+    return addressLines(unit);
+  }
+
+  changeContract(contract: Contract): void {
+    const run = ++this.switchRun;
+    const latest = () => run === this.switchRun;
+    this.createOutputService.sendNewContractSelectedStart();
+    this.contractSelectedStarted.emit(contract);
+    this.justSwitched = true;
+    this.later(() => (this.justSwitched = false), JUST_SWITCHED_MS);
+    const chain = this.userService
+      .setCurrentContractId(contract.id)
+      .pipe(
+        filter(latest),
+        switchMap(() => this.userService.loadUserData()),
+        filter(latest),
+        switchMap((user) =>
+          this.startService.loadTilesFromBackend().pipe(
+            filter(latest),
+            switchMap(() => [user]),
+          ),
+        ),
+      )
+      .subscribe({
+        next: (user) => {
+          this.contractService.selectContract(user?.contractId);
+          this.keyboardPosition = undefined;
+          this.contractSelectedFinished.emit(contract);
+          this.later(() => this.focusDropdownButton(), 0);
+          this.changeDetector.markForCheck();
+        },
+        // The OData client has shown the failure; the switch simply ends.
+        error: () => undefined,
+      });
+    this.chains.add(chain);
+  }
+
+  onOpened(open: boolean): void {
+    if (open) {
+      this.openList();
+    } else {
+      this.closeList();
+    }
+  }
+
+  /** Closes the list; the key handling's Escape comes here. */
+  close(): void {
+    this.dropdown?.close();
+  }
+
+  handleArrow(step: -1 | 1): void {
+    // The key handling is window-wide; a second selector (the wizard's) must not move this list.
+    if (!this.isOpen) {
+      return;
+    }
+    const selected = this.document.querySelector<HTMLElement>('.qn-c-contract-selector .selected');
+    if (!selected) {
+      this.switchScrollBlock(false);
+      return;
+    }
+    this.switchScrollBlock(true);
+    if (this.keyboardPosition === undefined) {
+      this.keyboardPosition = Number(selected.getAttribute('aria-posinset')) || undefined;
+    }
+    const size = Number(selected.getAttribute('aria-setsize')) || 0;
+    const position = this.keyboardPosition;
+    if (position === undefined || position < 1 || position > size) {
+      return;
+    }
+    this.keyboardPosition = Math.min(size, Math.max(1, position + step));
+    const target = this.document.querySelector<HTMLElement>(
+      `.qn-c-contract-selector [aria-posinset="${this.keyboardPosition}"]`,
+    );
+    if (target) {
+      target.focus();
+      if (target !== selected) {
+        selected.classList.remove('selected');
+        target.classList.add('selected');
+      }
+    }
+  }
+
+  ngOnDestroy(): void {
+    this.switchOpenKeyHandler(false);
+    this.switchScrollBlock(false);
+    this.timers.forEach((timer) => clearTimeout(timer));
+    this.chains.unsubscribe();
+  }
+
+  private openList(): void {
+    this.isOpen = true;
+    this.icon = ICON_OPEN;
+    this.switchOpenKeyHandler(true);
+    this.closed.emit(false);
+    this.later(() => {
+      if (!this.focusSelected()) {
+        this.later(() => this.focusSelected(), FOCUS_RETRY_MS);
+      }
+    }, 0);
+    this.changeDetector.markForCheck();
+  }
+
+  private closeList(): void {
+    const wasOpen = this.isOpen;
+    this.isOpen = false;
+    this.icon = ICON_CLOSED;
+    this.switchOpenKeyHandler(false);
+    // The arrows' scroll block ends with the list, so Space types a blank in the page's fields again.
+    this.switchScrollBlock(false);
+    this.closed.emit(true);
+    if (wasOpen && !this.justSwitched) {
+      this.later(() => this.focusDropdownButton(), 0);
+    }
+    this.changeDetector.markForCheck();
+  }
+
+  private focusSelected(): boolean {
+    const selected = this.document.querySelector<HTMLElement>('.qn-c-contract-selector .selected');
+    selected?.focus();
+    return !!selected;
+  }
+
+  private focusDropdownButton(): void {
+    const first = this.document.querySelector('qn-dropdown')?.querySelector('button');
+    (first as HTMLElement | null)?.focus();
+  }
+
+  private switchOpenKeyHandler(on: boolean): void {
+    if (on && !this.openKeyHandlerOn) {
+      window.addEventListener('keydown', this.openKeyHandler);
+    } else if (!on && this.openKeyHandlerOn) {
+      window.removeEventListener('keydown', this.openKeyHandler);
+    }
+    this.openKeyHandlerOn = on;
+  }
+
+  private switchScrollBlock(on: boolean): void {
+    if (on && !this.scrollBlockOn) {
+      window.addEventListener('keydown', this.scrollBlockHandler);
+    } else if (!on && this.scrollBlockOn) {
+      window.removeEventListener('keydown', this.scrollBlockHandler);
+    }
+    this.scrollBlockOn = on;
+  }
+
+  private later(action: () => void, delay: number): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      action();
+    }, delay);
+    this.timers.add(timer);
+  }
+}
