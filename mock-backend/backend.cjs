@@ -23,6 +23,7 @@ const {
   BACKEND_STATE_CONTROL,
 } = require('./lib/paths.cjs');
 const routes = require('./routes/index.cjs');
+const { PASS_TO_ODATA } = require('./lib/pass.cjs');
 const demoAccounts = require('./accounts.cjs');
 
 const FEMockserver = mockserverModule.default ?? mockserverModule;
@@ -297,7 +298,11 @@ async function startMockBackend(port = 0, options = {}) {
           return sendError(res, 401, 'UNAUTHORIZED', 'Bitte melden Sie sich an.');
         }
       }
-      return route.handle(req, res, ctx, url);
+      const outcome = await route.handle(req, res, ctx, url);
+      // A route may leave a request to the OData library (it has read the body, which stays cached).
+      if (outcome !== PASS_TO_ODATA) {
+        return outcome;
+      }
     }
     if (url.pathname === ODATA_ROOT || url.pathname.startsWith(`${ODATA_ROOT}/`)) {
       return handleOData(req, res, url);

@@ -14,4 +14,5 @@ module.exports = [
   require('./smart-meter.cjs'),
   require('./survey.cjs'),
   require('./feeds.cjs'),
+  require('./issues.cjs'),
 ].flat();

@@ -13,6 +13,7 @@ import { provideDataAccess } from './providers/data-access.providers';
 import { provideForms } from './providers/forms.providers';
 import { provideGermanLocale } from './providers/locale.providers';
 import { provideMessages } from './providers/messages.providers';
+import { provideOverlayOpeners } from './providers/overlay-openers.providers';
 import { provideSharedServices } from './providers/shared.providers';
 import { provideRootRouting } from './routing';
 
@@ -33,5 +34,6 @@ export const appConfig: ApplicationConfig = {
     ...provideDataAccess(),
     ...provideAuthAndFiles(),
     ...provideForms(),
+    ...provideOverlayOpeners(),
   ],
 };

@@ -36,6 +36,7 @@ export const velkorRoutes: Routes = [
         path: 'public',
         loadChildren: () => import('../login/public/public.routes').then((m) => m.publicRoutes),
       },
+      { path: 'startIssue', loadChildren: () => import('../issues/issues.routes').then((m) => m.startIssueRoutes) },
       {
         path: 'meinMietvertrag',
         loadChildren: () => import('../tenant-info/contract/contract.routes').then((m) => m.CONTRACT_ROUTES),

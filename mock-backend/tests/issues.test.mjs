@@ -1,0 +1,100 @@
+// The issue wizard's routes: the dialog tree, the final layout, the duplicate check and stored new issues.
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import backendModule from '../backend.cjs';
+import { loginForCode, pkcePair, tokenRequest } from './oauth-client.mjs';
+
+const { startMockBackend } = backendModule;
+const accounts = (await import('../accounts.cjs')).default;
+const [anna, jonas] = accounts;
+
+async function tokenOf(backend, account) {
+  const redirectUri = `${backend.origin}/oauth-return.html`;
+  const { verifier, challenge } = pkcePair();
+  const { code } = await loginForCode(backend, account, { challenge, redirectUri });
+  const { body } = await tokenRequest(
+    backend,
+    `client_id=${backend.clientId}&redirect_uri=${encodeURIComponent(redirectUri)}&code=${code}` +
+      `&grant_type=authorization_code&code_verifier=${verifier}`,
+  );
+  return body.access_token;
+}
+
+describe('issue wizard routes', () => {
+  let backend;
+  let token;
+  before(async () => {
+    backend = await startMockBackend(0, { quiet: true });
+    token = await tokenOf(backend, anna);
+  });
+  after(() => backend.close());
+
+  const call = async (path, { method = 'GET', body, bearer = token } = {}) => {
+    const response = await fetch(`${backend.url}/${path}`, {
+      method,
+      headers: {
+        accept: 'application/json',
+        ...(bearer ? { authorization: `Bearer ${bearer}` } : {}),
+        ...(body ? { 'content-type': 'application/json' } : {}),
+      },
+      body: body ? JSON.stringify(body) : undefined,
+    });
+    return { status: response.status, body: await response.json().catch(() => undefined) };
+  };
+  const group = (type, parent, id) =>
+    `dialogGroupV2(notificationTypeId='${type}',propertyId='IM-1001-0012',parentTypeId='${parent}',id='${id}',contractTypeId='WOHN')?$expand=items`;
+
+  test('tiles, a first group and a level below; unknown keys are not found, no token is refused', async () => {
+    const tiles = await call(group('', 'VA', 'WOHN'));
+    assert.equal(tiles.status, 200);
+    const ids = tiles.body.d.items.results.map((tile) => [tile.id, tile.notificationTypeId ?? null]);
+    assert.deepEqual(ids, [
+      ['ANFRAGE', null],
+      ['SCHADEN', 'MS'],
+      ['GENEHMIGUNG', 'GE'],
+    ]);
+    const below = await call(group('MS', 'BG', 'B2'));
+    assert.deepEqual(
+      below.body.d.items.results.map((entry) => entry.id),
+      ['M100', 'M12'],
+    );
+    assert.equal((await call(group('MS', 'BG', 'NIX'))).status, 404);
+    assert.equal((await call(group('', 'VA', 'WOHN'), { bearer: '' })).status, 401);
+  });
+
+  test('the final layout only for the caller; the duplicate check true for one combination', async () => {
+    const mine = await call(`finalDialog(userId='${anna.userId}',statusId='',codeGroupId='C5',codeId='L1')`);
+    assert.deepEqual(
+      mine.body.d.screens.results[0].fields.results.map((field) => [field.id, field.isRequired]),
+      [
+        ['BESCHREIBUNG', true],
+        ['ERREICHBAR', false],
+        ['FOTOS', undefined],
+      ],
+    );
+    assert.equal(
+      (await call(`finalDialog(userId='${jonas.userId}',statusId='',codeGroupId='',codeId='')`)).status,
+      403,
+    );
+    const check = (materialId, codeId) =>
+      call(
+        `checkNotificationDuplicate?userId='${anna.userId}'&notificationTypeId='MS'&materialId='${materialId}'` +
+          `&codeGroupId='C5'&codeId='${codeId}'&propertyId='IM-1001-0012'`,
+      );
+    assert.equal((await check('M12', 'L1')).body.d.checkNotificationDuplicate.isDoublette, true);
+    assert.equal((await check('M12', 'L2')).body.d.checkNotificationDuplicate.isDoublette, false);
+  });
+
+  test('a new issue is stored for its owner; another owner or lists not as lists are refused', async () => {
+    const record = { userId: anna.userId, typeId: 'MS', parameters: [{ id: '0_SCP_QN', value: 'SCHADEN' }], files: [] };
+    const created = await call('notifications', { method: 'POST', body: record });
+    assert.equal(created.status, 201);
+    assert.match(created.body.d.id, /^9\d+$/);
+    assert.equal(
+      (await call('notifications', { method: 'POST', body: { ...record, userId: jonas.userId } })).status,
+      403,
+    );
+    const wrapped = { ...record, parameters: { results: record.parameters } };
+    assert.equal((await call('notifications', { method: 'POST', body: wrapped })).status, 400);
+  });
+});

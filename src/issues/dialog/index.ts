@@ -1,0 +1,3 @@
+export * from './dialog-item.model';
+export * from './dialog-tile.service';
+export * from './dialog-group.service';

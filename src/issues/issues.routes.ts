@@ -1,0 +1,9 @@
+import { Routes } from '@angular/router';
+
+/** The routed issue wizard, mounted by the signed-in area under "startIssue". */
+export const startIssueRoutes: Routes = [
+  {
+    path: '',
+    loadComponent: () => import('./wizard/start-issue.component').then((m) => m.StartIssueComponent),
+  },
+];

@@ -1,0 +1,3 @@
+export * from './notification.model';
+export * from './notification.service';
+export * from './dynamic-layout.service';

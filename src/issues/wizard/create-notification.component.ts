@@ -1,0 +1,85 @@
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  EventEmitter,
+  ViewChild,
+  inject,
+} from '@angular/core';
+import { SafeHtmlPipe, TranslatePipe, TranslateService } from '../../core/translation';
+import { slideContent } from '../../core/utility';
+import { BasePage, HeaderService } from '../../app/session';
+import {
+  DialogFrameDirective,
+  DialogRef,
+  KeyboardNavigationDirective,
+  type AnimatedDialog,
+  type DialogAnimationEvent,
+  type KeyMappings,
+} from '../../ui-kit';
+import { IssueDetailsComponent } from './issue-details.component';
+import { IssueFinalFormComponent } from './issue-final-form.component';
+import { IssueTilesComponent } from './issue-tiles.component';
+import { IssueWizard } from './issue-wizard';
+
+/** The issue wizard as one scrolling overlay; closes with true after a posted issue. */
+@Component({
+  selector: 'app-create-notification',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [IssueWizard],
+  animations: [slideContent],
+  imports: [
+    DialogFrameDirective,
+    KeyboardNavigationDirective,
+    IssueDetailsComponent,
+    IssueFinalFormComponent,
+    IssueTilesComponent,
+    SafeHtmlPipe,
+    TranslatePipe,
+  ],
+  templateUrl: './create-notification.component.html',
+  styleUrl: './create-notification.component.scss',
+})
+export class CreateNotificationComponent extends BasePage implements AnimatedDialog, AfterViewInit {
+  protected readonly wizard = inject(IssueWizard);
+  private readonly dialogRef = inject<DialogRef<boolean>>(DialogRef);
+
+  @ViewChild('view', { static: true }) private readonly viewElement!: ElementRef<HTMLElement>;
+
+  animationState = 'enter';
+  readonly animationStateChanged = new EventEmitter<DialogAnimationEvent>();
+  protected readonly keyMappings: KeyMappings = {
+    Space: () => this.wizard.clickTriggered(),
+    Enter: () => this.wizard.clickTriggered(),
+    NumpadEnter: () => this.wizard.clickTriggered(),
+    Escape: () => this.wizard.escPressed(),
+  };
+
+  constructor() {
+    super(inject(HeaderService), inject(TranslateService));
+    this.wizard.onCreated = () => this.dialogRef.close(true);
+    this.wizard.onClose = () => this.dialogRef.close();
+    this.wizard.start('overlay');
+  }
+
+  ngAfterViewInit(): void {
+    this.wizard.view = this.viewElement;
+  }
+
+  close(): void {
+    this.wizard.close();
+  }
+
+  startExitAnimation(): void {
+    this.animationState = 'leave';
+  }
+
+  onAnimationStart(event: DialogAnimationEvent): void {
+    this.animationStateChanged.emit(event);
+  }
+
+  onAnimationDone(event: DialogAnimationEvent): void {
+    this.animationStateChanged.emit(event);
+  }
+}

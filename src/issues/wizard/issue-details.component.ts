@@ -1,0 +1,33 @@
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
+import { SafeHtmlPipe, TranslatePipe } from '../../core/translation';
+import type { ContractProperty } from '../../app/session';
+import { BlankslateComponent } from '../../ui-kit';
+import { IssueWizard, propertyText } from './issue-wizard';
+
+/** Contract, rental unit and the dialog groups chosen so far. */
+@Component({
+  selector: 'app-issue-details',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  styleUrl: './issue-wizard-parts.scss',
+  imports: [BlankslateComponent, SafeHtmlPipe, TranslatePipe],
+  templateUrl: './issue-details.component.html',
+})
+export class IssueDetailsComponent {
+  /** The summary leaves out every choice and edit button. */
+  @Input() readonly = false;
+  /** The overlay heads the details with the tile's heading. */
+  @Input() showTileHeading = true;
+  /** The overlay lays out short groups in a column. */
+  @Input() column = true;
+
+  protected readonly wizard = inject(IssueWizard);
+
+  protected unitText(unit: ContractProperty | undefined): string {
+    return propertyText(unit);
+  }
+
+  /** The unit buttons name every part, empty house numbers included. */
+  protected unitButtonText(unit: ContractProperty): string {
+    return `${unit.typeOfUseName ?? ''} - ${unit.street ?? ''} ${unit.houseNumber1 ?? ''} ${unit.houseNumber2 ?? ''}, ${unit.zipCode ?? ''} ${unit.city ?? ''}`;
+  }
+}

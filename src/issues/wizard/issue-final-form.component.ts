@@ -1,0 +1,78 @@
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
+import { FormGroup, ReactiveFormsModule, type AbstractControl } from '@angular/forms';
+import { TranslatePipe } from '../../core/translation';
+import { DynamicFormsModule, type DynamicField, type DynamicScreen } from '../../forms';
+import { IssueWizard } from './issue-wizard';
+
+/** The server-driven final form of the chosen leaf. */
+@Component({
+  selector: 'app-issue-final-form',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  styleUrl: './issue-wizard-parts.scss',
+  imports: [DynamicFormsModule, ReactiveFormsModule, TranslatePipe],
+  template: `
+    @let rev = wizard.revision();
+    @if (wizard.finalDialogLayout && wizard.finalDialogFormGroup; as layoutForm) {
+      <form
+        id="finalDialog"
+        novalidate
+        class="qn-c-create-notification__final-dialog"
+        [class.qn-final-dialog--readonly]="readonly"
+        [attr.data-rev]="rev"
+        [formGroup]="wizard.finalDialogFormGroup"
+        (ngSubmit)="submit()"
+      >
+        @if (wizard.finalDialogLayout.name) {
+          <h3 class="qn-c-create-notification__final-dialog__title">{{ wizard.finalDialogLayout.name }}</h3>
+        }
+        @for (screen of wizard.screens; track screen.id) {
+          <fieldset class="qn-c-create-notification__screen" [disabled]="readonly">
+            @if (screen.name) {
+              <legend>{{ screen.name }}</legend>
+            }
+            @for (field of fieldsOf(screen); track field.id) {
+              <div class="qn-c-create-notification__field" [id]="field.id">
+                <qn-dynamic-form-field [formData]="field" [fieldFormGroup]="controlOf(screen, field)" />
+              </div>
+            }
+          </fieldset>
+        }
+        @if (withButtons) {
+          @if (wizard.finalDialogLayout.noSend) {
+            <button type="button" class="qn-c-button primary" (click)="wizard.close()">OK</button>
+          } @else {
+            <button
+              type="submit"
+              class="qn-c-button primary"
+              data-cy="create-issue"
+              [disabled]="wizard.finalDialogFormGroup.invalid"
+            >
+              {{ 'CREATE_ISSUE' | translate }}
+            </button>
+          }
+        }
+      </form>
+    }
+  `,
+})
+export class IssueFinalFormComponent {
+  @Input() readonly = false;
+  @Input() withButtons = true;
+
+  protected readonly wizard = inject(IssueWizard);
+
+  protected fieldsOf(screen: DynamicScreen): DynamicField[] {
+    return screen.fields?.results ?? [];
+  }
+
+  protected controlOf(screen: DynamicScreen, field: DynamicField): AbstractControl | null {
+    const screenForm = this.wizard.finalDialogFormGroup?.get(screen.id);
+    return screenForm instanceof FormGroup ? screenForm.get(field.id) : null;
+  }
+
+  protected submit(): void {
+    if (this.withButtons && !this.wizard.finalDialogFormGroup?.invalid) {
+      this.wizard.createIssue();
+    }
+  }
+}

@@ -1,0 +1,585 @@
+import { DestroyRef, ElementRef, Injectable, NgZone, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { combineLatest, filter, from, switchMap } from 'rxjs';
+import { LoaderService } from '../../core/messages';
+import { TranslateService } from '../../core/translation';
+import { ConfigService, ENVIRONMENT } from '../../app/config';
+import {
+  ContractService,
+  TenantService,
+  UserService,
+  type Contract,
+  type ContractProperty,
+  type CurrentContract,
+} from '../../app/session';
+import { FormsUtilitiesService, type DynamicLayout, type DynamicScreen, type LayoutFormGroup } from '../../forms';
+import { DialogService, TileType, type BlankslateOptions, type StepsValidityTracker } from '../../ui-kit';
+import {
+  DialogGroupService,
+  DialogItemTypeId,
+  DialogTileService,
+  type DialogGroup,
+  type DialogItem,
+  type DialogTile,
+  type DuplicateCheckResult,
+} from '../dialog';
+import { DynamicLayoutService, NotificationService, type NewNotification } from '../notification';
+import { sortGroupItems, sortTiles } from './dialog-ordering';
+import { buildIssueRecord } from './issue-record';
+import { initialSearchState } from './search-state';
+
+export type WizardVariant = 'overlay' | 'page';
+
+const FOCUS_RETRY_MS = 500;
+const LOADER_MS = 200;
+const SCROLL_DELAY_MS = 50;
+
+/** Unit label: " - " after the use, a blank before each non-empty house number. */
+export function propertyText(property: ContractProperty | undefined): string {
+  if (!property) {
+    return '';
+  }
+  const address = (property as ContractProperty & { address?: ContractProperty }).address;
+  const pick = (key: keyof ContractProperty): string => String(property[key] ?? address?.[key] ?? '');
+  let text = `${pick('typeOfUseName')} - ${pick('street')}`;
+  for (const number of [pick('houseNumber1'), pick('houseNumber2')]) {
+    if (number) {
+      text += ` ${number}`;
+    }
+  }
+  return `${text}, ${pick('zipCode')} ${pick('city')}`;
+}
+
+/** A term the chosen tile does not allow. */
+export function isTileBlockedFor(contract: Contract | null | undefined, tile: DialogTile | undefined): boolean {
+  return (
+    (!!contract?.isExpired && !!tile?.isDisabledForExpiredContract) ||
+    (!!contract?.isInFuture && !!tile?.isDisabledForFutureContract)
+  );
+}
+
+/**
+ * The shared logic of the issue wizard, one instance per overlay or page. Templates read
+ * `revision()` so an OnPush view follows every change of the plain state below.
+ */
+@Injectable()
+export class IssueWizard {
+  private readonly contractService = inject(ContractService);
+  private readonly tenantService = inject(TenantService);
+  private readonly userService = inject(UserService);
+  private readonly configService = inject(ConfigService);
+  private readonly environment = inject(ENVIRONMENT);
+  private readonly dialogTileService = inject(DialogTileService);
+  private readonly dialogGroupService = inject(DialogGroupService);
+  private readonly dynamicLayoutService = inject(DynamicLayoutService);
+  private readonly notificationService = inject(NotificationService);
+  private readonly formsUtilitiesService = inject(FormsUtilitiesService);
+  private readonly loaderService = inject(LoaderService);
+  private readonly doubletteDialog = inject(DialogService);
+  private readonly translateService = inject(TranslateService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly zone = inject(NgZone);
+
+  private readonly rev = signal(0);
+  readonly revision = this.rev.asReadonly();
+
+  variant: WizardVariant = 'overlay';
+  /** The element of the wizard's view, set by the component once it exists. */
+  view?: ElementRef<HTMLElement>;
+  /** Run after a posted issue. */
+  onCreated: () => void = () => undefined;
+  onClose: () => void = () => undefined;
+
+  dialogTiles?: DialogTile[];
+  selectedDialogTile?: DialogTile;
+  selectedContract: CurrentContract;
+  currentContract: CurrentContract;
+  availableContracts: Contract[] = [];
+  showChangeContract = false;
+  showContractNoEdit = false;
+  showContractNumber = false;
+  createNotifNotPossible = false;
+  selectedProperty?: ContractProperty;
+  availableProperties?: ContractProperty[];
+  dialogGroupContainers: DialogGroup[][] = [[]];
+  currentDialogGroupContainerIndex = 0;
+  currentDialogGroup?: DialogGroup;
+  finalDialogLayout?: DynamicLayout;
+  finalDialogFormGroup?: LayoutFormGroup;
+  contentReady = false;
+  showChatBot = false;
+  search = initialSearchState();
+  stepsValidityTracker: StepsValidityTracker = { 1: false, 2: false, 3: true };
+  /** The name put before the lead text, already escaped. */
+  leadName = '';
+  readonly contractNotActiveBlankslate: BlankslateOptions & { class: string } = {
+    class: 'warning',
+    icon: 'ui-icon-warning',
+    heading: this.translateService.translate('CONTRACT_NOT_ACTIVE'),
+    text: this.translateService.translate('CONTRACT_NOT_ACTIVE_TEXT'),
+  };
+
+  // Each read that changes the path takes a ticket; an answer whose ticket is no longer the latest is dropped.
+  private pathTicket = 0;
+  private destroyed = false;
+
+  get leadText(): string {
+    return this.leadName + this.translateService.translate('SELECT_NOTIF_TYPE_SUBHEADING');
+  }
+
+  get issueSelectionVisible(): boolean {
+    return !this.selectedDialogTile && !!this.dialogTiles;
+  }
+
+  start(variant: WizardVariant): void {
+    this.variant = variant;
+    this.destroyRef.onDestroy(() => (this.destroyed = true));
+    const config = this.configService.getConfig() ?? {};
+    combineLatest([
+      this.contractService.currentContract().pipe(filter((contract) => contract !== undefined)),
+      this.contractService.getPropertyData(),
+    ])
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: ([contract, properties]) => {
+          this.showChatBot = !!config.oneShotBotEnabled && this.contractService.isCurrentContractActive();
+          this.selectedContract = contract;
+          this.refreshTileStates();
+          this.loadTiles(contract, properties?.[0]);
+          this.contentReady = true;
+          this.changed();
+        },
+        error: () => this.changed(),
+      });
+    this.availableContracts = this.tenantService.getContractsWithIcon();
+    this.showChangeContract = this.availableContracts.length > 1;
+    if (
+      (config.showContractIfOnlyOneContractIsAvailable && this.availableContracts.length === 1) ||
+      config.disableContractSelection
+    ) {
+      this.showChangeContract = false;
+      this.showContractNoEdit = true;
+    }
+    this.showContractNumber = !!config.showContractNumber;
+    if (config.includePersonalAddressInWelcome) {
+      this.leadName = escapeHtml(this.userService.getUsername());
+    }
+    this.contractService
+      .currentContract()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((contract) => {
+        this.currentContract = contract;
+        this.changed();
+      });
+    this.focusWhenPresent('#create-notification-title');
+  }
+
+  isTileDisabled(tile: DialogTile): boolean {
+    return isTileBlockedFor(this.selectedContract, tile);
+  }
+
+  startIssueOfType(tile: DialogTile): void {
+    this.selectedDialogTile = tile;
+    this.selectContract(this.selectedContract, true);
+    if (this.variant === 'page') {
+      this.stepsValidityTracker[1] = true;
+    }
+    this.changed();
+  }
+
+  selectContract(contract: CurrentContract, focusTitle = false): void {
+    this.pathTicket++;
+    this.dialogGroupContainers = [[]];
+    this.currentDialogGroupContainerIndex = 0;
+    this.currentDialogGroup = undefined;
+    this.dropFinalForm();
+    this.selectedContract = contract;
+    this.createNotifNotPossible = isTileBlockedFor(contract, this.selectedDialogTile);
+    if (!this.createNotifNotPossible && contract) {
+      const units = contract.properties?.results ?? [];
+      if (units.length === 1) {
+        this.selectProperty(units[0], focusTitle);
+      } else {
+        this.availableProperties = units;
+        // A unit chosen before stays chosen, and its path starts afresh; one of another contract goes.
+        if (this.selectedProperty && units.some((unit) => unit.id === this.selectedProperty?.id)) {
+          this.readFirstGroup(this.selectedProperty, focusTitle);
+        } else {
+          this.selectedProperty = undefined;
+        }
+      }
+    }
+    this.changed();
+  }
+
+  selectProperty(property: ContractProperty, focusTitle = false): void {
+    this.selectedProperty = property;
+    this.readFirstGroup(property, focusTitle);
+    this.changed();
+  }
+
+  editProperty(): void {
+    this.pathTicket++;
+    this.dropFinalForm();
+    this.selectedProperty = undefined;
+    this.dialogGroupContainers = [[]];
+    this.currentDialogGroupContainerIndex = 0;
+    this.currentDialogGroup = undefined;
+    this.changed();
+    setTimeout(() => this.view?.nativeElement.querySelector<HTMLElement>('button')?.focus());
+  }
+
+  selectItem(item: DialogItem): void {
+    const group = this.currentDialogGroup;
+    if (!group) {
+      return;
+    }
+    const ticket = ++this.pathTicket;
+    if (item.isLeaf) {
+      const containers = this.dialogGroupContainers;
+      const secondLast = containers[containers.length - 2];
+      const codeGroupId = secondLast?.[secondLast.length - 1]?.selectedItem?.id ?? '';
+      this.dynamicLayoutService.getData('', codeGroupId, item.id).subscribe({
+        next: (layout) => {
+          if (ticket !== this.pathTicket || this.destroyed) {
+            return;
+          }
+          group.selectedItem = item;
+          const last = containers[containers.length - 1];
+          if (last?.length) {
+            last[last.length - 1].selectedItem = item;
+          }
+          this.useLayout(layout);
+        },
+        error: () => this.changed(),
+      });
+      return;
+    }
+    const tile = this.selectedDialogTile;
+    this.dialogGroupService
+      .getData(
+        tile?.notificationTypeId ?? '',
+        this.selectedProperty?.id ?? '',
+        item.typeId,
+        item.id,
+        this.selectedContract?.typeId ?? '',
+      )
+      .subscribe({
+        next: (next) => {
+          if (ticket !== this.pathTicket || this.destroyed || !next) {
+            return;
+          }
+          const current = this.dialogGroupContainers[this.currentDialogGroupContainerIndex];
+          current[current.length - 1].selectedItem = item;
+          if (next.parentTypeId !== this.currentDialogGroup?.parentTypeId) {
+            this.currentDialogGroupContainerIndex++;
+            this.dialogGroupContainers[this.currentDialogGroupContainerIndex] = [];
+          }
+          if (next.items?.results) {
+            next.items.results = sortGroupItems(next.items.results);
+          }
+          this.appendGroup(next);
+        },
+        error: () => this.changed(),
+      });
+  }
+
+  editDialogGroup(containerIndex: number, groupIndex: number): void {
+    this.pathTicket++;
+    this.dropFinalForm();
+    this.currentDialogGroupContainerIndex = containerIndex;
+    this.dialogGroupContainers = this.dialogGroupContainers.slice(0, containerIndex + 1);
+    const container = this.dialogGroupContainers[containerIndex];
+    container.splice(groupIndex + 1);
+    const group = container[groupIndex];
+    group.selectedItem = undefined;
+    this.currentDialogGroup = group;
+    this.changed();
+    this.focusToNextItemSelection();
+  }
+
+  /** The record as it would be sent, or nothing when this layout is not sent. */
+  buildRecord(): NewNotification | undefined {
+    const layout = this.finalDialogLayout;
+    if (!layout || layout.noSend || !this.finalDialogFormGroup) {
+      return undefined;
+    }
+    const values = this.formsUtilitiesService.getValuesFromDynamicLayout(this.screens, this.finalDialogFormGroup, {
+      onlyTouched: true,
+      flatHierarchy: true,
+    });
+    return buildIssueRecord({
+      tile: this.selectedDialogTile,
+      propertyId: this.selectedProperty?.id,
+      containers: this.dialogGroupContainers,
+      layout,
+      formPairs: this.formsUtilitiesService.formatFormValuesToKeyValuePairsFilesNeglected(values),
+      files: this.formsUtilitiesService.getFormatedFormValues(values).files,
+      userId: this.userService.getId(),
+      search: this.search,
+    });
+  }
+
+  createIssue(step?: number): void {
+    if (this.variant === 'page' && step !== 3) {
+      return;
+    }
+    if (!this.finalDialogLayout || this.finalDialogLayout.noSend) {
+      return;
+    }
+    this.loaderService.preactivateLoader(LOADER_MS);
+    const record = this.buildRecord();
+    if (!record) {
+      return;
+    }
+    this.notificationService.checkDoublette(record).subscribe({
+      next: (result) => {
+        this.search.notifCreated = true;
+        if (result?.isDoublette) {
+          this.askAboutDuplicate(result, record);
+        } else {
+          this.createNotification(record);
+        }
+      },
+      error: () => this.changed(),
+    });
+  }
+
+  createNotification(record: NewNotification): void {
+    this.notificationService.createNotification(record).subscribe({
+      next: () => this.onCreated(),
+      error: () => this.changed(),
+    });
+  }
+
+  close(): void {
+    const document = this.view?.nativeElement.ownerDocument;
+    if (document?.querySelector('.qn-c-selection-list')) {
+      setTimeout(() => document.querySelectorAll<HTMLElement>('app-contract-selector button')[1]?.focus());
+      return;
+    }
+    if (this.variant === 'overlay') {
+      this.onClose();
+    }
+  }
+
+  escPressed(): void {
+    const view = this.view?.nativeElement;
+    if (view && view.contains(view.ownerDocument.activeElement)) {
+      this.close();
+    }
+  }
+
+  /** Space and Enter on the radio groups and checkboxes of the final form. */
+  clickTriggered(): void {
+    setTimeout(() => {
+      const focused = this.view?.nativeElement.ownerDocument.activeElement as HTMLElement | null;
+      if (!focused) {
+        return;
+      }
+      if (focused.classList.contains('type:radio')) {
+        focused.querySelector('input')?.click();
+        return;
+      }
+      const third = focused.parentElement?.parentElement?.parentElement;
+      if (third?.classList.contains('type:checkbox')) {
+        focused.click();
+      }
+    });
+  }
+
+  scrollToBlock(blockId: string): void {
+    if (!this.configService.getConfig()?.enableAutoScroll) {
+      return;
+    }
+    setTimeout(() => {
+      const view = this.view?.nativeElement;
+      const target = view?.ownerDocument.getElementById(blockId);
+      const scroller = view?.closest<HTMLElement>('.qn-c-create-notification__scroller') ?? view;
+      if (!view || !target || !scroller) {
+        return;
+      }
+      const header = scroller.querySelector<HTMLElement>('.qn-c-create-notification__header');
+      scroller.scrollTo({
+        top: target.offsetTop - (header?.offsetHeight ?? 0) - scroller.offsetTop - 5,
+        left: 0,
+        behavior: 'smooth',
+      });
+      const pencils = view.ownerDocument.querySelectorAll('.ui-icon-pencil');
+      (pencils[pencils.length - 1]?.parentElement as HTMLElement | null)?.focus();
+    }, SCROLL_DELAY_MS);
+  }
+
+  focusToNextItemSelection(): void {
+    setTimeout(() => {
+      const sections = this.view?.nativeElement.querySelectorAll('.qn-c-create-notification__section-groups');
+      const button = sections?.[sections.length - 1]?.querySelector<HTMLElement>('button');
+      if (button?.querySelector('.ui-icon-pencil') && this.finalDialogLayout) {
+        return;
+      }
+      button?.focus();
+    });
+  }
+
+  get screens(): DynamicScreen[] {
+    const screens = this.finalDialogLayout?.screens?.results ?? [];
+    return [...screens].sort((a, b) => Number(a.sortId ?? 0) - Number(b.sortId ?? 0));
+  }
+
+  groupHasMoreItems(group: DialogGroup): boolean {
+    return (group.items?.results?.length ?? 0) > 1 || this.search.useOneShotBot;
+  }
+
+  changed(): void {
+    this.rev.update((value) => value + 1);
+  }
+
+  private loadTiles(contract: CurrentContract, firstProperty: ContractProperty | undefined): void {
+    this.dialogTileService
+      .getData({
+        notificationTypeId: '',
+        propertyId: firstProperty?.id ?? '',
+        parentTypeId: DialogItemTypeId.TILES,
+        id: contract?.typeId ?? '',
+        contractTypeId: contract?.typeId ?? '',
+      })
+      .subscribe({
+        next: (tiles) => {
+          this.dialogTiles = sortTiles(tiles).map((tile) => ({ ...tile, tileType: TileType.BUTTON }));
+          this.refreshTileStates();
+          this.changed();
+        },
+        error: () => this.changed(),
+      });
+  }
+
+  /** New records where the state changes, so the tile components see it. */
+  private refreshTileStates(): void {
+    this.dialogTiles = this.dialogTiles?.map((tile) => {
+      const disabled = this.isTileDisabled(tile);
+      return !!tile.isDisabled === disabled ? tile : { ...tile, isDisabled: disabled };
+    });
+  }
+
+  private readFirstGroup(property: ContractProperty, focusTitle: boolean): void {
+    const ticket = ++this.pathTicket;
+    const tile = this.selectedDialogTile;
+    this.dialogGroupService
+      .getData(
+        tile?.notificationTypeId || 'KS',
+        property.id,
+        DialogItemTypeId.FIRST_GROUP,
+        tile?.id ?? '',
+        this.selectedContract?.typeId ?? '',
+      )
+      .subscribe({
+        next: (group) => {
+          if (ticket !== this.pathTicket || this.destroyed) {
+            return;
+          }
+          if (this.environment.showFormElementsDemoButton && this.dialogGroupContainers[0].length === 0) {
+            group.items = group.items ?? { results: [] };
+            group.items.results = [
+              ...group.items.results,
+              { id: 'DEMO_QN', isLeaf: false, position: 99, name: 'DEMO', typeId: DialogItemTypeId.CODE_GROUP },
+            ];
+          }
+          this.appendGroup(group);
+          if (focusTitle) {
+            // The routed page has no tile heading: its own title is the last heading there.
+            const heading =
+              this.variant === 'page' ? '#create-notification-title' : '.qn-c-create-notification__page-heading';
+            this.focusWhenPresent(heading, true);
+          }
+        },
+        error: () => this.changed(),
+      });
+  }
+
+  private appendGroup(group: DialogGroup | undefined): void {
+    if (!group) {
+      this.changed();
+      return;
+    }
+    this.dialogGroupContainers[this.currentDialogGroupContainerIndex].push(group);
+    this.currentDialogGroup = group;
+    this.changed();
+    const items = group.items?.results ?? [];
+    if (items.length === 1) {
+      this.selectItem(items[0]);
+      return;
+    }
+    this.scrollToBlock(group.id);
+    this.focusToNextItemSelection();
+  }
+
+  private useLayout(layout: DynamicLayout): void {
+    this.finalDialogLayout = layout;
+    if (this.variant === 'page') {
+      this.stepsValidityTracker[2] = true;
+    }
+    this.finalDialogFormGroup = this.formsUtilitiesService.createFormFromLayout(layout.screens?.results ?? []);
+    this.changed();
+    this.scrollToBlock('finalDialog');
+    this.focusToNextItemSelection();
+  }
+
+  private dropFinalForm(): void {
+    this.finalDialogLayout = undefined;
+    this.finalDialogFormGroup = undefined;
+    if (this.variant === 'page') {
+      this.stepsValidityTracker[2] = false;
+    }
+  }
+
+  private askAboutDuplicate(result: DuplicateCheckResult, record: NewNotification): void {
+    // While the question is open the wizard below it is out of reach, for pointer, keys and assistive technology.
+    const view = this.view?.nativeElement;
+    view?.setAttribute('inert', '');
+    // Loaded with its first use, like the wizard itself.
+    from(import('../dialog/doublette-dialog.component'))
+      .pipe(
+        switchMap(({ DoubletteDialogComponent }) =>
+          this.doubletteDialog.open<unknown, boolean>(DoubletteDialogComponent, { data: result }).afterClosed(),
+        ),
+      )
+      .subscribe((answer) => {
+        view?.removeAttribute('inert');
+        if (answer === true) {
+          this.createNotification(record);
+        } else {
+          this.focusLastButton();
+        }
+      });
+  }
+
+  /** Back from the duplicate question: the send button (the last one) is where the tenant left off. */
+  private focusLastButton(): void {
+    const buttons = this.view?.nativeElement.querySelectorAll<HTMLButtonElement>('button');
+    buttons?.[buttons.length - 1]?.focus();
+  }
+
+  /** Focus moves once the element shows up; the attempts stop with the view. */
+  private focusWhenPresent(selector: string, last = false): void {
+    // Outside the zone: a retry that waits for a heading must not hold back change detection's stable state.
+    this.zone.runOutsideAngular(() => setTimeout(() => this.tryFocus(selector, last), FOCUS_RETRY_MS));
+  }
+
+  private tryFocus(selector: string, last: boolean): void {
+    const view = this.view?.nativeElement;
+    if (!view || this.destroyed) {
+      return;
+    }
+    const matches = view.querySelectorAll<HTMLElement>(selector);
+    const target = last ? matches[matches.length - 1] : matches[0];
+    if (target) {
+      target.focus();
+    } else {
+      this.focusWhenPresent(selector, last);
+    }
+  }
+}
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+}
