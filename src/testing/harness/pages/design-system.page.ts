@@ -52,10 +52,24 @@ export default class DesignSystemHarnessPage implements AfterViewInit {
 
   ngAfterViewInit(): void {
     const root = this.shadowHost.nativeElement.attachShadow({ mode: 'open' });
-    root.innerHTML =
-      '<div class="qn-f-item"><label class="qn-f-item__label" for="name">Name</label>' +
-      '<div class="qn-f-item__element"><input id="name" type="text"></div></div>' +
-      '<button type="button" class="qn-c-button primary">Im Element</button>';
+    const item = document.createElement('div');
+    item.className = 'qn-f-item';
+    const label = document.createElement('label');
+    label.className = 'qn-f-item__label';
+    label.htmlFor = 'name';
+    label.textContent = 'Name';
+    const element = document.createElement('div');
+    element.className = 'qn-f-item__element';
+    const input = document.createElement('input');
+    input.id = 'name';
+    input.type = 'text';
+    element.append(input);
+    item.append(label, element);
+    const button = document.createElement('button');
+    button.type = 'button';
+    button.className = 'qn-c-button primary';
+    button.textContent = 'Im Element';
+    root.append(item, button);
     adoptDesignSheet(root).then(
       () => this.shadowState.set('bereit'),
       () => this.shadowState.set('Fehler'),
