@@ -293,7 +293,8 @@ async function startMockBackend(port = 0, options = {}) {
     if (route) {
       if (route.access === 'bearer') {
         req.auth = await authenticate(req);
-        if (!req.auth) {
+        // An anonymous stand-in (OData client tests) lets a route that may pass requests on decide itself.
+        if (!req.auth && !(options.allowAnonymous && route.mayPassToOData)) {
           res.setHeader('WWW-Authenticate', 'Bearer realm="halvern"');
           return sendError(res, 401, 'UNAUTHORIZED', 'Bitte melden Sie sich an.');
         }

@@ -62,11 +62,18 @@ export async function serveAppWithStandIn(context: BrowserContext): Promise<Mock
     if (backEnd && route.request().isNavigationRequest()) {
       return relayNavigation(route, backend.origin);
     }
-    const response = await route.fetch({
-      url: `${backEnd ? backend.origin : build}${url.pathname}${url.search}`,
-      maxRedirects: 0,
-    });
-    return route.fulfill({ response });
+    try {
+      const response = await route.fetch({
+        url: `${backEnd ? backend.origin : build}${url.pathname}${url.search}`,
+        maxRedirects: 0,
+      });
+      await route.fulfill({ response });
+    } catch (error) {
+      // A request still in flight when the test ends has nobody left to answer.
+      if (!/disposed|closed/i.test(String(error))) {
+        throw error;
+      }
+    }
   });
   return backend;
 }

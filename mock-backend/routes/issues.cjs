@@ -66,6 +66,7 @@ module.exports = [
     method: 'POST',
     path: `${ODATA_ROOT}/notifications`,
     access: 'bearer',
+    mayPassToOData: true,
     handle: async (req, res, ctx) => {
       const body = await readJson(req);
       if (!body || typeof body !== 'object') {
@@ -75,7 +76,7 @@ module.exports = [
       if (body.applicationId !== undefined) {
         return PASS_TO_ODATA;
       }
-      if (body.userId !== req.auth.userId) {
+      if (!req.auth || body.userId !== req.auth.userId) {
         return forbidden(res);
       }
       if (!Array.isArray(body.parameters ?? []) || !Array.isArray(body.files ?? [])) {
