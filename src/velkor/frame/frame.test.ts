@@ -228,7 +228,12 @@ describe('frame of the signed-in area', () => {
 
     it('the burger while open toggles once; the click listener goes with closing and destruction', async () => {
       const removed = vi.spyOn(EventTarget.prototype, 'removeEventListener');
+      const added = vi.spyOn(EventTarget.prototype, 'addEventListener');
       const { root, fixture, header, burgerButton } = await openDrawer();
+      // The drawer starts listening one turn after it opened; a loaded machine may not be there yet.
+      await vi.waitFor(() =>
+        expect(added.mock.calls.some(([type, , capture]) => type === 'click' && capture === true)).toBe(true),
+      );
       const toggle = vi.spyOn(header, 'toggleNavigationDrawer');
       burgerButton.addEventListener('click', () => header.toggleNavigationDrawer());
       burgerButton.click();
