@@ -33,6 +33,7 @@ test.describe('older popup and file fields on the harness', () => {
     await expect(opener).toBeFocused();
 
     await page.getByTestId('legacy-popups').getByRole('button', { name: 'Absenden' }).click();
+    await expect(page.getByTestId('legacy-popups-output')).not.toBeEmpty();
     const sent = JSON.parse((await page.getByTestId('legacy-popups-output').textContent()) ?? '{}') as Record<
       string,
       unknown
