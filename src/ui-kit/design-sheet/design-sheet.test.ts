@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DESIGN_SHEET_FILE, adoptDesignSheet, loadDesignSheet, resetDesignSheet } from './design-sheet';
 
 function shadowHost(): { host: HTMLElement; root: ShadowRoot } {
@@ -10,6 +10,8 @@ function shadowHost(): { host: HTMLElement; root: ShadowRoot } {
 }
 
 describe('design sheet in shadow roots', () => {
+  // Another element in the same test page may already have loaded the shared sheet.
+  beforeEach(() => resetDesignSheet());
   afterEach(() => {
     resetDesignSheet();
     document.body.replaceChildren();
