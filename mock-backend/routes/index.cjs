@@ -15,4 +15,6 @@ module.exports = [
   require('./survey.cjs'),
   require('./feeds.cjs'),
   require('./issues.cjs'),
+  require('./fading-panels.cjs'),
+  require('./chatbot-final.cjs'),
 ].flat();
