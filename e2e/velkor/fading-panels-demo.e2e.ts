@@ -1,4 +1,6 @@
-import { Request, expect, test } from '@playwright/test';
+import { Page, Request, expect, test } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { MockBackend } from '../../mock-backend/backend.cjs';
 import { openSignedInApp } from '../issues/signed-in-app';
 import { seriousViolations } from '../support/axe';
@@ -6,6 +8,28 @@ import { seriousViolations } from '../support/axe';
 const ANNA = 'anna.becker@example.de';
 
 const pathOf = (request: Request) => new URL(request.url()).pathname;
+
+interface ConfigRow {
+  name: string;
+  type: string;
+  value: string;
+}
+
+const DEMO_ROWS = JSON.parse(
+  readFileSync(resolve(__dirname, '../../mock-backend/data/configurationParameters.json'), 'utf8'),
+) as ConfigRow[];
+
+/** The stand-in's configuration with the panels switched on (its demo rows spell the flag "True", which reads as off). */
+function panelsOn(page: Page) {
+  return async (standIn: MockBackend) => {
+    const rows = [
+      ...DEMO_ROWS.filter((row) => row.name !== 'enableFadingPanelFeature'),
+      { name: 'enableFadingPanelFeature', type: 'BOOLEAN', value: 'true' },
+    ];
+    const answer = await page.request.put(`${standIn.origin}/__test/configurationParameters`, { data: { rows } });
+    expect(answer.ok()).toBe(true);
+  };
+}
 
 // The test build "c900" loads the stand-in's configuration (panels on) and offers the demonstration form.
 test.describe('test build: fading panels and the demonstration form', () => {
@@ -21,12 +45,23 @@ test.describe('test build: fading panels and the demonstration form', () => {
     backend = undefined;
   });
 
+  test('with the panels off in the loaded configuration the start page asks for none', async ({ page }) => {
+    const reads: string[] = [];
+    page.on('request', (request) => {
+      if (pathOf(request).endsWith('/FadingPanel')) reads.push(request.url());
+    });
+    backend = await openSignedInApp(page, ANNA, '/velkor/start');
+    await expect(page.locator('app-start qn-main-tile').first()).toBeVisible();
+    await expect(page.locator('qn-fading-panel')).toHaveCount(0);
+    expect(reads).toEqual([]);
+  });
+
   test('the start page shows both panels; closing the message sends one PATCH Recipient', async ({ page }) => {
     const patches: Request[] = [];
     page.on('request', (request) => {
       if (request.method() === 'PATCH' && pathOf(request).includes('/Recipient(')) patches.push(request);
     });
-    backend = await openSignedInApp(page, ANNA, '/velkor/start');
+    backend = await openSignedInApp(page, ANNA, '/velkor/start', panelsOn(page));
     const panels = page.locator('app-start .qn-c-fading-panel');
     await expect(panels).toHaveCount(2);
     await expect(panels.locator('h3')).toHaveText([
@@ -96,8 +131,9 @@ test.describe('test build: fading panels and the demonstration form', () => {
       await expect(form.getByText(screen, { exact: true }).first()).toBeVisible();
     }
     await expect(form.getByRole('textbox', { name: 'Eingabe Einzelwert', exact: true })).toBeVisible();
-    await expect(form.getByRole('radiogroup', { name: 'Radiobuttongroup', exact: true })).toBeVisible();
+    await expect(form.getByRole('group', { name: 'Radiobuttongroup', exact: true })).toBeVisible();
     await expect(form.getByRole('checkbox', { name: 'Checkbox', exact: true })).toBeVisible();
+    await expect(form.getByRole('checkbox', { name: 'Switch Initial', exact: true })).toBeVisible();
     await expect(form.locator('#DEMO_STRI_F a[href^="mailto:"]')).toHaveText('E-Mail-Adressen');
     await expect(form.locator('#DEMO_CHAR_P_HI')).toBeHidden();
     await expect(dialog.getByRole('button', { name: 'Anliegen absenden' })).toHaveCount(0);
