@@ -9,3 +9,5 @@ export { InfoSectionComponent } from './components/info-section/info-section.com
 export type { InfoSectionData } from './components/info-section/info-section.model';
 export { PinService } from './data/pin.service';
 export type { ActivationCodeCheck } from './data/pin.service';
+export { FadingPanelContainerComponent, PanelODataService } from './fading-panels';
+export type { FadingPanelRecord } from './fading-panels';
