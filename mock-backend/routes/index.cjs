@@ -17,4 +17,6 @@ module.exports = [
   require('./issues.cjs'),
   require('./fading-panels.cjs'),
   require('./chatbot-final.cjs'),
+  require('./activation-code.cjs'),
+  require('./consent-wizard.cjs'),
 ].flat();
