@@ -36,7 +36,7 @@ export const appConfig: ApplicationConfig = {
     ...provideAuthAndFiles(),
     ...provideForms(),
     ...provideOverlayOpeners(),
-    // Phone app: the logon plug-in's connection id, asked for once the app runs.
+    // Phone app: the logon plug-in's connection id, asked for when the signed-in area is first entered.
     provideLogonRegistration(),
   ],
 };

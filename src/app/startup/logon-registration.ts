@@ -1,4 +1,6 @@
 import { APP_BOOTSTRAP_LISTENER, Provider, inject } from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
+import { filter, take } from 'rxjs';
 import { SapLogonPlugin } from '../../core/plugins';
 import { SystemEnvironment } from '../../core/utility';
 import { AppConfig, ConfigService, ENVIRONMENT, Environment } from '../config';
@@ -31,22 +33,35 @@ export function logonRegistrationContext(env: Environment, config: AppConfig | n
   return { serverHost: app.serverHost, serverPort: app.serverPort, https: true, custom };
 }
 
+/** The signed-in area; its registration context is the one the logon plug-in gets. */
+const SIGNED_IN_AREA = /^\/velkor(\/|\?|#|$)/;
+
 /**
- * Phone app: once the app runs (configuration loaded), registers with the logon plug-in so its
- * connection id is there for the consumption page. Start-up never waits for it; a failure is logged
- * by the plug-in wrapper and the page then sends "null".
+ * Phone app: registers with the logon plug-in once, when the running app first enters the signed-in
+ * area, so its connection id is there for the consumption page. Not earlier: a successful
+ * registration marks the app as signed in, which would send a signed-out user past the login pages.
+ * Nothing waits for it; a failure is logged by the plug-in wrapper and the page then sends "null".
  */
 export function startLogonRegistration(): () => void {
   const env = inject(ENVIRONMENT);
   const configService = inject(ConfigService);
   const logon = inject(SapLogonPlugin);
+  const router = inject(Router);
   return () => {
     if (env.systemEnvironment !== SystemEnvironment.APP) {
       return;
     }
-    logon.init(env.applicationId, logonRegistrationContext(env, configService.getConfig())).subscribe({
-      error: () => undefined,
-    });
+    router.events
+      .pipe(
+        filter((event): event is NavigationEnd => event instanceof NavigationEnd),
+        filter((event) => SIGNED_IN_AREA.test(event.urlAfterRedirects)),
+        take(1),
+      )
+      .subscribe(() =>
+        logon.init(env.applicationId, logonRegistrationContext(env, configService.getConfig())).subscribe({
+          error: () => undefined,
+        }),
+      );
   };
 }
 
