@@ -31,6 +31,10 @@ test.describe('smart-meter view from the start tile of the served app', () => {
       (url) => url.origin === APP_ORIGIN && url.pathname === '/smart-meter/info',
       async (route) => {
         const url = new URL(route.request().url());
+        // Contract B's months come late, so a stale answer would have time to show.
+        if (url.searchParams.get('encryptedObjectNrRaw') === 'ENC-B-2q9m') {
+          await new Promise((resolve) => setTimeout(resolve, 1500));
+        }
         await route.fulfill({ response: await route.fetch({ url: `${backend.origin}${url.pathname}${url.search}` }) });
       },
     );
@@ -39,7 +43,7 @@ test.describe('smart-meter view from the start tile of the served app', () => {
     await backend?.close();
   });
 
-  test('tile → home view with the logon connection id, then the heating report; no token on the page', async ({
+  test('tile → home view with the logon connection id, heating report, no token on the page; contract B delayed never shows A', async ({
     page,
   }) => {
     test.setTimeout(90000);
@@ -52,8 +56,9 @@ test.describe('smart-meter view from the start tile of the served app', () => {
     // By keyboard: the downtime toasts may lie over the tiles.
     await page.locator('app-start').getByRole('link', { name: 'Verbrauchsdaten' }).press('Enter');
     await expect(page).toHaveURL(`${APP_ORIGIN}/#/velkor/pelmoraVerbrauch/home`);
-    await expect(page.getByRole('heading', { level: 1, name: 'Verbrauchsdaten' })).toBeVisible();
-    await expect(page.locator('app-footer')).toHaveCount(0);
+    await expect(page).toHaveTitle(/Verbrauchsdaten/);
+    await expect(page.locator('app-consumption-app qn-blankslate')).toHaveCount(0);
+    await expect(page.locator('app-footer .qn-l-app__footer__content')).toHaveCount(0);
     const element = page.locator('halvern-mieter-app');
     const heating = element.getByRole('button', { name: /Heizung/ });
     await expect(heating).toContainText('95,3 kWh', { timeout: 15000 });
@@ -90,6 +95,31 @@ test.describe('smart-meter view from the start tile of the served app', () => {
     expect(await element.evaluate((node) => node.shadowRoot?.innerHTML ?? '')).not.toContain(token);
     expect(page.url()).not.toContain(token);
     expect(consoleLines.filter((line) => line.includes(token))).toEqual([]);
+
+    // Back on the start page, contract B ("Stellplatz"), and the view again: B's months only.
+    await page.evaluate(() => (location.hash = '#/velkor/start'));
+    await expect(page).toHaveURL(`${APP_ORIGIN}/#/velkor/start`);
+    const opener = page.locator('app-header qn-dropdown button');
+    await opener.click();
+    await page.locator('#contractSelectOptions [role="option"]').filter({ hasText: 'Stellplatz' }).click();
+    await expect(opener).toContainText('Ausgewählt: Stellplatz');
+    // The parking space's start page offers no tile; the view is opened by its address in the running app.
+    await page.evaluate(() => (location.hash = '#/velkor/pelmoraVerbrauch/home'));
+    await expect(page).toHaveURL(`${APP_ORIGIN}/#/velkor/pelmoraVerbrauch/home`);
+    await expect(element.getByRole('status')).toHaveText('Daten werden geladen …');
+    await expect(heating).not.toContainText('95,3');
+    await expect(heating).toContainText('101,7 kWh');
+    expect(backend.smartMeterLog().at(-1)).toMatchObject({
+      action: 'actualTenantData',
+      encryptedObjectNrRaw: 'ENC-B-2q9m',
+      appcid: 'browser-demo-cid',
+    });
+    // One script each, whatever else the page carries.
+    expect(
+      await page.evaluate(() =>
+        [...document.querySelectorAll('#viewFrameworkScript, #pelmoraScript')].map((script) => script.id),
+      ),
+    ).toEqual(['viewFrameworkScript', 'pelmoraScript']);
     expect(errors).toEqual([]);
   });
 });

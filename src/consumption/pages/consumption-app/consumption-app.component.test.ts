@@ -124,6 +124,17 @@ describe('ConsumptionAppComponent', () => {
     expect(element(root)?.appcid).toBe(sent);
   });
 
+  it('a qualifying contract: the placeholder empty state goes with the first pass of the app', async () => {
+    setUp({ system: SystemEnvironment.LOCALHOST, contract: QUALIFYING });
+    const fixture = TestBed.createComponent(ConsumptionAppComponent);
+    document.body.appendChild(fixture.nativeElement);
+    fixture.autoDetectChanges();
+    await fixture.whenStable();
+    const root: HTMLElement = fixture.nativeElement;
+    expect(element(root)).not.toBeNull();
+    expect(root.querySelector('qn-blankslate')).toBeNull();
+  });
+
   it('web build: "null" for both, without asking the proxy', () => {
     const getOAuthToken = vi.fn();
     setUp({ system: SystemEnvironment.LOCALHOST, contract: QUALIFYING, plugins: tokenBridge(getOAuthToken) });

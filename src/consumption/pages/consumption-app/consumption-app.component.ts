@@ -90,7 +90,8 @@ export class ConsumptionAppComponent extends BasePage implements OnInit, AfterVi
       return;
     }
     this.blankslateOptions = undefined;
-    this.changeDetector.markForCheck();
+    // After the view was checked, a mark alone would leave the placeholder beside the element.
+    this.changeDetector.detectChanges();
     if (this.environment.systemEnvironment !== SystemEnvironment.APP) {
       this.placeElement('null', 'null', decision.json);
       return;
