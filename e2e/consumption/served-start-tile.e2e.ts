@@ -122,4 +122,22 @@ test.describe('smart-meter view from the start tile of the served app', () => {
     ).toEqual(['viewFrameworkScript', 'pelmoraScript']);
     expect(errors).toEqual([]);
   });
+
+  test('a contract without a settlement company: "Entschuldigung", no script, nothing asked of the service', async ({
+    page,
+  }) => {
+    test.setTimeout(90000);
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await signIn(page, backend, 'jonas.wagner@example.de');
+    await page.evaluate(() => (location.hash = '#/velkor/pelmoraVerbrauch/home'));
+    const host = page.locator('app-consumption-app');
+    await expect(host.locator('.qn-c-blankslate__heading')).toHaveText('Entschuldigung');
+    await expect(host).toContainText('Leider ist für Ihre Wohnanlage keine Anzeige von Verbrauchswerten');
+    await expect(page.locator('halvern-mieter-app')).toHaveCount(0);
+    expect(await page.locator('#viewFrameworkScript, #pelmoraScript').count()).toBe(0);
+    expect(backend.smartMeterLog()).toEqual([]);
+    expect(await seriousViolations(page, 'app-consumption-app')).toEqual([]);
+    expect(errors).toEqual([]);
+  });
 });
