@@ -16,4 +16,5 @@ module.exports = [
   require('./feeds.cjs'),
   require('./issues.cjs'),
   require('./chatbot.cjs'),
+  require('./activation-code.cjs'),
 ].flat();
