@@ -17,4 +17,5 @@ module.exports = [
   require('./issues.cjs'),
   require('./chatbot.cjs'),
   require('./activation-code.cjs'),
+  require('./consent-wizard.cjs'),
 ].flat();
