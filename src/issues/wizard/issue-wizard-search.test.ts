@@ -302,6 +302,16 @@ describe('IssueWizard search: filling the containers from the paths', () => {
     expect(wizard.stepsValidityTracker[2]).toBe(true);
     expect(shape(wizard.dialogGroupContainers)).toHaveLength(3);
   });
+  it('a contract chosen again after a search drops the filled groups: its unit then reads the first group by hand', () => {
+    const { wizard, search, groupReads } = setUp();
+    search(messagesOf([ONE]));
+    wizard.selectContract(TWO_UNITS);
+    expect(groupReads.map((read) => read.request)).toEqual([['MS', 'IM-1', 'QN', 'SCHADEN', 'WOHN']]);
+    expect(shape(wizard.dialogGroupContainers)).toEqual([[[GROUPS['QN/SCHADEN'].name, 'SCHADEN', 'QN', ['B2', 'B1']]]]);
+    expect(wizard.search.isEntryEdited).toBe(true);
+    wizard.selectItem(item(wizard, 'B1'));
+    expect(wizard.finalDialogLayout).toBeDefined();
+  });
 });
 
 describe('IssueWizard search: request and record', () => {

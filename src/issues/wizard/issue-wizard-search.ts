@@ -58,6 +58,9 @@ export class IssueWizardSearch {
     },
   };
 
+  /** True while an answer chooses the tile and fills the containers. */
+  filling = false;
+
   constructor(private readonly host: SearchHost) {}
 
   private get state(): SearchState {
@@ -331,11 +334,16 @@ export class IssueWizardSearch {
       types.length === 1
         ? []
         : types.map((type) => ({ name: type.name ?? type.notificationTypeId, id: type.notificationTypeId }));
-    this.host.startIssueOfType(tile);
-    // Every search fills from the first container.
-    state.dialogGroupCounter = 0;
-    state.mixedLevelCase = false;
-    state.paths = this.validatePaths(paths);
+    this.filling = true;
+    try {
+      this.host.startIssueOfType(tile);
+      // Every search fills from the first container.
+      state.dialogGroupCounter = 0;
+      state.mixedLevelCase = false;
+      state.paths = this.validatePaths(paths);
+    } finally {
+      this.filling = false;
+    }
     if (state.paths.length === 1) {
       state.uniqueRes = true;
       this.toast('CHATBOT_UNIQUE_RESULT_DESCRIPTION', MessageType.SUCCESS);

@@ -212,8 +212,8 @@ export class IssueWizard implements SearchHost {
         this.availableProperties = units;
         // A unit chosen before stays chosen, and its path starts afresh; one of another contract goes.
         if (this.selectedProperty && units.some((unit) => unit.id === this.selectedProperty?.id)) {
-          if (!this.searchFoundPaths) {
-            this.readFirstGroup(this.selectedProperty, focusTitle);
+          if (!this.onlyRecordUnit()) {
+            this.readFirstGroupByHand(this.selectedProperty, focusTitle);
           }
         } else {
           this.selectedProperty = undefined;
@@ -225,7 +225,7 @@ export class IssueWizard implements SearchHost {
 
   selectProperty(property: ContractProperty, focusTitle = false): void {
     this.selectedProperty = property;
-    if (this.searchFoundPaths) {
+    if (this.onlyRecordUnit()) {
       // The groups come from the search's paths; the unit is only recorded.
       if (this.variant === 'page' && this.finalDialogLayout) {
         this.stepsValidityTracker[2] = true;
@@ -234,9 +234,29 @@ export class IssueWizard implements SearchHost {
         this.focusWhenPresent(this.tileHeadingSelector, true);
       }
     } else {
-      this.readFirstGroup(property, focusTitle);
+      this.readFirstGroupByHand(property, focusTitle);
     }
     this.changed();
+  }
+
+  /**
+   * After a search the unit only joins the groups the paths fill (or are about to fill). Once a
+   * contract choice or a unit edit has dropped them, nothing would follow: the tenant goes on by hand.
+   */
+  private onlyRecordUnit(): boolean {
+    return (
+      this.searchFoundPaths &&
+      (this.searchOps.filling ||
+        this.search.showNotificationTypeSelection ||
+        this.dialogGroupContainers.some((container) => container.length > 0))
+    );
+  }
+
+  private readFirstGroupByHand(property: ContractProperty, focusTitle: boolean): void {
+    if (this.searchFoundPaths) {
+      this.search.isEntryEdited = true;
+    }
+    this.readFirstGroup(property, focusTitle);
   }
 
   editProperty(): void {
