@@ -15,6 +15,7 @@ module.exports = [
   require('./survey.cjs'),
   require('./feeds.cjs'),
   require('./issues.cjs'),
+  require('./chatbot.cjs'),
   require('./activation-code.cjs'),
   require('./consent-wizard.cjs'),
 ].flat();
