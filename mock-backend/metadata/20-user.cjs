@@ -38,9 +38,11 @@ module.exports = {
       name: 'doorKey',
       set: 'doorKeys',
       keys: ['userId', 'id'],
-      props: { userId: 'String', id: 'String', propertyId: 'String' },
-      nav: [{ name: 'property', target: 'contractProperty', on: { propertyId: 'id' } }],
+      props: { userId: 'String', id: 'String', propertyId: 'String', geoCoordinates: 'HALVERN_SRV.doorGeoCoordinates' },
+      nav: [{ name: 'property', target: 'doorProperty', on: { propertyId: 'id' } }],
     },
+    // The rental unit of a door as the door list reads it (its address as one record).
+    { name: 'doorProperty', set: 'doorProperties', keys: ['id'], props: { id: 'String', address: 'HALVERN_SRV.doorAddress' } },
     {
       name: 'passwordCheck',
       set: 'checkPassword',
@@ -52,6 +54,13 @@ module.exports = {
       set: 'Endpoints',
       keys: ['DeviceToken'],
       props: { DeviceToken: 'String', DevicePlatform: 'String', userId: 'String' },
+    },
+  ],
+  complexTypes: [
+    { name: 'doorGeoCoordinates', props: { latitude: 'String', longitude: 'String' } },
+    {
+      name: 'doorAddress',
+      props: { street: 'String', houseNumber1: 'String', houseNumber2: 'String', zipCode: 'String', city: 'String' },
     },
   ],
   // Account creation is open to visitors without an account.
