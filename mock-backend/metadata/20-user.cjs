@@ -42,7 +42,12 @@ module.exports = {
       nav: [{ name: 'property', target: 'doorProperty', on: { propertyId: 'id' } }],
     },
     // The rental unit of a door as the door list reads it (its address as one record).
-    { name: 'doorProperty', set: 'doorProperties', keys: ['id'], props: { id: 'String', address: 'HALVERN_SRV.doorAddress' } },
+    {
+      name: 'doorProperty',
+      set: 'doorProperties',
+      keys: ['id'],
+      props: { id: 'String', address: 'HALVERN_SRV.doorAddress' },
+    },
     {
       name: 'passwordCheck',
       set: 'checkPassword',

@@ -1,13 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { BackendNode, ODataQuery, ODataService } from '../../../core/data-access';
-import {
-  DoorSensorAnswer,
-  OpenDoorAnswer,
-  ShareDoorAnswer,
-  ShareDoorRequest,
-  SharedDoorsAnswer,
-} from './door.model';
+import { DoorSensorAnswer, OpenDoorAnswer, ShareDoorAnswer, ShareDoorRequest, SharedDoorsAnswer } from './door.model';
 
 const KIWI = 'kiwi';
 

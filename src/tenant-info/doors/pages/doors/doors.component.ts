@@ -113,7 +113,9 @@ export class DoorsComponent extends BasePage implements OnInit {
   }
 
   private rowOf(door: Door, position: GeoPosition | undefined): ListItem {
-    const content = [{ innerHtml: `<strong>${escapeHtml(door.name)}</strong><br>${escapeHtml(doorAddressLine(door))}` }];
+    const content = [
+      { innerHtml: `<strong>${escapeHtml(door.name)}</strong><br>${escapeHtml(doorAddressLine(door))}` },
+    ];
     const latitude = door.geoCoordinates?.latitude;
     const longitude = door.geoCoordinates?.longitude;
     if (position && latitude && longitude) {
