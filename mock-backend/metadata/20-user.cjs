@@ -68,6 +68,5 @@ module.exports = {
       props: { street: 'String', houseNumber1: 'String', houseNumber2: 'String', zipCode: 'String', city: 'String' },
     },
   ],
-  // Account creation is open to visitors without an account.
-  publicCreateSets: ['user'],
+  // Creating a user without a token is left to routes/user-registration.cjs (identified tenants only).
 };

@@ -16,4 +16,5 @@ module.exports = [
   require('./feeds.cjs'),
   require('./issues.cjs'),
   require('./doors.cjs'),
+  require('./user-registration.cjs'),
 ].flat();
