@@ -62,11 +62,20 @@ module.exports = {
     },
   ],
   complexTypes: [
+    { name: 'activationCodeResult', props: { codeValid: 'Boolean' } },
     { name: 'doorGeoCoordinates', props: { latitude: 'String', longitude: 'String' } },
     {
       name: 'doorAddress',
       props: { street: 'String', houseNumber1: 'String', houseNumber2: 'String', zipCode: 'String', city: 'String' },
     },
+  ],
+  functions: [
+    {
+      name: 'checkActivationCode',
+      returns: 'HALVERN_SRV.activationCodeResult',
+      params: { userId: 'String', activationCode: 'String' },
+    },
+    { name: 'resetActivationCode', returns: 'Edm.Boolean', params: { userId: 'String' } },
   ],
   // Creating a user without a token is left to routes/user-registration.cjs (identified tenants only).
 };

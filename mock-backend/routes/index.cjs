@@ -15,6 +15,7 @@ module.exports = [
   require('./survey.cjs'),
   require('./feeds.cjs'),
   require('./issues.cjs'),
+  require('./activation-code.cjs'),
   require('./doors.cjs'),
   require('./user-registration.cjs'),
 ].flat();
