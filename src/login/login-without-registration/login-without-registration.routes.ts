@@ -20,6 +20,10 @@ export const LOGIN_WITHOUT_REGISTRATION_ROUTES: Routes = [
     loadComponent: () => import('./pages/lwr-pin-requested.component').then((m) => m.LwrPinRequestedComponent),
   },
   {
+    path: 'enterPin',
+    loadComponent: () => import('./pages/lwr-enter-pin.component').then((m) => m.LwrEnterPinComponent),
+  },
+  {
     path: 'userRejected',
     loadComponent: () => import('./pages/lwr-user-rejected.component').then((m) => m.LwrUserRejectedComponent),
   },
