@@ -7,7 +7,7 @@ import { RouterTestingHarness } from '@angular/router/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BackendNode, ODATA_CONFIG, ODataService } from '../../../../core/data-access';
 import { TranslateService, translations } from '../../../../core/translation';
-import { UtilityService } from '../../../../core/utility';
+import { UtilityService, dayjs } from '../../../../core/utility';
 import { translationDictionary } from '../../../../testing/dictionary';
 import { AppConfig, ConfigService, ENVIRONMENT, STATIC_CONFIG, environment } from '../../../../app/config';
 import { DialogService } from '../../../../ui-kit';
@@ -71,7 +71,7 @@ type Page = Awaited<ReturnType<typeof open>>['page'];
 function identify(page: Page, nameLast = "O'Brien"): void {
   const form = page.identificationFormGroup!;
   form.get('contractNumber')?.setValue('10/12345-6789-00');
-  form.get('contractDate')?.setValue('20190401');
+  form.get('contractDate')?.setValue(dayjs('2019-04-01'));
   form.get('nameFirst')?.setValue('Anna');
   form.get('nameLast')?.setValue(nameLast);
   page.submitIdentification();
@@ -118,7 +118,7 @@ describe('two-step registration', () => {
       dataTypeId: 'DATS',
       screenTypeId: 'P',
     });
-    page.identificationFormGroup?.get('dateOfBirthDate')?.setValue('19800115');
+    page.identificationFormGroup?.get('dateOfBirthDate')?.setValue(dayjs('1980-01-15'));
     page.identificationFormGroup?.get('contractNumber')?.setValue('10/12345-6789-00');
     page.identificationFormGroup?.get('nameFirst')?.setValue('Anna');
     page.identificationFormGroup?.get('nameLast')?.setValue('Becker');
