@@ -1,12 +1,13 @@
 import { Page, Request, expect, test } from '@playwright/test';
-import { MockBackend } from '../../mock-backend/backend.cjs';
+import { DemoAccount, MockBackend } from '../../mock-backend/backend.cjs';
 import { openTestVariant } from '../doors/test-variant';
 import { seriousViolations } from '../support/axe';
 
 const CONNECT = /#\/loginWithoutRegistration\/connectContract$/;
 const USER_PATH = '/jcoprod/secureRequest/user';
-const lena = (accounts: { login: string }[]) => accounts.find((a) => a.login === 'lena.schulz@example.de')!;
-const jana = (accounts: { login: string }[]) => accounts.find((a) => a.login === 'jana.krueger@example.de')!;
+const byLogin = (login: string) => (accounts: DemoAccount[]) => accounts.find((a) => a.login === login)!;
+const lena = byLogin('lena.schulz@example.de');
+const jana = byLogin('jana.krueger@example.de');
 
 function watch(page: Page) {
   const seen = { errors: [] as string[], posts: [] as Request[], pinChecks: [] as Request[] };
