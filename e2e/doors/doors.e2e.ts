@@ -75,7 +75,7 @@ test.describe('doors in the test build with kiwiEnabled', () => {
     });
     await rows.nth(0).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Tür öffnen' }).click();
-    await expect(page.getByText('Fehler', { exact: true })).toBeVisible();
+    await expect(page.locator('.qn-c-message__content__copy', { hasText: /^Fehler$/ })).toBeVisible();
     expect(errors).toEqual([]);
   });
 

@@ -38,6 +38,12 @@ export async function openTestVariant(
   await page.route('**/cordova.js', (route) => route.fulfill({ path: BRIDGE, contentType: 'text/javascript' }));
   await seedSignedInTenant(page, standIn, pick(standIn.accounts));
   await page.evaluate(() => localStorage.setItem('isUnlocked', 'true'));
-  await page.goto(`/#${path}`);
+  // The app starts on the start page, as after a sign-in; later addresses are in-app steps.
+  await page.goto('/#/velkor/start');
+  await page.waitForURL(/#\/(velkor\/start|loginWithoutRegistration\/connectContract)$/);
+  if (path !== '/velkor/start') {
+    await page.locator('app-start').waitFor();
+    await page.evaluate((hash) => (window.location.hash = hash), `#${path}`);
+  }
   return standIn;
 }

@@ -88,13 +88,8 @@ test.describe('login without registration in the test build', () => {
     await expect(page.getByRole('button', { name: 'Jetzt prüfen' })).toHaveCount(0);
   });
 
-  test('a refused code request stays; a wrong code, then the right one opens "/velkor"', async ({ page }) => {
+  test('a refused code request shows no "Aktivierungscode wurde angefordert"; a second try does', async ({ page }) => {
     const seen = watch(page);
-    await page.addInitScript(() => {
-      const hashes: string[] = [];
-      (window as unknown as { hashes: string[] }).hashes = hashes;
-      window.addEventListener('hashchange', () => hashes.push(location.hash));
-    });
     standIn = await openTestVariant(page, { useLoginWithoutRegistration: 'true' }, '/velkor/start', lena);
     await expect(page).toHaveURL(CONNECT);
     await page.getByRole('link', { name: 'Aktivierungscode anfordern' }).click();
@@ -128,18 +123,30 @@ test.describe('login without registration in the test build', () => {
     ]);
     expect(await seriousViolations(page, 'app-pin-requested')).toEqual([]);
 
-    await page.evaluate(() => (window.location.hash = '#/loginWithoutRegistration/enterPin'));
+    expect(seen.errors).toEqual([]);
+  });
+
+  test('enter-code page: a wrong code is refused, the right one opens "/velkor"', async ({ page }) => {
+    const seen = watch(page);
+    // A tenant with a contract, so the signed-in area keeps it once the code is accepted.
+    standIn = await openTestVariant(
+      page,
+      { useLoginWithoutRegistration: 'true' },
+      '/loginWithoutRegistration/enterPin',
+    );
     const code = page.getByPlaceholder('Code eingeben');
     await expect(code).toBeVisible();
     expect(await seriousViolations(page, 'app-enter-pin')).toEqual([]);
-    await code.fill('111111');
     await page.getByRole('button', { name: /überprüfen/ }).click();
     await expect(page.getByText('Der von Ihnen eingegebene Aktivierungscode ist ungültig.')).toBeVisible();
+    expect(seen.pinChecks).toHaveLength(0);
+    await code.fill('111111');
+    await page.getByRole('button', { name: /überprüfen/ }).click();
+    await expect.poll(() => seen.pinChecks.length).toBe(1);
+    await expect(page).toHaveURL(/#\/loginWithoutRegistration\/enterPin$/);
     await code.fill('482913');
     await page.getByRole('button', { name: /überprüfen/ }).click();
-    await expect
-      .poll(() => page.evaluate(() => (window as unknown as { hashes: string[] }).hashes))
-      .toContain('#/velkor');
+    await expect(page).toHaveURL(/#\/velkor\//);
     expect(seen.pinChecks).toHaveLength(2);
     expect(seen.errors).toEqual([]);
   });

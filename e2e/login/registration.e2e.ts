@@ -1,10 +1,18 @@
 import { Page, Request, expect, test } from '@playwright/test';
+import { resolve } from 'node:path';
 import { MockBackend } from '../../mock-backend/backend.cjs';
 import { configurationRows } from '../doors/test-variant';
 import { startStandIn } from '../startup/stand-in';
 import { seriousViolations } from '../support/axe';
 
 const FAILED = 'Entschuldigung, da ist etwas schiefgegangen ...';
+const BRIDGE = resolve(__dirname, '../../src/phone-bridge/cordova.js');
+
+/** The stand-in and the browser phone bridge, which the phone build waits for before it starts. */
+async function standInWithBridge(page: Page): Promise<MockBackend> {
+  await page.route('**/cordova.js', (route) => route.fulfill({ path: BRIDGE, contentType: 'text/javascript' }));
+  return startStandIn(page);
+}
 
 function watch(page: Page) {
   const seen = { errors: [] as string[], checks: [] as Request[], creations: [] as Request[] };
@@ -29,7 +37,10 @@ async function identify(page: Page, nameLast: string): Promise<void> {
 
 async function loginData(page: Page): Promise<void> {
   await expect(page.getByText('Identifikation erfolgreich')).toBeVisible();
-  await page.getByPlaceholder('max.mustermann@beispiel.de').fill('anna.obrien@example.de');
+  const email = page.getByPlaceholder('max.mustermann@beispiel.de');
+  // The page moves the focus to the e-mail field shortly after the identification.
+  await expect(email).toBeFocused();
+  await email.fill('anna.obrien@example.de');
   await page.getByPlaceholder('Kennwort', { exact: true }).fill('Geheim2027!');
   await page.getByPlaceholder('Kennwort wiederholen', { exact: true }).fill('Geheim2027!');
   await page.getByPlaceholder('Kennwort wiederholen', { exact: true }).blur();
@@ -44,7 +55,7 @@ test.describe('registration by contract data in the served app', () => {
 
   test('journey 7: two failures open the dialog, then identified and registered', async ({ page }) => {
     const seen = watch(page);
-    standIn = await startStandIn(page);
+    standIn = await standInWithBridge(page);
     await page.goto('/#/login/registration');
     await expect(page.getByRole('heading', { level: 1, name: 'Registrieren' })).toBeVisible();
     expect(await seriousViolations(page, 'app-registration')).toEqual([]);
@@ -62,7 +73,8 @@ test.describe('registration by contract data in the served app', () => {
 
     await page.getByPlaceholder('Nachname', { exact: true }).fill("O'Brien");
     await page.getByRole('button', { name: 'Jetzt prüfen' }).click();
-    expect(new URL(seen.checks[2].url()).search).toContain("nameLast='O''Brien'");
+    await expect.poll(() => seen.checks.length).toBe(3);
+    expect(decodeURIComponent(new URL(seen.checks[2].url()).search)).toContain("nameLast='O''Brien'");
     expect(await seriousViolations(page, 'app-registration')).toEqual([]);
     await loginData(page);
 
@@ -92,7 +104,7 @@ test.describe('registration in the test build with kiwiEnabled', () => {
   test('the doors information comes first: "Digitale Türzugänge gefunden", then the completion', async ({ page }) => {
     test.skip(!process.env['C900_URL'], 'C900_URL fehlt: die Tests über scripts/run-e2e-tests.mjs starten.');
     const seen = watch(page);
-    standIn = await startStandIn(page);
+    standIn = await standInWithBridge(page);
     await fetch(`${standIn.origin}/__test/configurationParameters`, {
       method: 'PUT',
       headers: { 'content-type': 'application/json' },
