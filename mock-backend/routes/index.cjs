@@ -18,4 +18,5 @@ module.exports = [
   require('./activation-code.cjs'),
   require('./doors.cjs'),
   require('./user-registration.cjs'),
+  require('./consent-wizard.cjs'),
 ].flat();
