@@ -17,5 +17,7 @@ module.exports = [
   require('./issues.cjs'),
   require('./chatbot.cjs'),
   require('./activation-code.cjs'),
+  require('./doors.cjs'),
+  require('./user-registration.cjs'),
   require('./consent-wizard.cjs'),
 ].flat();
