@@ -15,5 +15,6 @@ module.exports = [
   require('./survey.cjs'),
   require('./feeds.cjs'),
   require('./issues.cjs'),
+  require('./activation-code.cjs'),
   require('./consent-wizard.cjs'),
 ].flat();
