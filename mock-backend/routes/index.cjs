@@ -17,6 +17,9 @@ module.exports = [
   require('./issues.cjs'),
   require('./fading-panels.cjs'),
   require('./chatbot-final.cjs'),
+  require('./chatbot.cjs'),
   require('./activation-code.cjs'),
+  require('./doors.cjs'),
+  require('./user-registration.cjs'),
   require('./consent-wizard.cjs'),
 ].flat();
