@@ -7,6 +7,7 @@ import { BadConnectionGuard } from './bad-connection.guard';
 import { LoginGuard } from './login.guard';
 import { UnlockGuard } from './unlock.guard';
 import { UpdateRequiredGuard } from './update-required.guard';
+import { withModuleTables } from './with-module-tables';
 
 const DEFAULT_INITIAL_ROUTE = 'login';
 
@@ -32,7 +33,7 @@ export function buildRootRoutes(config: AppConfig | null | undefined): Routes {
 
   const normalOrLpa = (route: Route): Route => (lowPermissionOnly ? toLpa(route.path ?? '') : route);
 
-  return [
+  const routes: Routes = [
     normalOrLpa({
       path: 'login',
       canActivate: [UpdateRequiredGuard, LoginGuard],
@@ -127,4 +128,5 @@ export function buildRootRoutes(config: AppConfig | null | undefined): Routes {
             import('../pages/page-not-found/page-not-found.page').then((m) => m.PageNotFoundComponent),
         },
   ];
+  return routes.map(withModuleTables);
 }
