@@ -15,4 +15,5 @@ module.exports = [
   require('./survey.cjs'),
   require('./feeds.cjs'),
   require('./issues.cjs'),
+  require('./activation-code.cjs'),
 ].flat();
