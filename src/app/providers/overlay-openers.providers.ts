@@ -1,5 +1,5 @@
 import { Provider } from '@angular/core';
-import { StartIssueOverlay } from '../../issues';
+import { StartIssueOverlay } from '../../issues/opener';
 import { ISSUE_WIZARD_OPENER } from '../../velkor/start';
 
 /** The overlays the signed-in area opens but other areas own; each opener loads its component on demand. */
