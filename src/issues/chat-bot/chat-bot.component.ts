@@ -13,8 +13,8 @@ import { AbstractControl, FormGroup } from '@angular/forms';
 import { ENVIRONMENT } from '../../app/config';
 import { BasePage, HeaderService, UserService } from '../../app/session';
 import { TranslateService } from '../../core/translation';
+import { DynamicFormsModule } from '../../forms/module';
 import {
-  DynamicFormsModule,
   FormsUtilitiesService,
   type DynamicField,
   type DynamicLayout,
