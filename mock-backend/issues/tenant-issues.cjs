@@ -135,7 +135,7 @@ function demoIssues() {
       name: 'Wasserhahn in der Küche tropft',
       statusId: 'SU',
       statusName: 'Dienstleister beauftragt',
-      createdAtDate: at('2026-11-20T00:00:00+01:00'),
+      createdAtDate: at('2026-11-20T00:00:00Z'),
       // No change date yet: stands ahead of all others.
       changedAtDate: null,
       property: PROPERTY_FLAT,
