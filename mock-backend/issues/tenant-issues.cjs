@@ -109,24 +109,6 @@ function demoIssues() {
           parameters: [param('KOST', 'Geschätzte Kosten', '1234.5', 'CURR'), param('LEER', 'Eigenanteil', '', 'CURR')],
         },
       ],
-      chat: {
-        id: 'C-300101',
-        referenceId: '300101',
-        referenceTypeId: 'NO',
-        status: 'Offen',
-        subject: 'Heizkörper im Bad wird nicht warm',
-        isClosed: false,
-        createdAtDate: at('2026-12-03T08:00:00Z'),
-        messages: [
-          tenantMessage('C-300101', 'Guten Tag,\nder Heizkörper im Bad bleibt kalt.', '2026-12-03T08:00:00Z'),
-          staffMessage(
-            'C-300101',
-            'Danke für Ihre Nachricht. Wir beauftragen einen Handwerker.',
-            '2026-12-03T09:30:00Z',
-          ),
-          tenantMessage('C-300101', 'Ich habe auch über das Telefon angerufen.', '2026-12-04T07:45:00Z', 'SB'),
-        ],
-      },
     },
     {
       ...base,
@@ -166,6 +148,24 @@ function demoIssues() {
       codeGroupName: 'Anfragen',
       codeId: 'BESCH',
       codeName: 'Bescheinigung',
+      chat: {
+        id: 'C-300103',
+        referenceId: '300103',
+        referenceTypeId: 'NO',
+        status: 'Offen',
+        subject: 'Anfrage <Mietbescheinigung>',
+        isClosed: false,
+        createdAtDate: at('2026-12-03T08:00:00Z'),
+        messages: [
+          tenantMessage('C-300103', 'Guten Tag,\nich brauche eine Mietbescheinigung.', '2026-12-03T08:00:00Z'),
+          staffMessage(
+            'C-300103',
+            'Danke für Ihre Nachricht. Wir stellen sie Ihnen aus.',
+            '2026-12-03T09:30:00Z',
+          ),
+          tenantMessage('C-300103', 'Ich habe auch über das Telefon angerufen.', '2026-12-04T07:45:00Z', 'SB'),
+        ],
+      },
     },
     {
       ...base,

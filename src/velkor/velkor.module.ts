@@ -4,7 +4,7 @@ import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { SharedModule } from '../core/translation';
 import { DynamicFormsModule } from '../forms';
-import { ChatComponentsModule, TENANT_PORTAL_MODULE_ID } from '../issues';
+import { TENANT_PORTAL_MODULE_ID, provideChat } from '../issues';
 import { UiKitModule } from '../ui-kit';
 import { VelkorCommonModule } from './velkor-common.module';
 import { VelkorRoutingModule } from './velkor-routing.module';
@@ -24,7 +24,8 @@ import { VelkorRoutingModule } from './velkor-routing.module';
     UiKitModule,
     DynamicFormsModule,
     A11yModule,
-    ChatComponentsModule.forRoot({ moduleId: TENANT_PORTAL_MODULE_ID }),
   ],
+  // What ChatComponentsModule.forRoot gives, without pulling the chat components into this entry.
+  providers: provideChat({ moduleId: TENANT_PORTAL_MODULE_ID }),
 })
 export class VelkorModule {}

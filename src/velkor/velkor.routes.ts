@@ -1,6 +1,5 @@
 import { Routes } from '@angular/router';
-import { importProvidersFrom } from '@angular/core';
-import { ChatComponentsModule, TENANT_PORTAL_MODULE_ID } from '../issues';
+import { TENANT_PORTAL_MODULE_ID, provideChat } from '../issues';
 import { MetadataService, TenantService } from '../app/session';
 import { inject } from '@angular/core';
 import { HOME_CRUMB, VelkorRouteData, breadcrumbsResolver } from './data/breadcrumbs.resolver';
@@ -23,7 +22,7 @@ export const velkorRoutes: Routes = [
     path: '',
     canActivate: [VelkorGuard],
     // The tenant's messages are those written through this area's module.
-    providers: [importProvidersFrom(ChatComponentsModule.forRoot({ moduleId: TENANT_PORTAL_MODULE_ID }))],
+    providers: provideChat({ moduleId: TENANT_PORTAL_MODULE_ID }),
     resolve: {
       contracts: () => inject(TenantService).resolve(),
       contractTypes: () => inject(MetadataService).resolve(),

@@ -5,7 +5,8 @@ import { filter, switchMap, timer } from 'rxjs';
 import { ConfigService } from '../../app/config';
 import { BasePage, HeaderService, UserService } from '../../app/session';
 import { TranslateService } from '../../core/translation';
-import { Chat, ChatContainerComponent, ChatMessage, ChatService } from '../chat';
+import { Chat, ChatMessage, ChatService } from '../chat';
+import { ChatContainerComponent } from '../chat-components';
 
 export const CHAT_POLLING_INTERVAL_MS = 30000;
 

@@ -2,12 +2,15 @@ import { EventEmitter, Injectable, inject } from '@angular/core';
 import { ENVIRONMENT } from '../../app/config';
 import { TranslateService } from '../../core/translation';
 import { UtilityService, dayjs } from '../../core/utility';
-import { ListContent, ListItem, ListLinkType, ViewListOptions } from '../../ui-kit';
+import type { ListContent, ListItem, ListLinkType, ViewListOptions } from '../../ui-kit';
 import type { Notification } from '../notification';
 import { StatusMappingsService } from './status-mappings.service';
 
 export const ISSUES_PATH = '/velkor/meineAnliegen';
 export const EVALUATE_ACTION = 'evaluate';
+// ListLinkType.INTERNAL: a type-only import keeps the UI kit (and its chart library) out of the start
+// bundle, which loads this service through the issues index.
+const INTERNAL_LINK = 1 as ListLinkType.INTERNAL;
 
 export interface IssuesOutput {
   viewList: ListItem[];
@@ -118,7 +121,7 @@ export class CreateOutputService {
       const row: ListItem = {
         ...form(this.partsOf(notification)),
         link: `${ISSUES_PATH}/${encodeURIComponent(notification.id)}`,
-        linkType: ListLinkType.INTERNAL,
+        linkType: INTERNAL_LINK,
       };
       if (hasOpenSurvey(notification)) {
         row.clickAction = {

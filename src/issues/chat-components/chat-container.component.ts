@@ -13,8 +13,8 @@ import {
 import type { ActionEvent } from '../../ui-kit';
 import { ChatInputComponent } from './chat-input.component';
 import { ChatMessageComponent } from './chat-message.component';
-import { Chat, ChatMessage, PENDING } from './chat.model';
-import { ChatService, isClosedChat } from './chat.service';
+import { Chat, ChatMessage, PENDING } from '../chat';
+import { ChatService, isClosedChat } from '../chat';
 
 /** The messages of one chat and the input below them; sends, retries and deletes messages. */
 @Component({

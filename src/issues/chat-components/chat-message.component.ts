@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import { TranslatePipe } from '../../core/translation';
 import type { ActionEvent } from '../../ui-kit';
-import { ChatMessage, FAILED } from './chat.model';
+import { ChatMessage, FAILED } from '../chat';
 
 /** One message: a date badge when it opens a day, the header line and the text bubble. */
 @Component({

@@ -2,9 +2,8 @@ import { ModuleWithProviders, NgModule } from '@angular/core';
 import { ChatContainerComponent } from './chat-container.component';
 import { ChatInputComponent } from './chat-input.component';
 import { ChatMessageComponent } from './chat-message.component';
-import { CHAT_CONFIG } from './chat-config';
-import type { ChatConfig } from './chat.model';
-import { ChatService } from './chat.service';
+import { provideChat } from '../chat';
+import type { ChatConfig } from '../chat';
 
 /** The chat components; `forRoot` also gives the service and the module id of the area. */
 @NgModule({
@@ -13,6 +12,6 @@ import { ChatService } from './chat.service';
 })
 export class ChatComponentsModule {
   static forRoot(config: ChatConfig): ModuleWithProviders<ChatComponentsModule> {
-    return { ngModule: ChatComponentsModule, providers: [ChatService, { provide: CHAT_CONFIG, useValue: config }] };
+    return { ngModule: ChatComponentsModule, providers: provideChat(config) };
   }
 }
