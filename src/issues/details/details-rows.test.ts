@@ -87,7 +87,7 @@ describe('issue details rows', () => {
       text(),
     );
     expect(rows.slice(3).map((row) => [row.term, row.description])).toEqual([
-      ['VENDOR', 'Wärme &amp; Wasser GmbH<br>Weg 3<br>10117 Berlin<br>'],
+      ['VENDOR', 'W&#228;rme &amp; Wasser GmbH<br>Weg 3<br>10117 Berlin<br>'],
       ['APPOINTMENT', '12.01.2027, 08:30 - 10:30'],
     ]);
   });
