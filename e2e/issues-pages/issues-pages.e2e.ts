@@ -113,7 +113,6 @@ test.describe('issues overview, details and chat in the served app', () => {
     page,
   }) => {
     test.setTimeout(120000);
-    await page.clock.install();
     backend = await openSignedInApp(page, ANNA, '/velkor/chat/300101');
     const chat = page.locator('app-chat-details');
     const input = chat.getByRole('textbox', { name: 'Ihre Nachricht' });
@@ -130,15 +129,14 @@ test.describe('issues overview, details and chat in the served app', () => {
       messages: [{ message: 'Guten Tag,\nwann kommt der Handwerker?' }],
     });
     await expect(chat.getByRole('button', { name: 'Send' })).toHaveCount(0);
-    // The next poll brings the chat with its id and the message as the stand-in stored it.
-    await page.clock.fastForward(30000);
-    await expect(chat.locator('.qn-c-chat-message__status')).toHaveText(['Gesendet']);
+    // Until the next poll brings the chat's messages, the first one stays pending.
+    await expect(chat.locator('.qn-c-chat-message__status')).toHaveText(['Pending']);
 
     await input.fill('Ich bin ab 8 Uhr zu Hause.');
     const added = page.waitForRequest(isPost('chatMessages'));
     await chat.getByRole('button', { name: 'Send' }).click();
     expect((await added).postDataJSON()).toEqual({ chatId: 'C-NEU-1', message: 'Ich bin ab 8 Uhr zu Hause.' });
-    await expect(chat.locator('.qn-c-chat-message__status')).toHaveText(['Gesendet', 'Gesendet']);
+    await expect(chat.locator('.qn-c-chat-message__status')).toHaveText(['Pending', 'Gesendet']);
 
     await control(backend, '/__test/faults', {
       path: '/jcoprod/secureRequest/chatMessages',
@@ -153,7 +151,14 @@ test.describe('issues overview, details and chat in the served app', () => {
     await expect(failed.locator('.qn-c-chat-message__status')).toHaveText('Failed');
     expect(await seriousViolations(page, 'app-chat-details')).toEqual([]);
 
+    // A restart of the app: it locks, and is let in again as its password check would.
     await page.reload();
+    await page.waitForURL(/#\/(unlock|velkor\/start)$/);
+    await page.evaluate(() => {
+      localStorage.setItem('isUnlocked', 'true');
+      location.hash = '#/velkor/chat/300101';
+    });
+    await expect(chat.locator('.qn-c-chat-message__status')).toHaveText(['Gesendet', 'Gesendet', 'Failed']);
     await expect(failed.locator('.qn-c-chat-message__status')).toHaveText('Failed');
     const retried = page.waitForRequest(isPost('chatMessages'));
     await failed.getByRole('button', { name: 'Nachricht erneut senden' }).click();
@@ -161,9 +166,16 @@ test.describe('issues overview, details and chat in the served app', () => {
     await expect(failed.locator('.qn-c-chat-message__status')).toHaveText('Gesendet');
     expect(await page.evaluate(() => localStorage.getItem('failedChatMessages'))).toBe('[]');
 
+    // Polling under a controlled clock: the page is entered anew so its timer is the fake one.
+    await page.clock.install();
+    await page.evaluate(() => (location.hash = '#/velkor/chat'));
+    await expect(page.getByRole('heading', { name: 'Meine Nachrichten' })).toBeVisible();
+    await page.evaluate(() => (location.hash = '#/velkor/chat/300101'));
+    await expect(chat.getByText('Bitte klingeln Sie zweimal.')).toBeVisible();
     await control(backend, '/__test/chatReply', { notificationId: '300101', message: 'Der Handwerker kommt morgen.' });
+    await page.clock.fastForward(29000);
     await expect(chat.getByText('Der Handwerker kommt morgen.')).toHaveCount(0);
-    await page.clock.fastForward(30000);
+    await page.clock.fastForward(1000);
     await expect(chat.getByText('Der Handwerker kommt morgen.')).toBeVisible();
     await expect(chat.getByText('Frau Yilmaz (Kundenservice):')).toBeVisible();
     expect(errors).toEqual([]);

@@ -125,7 +125,7 @@ export class ChatContainerComponent implements OnChanges, OnInit, AfterViewInit 
       },
       error: () => {
         this.chatService.storeMessage(message);
-        this.displayed = [...this.displayed];
+        this.refresh(message);
         this.afterChange();
       },
     });
@@ -143,7 +143,7 @@ export class ChatContainerComponent implements OnChanges, OnInit, AfterViewInit 
       },
       error: () => {
         this.chatService.storeMessage(message);
-        this.displayed = [...this.displayed];
+        this.refresh(message);
         this.afterChange();
       },
     });
@@ -151,7 +151,7 @@ export class ChatContainerComponent implements OnChanges, OnInit, AfterViewInit 
 
   private retry(message: ChatMessage): void {
     message.status = PENDING;
-    this.displayed = [...this.displayed];
+    this.refresh(message);
     this.changeDetector.markForCheck();
     if (this.chat?.id) {
       this.sendMessage(message, true);
@@ -164,6 +164,11 @@ export class ChatContainerComponent implements OnChanges, OnInit, AfterViewInit 
     this.displayed = this.displayed.filter((entry) => entry !== message);
     this.chatService.updateStoredMessages(this.displayed, this.chatKey);
     this.changeDetector.markForCheck();
+  }
+
+  /** The message shows its changed status: its entry becomes a new record (the message view checks by reference). */
+  private refresh(message: ChatMessage): void {
+    this.displayed = this.displayed.map((entry) => (entry.clientId === message.clientId ? { ...message } : entry));
   }
 
   private afterChange(): void {

@@ -1,16 +1,17 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ActivatedRoute, RouterLink } from '@angular/router';
 import { ConfigService, ENVIRONMENT } from '../../app/config';
-import { BasePage, HeaderService } from '../../app/session';
+import { BasePage, HeaderService, TenantService } from '../../app/session';
 import { IStoredFile } from '../../core/files';
 import { TranslatePipe, TranslateService } from '../../core/translation';
 import { UtilityService } from '../../core/utility';
 import { MediaCollectionComponent } from '../../forms';
-import { DescriptionItem, DescriptionListComponent, ListComponent, ListItem } from '../../ui-kit';
+import { DescriptionItem, DescriptionListComponent, DialogService, ListComponent, ListItem } from '../../ui-kit';
 import { StartService } from '../../velkor';
 import { ChatService } from '../chat';
 import { StatusMappingsService } from '../data/status-mappings.service';
 import { Notification, NotificationHistoryEntry, NotificationService } from '../notification';
+import { DemandDialogComponent, DemandDialogData } from './demand-dialog.component';
 import { DetailsText, detailsRows, historyRows, issueRows } from './details-rows';
 
 /** One issue with status, provider, appointment, description, the tenant's entries, files and the chat link. */
@@ -30,6 +31,8 @@ export class DetailsComponent extends BasePage {
   private readonly utilityService = inject(UtilityService);
   private readonly chatService = inject(ChatService);
   private readonly startService = inject(StartService);
+  private readonly tenantService = inject(TenantService);
+  private readonly demandOverlay = inject(DialogService);
   private readonly config = inject(ConfigService).getConfig() ?? {};
 
   readonly id = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
@@ -68,6 +71,30 @@ export class DetailsComponent extends BasePage {
     this.notificationService.getDetails(this.id).subscribe({
       next: (notification) => this.show(notification),
       // The client shows the failure; the page keeps what it shows.
+      error: () => undefined,
+    });
+  }
+
+  /** Opens the remark dialog with the tenant's known numbers; a stored remark reloads the page. */
+  openDemand(demoMode = false): void {
+    this.tenantService.getContactData().subscribe({
+      next: (contact) => {
+        const data: DemandDialogData = {
+          notificationId: this.id,
+          phone: contact?.phone,
+          mobile: contact?.mobile,
+          demoMode,
+        };
+        this.demandOverlay
+          .open<DemandDialogComponent, boolean>(DemandDialogComponent, { data })
+          .afterClosed()
+          .subscribe((stored) => {
+            if (stored === true) {
+              this.load();
+            }
+          });
+      },
+      // The client shows the failure; no dialog opens.
       error: () => undefined,
     });
   }
