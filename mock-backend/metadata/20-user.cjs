@@ -54,6 +54,15 @@ module.exports = {
       props: { DeviceToken: 'String', DevicePlatform: 'String', userId: 'String' },
     },
   ],
+  complexTypes: [{ name: 'activationCodeResult', props: { codeValid: 'Boolean' } }],
+  functions: [
+    {
+      name: 'checkActivationCode',
+      returns: 'HALVERN_SRV.activationCodeResult',
+      params: { userId: 'String', activationCode: 'String' },
+    },
+    { name: 'resetActivationCode', returns: 'Edm.Boolean', params: { userId: 'String' } },
+  ],
   // Account creation is open to visitors without an account.
   publicCreateSets: ['user'],
 };

@@ -17,4 +17,5 @@ module.exports = [
   require('./survey.cjs'),
   require('./feeds.cjs'),
   require('./issues.cjs'),
+  require('./activation-code.cjs'),
 ].flat();

@@ -2,6 +2,7 @@
 export { DialogTileService, DialogGroupService, DialogItemTypeId, completeDialogTile } from './dialog';
 export type { DialogItem, DialogTile, DialogGroup, DialogGroupRequest, DuplicateCheckResult } from './dialog';
 export * from './notification';
+export { DemoFormLayout, DEMO_ITEM_ID } from './demo';
 export * from './start-issue-overlay.service';
 export { CreateOutputService } from './data/create-output.service';
 // The chat components stay out of this light entry; their pages import them directly.

@@ -7,3 +7,7 @@ export { VelkorCommonModule } from './velkor-common.module';
 export * from './start';
 export { InfoSectionComponent } from './components/info-section/info-section.component';
 export type { InfoSectionData } from './components/info-section/info-section.model';
+export { PinService } from './data/pin.service';
+export type { ActivationCodeCheck } from './data/pin.service';
+export { FadingPanelContainerComponent, PanelODataService } from './fading-panels';
+export type { FadingPanelRecord } from './fading-panels';
