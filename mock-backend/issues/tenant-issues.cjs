@@ -158,11 +158,7 @@ function demoIssues() {
         createdAtDate: at('2026-12-03T08:00:00Z'),
         messages: [
           tenantMessage('C-300103', 'Guten Tag,\nich brauche eine Mietbescheinigung.', '2026-12-03T08:00:00Z'),
-          staffMessage(
-            'C-300103',
-            'Danke für Ihre Nachricht. Wir stellen sie Ihnen aus.',
-            '2026-12-03T09:30:00Z',
-          ),
+          staffMessage('C-300103', 'Danke für Ihre Nachricht. Wir stellen sie Ihnen aus.', '2026-12-03T09:30:00Z'),
           tenantMessage('C-300103', 'Ich habe auch über das Telefon angerufen.', '2026-12-04T07:45:00Z', 'SB'),
         ],
       },

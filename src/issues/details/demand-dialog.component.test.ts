@@ -26,7 +26,7 @@ const FILE = {
   },
 };
 
-function setUp(answer = of({})) {
+function setUp(answer = of({}), demoMode = false) {
   const close = vi.fn();
   const createHistoryEntry = vi.fn(() => answer);
   TestBed.configureTestingModule({
@@ -34,7 +34,7 @@ function setUp(answer = of({})) {
       provideHttpClient(),
       provideHttpClientTesting(),
       { provide: DialogRef, useValue: { close } },
-      { provide: DIALOG_DATA, useValue: { notificationId: '300101', phone: '030 1', mobile: '0170 2' } },
+      { provide: DIALOG_DATA, useValue: { notificationId: '300101', phone: '030 1', mobile: '0170 2', demoMode } },
       { provide: NotificationService, useValue: { createHistoryEntry } },
       { provide: TranslateService, useValue: { translate: (key: string) => key } },
     ],
@@ -64,6 +64,15 @@ describe('demand dialog', () => {
       expect.objectContaining({ id: 'ANMERK', value: 'Bitte <b>vorher</b> anrufen' }),
     ]);
     expect(close).toHaveBeenCalledWith(true);
+  });
+
+  it("demo mode appends the demonstration fields after the dialog's own", () => {
+    const { dialog } = setUp(of({}), true);
+    expect(dialog.fields.slice(0, 4).map((field) => field.id)).toEqual(['ANMERK', 'phone', 'mobile', 'FLD5']);
+    expect(dialog.fields.length).toBeGreaterThan(4);
+    expect(Object.keys(dialog.form()!.controls)).toEqual(
+      expect.arrayContaining(dialog.fields.map((field) => field.id)),
+    );
   });
 
   it('a failing entry keeps the dialog open', () => {

@@ -3,6 +3,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, sig
 import { TranslatePipe } from '../../core/translation';
 import { DynamicField, DynamicFormFieldComponent, FormsUtilitiesService, ScreenFormGroup } from '../../forms';
 import { DIALOG_DATA, DialogFrameDirective, DialogRef } from '../../ui-kit';
+import { DemoFormLayout } from '../demo';
 import { NotificationService } from '../notification';
 
 export const DEMAND_DIALOG_FILE = 'assets/customFiles/demand-dialog.json';
@@ -100,8 +101,8 @@ export class DemandDialogComponent {
         field.value = this.data.mobile ?? '';
       }
     }
-    this.fields = fields;
-    this.form.set(this.formsUtilities.createFormFromScreen(fields));
+    this.fields = this.data.demoMode ? DemoFormLayout.appendFieldsTo(fields) : fields;
+    this.form.set(this.formsUtilities.createFormFromScreen(this.fields));
     this.focusTitle();
   }
 
