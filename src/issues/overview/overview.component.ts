@@ -164,7 +164,8 @@ export class OverviewComponent extends BasePage {
     if (event.key !== 'ArrowUp' && event.key !== 'ArrowDown') {
       return;
     }
-    if (!onRow || document.querySelector('.qn-c-navigation-drawer.open, app-navigation-drawer .open')) {
+    // The drawer is open while its container exists; rows do not move under it.
+    if (!onRow || document.getElementById('navigationDrawer')) {
       this.liftKeyBlock();
       return;
     }
