@@ -18,4 +18,5 @@ module.exports = [
   require('./feeds.cjs'),
   require('./issues.cjs'),
   require('./activation-code.cjs'),
+  require('./consent-wizard.cjs'),
 ].flat();
