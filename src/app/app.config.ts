@@ -17,6 +17,7 @@ import { provideMessages } from './providers/messages.providers';
 import { provideOverlayOpeners } from './providers/overlay-openers.providers';
 import { provideSharedServices } from './providers/shared.providers';
 import { provideRootRouting } from './routing';
+import { provideLogonRegistration } from './startup';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -37,5 +38,7 @@ export const appConfig: ApplicationConfig = {
     ...provideForms(),
     ...provideOverlayOpeners(),
     provideFailedChatStoreReset(),
+    // Phone app: the logon plug-in's connection id, asked for when the signed-in area is first entered.
+    provideLogonRegistration(),
   ],
 };
