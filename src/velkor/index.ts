@@ -14,3 +14,5 @@ export { InfoTypeService } from './account/info-type.service';
 export { LanguageService } from './account/language.service';
 export type { InfoType } from './account/info-type.model';
 export { NotVerifiedOverlay, TutorialOverlay } from './onboarding/onboarding-overlays.service';
+export { FadingPanelContainerComponent, PanelODataService } from './fading-panels';
+export type { FadingPanelRecord } from './fading-panels';

@@ -16,6 +16,8 @@ export const environment: Environment = {
   name: 'HALVERN',
   production: true,
   scpId: 'hv7c017app',
+  // The journeys reach the demonstration form of every field kind through this build.
+  showFormElementsDemoButton: true,
   analyticsTool: { domain: '', id: '', siteId: '', tool: '' },
   backend: {
     basicAuth: '',

@@ -32,8 +32,15 @@ describe('committed environments', () => {
     expect(environment.appConfiguration.oAuthClientId).toMatch(/^[0-9a-f-]{36}$/);
     expect(usesStaticConfig(environment.id)).toBe(true);
     expect(usesStaticConfig(c900.id)).toBe(false);
-    // Beside its id, the test build differs only in naming the stand-in's FAQ file.
+    // Beside its id, the test build differs only in naming the stand-in's FAQ file and offering the demonstration form.
     expect(c900.backend.faqUrl).toBe('/jcoprod/feeds/faq.xml');
-    expect({ ...c900, id: environment.id, backend: { ...c900.backend, faqUrl: '' } }).toEqual(environment);
+    expect(c900.showFormElementsDemoButton).toBe(true);
+    expect(environment.showFormElementsDemoButton).toBeUndefined();
+    expect({
+      ...c900,
+      id: environment.id,
+      showFormElementsDemoButton: undefined,
+      backend: { ...c900.backend, faqUrl: '' },
+    }).toEqual(environment);
   });
 });

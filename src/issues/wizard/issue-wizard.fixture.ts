@@ -3,7 +3,7 @@ import { BehaviorSubject, Observable, Subject, of } from 'rxjs';
 import { vi } from 'vitest';
 import { LoaderService } from '../../core/messages';
 import { translations } from '../../core/translation';
-import { ConfigService, ENVIRONMENT, environment, type AppConfig } from '../../app/config';
+import { ConfigService, ENVIRONMENT, environment, type AppConfig, type Environment } from '../../app/config';
 import {
   ContractService,
   TenantService,
@@ -157,6 +157,8 @@ export function wizardProviders(options: {
   config?: AppConfig;
   tiles?: DialogTile[];
   manual?: boolean;
+  /** In place of this build's environment (which has no demonstration item). */
+  environment?: Environment;
 }): { providers: Provider[]; setup: Omit<WizardSetup, 'wizard'> } {
   const current = new BehaviorSubject<CurrentContract>(options.contract === undefined ? ACTIVE : options.contract);
   const groupReads: WizardSetup['groupReads'] = [];
@@ -174,7 +176,10 @@ export function wizardProviders(options: {
   const providers: Provider[] = [
     { provide: translations, useValue: translationDictionary },
     { provide: ConfigService, useValue: { getConfig: () => options.config ?? { showContractNumber: true } } },
-    { provide: ENVIRONMENT, useValue: { ...environment, showFormElementsDemoButton: false } },
+    {
+      provide: ENVIRONMENT,
+      useValue: options.environment ?? { ...environment, showFormElementsDemoButton: false },
+    },
     { provide: LoaderService, useValue: { preactivateLoader: vi.fn() } },
     {
       provide: ContractService,

@@ -4,6 +4,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { KeyValuePair } from '../../forms';
 import type { DialogGroup } from '../dialog';
 import type { NotificationFile, Results } from '../notification';
+import { environment } from '../../app/config';
+import { DemoFormLayout } from '../demo';
 import { IssueWizard, propertyText } from './issue-wizard';
 import {
   ACTIVE,
@@ -306,6 +308,43 @@ describe('IssueWizard: duplicate check and sending', () => {
     walkToLeaf(wizard);
     wizard.createIssue(3);
     expect(posts).toHaveLength(1);
+  });
+});
+
+// As the test build "c900" has it.
+const testBuild = { ...environment, showFormElementsDemoButton: true };
+
+describe('IssueWizard: the demonstration item of the test build', () => {
+  it('comes last in the first group only; choosing it shows the whole demonstration form, which sends nothing', () => {
+    const { wizard, groupReads, layoutReads, checks, posts } = setUp({ environment: testBuild }, 'page');
+    wizard.startIssueOfType(wizard.dialogTiles!.find((tile) => tile.id === 'SCHADEN')!);
+    expect(wizard.currentDialogGroup?.items?.results.map((entry) => entry.id)).toEqual(['B2', 'B1', 'DEMO_QN']);
+    wizard.selectItem(item(wizard, 'DEMO'));
+    expect(groupReads).toHaveLength(1);
+    expect(layoutReads).toEqual([]);
+    expect(wizard.currentDialogGroup?.selectedItem?.id).toBe('DEMO_QN');
+    expect(wizard.finalDialogLayout?.noSend).toBe(true);
+    expect(wizard.finalDialogLayout?.screens.results.map((screen) => screen.id)).toEqual(
+      DemoFormLayout.create().screens.results.map((screen) => screen.id),
+    );
+    expect(Object.keys(wizard.finalDialogFormGroup!.controls)).toHaveLength(9);
+    expect(wizard.stepsValidityTracker[2]).toBe(true);
+    wizard.createIssue(3);
+    expect(checks).toEqual([]);
+    expect(posts).toEqual([]);
+    // The wizard's mark stays on its own copy.
+    expect(DemoFormLayout.create().noSend).toBe(false);
+  });
+
+  it('a later group offers no demonstration item, and this build offers none at all', () => {
+    const demo = setUp({ environment: testBuild });
+    demo.wizard.startIssueOfType(demo.wizard.dialogTiles!.find((tile) => tile.id === 'SCHADEN')!);
+    demo.wizard.selectItem(item(demo.wizard, 'Bad'));
+    expect(demo.wizard.currentDialogGroup?.items?.results.map((entry) => entry.name)).not.toContain('DEMO');
+    TestBed.resetTestingModule();
+    const plain = setUp();
+    plain.wizard.startIssueOfType(plain.wizard.dialogTiles!.find((tile) => tile.id === 'SCHADEN')!);
+    expect(plain.wizard.currentDialogGroup?.items?.results.map((entry) => entry.name)).not.toContain('DEMO');
   });
 });
 

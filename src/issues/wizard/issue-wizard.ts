@@ -23,6 +23,7 @@ import {
   type DialogTile,
   type DuplicateCheckResult,
 } from '../dialog';
+import { DEMO_ITEM_ID, DemoFormLayout } from '../demo';
 import { DynamicLayoutService, NotificationService, type NewNotification } from '../notification';
 import { sortGroupItems, sortTiles } from './dialog-ordering';
 import { buildIssueRecord } from './issue-record';
@@ -235,6 +236,13 @@ export class IssueWizard {
       return;
     }
     const ticket = ++this.pathTicket;
+    if (this.isDemoItem(item)) {
+      group.selectedItem = item;
+      const layout = DemoFormLayout.create();
+      layout.noSend = true;
+      this.useLayout(layout);
+      return;
+    }
     if (item.isLeaf) {
       const containers = this.dialogGroupContainers;
       const secondLast = containers[containers.length - 2];
@@ -481,7 +489,7 @@ export class IssueWizard {
             group.items = group.items ?? { results: [] };
             group.items.results = [
               ...group.items.results,
-              { id: 'DEMO_QN', isLeaf: false, position: 99, name: 'DEMO', typeId: DialogItemTypeId.CODE_GROUP },
+              { id: DEMO_ITEM_ID, isLeaf: false, position: 99, name: 'DEMO', typeId: DialogItemTypeId.CODE_GROUP },
             ];
           }
           this.appendGroup(group);
@@ -494,6 +502,16 @@ export class IssueWizard {
         },
         error: () => this.changed(),
       });
+  }
+
+  /** The item this wizard itself appends to the first group when the demonstration flag is set. */
+  private isDemoItem(item: DialogItem): boolean {
+    return (
+      !!this.environment.showFormElementsDemoButton &&
+      item.id === DEMO_ITEM_ID &&
+      item.name === 'DEMO' &&
+      item.position === 99
+    );
   }
 
   private appendGroup(group: DialogGroup | undefined): void {

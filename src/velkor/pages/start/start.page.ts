@@ -15,6 +15,7 @@ import {
 import { InfoSectionComponent } from '../../components/info-section/info-section.component';
 import { InfoSectionData } from '../../components/info-section/info-section.model';
 import { ReporterMainComponent } from '../../components/reporter-main/reporter-main.component';
+import { FadingPanelContainerComponent } from '../../fading-panels';
 import { StartService } from '../../start';
 import { startInfoSections } from './start-info-sections';
 
@@ -24,7 +25,7 @@ const START_PATH = '/velkor/start';
 /** The landing page of the signed-in area: greeting, account boxes and the start tiles with badges. */
 @Component({
   selector: 'app-start',
-  imports: [InfoSectionComponent, ReporterMainComponent, MainTileComponent],
+  imports: [InfoSectionComponent, ReporterMainComponent, MainTileComponent, FadingPanelContainerComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'qn-c-start qn-component-host' },
   templateUrl: './start.page.html',

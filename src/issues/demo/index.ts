@@ -1,0 +1,1 @@
+export { DemoFormLayout, DEMO_ITEM_ID } from './demo-form-layout';
