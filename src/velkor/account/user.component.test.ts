@@ -83,7 +83,8 @@ function setUp(options: Setup = {}) {
   const fixture = TestBed.createComponent(UserComponent);
   fixture.detectChanges();
   const element: HTMLElement = fixture.nativeElement;
-  const targets = () => [...element.querySelectorAll('.qn-l-article > [data-target]')].map((node) => node.getAttribute('data-target'));
+  const targets = () =>
+    [...element.querySelectorAll('.qn-l-article > [data-target]')].map((node) => node.getAttribute('data-target'));
   const text = () => element.textContent ?? '';
   return { fixture, element, targets, text, userService, tenantService, settings, diagnostic, confirm };
 }

@@ -3,11 +3,9 @@ import { UserService } from '../../app/session';
 import { MessageService, MessageType } from '../../core/messages';
 import { MailingService } from '../../core/session';
 import { TranslatePipe, TranslateService } from '../../core/translation';
-import { KeyValuePair } from '../../forms';
-import { DialogFrameDirective, DialogRef, DialogService } from '../../ui-kit/dialog';
+import { DialogFrameDirective, DialogRef } from '../../ui-kit/dialog';
 import { KeyboardNavigationDirective } from '../../ui-kit/keyboard-navigation';
-import { EditEmailDialogComponent } from '../account/edit-email-dialog.component';
-import { mailFailureText } from '../account/mail-failure-text';
+import { EditEmailDialogOpener, mailFailureText } from '../account';
 
 /** Tells a tenant that the e-mail address is not verified; resends the link or changes the address. */
 @Component({
@@ -44,7 +42,7 @@ import { mailFailureText } from '../account/mail-failure-text';
 })
 export class NotVerifiedDialogComponent implements AfterViewInit {
   private readonly dialogRef = inject<DialogRef<void>>(DialogRef);
-  private readonly editEmailDialog = inject(DialogService);
+  private readonly editEmailDialog = inject(EditEmailDialogOpener);
   private readonly userService = inject(UserService);
   private readonly mailingService = inject(MailingService);
   private readonly messageService = inject(MessageService);
@@ -64,20 +62,17 @@ export class NotVerifiedDialogComponent implements AfterViewInit {
 
   editEmail(): void {
     const current = this.userService.getData()?.email ?? '';
-    this.editEmailDialog
-      .open<EditEmailDialogComponent, KeyValuePair[]>(EditEmailDialogComponent, { data: current })
-      .afterClosed()
-      .subscribe((result) => {
-        const email = result?.find((pair) => pair.id === 'email')?.value;
-        if (!email) {
-          return;
-        }
-        this.mailingService.requestMailForMailChange(current, email).subscribe({
-          next: () =>
-            this.messageService.add(this.translateService.translate('REQUEST_CHANGE_EMAIL'), MessageType.SUCCESS),
-          error: (error: unknown) => this.messageService.add(mailFailureText(error), MessageType.ERROR),
-        });
+    this.editEmailDialog.open(current).subscribe((result) => {
+      const email = result?.find((pair) => pair.id === 'email')?.value;
+      if (!email) {
+        return;
+      }
+      this.mailingService.requestMailForMailChange(current, email).subscribe({
+        next: () =>
+          this.messageService.add(this.translateService.translate('REQUEST_CHANGE_EMAIL'), MessageType.SUCCESS),
+        error: (error: unknown) => this.messageService.add(mailFailureText(error), MessageType.ERROR),
       });
+    });
   }
 
   close(): void {
