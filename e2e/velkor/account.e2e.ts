@@ -24,10 +24,7 @@ test.describe('account overlay, tutorial, not-verified overlay and activation co
   test('the account overlay: contact data, a switch, password mail, e-mail dialog, logout', async ({ page }) => {
     standIn = await seedSignIn(page, ANNA);
     await unlockAndOpen(page, '/velkor/start');
-    await page
-      .locator('button.headerbutton', { hasText: '' })
-      .and(page.getByRole('button', { name: 'Benutzerkonto', exact: true }))
-      .click();
+    await page.locator('app-header').getByRole('button', { name: 'Benutzerkonto' }).click();
     const overlay = page.locator('app-user');
     await expect(overlay.getByRole('heading', { name: 'Mein Benutzerkonto' })).toBeVisible();
     await expect(overlay.locator('[data-target="userData"]')).toContainText('********');
@@ -47,11 +44,11 @@ test.describe('account overlay, tutorial, not-verified overlay and activation co
     await expect(page.getByText('Ihre Kontaktdaten wurden aktualisiert.')).toBeVisible();
 
     const surveySwitch = overlay.locator('[data-cy="switch-SURV"]');
-    const wasOn = (await surveySwitch.getAttribute('aria-checked')) === 'true';
+    const wasOn = await surveySwitch.getByRole('switch').isChecked();
     const change = odataRequest(page, wasOn ? 'DELETE' : 'POST', /\/userInfoTypes/);
     await surveySwitch.locator('label').click();
     await change;
-    await expect(surveySwitch).toHaveAttribute('aria-checked', String(!wasOn));
+    await expect(surveySwitch.getByRole('switch')).toBeChecked({ checked: !wasOn });
 
     await overlay.getByRole('button', { name: 'Kennwort ändern' }).click();
     await expect(page.getByText('Eine E-Mail zum Ändern Ihres Kennworts wurde Ihnen zugesandt.')).toBeVisible();
