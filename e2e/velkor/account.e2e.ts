@@ -4,6 +4,17 @@ import { StandIn, seedSignIn, unlockAndOpen } from './signed-in';
 
 const ANNA = 'anna.becker@example.de';
 
+/** Leaves the consent-management tile out, as for a landlord without it: the overlay then edits contact data itself. */
+async function withoutConsentTile(page: Page, standIn: StandIn): Promise<void> {
+  await page.route(/\/jcoprod\/secureRequest\/tiles(\?|$)/, async (route) => {
+    const url = new URL(route.request().url());
+    const response = await route.fetch({ url: `${standIn.origin}${url.pathname}${url.search}` });
+    const body = (await response.json()) as { d: { results: { task?: string }[] } };
+    body.d.results = body.d.results.filter((tile) => tile.task !== 'CONSENTMANAGEMENT');
+    await route.fulfill({ response, json: body });
+  });
+}
+
 function odataRequest(page: Page, method: string, path: RegExp): Promise<Request> {
   return page.waitForRequest((request) => request.method() === method && path.test(new URL(request.url()).pathname));
 }
@@ -23,6 +34,7 @@ test.describe('account overlay, tutorial, not-verified overlay and activation co
 
   test('the account overlay: contact data, a switch, password mail, e-mail dialog, logout', async ({ page }) => {
     standIn = await seedSignIn(page, ANNA);
+    await withoutConsentTile(page, standIn);
     await unlockAndOpen(page, '/velkor/start');
     await page.locator('app-header').getByRole('button', { name: 'Benutzerkonto' }).click();
     const overlay = page.locator('app-user');

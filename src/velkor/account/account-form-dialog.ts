@@ -40,10 +40,12 @@ export abstract class AccountFormDialog implements AfterViewInit {
     if (this.form.invalid || this.form.pristine) {
       return;
     }
-    const values = this.formsUtilitiesService.getValuesFromDynamicScreen(this.form, this.screen.fields.results, {
-      onlyTouched: true,
-    });
-    this.dialogRef.close(this.formsUtilitiesService.formatFormValuesToKeyValuePairsFilesNeglected(values));
+    // Only what the user edited goes out: the forms library also reads fields that merely carry their
+    // starting value, and the telephone field marks an old number it had to tidy as touched.
+    const fields = this.screen.fields.results.filter((field) => !!this.form.get(field.id)?.dirty);
+    const values = this.formsUtilitiesService.getValuesFromDynamicScreen(this.form, fields, { onlyTouched: true });
+    const pairs = this.formsUtilitiesService.formatFormValuesToKeyValuePairsFilesNeglected(values);
+    this.dialogRef.close(pairs.filter((pair) => !!pair.id));
   }
 
   close(): void {
