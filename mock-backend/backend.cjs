@@ -18,6 +18,7 @@ const {
   ODATA_ROOT,
   OAUTH_ROOT,
   SINGLE_CONSENT_ROOT,
+  CONSENT_WIZARD_ROOT,
   FAULT_CONTROL,
   CONFIGURATION_CONTROL,
   MAIL_TOKEN_CONTROL,
@@ -62,6 +63,9 @@ function freshState() {
     /** The survey store of routes/survey.cjs, built at its first use; the changes it took, in order. */
     surveys: null,
     surveyLog: [],
+    /** The consent wizard's partners and consents (routes/consent-wizard.cjs), built at its first use; its writes, in order. */
+    consentWizard: null,
+    consentWizardLog: [],
     endpoints: new Map(),
     /** Rows set by a test in place of the demo configuration; null: the demo rows. */
     configurationRows: null,
@@ -139,6 +143,8 @@ async function startMockBackend(port = 0, options = {}) {
   const faults = createFaults();
   const ctx = {
     state: freshState(),
+    /** The stand-in's own address (the consent service's $batch sends its parts back to it). */
+    origin,
     accounts,
     faults,
     now: () => Date.now(),
@@ -333,6 +339,7 @@ async function startMockBackend(port = 0, options = {}) {
     outbox: () => ctx.state.outbox,
     smartMeterLog: () => ctx.state.smartMeterLog,
     surveyLog: () => ctx.state.surveyLog,
+    consentWizardLog: () => ctx.state.consentWizardLog,
     close: async () => {
       server.closeAllConnections?.();
       await new Promise((resolve) => server.close(() => resolve()));
@@ -341,4 +348,12 @@ async function startMockBackend(port = 0, options = {}) {
   };
 }
 
-module.exports = { SERVICE_PATH, MAILING_ROOT, OAUTH_ROOT, SINGLE_CONSENT_ROOT, CLIENT_ID, startMockBackend };
+module.exports = {
+  SERVICE_PATH,
+  MAILING_ROOT,
+  OAUTH_ROOT,
+  SINGLE_CONSENT_ROOT,
+  CONSENT_WIZARD_ROOT,
+  CLIENT_ID,
+  startMockBackend,
+};

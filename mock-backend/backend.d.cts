@@ -4,6 +4,8 @@ export declare const OAUTH_ROOT: string;
 /** The single-consent service's root, "/endpoint_p000". */
 export declare const SINGLE_CONSENT_ROOT: string;
 export declare const CLIENT_ID: string;
+/** The consent wizard's service root, "/endpoint_qn". */
+export declare const CONSENT_WIZARD_ROOT: string;
 
 export interface DemoAccount {
   login: string;
@@ -25,7 +27,16 @@ export interface MockBackend {
   smartMeterLog(): SmartMeterLogEntry[];
   /** Survey changes the stand-in took, in order (`change` "survey" or "surveyAnswer"). */
   surveyLog(): { change: string; id?: string; questionId?: string; value?: string }[];
+  /** Writes the consent service under "/endpoint_qn" took, in order (contact data, consents, deletions, mails). */
+  consentWizardLog(): ConsentWizardLogEntry[];
   close(): Promise<void>;
+}
+
+export interface ConsentWizardLogEntry {
+  action: 'contactData' | 'consent' | 'delete' | 'resendMail';
+  partnerId: string;
+  body?: Record<string, unknown>;
+  key?: string;
 }
 
 export interface SmartMeterLogEntry {

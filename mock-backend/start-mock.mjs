@@ -7,7 +7,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import backendModule from './backend.cjs';
 
-const { MAILING_ROOT, OAUTH_ROOT, SINGLE_CONSENT_ROOT, startMockBackend } = backendModule;
+const { MAILING_ROOT, OAUTH_ROOT, SINGLE_CONSENT_ROOT, CONSENT_WIZARD_ROOT, startMockBackend } = backendModule;
 
 const port = Number(process.env.MOCK_BACKEND_PORT ?? 4300);
 const appPort = Number(process.env.APP_PORT ?? 4200);
@@ -23,7 +23,13 @@ const target = { target: `http://127.0.0.1:${port}`, secure: false, changeOrigin
 const proxyConfig = join(tmpdir(), `halvern-mock-proxy-${process.pid}.json`);
 writeFileSync(
   proxyConfig,
-  JSON.stringify({ [MAILING_ROOT]: target, [OAUTH_ROOT]: target, '/public': target, [SINGLE_CONSENT_ROOT]: target }),
+  JSON.stringify({
+    [MAILING_ROOT]: target,
+    [OAUTH_ROOT]: target,
+    '/public': target,
+    [SINGLE_CONSENT_ROOT]: target,
+    [CONSENT_WIZARD_ROOT]: target,
+  }),
 );
 
 // The CLI itself, not through npx, so stopping this process stops the dev server too.

@@ -3,13 +3,17 @@ import { MockBackend, startMockBackend } from '../../mock-backend/backend.cjs';
 
 /**
  * Starts the stand-in back end and hands the page's requests under the app's relative back-end
- * root ("/jcoprod") and the single-consent service ("/endpoint_p000") to it, as the dev server's proxy does.
+ * root ("/jcoprod"), the single-consent service ("/endpoint_p000") and the consent wizard's service
+ * ("/endpoint_qn") to it, as the dev server's proxy does.
  */
 export async function startStandIn(page: Page): Promise<MockBackend> {
   const backend = await startMockBackend(0, { quiet: true, testMode: true });
   const { origin } = backend;
   await page.route(
-    (url) => url.pathname.startsWith('/jcoprod/') || url.pathname.startsWith('/endpoint_p000/'),
+    (url) =>
+      url.pathname.startsWith('/jcoprod/') ||
+      url.pathname.startsWith('/endpoint_p000/') ||
+      url.pathname.startsWith('/endpoint_qn/'),
     async (route) => {
       const url = new URL(route.request().url());
       try {

@@ -4,6 +4,8 @@ const ODATA_ROOT = `${MAILING_ROOT}/secureRequest`;
 const OAUTH_ROOT = '/oauth2/api/v1';
 // The single-consent service, relative to the app's page (the web server forwards it).
 const SINGLE_CONSENT_ROOT = '/endpoint_p000';
+// The consent wizard's service, relative to the app's page as well.
+const CONSENT_WIZARD_ROOT = '/endpoint_qn';
 const FAULT_CONTROL = '/__test/faults';
 const CONFIGURATION_CONTROL = '/__test/configurationParameters';
 const MAIL_TOKEN_CONTROL = '/__test/mailTokens';
@@ -16,6 +18,7 @@ module.exports = {
   ODATA_ROOT,
   OAUTH_ROOT,
   SINGLE_CONSENT_ROOT,
+  CONSENT_WIZARD_ROOT,
   FAULT_CONTROL,
   CONFIGURATION_CONTROL,
   MAIL_TOKEN_CONTROL,

@@ -16,4 +16,5 @@ module.exports = [
   require('./feeds.cjs'),
   require('./issues.cjs'),
   require('./activation-code.cjs'),
+  require('./consent-wizard.cjs'),
 ].flat();

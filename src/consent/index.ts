@@ -6,3 +6,5 @@ export * from './translations/de-cm-notification-consent';
 export * from './translations/de-cm-confirmation';
 export * from './translations/de-cm-thankyou';
 export * from './single-consent';
+export { CONSENT_PARTNER_SCOPE } from './wizard/consent-partner';
+export type { ConsentPartnerScope } from './wizard/consent-partner';

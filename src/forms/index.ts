@@ -10,5 +10,7 @@ export * from './fields/shared';
 export * from './fields/checkbox';
 export * from './fields/textarea';
 export * from './fields/text-markup';
+// The consent wizard lists further contact entries in plain text inputs.
+export * from './fields/text-input';
 // The dictionary's tests hold the country table, which loads with the telephone field, to its key list.
 export { deCountryCodes } from './fields/telephone/country-names';

@@ -32,6 +32,7 @@ const deApp: TranslationTable = {
   APP_IS_LOADING: 'Bitte warten, die App wird geladen.',
   APP_TITLE: 'Brivanto',
   ATTACHMENTS: 'Anhänge',
+  BACK: 'Zurück',
   BACK_TO_APP: 'Zurück zur App',
   BACK_TO_HOMESCREEN: 'Zurück zur Startseite',
   BAD_CONNECTION: 'Keine Internetverbindung',

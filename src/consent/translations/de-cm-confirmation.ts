@@ -1,6 +1,5 @@
 import { TranslationTable } from '../../core/translation';
 
-// The texts that need the deployment's addresses and names are completed with the screens.
 /** Module table "cm_confirmation": consent wizard, confirmation step. */
 export const deCmConfirmation: TranslationTable = {
   CUSTOMER_DATA1: 'Ihre aktuellen Daten',
@@ -18,9 +17,12 @@ export const deCmConfirmation: TranslationTable = {
   END_MSG:
     'Nach dem Absenden erhalten Sie von uns eine E-MAil zur Bestätigung. Bitte klciken Sie auf den Link in der E-Mail.',
   MSG_TITLE: 'Wir haben Ihre aktualisierten Kontaktdaten und Einstellungen zur Kommunikation erhalten.',
+  MSG_DESCRIPTION:
+    '<div class="qn-f-item__header">Zur Info</div><div>Es kann bis zu 14 Tage dauern, bis Ihre Daten in allen Systemen aktualisiert sind.</div>',
   EMAIL_TITLE: 'Bitte bestätigen Sie Ihre E-Mail-Adresse!',
   EMAIL_DESCRIPTION:
     'Folgen Sie der Anleitung in der E-Mail, die wir Ihnen geschickt haben.<br>Sie haben keine E-Mail erhalten?',
+  EMAIL_ACTION: 'Erneut senden <i class="ui-icon-open-right"></i>',
   EMAIL_SUCCESS_MSG: 'Es wurde eine Email an Sie gesendet.',
   NO_CONTACTS: 'Kein Kontakt zu diesem Zweck',
   CONTACTS_VIA: 'Kontakt via',

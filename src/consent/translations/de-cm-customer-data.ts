@@ -1,6 +1,5 @@
 import { TranslationTable } from '../../core/translation';
 
-// The texts that need the deployment's addresses and names are completed with the screens.
 /** Module table "cm_customer_data": consent wizard, customer-data step. */
 export const deCmCustomerData: TranslationTable = {
   MSG: 'Aktualisieren Sie bitte hier Ihre Kontaktdaten:',
@@ -10,6 +9,8 @@ export const deCmCustomerData: TranslationTable = {
   APPNAME: 'Einwilligungsmanagement',
   STEP: 'Schritt',
   NOBACKEND_TITLE: 'Etwas ist schief gelaufen...',
+  NOBACKEND_MSG:
+    'Bitte versuchen Sie es in Kürze noch einmal. Sollte der Fehler erneut auftreten, wenden Sie sich bitte an das Service Center (<a href="mailto:mieterservice@halvern.example">mieterservice@halvern.example</a>).',
   CUSTOMER_DATA1: 'Ihre aktuellen Daten',
   CUSTOMER_DATA1PLUS: 'Weitere Kontaktdaten',
   CUSTOMER_DATA2: 'Weitere Kontaktzwecke',
@@ -22,6 +23,7 @@ export const deCmCustomerData: TranslationTable = {
   CONTINUE: 'Weiter',
   BACK: 'Zurück',
   PRIVACY: 'Datenschutz',
+  PRIVACY_LINK: 'https://www.halvern.example/datenschutz',
   ACCEPT: 'akzeptieren',
   INVALID_INPUT: 'Eingabefehler',
   LOADING_TITLE: 'Daten werden geladen',

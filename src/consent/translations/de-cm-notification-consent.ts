@@ -1,6 +1,5 @@
 import { TranslationTable } from '../../core/translation';
 
-// The texts that need the deployment's addresses and names are completed with the screens.
 /** Module table "cm_notification_consent": consent wizard, notification consents. */
 export const deCmNotificationConsent: TranslationTable = {
   CUSTOMER_DATA1: 'Ihre aktuellen Daten',
@@ -15,9 +14,14 @@ export const deCmNotificationConsent: TranslationTable = {
   MAIN_CONTENT:
     'Bitte passen Sie Ihre uns vorliegenden Einwilligungen an. Sie können Ihre Einwilligungen jederzeit ändern oder widerrufen.',
   NEWS_TITLE: 'Neuigkeiten',
+  NEWS_CONTENT: 'z.B. Mietermagazin „Halvern Zuhause“, Informationen etwa zu Aktionen im Kiez und in der Stadt',
   OFFER_TITLE: 'Angebote',
+  OFFER_CONTENT:
+    'z.B. neue Services, Rabatangebote aus der Halvern-Vorteilswelt, Engerie-, Telekommunikations- oder Mobilitätsangebote von Stennik und Stennik-Partnern',
   SURVEY_TITLE: 'Umfragen',
   SURVEY_CONTENT: 'z.B Kundenzufriedenheitsanalysen, Bedarfsanalysen, Marktforschung',
+  PRIVACY_LINK_ADVERTISEMENT: 'https://www.halvern.example/datenschutz',
+  PRIVACY_LINK_SURVEY: 'https://www.halvern.example/datenschutz',
   PRIVACY_LINKLABEL: 'Infos zum Datenschutz',
   ALL: 'Zu allen Zwecken',
   EMAIL: 'E-Mail',

@@ -83,6 +83,13 @@ function isEmpty(data: unknown): boolean {
   return data === undefined || data === null || data === '';
 }
 
+export interface ODataOverrides {
+  urls: string[];
+  authorization: string | undefined;
+  useProxy: boolean;
+  proxyUser: string | undefined;
+}
+
 /** The app's one gateway to the OData back end. */
 @Injectable({ providedIn: 'root' })
 export class ODataService {
@@ -220,6 +227,27 @@ export class ODataService {
 
   overrideToken(token: string): void {
     this.sharedHeaders['Authorization'] = token;
+  }
+
+  /** The settings the override calls change, for a screen that overrides them only while it lives. */
+  overridesSnapshot(): ODataOverrides {
+    return {
+      urls: this.backendUrls.map((entry) => entry.url),
+      authorization: this.sharedHeaders['Authorization'],
+      useProxy: this.useProxy,
+      proxyUser: this.proxyUser,
+    };
+  }
+
+  restoreOverrides(snapshot: ODataOverrides): void {
+    this.backendUrls.forEach((entry, index) => (entry.url = snapshot.urls[index] ?? entry.url));
+    if (snapshot.authorization === undefined) {
+      delete this.sharedHeaders['Authorization'];
+    } else {
+      this.sharedHeaders['Authorization'] = snapshot.authorization;
+    }
+    this.useProxy = snapshot.useProxy;
+    this.proxyUser = snapshot.proxyUser;
   }
 
   getUrlFromBackendNode(node: BackendNode): string | undefined {

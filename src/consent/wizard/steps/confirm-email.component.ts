@@ -1,0 +1,70 @@
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  EventEmitter,
+  Input,
+  OnDestroy,
+  Output,
+  inject,
+} from '@angular/core';
+import { TranslatePipe, TranslateService } from '../../../core/translation';
+import { ConfirmEmailMode } from '../consent-wizard.model';
+
+export const BUTTON_LOCK_MS = 3000;
+
+/** Asks an app user whether the login takes over the changed address, or says that it stays. */
+@Component({
+  selector: 'qn-confirm-email',
+  imports: [TranslatePipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { class: 'qn-c-confirm-email' },
+  template: `
+    <article class="qn-c-consentmanagement__article">
+      <h2 class="qn-c-consentmanagement__article__title">{{ 'TITLE' | translate }}</h2>
+      @if (mode === 'question') {
+        <p>{{ 'MSG_QUESTION' | translate }}</p>
+        <div class="qn-c-consentmanagement__actions">
+          <button type="button" class="qn-c-button primary" [disabled]="locked" (click)="answer(true)">
+            {{ 'BUTTON_QUESTION_YES' | translate }}
+          </button>
+          <button type="button" class="qn-c-button transparent" [disabled]="locked" (click)="answer(false)">
+            {{ 'BUTTON_QUESTION_NO' | translate }}
+          </button>
+        </div>
+      } @else {
+        <p>{{ 'MSG_CONFIRM' | translate }}</p>
+        <div class="qn-c-consentmanagement__actions">
+          <button type="button" class="qn-c-button primary" [disabled]="locked" (click)="answer(false)">
+            {{ 'BUTTON_CONFIRM' | translate }}
+          </button>
+        </div>
+      }
+    </article>
+  `,
+})
+export class ConfirmEmailComponent implements OnDestroy {
+  @Input() mode: ConfirmEmailMode = 'confirm';
+  @Output() readonly storeEmailToSCP = new EventEmitter<boolean>();
+
+  private readonly changeDetector = inject(ChangeDetectorRef);
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  locked = false;
+
+  constructor() {
+    inject(TranslateService).setCurrentModuleTranslation('cm_confirm_email');
+  }
+
+  answer(value: boolean): void {
+    this.locked = true;
+    this.storeEmailToSCP.emit(value);
+    this.timer = setTimeout(() => {
+      this.locked = false;
+      this.changeDetector.markForCheck();
+    }, BUTTON_LOCK_MS);
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.timer);
+  }
+}

@@ -1,0 +1,159 @@
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  EventEmitter,
+  Input,
+  OnDestroy,
+  OnInit,
+  Output,
+  inject,
+} from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { TranslatePipe, TranslateService } from '../../../core/translation';
+import { DynamicField, FormTextMarkupComponent } from '../../../forms';
+import { BlankslateComponent } from '../../../ui-kit';
+import { ConsentAnalyticsService, ConsentStepLabel } from '../consent-analytics.service';
+import { ConsentConfirmData, ConsentStepEvent, LoadOnly, emptyMoreCustomerData } from '../consent-wizard.model';
+import { ConsentWizardService } from '../consent-wizard.service';
+import { wccm_environment } from '../wccm-environment';
+import { SUMMARY_ROWS, consentSummaries } from './confirmation-summary';
+import { FIELD_EMAIL, FIELD_MOBIL, FIELD_TELE } from './customer-data-rules';
+
+export const RESEND_LOCK_MS = 10000;
+
+const NO_CONTACT_KEYS: readonly [string, string][] = [
+  [FIELD_EMAIL, 'NO_CONTACT_EMAIL'],
+  [FIELD_MOBIL, 'NO_CONTACT_MOBIL'],
+  [FIELD_TELE, 'NO_CONTACT_TELE'],
+];
+
+/** Sums up what was sent, offers the ways back, the mail re-send and the final confirmation. */
+@Component({
+  selector: 'qn-confirmation',
+  imports: [TranslatePipe, BlankslateComponent, FormTextMarkupComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { class: 'qn-c-confirmation' },
+  templateUrl: './confirmation.component.html',
+})
+export class ConfirmationComponent implements OnInit, OnDestroy {
+  @Input() partnerId = '';
+  @Input() confirmData: ConsentConfirmData = {
+    customerData: {},
+    notificationConsent: {},
+    moreCustomerData: emptyMoreCustomerData(),
+    confirmMoreCustomerData: {},
+  };
+  @Input() emailupdated = false;
+  @Input() updateUserAccount = false;
+  @Input() loadOnly: LoadOnly | undefined;
+  @Input() useCustomC016Matomo = false;
+  @Input() step2Skipped = false;
+
+  @Output() readonly goback = new EventEmitter<string>();
+  @Output() readonly sendConfirm = new EventEmitter<ConsentStepEvent>();
+
+  private readonly translateService = inject(TranslateService);
+  private readonly service = inject(ConsentWizardService);
+  private readonly analytics = inject(ConsentAnalyticsService);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly document = inject(DOCUMENT);
+
+  emailSend = false;
+  enableThankYouScreen = false;
+  availableConsentTypes: string[] = [];
+  summaries = new Map<string, string>();
+  readonly markupField: DynamicField = { id: 'confirmation-description', dataTypeId: 'CHAR', screenTypeId: 'F' };
+  private readonly withNoContactText = new Set<string>();
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor() {
+    this.translateService.setCurrentModuleTranslation('cm_confirmation');
+  }
+
+  get showCustomerData(): boolean {
+    return !this.loadOnly || this.loadOnly === 'was-customerdata';
+  }
+
+  get showConsents(): boolean {
+    return !this.step2Skipped && (!this.loadOnly || this.loadOnly === 'was-consent');
+  }
+
+  get contactRows(): { label: string; value: string }[] {
+    const form = this.confirmData.customerData.formGroup;
+    return (this.confirmData.customerData.formData ?? [])
+      .filter((field) => field.dataTypeId === 'CHAR' && field.screenTypeId !== 'C')
+      .map((field) => ({ label: field.label ?? '', value: String(form?.get(field.id)?.value ?? '') }));
+  }
+
+  get summaryRows(): { labelKey: string; text: string }[] {
+    return SUMMARY_ROWS.filter((row) => this.summaries.has(row.eventId)).map((row) => ({
+      labelKey: row.labelKey,
+      text: this.summaries.get(row.eventId) ?? '',
+    }));
+  }
+
+  ngOnInit(): void {
+    this.analytics.stepShown(ConsentStepLabel.CONFIRMATION, this.useCustomC016Matomo);
+    this.document.defaultView?.scrollTo?.(0, 0);
+    this.enableThankYouScreen = wccm_environment.enableThankYouScreen;
+    this.markupField.label = this.translateService.translate('MSG_DESCRIPTION');
+    const form = this.confirmData.customerData.formGroup;
+    for (const [id, key] of NO_CONTACT_KEYS) {
+      const control = form?.get(id);
+      if (control && (control.value === '' || control.value === null || control.value === undefined)) {
+        control.setValue(this.translateService.translate(key), { emitEvent: false });
+        this.withNoContactText.add(id);
+      }
+    }
+    this.summaries = consentSummaries(this.confirmData.notificationConsent.formGroup?.controls, (key) =>
+      this.translateService.translate(key),
+    );
+    this.availableConsentTypes = [...this.summaries.keys()];
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.timer);
+  }
+
+  back(target: '1' | '2'): void {
+    const form = this.confirmData.customerData.formGroup;
+    for (const id of this.withNoContactText) {
+      form?.get(id)?.setValue('', { emitEvent: false });
+    }
+    this.withNoContactText.clear();
+    this.goback.emit(this.loadOnly ? this.loadOnly : target);
+  }
+
+  resend(): void {
+    if (this.emailSend) {
+      return;
+    }
+    const email = this.confirmData.customerData.formGroup?.get(FIELD_EMAIL)?.value;
+    this.service
+      .resendMailchange({
+        PartnerId: this.partnerId,
+        Email: typeof email === 'string' && !this.withNoContactText.has(FIELD_EMAIL) ? email : '',
+        UpdateUserAccount: this.updateUserAccount === true,
+      })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: () => {
+          this.emailSend = true;
+          this.changeDetector.markForCheck();
+          this.timer = setTimeout(() => {
+            this.emailSend = false;
+            this.changeDetector.markForCheck();
+          }, RESEND_LOCK_MS);
+        },
+        error: () => undefined,
+      });
+  }
+
+  finish(): void {
+    this.sendConfirm.emit({ step: 'thankyou' });
+  }
+}

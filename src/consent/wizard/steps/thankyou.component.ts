@@ -1,0 +1,24 @@
+import { ChangeDetectionStrategy, Component, EventEmitter, Output, inject } from '@angular/core';
+import { TranslatePipe, TranslateService } from '../../../core/translation';
+
+/** The last page; the user leaves through the app's own navigation. */
+@Component({
+  selector: 'qn-thankyou',
+  imports: [TranslatePipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { class: 'qn-c-thankyou' },
+  template: `
+    <article class="qn-c-consentmanagement__article">
+      <h2 class="qn-c-consentmanagement__article__title">{{ 'TITLE' | translate }}</h2>
+      <p>{{ 'MSG' | translate }}</p>
+    </article>
+  `,
+})
+export class ThankyouComponent {
+  // Bound by the frame; no control of this page emits it.
+  @Output() readonly goback = new EventEmitter<string>();
+
+  constructor() {
+    inject(TranslateService).setCurrentModuleTranslation('cm_thankyou');
+  }
+}
