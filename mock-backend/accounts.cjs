@@ -74,6 +74,12 @@ module.exports = [
     label: 'Felix Hartmann (Wohnung mit Garage, befristeter Gewerbevertrag)',
   },
   {
+    login: 'jana.krueger@example.de',
+    password: 'Mieter2027!',
+    userId: 'c0a80101-0000-4000-8000-000000000012',
+    label: 'Jana Krüger (ohne Vertrag, letzte Anfrage gesendet)',
+  },
+  {
     login: 'nina.krueger@example.de',
     password: 'Mieter2027!',
     userId: 'c0a80101-0000-4000-8000-000000000041',

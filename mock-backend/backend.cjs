@@ -23,6 +23,7 @@ const {
   CONFIGURATION_CONTROL,
   MAIL_TOKEN_CONTROL,
   BACKEND_STATE_CONTROL,
+  DOOR_CONTROL,
 } = require('./lib/paths.cjs');
 const routes = require('./routes/index.cjs');
 const { PASS_TO_ODATA } = require('./lib/pass.cjs');
@@ -281,7 +282,8 @@ async function startMockBackend(port = 0, options = {}) {
       url.pathname.startsWith(FAULT_CONTROL) ||
       url.pathname === CONFIGURATION_CONTROL ||
       url.pathname === MAIL_TOKEN_CONTROL ||
-      url.pathname === BACKEND_STATE_CONTROL;
+      url.pathname === BACKEND_STATE_CONTROL ||
+      url.pathname === DOOR_CONTROL;
     if (testOnly && (!testMode || !isLoopback(req.socket.remoteAddress))) {
       return sendError(res, 404, 'NOT_FOUND', 'Nicht gefunden.');
     }

@@ -95,4 +95,65 @@ test.describe('list library and activities against the stand-in', () => {
     ]);
     expect(errors.filter((e) => !/status of 4\d\d|Failed to load resource/.test(e))).toEqual([]);
   });
+
+  test('one issue: date, select, multiple select and a photo reach the history entry, the photo as a data address', async ({
+    page,
+  }) => {
+    const errors = await open(page);
+    const row = page.locator('qn-complex-list .qn-l-list__item').first();
+    await row.getByRole('button', { name: 'Öffnen' }).click();
+    await page.locator('.qn-c-dropdown__panel').getByRole('button', { name: 'Termin vereinbaren' }).click();
+    const dialog = page.locator('qn-activity-dialog');
+    await expect(dialog).toContainText('Meldung 4711');
+    const apply = dialog.getByRole('button', { name: 'Termin übernehmen' });
+    // Date and kind are required.
+    await expect(apply).toBeDisabled();
+
+    await dialog.locator('qn-dynamic-input-date-native input').fill('2027-02-15');
+    await dialog.locator('qn-dynamic-select select').selectOption({ label: 'Reparatur' });
+    const rooms = dialog.locator('qn-dynamic-multiple-select');
+    await rooms.getByRole('button', { name: 'Öffnen' }).click();
+    const popup = page.locator('.cdk-overlay-container [role="dialog"]').last();
+    await popup.locator('.multiselect-choose .select-search-item', { hasText: 'Bad' }).click();
+    await popup.locator('.multiselect-choose .select-search-item', { hasText: 'Küche' }).click();
+    await popup.locator('.qn-l-button-group .primary').click();
+    await expect(rooms.locator('input')).toHaveValue('Bad (1 weitere)');
+    const photo = Buffer.from(
+      'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+      'base64',
+    );
+    await dialog
+      .locator('qn-dynamic-input-file input[type=file]')
+      .setInputFiles({ name: 'schaden.png', mimeType: 'image/png', buffer: photo });
+    await expect(dialog.locator('qn-dynamic-input-file')).toContainText('schaden.png');
+    expect(await seriousViolations(page, '.cdk-overlay-container')).toEqual([]);
+    await expect(apply).toBeEnabled();
+    await apply.click();
+    await expect(dialog).toHaveCount(0);
+
+    const text = await page.getByTestId('history').textContent({ timeout: 15000 });
+    const history = JSON.parse(text ?? '{}') as HistoryEntry[];
+    expect(Array.isArray(history), text ?? '').toBe(true);
+    const entry = history.find((item) => item.codeId === 'TERM');
+    expect(entry?.codeName).toBe('Termin vereinbaren');
+    const results = entry?.parameters?.results ?? [];
+    const of = (id: string) => results.filter((p) => p.id === id);
+    // The multiple choice arrives as one parameter per chosen room.
+    expect(results.map((p) => p.id)).toEqual([
+      'TERMIN_DATUM',
+      'TERMIN_ART',
+      'TERMIN_RAEUME',
+      'TERMIN_RAEUME',
+      'TERMIN_FOTO',
+    ]);
+    expect(of('TERMIN_DATUM')).toMatchObject([{ name: 'Termin', value: '20270215' }]);
+    expect(of('TERMIN_ART')).toMatchObject([{ name: 'Art des Termins', value: 'R', valueName: 'Reparatur' }]);
+    expect(of('TERMIN_RAEUME').map((p) => [p.value, p.valueName])).toEqual([
+      ['BAD', 'Bad'],
+      ['KUE', 'Küche'],
+    ]);
+    expect(of('TERMIN_FOTO')).toMatchObject([{ name: 'Foto des Schadens', valueName: 'schaden.png' }]);
+    expect(of('TERMIN_FOTO')[0].value).toBe(`data:image/png;base64,${photo.toString('base64')}`);
+    expect(errors.filter((e) => !/status of 4\d\d|Failed to load resource/.test(e))).toEqual([]);
+  });
 });

@@ -49,7 +49,10 @@ const GROUPS = {
     name: 'Wo befindet sich der Schaden?',
     items: [item('B2', 'BG', 'Bad'), item('B1', 'BG', 'Küche'), item('B3', 'BG', 'Treppenhaus')],
   },
-  'BG/B2': { name: 'Was ist betroffen?', items: [item('M100', 'BG', 'Waschbecken'), item('M12', 'BG', 'Badewanne')] },
+  'BG/B2': {
+    name: 'Was ist betroffen?',
+    items: [item('M100', 'BG', 'Waschbecken'), item('M12', 'BG', 'Badewanne'), item('M40', 'BG', 'Heizkörper')],
+  },
   'BG/M12': { name: 'Welches Teil?', items: [item('C5', 'CG', 'Abfluss'), item('C7', 'CG', 'Armatur')] },
   // A single item: the app passes it through without a tap.
   'BG/M100': { name: 'Welches Teil?', items: [item('C9', 'CG', 'Siphon')] },
@@ -66,6 +69,9 @@ const GROUPS = {
   'BG/M31': { name: 'Welches Teil?', items: [item('C14', 'CG', 'Schloss')] },
   'CG/C13': { name: 'Was ist passiert?', items: [leaf('L11', 'Ausgefallen'), leaf('L12', 'Flackert')] },
   'CG/C14': { name: 'Was ist passiert?', items: [leaf('L13', 'Klemmt'), leaf('L14', 'Defekt')] },
+  'BG/M40': { name: 'Welches Teil?', items: [item('C15', 'CG', 'Thermostat'), item('C16', 'CG', 'Ventil')] },
+  'CG/C15': { name: 'Was ist passiert?', items: [leaf('L15', 'Bleibt kalt'), leaf('L16', 'Lässt sich nicht regeln')] },
+  'CG/C16': { name: 'Was ist passiert?', items: [leaf('L17', 'Undicht'), leaf('L18', 'Klemmt')] },
   'QN/ANFRAGE': {
     name: 'Worum geht es?',
     items: [leaf('K2', 'Mietbescheinigung'), leaf('K10', 'Sonstiges')],

@@ -10,6 +10,7 @@ const FAULT_CONTROL = '/__test/faults';
 const CONFIGURATION_CONTROL = '/__test/configurationParameters';
 const MAIL_TOKEN_CONTROL = '/__test/mailTokens';
 const BACKEND_STATE_CONTROL = '/__test/backendState';
+const DOOR_CONTROL = '/__test/doors';
 /** The mobile platform's public root (migration mail); the stand-in serves it beside the rest. */
 const MOBILE_PUBLIC_ROOT = '/public';
 
@@ -23,5 +24,6 @@ module.exports = {
   CONFIGURATION_CONTROL,
   MAIL_TOKEN_CONTROL,
   BACKEND_STATE_CONTROL,
+  DOOR_CONTROL,
   MOBILE_PUBLIC_ROOT,
 };

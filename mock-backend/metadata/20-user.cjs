@@ -39,8 +39,15 @@ module.exports = {
       name: 'doorKey',
       set: 'doorKeys',
       keys: ['userId', 'id'],
-      props: { userId: 'String', id: 'String', propertyId: 'String' },
-      nav: [{ name: 'property', target: 'contractProperty', on: { propertyId: 'id' } }],
+      props: { userId: 'String', id: 'String', propertyId: 'String', geoCoordinates: 'HALVERN_SRV.doorGeoCoordinates' },
+      nav: [{ name: 'property', target: 'doorProperty', on: { propertyId: 'id' } }],
+    },
+    // The rental unit of a door as the door list reads it (its address as one record).
+    {
+      name: 'doorProperty',
+      set: 'doorProperties',
+      keys: ['id'],
+      props: { id: 'String', address: 'HALVERN_SRV.doorAddress' },
     },
     {
       name: 'passwordCheck',
@@ -55,7 +62,14 @@ module.exports = {
       props: { DeviceToken: 'String', DevicePlatform: 'String', userId: 'String' },
     },
   ],
-  complexTypes: [{ name: 'activationCodeResult', props: { codeValid: 'Boolean' } }],
+  complexTypes: [
+    { name: 'activationCodeResult', props: { codeValid: 'Boolean' } },
+    { name: 'doorGeoCoordinates', props: { latitude: 'String', longitude: 'String' } },
+    {
+      name: 'doorAddress',
+      props: { street: 'String', houseNumber1: 'String', houseNumber2: 'String', zipCode: 'String', city: 'String' },
+    },
+  ],
   functions: [
     {
       name: 'checkActivationCode',
@@ -64,6 +78,5 @@ module.exports = {
     },
     { name: 'resetActivationCode', returns: 'Edm.Boolean', params: { userId: 'String' } },
   ],
-  // Account creation is open to visitors without an account.
-  publicCreateSets: ['user'],
+  // Creating a user without a token is left to routes/user-registration.cjs (identified tenants only).
 };

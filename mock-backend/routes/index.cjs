@@ -15,6 +15,9 @@ module.exports = [
   require('./survey.cjs'),
   require('./feeds.cjs'),
   require('./issues.cjs'),
+  require('./chatbot.cjs'),
   require('./activation-code.cjs'),
+  require('./doors.cjs'),
+  require('./user-registration.cjs'),
   require('./consent-wizard.cjs'),
 ].flat();

@@ -56,7 +56,7 @@ describe('issue wizard routes', () => {
     const below = await call(group('MS', 'BG', 'B2'));
     assert.deepEqual(
       below.body.d.items.results.map((entry) => entry.id),
-      ['M100', 'M12'],
+      ['M100', 'M12', 'M40'],
     );
     assert.equal((await call(group('MS', 'BG', 'NIX'))).status, 404);
     assert.equal((await call(group('', 'VA', 'WOHN'), { bearer: '' })).status, 401);

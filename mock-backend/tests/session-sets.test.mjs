@@ -52,7 +52,7 @@ describe('session sets', () => {
       data.infoTypes.results.map((t) => t.id),
       ['SURV'],
     );
-    assert.equal(data.keys.results[0].property.city, 'Leipzig');
+    assert.equal(data.keys.results[0].property.address.city, 'Leipzig');
   });
 
   test('three contracts: active, expired and future, numbered "10", "9" and "100"', async () => {
@@ -126,7 +126,7 @@ describe('session sets', () => {
     }
   });
 
-  test('user: PUT of one field, information type on and off, creation with and without a token', async () => {
+  test('user: PUT of one field, information type on and off, creation with a token, none without', async () => {
     assert.equal(ok((await call(marieToken, 'PUT', `user('${marie.userId}')`, { isOnboarded: false })).status), true);
     assert.equal((await call(marieToken, 'GET', `user('${marie.userId}')`)).data.isOnboarded, false);
     assert.equal((await call(marieToken, 'POST', 'userInfoTypes', { userId: marie.userId, id: 'PUSH' })).status, 201);
@@ -135,7 +135,8 @@ describe('session sets', () => {
       true,
     );
     const created = { userId: 'c0a80101-0000-4000-8000-0000000000a1', nameFirst: 'Neu', nameLast: 'Anlage' };
-    assert.equal((await call(undefined, 'POST', 'user', created)).status, 201);
+    // Without a token only data that identify a tenant create a user.
+    assert.equal((await call(undefined, 'POST', 'user', created)).status, 403);
     const second = { ...created, userId: 'c0a80101-0000-4000-8000-0000000000a2' };
     assert.equal((await call(marieToken, 'POST', 'user', second)).status, 201);
   });

@@ -16,6 +16,7 @@ import { provideMessages } from './providers/messages.providers';
 import { provideOverlayOpeners } from './providers/overlay-openers.providers';
 import { provideSharedServices } from './providers/shared.providers';
 import { provideRootRouting } from './routing';
+import { provideLogonRegistration } from './startup';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -35,5 +36,7 @@ export const appConfig: ApplicationConfig = {
     ...provideAuthAndFiles(),
     ...provideForms(),
     ...provideOverlayOpeners(),
+    // Phone app: the logon plug-in's connection id, asked for when the signed-in area is first entered.
+    provideLogonRegistration(),
   ],
 };

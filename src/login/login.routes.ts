@@ -1,11 +1,10 @@
 import { Routes } from '@angular/router';
+import { LOGIN_ROUTES } from './login/login-area.routes';
+import { LOGIN_WITHOUT_REGISTRATION_ROUTES } from './login-without-registration/login-without-registration.routes';
 
-const placeholder = () =>
-  import('./pages/login-placeholder/login-placeholder.page').then((m) => m.LoginPlaceholderComponent);
+export const loginRoutes: Routes = LOGIN_ROUTES;
 
-export const loginRoutes: Routes = [{ path: '', loadComponent: placeholder }];
-
-export const loginWithoutRegistrationRoutes: Routes = [{ path: '', loadComponent: placeholder }];
+export const loginWithoutRegistrationRoutes: Routes = LOGIN_WITHOUT_REGISTRATION_ROUTES;
 
 export const lowPermissionAccessRoutes: Routes = [
   {

@@ -52,6 +52,7 @@ export const velkorRoutes: Routes = [
       { path: 'rss', loadChildren: () => import('../tenant-info/rss/rss.routes').then((m) => m.RSS_ROUTES) },
       { path: 'faq', loadChildren: () => import('../tenant-info/rss/rss.routes').then((m) => m.RSS_ROUTES) },
       { path: 'aktuelles', loadChildren: () => import('../tenant-info/news/news.routes').then((m) => m.NEWS_ROUTES) },
+      { path: 'tueren', loadChildren: () => import('../tenant-info/doors/doors.routes').then((m) => m.DOORS_ROUTES) },
       { path: '', pathMatch: 'full', redirectTo: 'public/welcome' },
       {
         path: 'serviceCenter',

@@ -45,8 +45,9 @@ describe('root route table', () => {
   afterEach(() => TestBed.resetTestingModule());
 
   it.each([
-    ['no configuration', null, '/', '/login'],
-    ['a configuration without initialRoute', {}, '/', '/login'],
+    // The login area opens on its start screen.
+    ['no configuration', null, '/', '/login/startScreen'],
+    ['a configuration without initialRoute', {}, '/', '/login/startScreen'],
     ['the built-in configuration', STATIC_CONFIG, '/', '/loginAndRegistration/landingPage'],
     ['the built-in configuration', STATIC_CONFIG, '/id_token', '/loginAndRegistration/landingPage'],
     ['disableVelkorAccess', { disableVelkorAccess: true }, '/velkor/start', '/lpa'],

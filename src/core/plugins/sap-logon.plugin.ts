@@ -1,5 +1,5 @@
 import { Injectable, NgZone, inject } from '@angular/core';
-import { Observable, map, tap, throwError } from 'rxjs';
+import { Observable, catchError, map, of, shareReplay, tap, throwError } from 'rxjs';
 import { bridgeCall } from './bridge-call';
 import { LogonContext } from './bridge-plugins.model';
 import { PhoneBridge } from './phone-bridge';
@@ -31,20 +31,45 @@ export class SapLogonPlugin {
   /** The context of the last successful init. */
   applicationContext: LogonContext | undefined;
 
+  /** The init call still under way, if any; readers of the connection id wait for it. */
+  private pendingInit: Observable<LogonContext> | undefined;
+
   init(first: unknown, second: unknown): Observable<LogonContext> {
     const plugin = this.bridge.plugin('sapLogon');
     if (!plugin) {
       return throwError(() => NO_LOGON_PLUGIN);
     }
-    return bridgeCall<LogonContext>(
+    const call = bridgeCall<LogonContext>(
       this.zone,
       (ok, fail) => plugin.init(ok, fail, second, first),
       failWithout('SapLogonInitError: '),
     ).pipe(
-      tap((context) => {
-        localStorage.setItem(LocalStorageKey.IS_LOGGED_IN, 'true');
-        this.applicationContext = context;
+      tap({
+        next: (context) => {
+          localStorage.setItem(LocalStorageKey.IS_LOGGED_IN, 'true');
+          this.applicationContext = context;
+        },
+        finalize: () => {
+          if (this.pendingInit === call) {
+            this.pendingInit = undefined;
+          }
+        },
       }),
+      shareReplay({ bufferSize: 1, refCount: false }),
+    );
+    this.pendingInit = call;
+    return call;
+  }
+
+  /** The connection id once a running init has settled (failed or not); at once otherwise. */
+  applicationConnectionId(): Observable<string | undefined> {
+    const pending = this.pendingInit;
+    if (!pending) {
+      return of(this.getApplicationConnectionId());
+    }
+    return pending.pipe(
+      catchError(() => of(undefined)),
+      map(() => this.getApplicationConnectionId()),
     );
   }
 

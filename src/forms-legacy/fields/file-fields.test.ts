@@ -163,6 +163,8 @@ describe('older single-file field', () => {
       expect(preview.style.backgroundImage).toBe(`url("data:image/png;base64,${PNG_PIXEL}")`);
     }
     expect(root.querySelector('.qn-f-item__infix')!.textContent).toBe(file.name);
+    // Its label is gone with the chosen file; the input keeps a name of its own.
+    expect(root.querySelector('input[type=file]')!.getAttribute('aria-label')).toBe('Beleg');
   });
 });
 

@@ -20,6 +20,7 @@ import {
 } from '../../ui-kit';
 import { IssueDetailsComponent } from './issue-details.component';
 import { IssueFinalFormComponent } from './issue-final-form.component';
+import { IssueSearchComponent } from './issue-search.component';
 import { IssueTilesComponent } from './issue-tiles.component';
 import { IssueWizard } from './issue-wizard';
 
@@ -34,6 +35,7 @@ import { IssueWizard } from './issue-wizard';
     KeyboardNavigationDirective,
     IssueDetailsComponent,
     IssueFinalFormComponent,
+    IssueSearchComponent,
     IssueTilesComponent,
     SafeHtmlPipe,
     TranslatePipe,

@@ -12,7 +12,7 @@ import { IssueWizard } from './issue-wizard';
   imports: [DynamicFormsModule, ReactiveFormsModule, TranslatePipe],
   template: `
     @let rev = wizard.revision();
-    @if (wizard.finalDialogLayout && wizard.finalDialogFormGroup; as layoutForm) {
+    @if (wizard.finalDialogLayout && wizard.finalDialogFormGroup && wizard.selectedProperty) {
       <form
         id="finalDialog"
         novalidate

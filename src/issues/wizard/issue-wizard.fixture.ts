@@ -180,7 +180,7 @@ export function wizardProviders(options: {
       provide: ENVIRONMENT,
       useValue: options.environment ?? { ...environment, showFormElementsDemoButton: false },
     },
-    { provide: LoaderService, useValue: { preactivateLoader: vi.fn() } },
+    { provide: LoaderService, useValue: { preactivateLoader: vi.fn(), show: vi.fn(), hide: vi.fn() } },
     {
       provide: ContractService,
       useValue: {
@@ -190,7 +190,10 @@ export function wizardProviders(options: {
       },
     },
     { provide: TenantService, useValue: { getContractsWithIcon: () => options.contracts ?? [ACTIVE, TWO_UNITS] } },
-    { provide: UserService, useValue: { getId: () => 'u-1', getUsername: () => 'Anna <b>Becker</b>' } },
+    {
+      provide: UserService,
+      useValue: { getId: () => 'u-1', getUsername: () => 'Anna <b>Becker</b>', getCurrentContractId: () => 'V1' },
+    },
     {
       provide: DialogTileService,
       useValue: {

@@ -27,6 +27,7 @@ import { DEMO_ITEM_ID, DemoFormLayout } from '../demo';
 import { DynamicLayoutService, NotificationService, type NewNotification } from '../notification';
 import { sortGroupItems, sortTiles } from './dialog-ordering';
 import { buildIssueRecord } from './issue-record';
+import { IssueWizardSearch, type SearchHost } from './issue-wizard-search';
 import { initialSearchState } from './search-state';
 
 export type WizardVariant = 'overlay' | 'page';
@@ -64,7 +65,7 @@ export function isTileBlockedFor(contract: Contract | null | undefined, tile: Di
  * `revision()` so an OnPush view follows every change of the plain state below.
  */
 @Injectable()
-export class IssueWizard {
+export class IssueWizard implements SearchHost {
   private readonly contractService = inject(ContractService);
   private readonly tenantService = inject(TenantService);
   private readonly userService = inject(UserService);
@@ -110,6 +111,8 @@ export class IssueWizard {
   contentReady = false;
   showChatBot = false;
   search = initialSearchState();
+  /** The free-text search; its operations fill the containers above. */
+  readonly searchOps = new IssueWizardSearch(this);
   stepsValidityTracker: StepsValidityTracker = { 1: false, 2: false, 3: true };
   /** The name put before the lead text, already escaped. */
   leadName = '';
@@ -123,6 +126,11 @@ export class IssueWizard {
   // Each read that changes the path takes a ticket; an answer whose ticket is no longer the latest is dropped.
   private pathTicket = 0;
   private destroyed = false;
+
+  /** A search was made and its last answer found paths. */
+  get searchFoundPaths(): boolean {
+    return this.search.useOneShotBot && !this.search.noRes;
+  }
 
   get leadText(): string {
     return this.leadName + this.translateService.translate('SELECT_NOTIF_TYPE_SUBHEADING');
@@ -204,7 +212,9 @@ export class IssueWizard {
         this.availableProperties = units;
         // A unit chosen before stays chosen, and its path starts afresh; one of another contract goes.
         if (this.selectedProperty && units.some((unit) => unit.id === this.selectedProperty?.id)) {
-          this.readFirstGroup(this.selectedProperty, focusTitle);
+          if (!this.onlyRecordUnit()) {
+            this.readFirstGroupByHand(this.selectedProperty, focusTitle);
+          }
         } else {
           this.selectedProperty = undefined;
         }
@@ -215,8 +225,38 @@ export class IssueWizard {
 
   selectProperty(property: ContractProperty, focusTitle = false): void {
     this.selectedProperty = property;
-    this.readFirstGroup(property, focusTitle);
+    if (this.onlyRecordUnit()) {
+      // The groups come from the search's paths; the unit is only recorded.
+      if (this.variant === 'page' && this.finalDialogLayout) {
+        this.stepsValidityTracker[2] = true;
+      }
+      if (focusTitle) {
+        this.focusWhenPresent(this.tileHeadingSelector, true);
+      }
+    } else {
+      this.readFirstGroupByHand(property, focusTitle);
+    }
     this.changed();
+  }
+
+  /**
+   * After a search the unit only joins the groups the paths fill (or are about to fill). Once a
+   * contract choice or a unit edit has dropped them, nothing would follow: the tenant goes on by hand.
+   */
+  private onlyRecordUnit(): boolean {
+    return (
+      this.searchFoundPaths &&
+      (this.searchOps.filling ||
+        this.search.showNotificationTypeSelection ||
+        this.dialogGroupContainers.some((container) => container.length > 0))
+    );
+  }
+
+  private readFirstGroupByHand(property: ContractProperty, focusTitle: boolean): void {
+    if (this.searchFoundPaths) {
+      this.search.isEntryEdited = true;
+    }
+    this.readFirstGroup(property, focusTitle);
   }
 
   editProperty(): void {
@@ -231,6 +271,10 @@ export class IssueWizard {
   }
 
   selectItem(item: DialogItem): void {
+    if (this.searchFoundPaths && !this.search.isEntryEdited) {
+      this.searchOps.selectItemWithOneShotBot(item);
+      return;
+    }
     const group = this.currentDialogGroup;
     if (!group) {
       return;
@@ -298,12 +342,36 @@ export class IssueWizard {
     this.currentDialogGroupContainerIndex = containerIndex;
     this.dialogGroupContainers = this.dialogGroupContainers.slice(0, containerIndex + 1);
     const container = this.dialogGroupContainers[containerIndex];
-    container.splice(groupIndex + 1);
     const group = container[groupIndex];
-    group.selectedItem = undefined;
     this.currentDialogGroup = group;
+    // A group built from a path has no items of its own to offer again: it is read afresh.
+    if (this.searchFoundPaths || !group.items?.results?.length) {
+      this.search.isEntryEdited = true;
+      container.splice(groupIndex);
+      this.changed();
+      this.readGroupAfresh(container, group);
+      return;
+    }
+    container.splice(groupIndex + 1);
+    group.selectedItem = undefined;
     this.changed();
     this.focusToNextItemSelection();
+  }
+
+  sendMessage(text: string | undefined, tiles: DialogTile[] | undefined): void {
+    this.searchOps.sendMessage(text, tiles);
+  }
+
+  selectNotificationType(type: { name: string; id: string }): void {
+    this.searchOps.selectNotificationType(type);
+  }
+
+  takePathTicket(): number {
+    return ++this.pathTicket;
+  }
+
+  isLatestPathTicket(ticket: number): boolean {
+    return ticket === this.pathTicket && !this.destroyed;
   }
 
   /** The record as it would be sent, or nothing when this layout is not sent. */
@@ -494,14 +562,16 @@ export class IssueWizard {
           }
           this.appendGroup(group);
           if (focusTitle) {
-            // The routed page has no tile heading: its own title is the last heading there.
-            const heading =
-              this.variant === 'page' ? '#create-notification-title' : '.qn-c-create-notification__page-heading';
-            this.focusWhenPresent(heading, true);
+            this.focusWhenPresent(this.tileHeadingSelector, true);
           }
         },
         error: () => this.changed(),
       });
+  }
+
+  /** The routed page has no tile heading: its own title is the last heading there. */
+  private get tileHeadingSelector(): string {
+    return this.variant === 'page' ? '#create-notification-title' : '.qn-c-create-notification__page-heading';
   }
 
   /** The item this wizard itself appends to the first group when the demonstration flag is set. */
@@ -531,15 +601,44 @@ export class IssueWizard {
     this.focusToNextItemSelection();
   }
 
-  private useLayout(layout: DynamicLayout): void {
+  useLayout(layout: DynamicLayout, moveFocus = true): void {
     this.finalDialogLayout = layout;
     if (this.variant === 'page') {
-      this.stepsValidityTracker[2] = true;
+      // After a search the unit may still be open; the details are complete only with it.
+      this.stepsValidityTracker[2] = !!this.selectedProperty;
     }
     this.finalDialogFormGroup = this.formsUtilitiesService.createFormFromLayout(layout.screens?.results ?? []);
     this.changed();
     this.scrollToBlock('finalDialog');
-    this.focusToNextItemSelection();
+    if (moveFocus) {
+      this.focusToNextItemSelection();
+    }
+  }
+
+  /** The edited group with the back end's items in their order and nothing chosen. */
+  private readGroupAfresh(container: DialogGroup[], group: DialogGroup): void {
+    const ticket = ++this.pathTicket;
+    this.dialogGroupService
+      .getData(
+        this.selectedDialogTile?.notificationTypeId ?? '',
+        this.selectedProperty?.id ?? '',
+        group.parentTypeId,
+        group.id,
+        this.selectedContract?.typeId ?? '',
+      )
+      .subscribe({
+        next: (fresh) => {
+          if (!this.isLatestPathTicket(ticket) || !fresh) {
+            return;
+          }
+          fresh.selectedItem = undefined;
+          container.push(fresh);
+          this.currentDialogGroup = fresh;
+          this.changed();
+          this.focusToNextItemSelection();
+        },
+        error: () => this.changed(),
+      });
   }
 
   private dropFinalForm(): void {

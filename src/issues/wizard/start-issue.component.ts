@@ -5,6 +5,7 @@ import { BasePage, HeaderService } from '../../app/session';
 import { KeyboardNavigationDirective, WizardComponent, WizardStepComponent, type KeyMappings } from '../../ui-kit';
 import { IssueDetailsComponent } from './issue-details.component';
 import { IssueFinalFormComponent } from './issue-final-form.component';
+import { IssueSearchComponent } from './issue-search.component';
 import { IssueTilesComponent } from './issue-tiles.component';
 import { IssueWizard } from './issue-wizard';
 
@@ -19,6 +20,7 @@ import { IssueWizard } from './issue-wizard';
     WizardStepComponent,
     IssueDetailsComponent,
     IssueFinalFormComponent,
+    IssueSearchComponent,
     IssueTilesComponent,
     SafeHtmlPipe,
     TranslatePipe,

@@ -104,6 +104,37 @@ describe('ConsumptionAppComponent', () => {
     expect(root.querySelector('qn-blankslate')).toBeNull();
   });
 
+  it.each([
+    ['settles with an id', 'cid-late', 'cid-late'],
+    ['fails', undefined, 'null'],
+  ])('phone build, logon init of start-up still running and then %s: the element waits for it', (_n, cid, sent) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const plugins = tokenBridge((ok) => ok({ access_token: 'tok' }));
+    let settle: (() => void) | undefined;
+    plugins.sapLogon.init.mockImplementation((ok: (c: object) => void, fail: (e: unknown) => void) => {
+      settle = () => (cid ? ok({ applicationConnectionId: cid }) : fail('no registration'));
+    });
+    setUp({ system: SystemEnvironment.APP, contract: QUALIFYING, plugins });
+    const logon = TestBed.inject(SapLogonPlugin);
+    logon.applicationContext = undefined;
+    logon.init('app', {}).subscribe({ error: () => undefined });
+    const root: HTMLElement = visit().nativeElement;
+    expect(element(root)).toBeNull();
+    settle?.();
+    expect(element(root)?.appcid).toBe(sent);
+  });
+
+  it('a qualifying contract: the placeholder empty state goes with the first pass of the app', async () => {
+    setUp({ system: SystemEnvironment.LOCALHOST, contract: QUALIFYING });
+    const fixture = TestBed.createComponent(ConsumptionAppComponent);
+    document.body.appendChild(fixture.nativeElement);
+    fixture.autoDetectChanges();
+    await fixture.whenStable();
+    const root: HTMLElement = fixture.nativeElement;
+    expect(element(root)).not.toBeNull();
+    expect(root.querySelector('qn-blankslate')).toBeNull();
+  });
+
   it('web build: "null" for both, without asking the proxy', () => {
     const getOAuthToken = vi.fn();
     setUp({ system: SystemEnvironment.LOCALHOST, contract: QUALIFYING, plugins: tokenBridge(getOAuthToken) });

@@ -9,7 +9,7 @@ import {
   inject,
 } from '@angular/core';
 import { DOCUMENT } from '@angular/common';
-import { take } from 'rxjs';
+import { map, switchMap, take } from 'rxjs';
 import { ENVIRONMENT } from '../../../app/config';
 import { BasePage, HeaderService } from '../../../app/session';
 import { AuthProxyPlugin, SapLogonPlugin } from '../../../core/plugins';
@@ -90,17 +90,21 @@ export class ConsumptionAppComponent extends BasePage implements OnInit, AfterVi
       return;
     }
     this.blankslateOptions = undefined;
-    this.changeDetector.markForCheck();
+    // After the view was checked, a mark alone would leave the placeholder beside the element.
+    this.changeDetector.detectChanges();
     if (this.environment.systemEnvironment !== SystemEnvironment.APP) {
       this.placeElement('null', 'null', decision.json);
       return;
     }
     this.authProxyPlugin
       .getOauthToken()
-      .pipe(take(1))
+      .pipe(
+        take(1),
+        // The logon registration of start-up may still be under way: its connection id, once settled.
+        switchMap((token) => this.logonPlugin.applicationConnectionId().pipe(map((cid) => ({ token, cid })))),
+      )
       .subscribe({
-        next: (token) =>
-          this.placeElement(token, this.logonPlugin.getApplicationConnectionId() ?? 'null', decision.json),
+        next: ({ token, cid }) => this.placeElement(token, cid ?? 'null', decision.json),
         error: (error: unknown) => {
           // The error text only; a plug-in's answer could carry more than we want in a log.
           console.error('Consumption element without token:', error instanceof Error ? error.message : String(error));

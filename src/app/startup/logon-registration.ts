@@ -1,0 +1,70 @@
+import { APP_BOOTSTRAP_LISTENER, Provider, inject } from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
+import { filter, take } from 'rxjs';
+import { SapLogonPlugin } from '../../core/plugins';
+import { SystemEnvironment } from '../../core/utility';
+import { AppConfig, ConfigService, ENVIRONMENT, Environment } from '../config';
+
+/** What the logon plug-in registers the app with: the mobile-services host and how the user signs in. */
+export interface LogonRegistrationContext {
+  serverHost: string;
+  serverPort: string;
+  https: boolean;
+  custom: {
+    disablePasscode: boolean;
+    /** Present unless the deployment signs in by SAML form posting. */
+    oauth2?: { authorizationEndpoint: string; tokenEndpoint: string; clientID: string };
+    saml2?: { formPosting: true };
+  };
+}
+
+export function logonRegistrationContext(env: Environment, config: AppConfig | null): LogonRegistrationContext {
+  const app = env.appConfiguration;
+  const custom: LogonRegistrationContext['custom'] = { disablePasscode: config?.lockAppWithPasscode !== true };
+  if (config?.appAuthenticationMethod === 'SAML') {
+    custom.saml2 = { formPosting: true };
+  } else {
+    custom.oauth2 = {
+      authorizationEndpoint: `${app.oAuthUrl}/authorize`,
+      tokenEndpoint: `${app.oAuthUrl}/token`,
+      clientID: app.oAuthClientId,
+    };
+  }
+  return { serverHost: app.serverHost, serverPort: app.serverPort, https: true, custom };
+}
+
+/** The signed-in area; its registration context is the one the logon plug-in gets. */
+const SIGNED_IN_AREA = /^\/velkor(\/|\?|#|$)/;
+
+/**
+ * Phone app: registers with the logon plug-in once, when the running app first enters the signed-in
+ * area, so its connection id is there for the consumption page. Not earlier: a successful
+ * registration marks the app as signed in, which would send a signed-out user past the login pages.
+ * Nothing waits for it; a failure is logged by the plug-in wrapper and the page then sends "null".
+ */
+export function startLogonRegistration(): () => void {
+  const env = inject(ENVIRONMENT);
+  const configService = inject(ConfigService);
+  const logon = inject(SapLogonPlugin);
+  const router = inject(Router);
+  return () => {
+    if (env.systemEnvironment !== SystemEnvironment.APP) {
+      return;
+    }
+    router.events
+      .pipe(
+        filter((event): event is NavigationEnd => event instanceof NavigationEnd),
+        filter((event) => SIGNED_IN_AREA.test(event.urlAfterRedirects)),
+        take(1),
+      )
+      .subscribe(() =>
+        logon.init(env.applicationId, logonRegistrationContext(env, configService.getConfig())).subscribe({
+          error: () => undefined,
+        }),
+      );
+  };
+}
+
+export function provideLogonRegistration(): Provider {
+  return { provide: APP_BOOTSTRAP_LISTENER, multi: true, useFactory: startLogonRegistration };
+}

@@ -1,0 +1,3 @@
+export * from './oneshotbot.model';
+export * from './oneshotbot.service';
+export * from './oneshotbot-request.service';
