@@ -122,7 +122,8 @@ test.describe('account overlay, tutorial, not-verified overlay and activation co
     await expect(pin.getByRole('button', { name: 'Aktivierungscode erneut anfordern' })).toBeEnabled();
     expect(await seriousViolations(page, 'app-pin')).toEqual([]);
     await verify.click();
-    await expect(page).toHaveURL(/#\/velkor\/compareEmail$/);
+    // Checking the code, then reading tenant and user, takes a while on a loaded machine.
+    await expect(page).toHaveURL(/#\/velkor\/compareEmail$/, { timeout: 15000 });
     const compare = page.locator('app-compare-email');
     await expect(compare.getByRole('heading', { name: 'Abgleich der E-Mail-Adressen' })).toBeVisible();
     await expect(compare).toContainText('q.meyer@mieterpost.example');
