@@ -15,6 +15,8 @@ module.exports = [
   require('./survey.cjs'),
   require('./feeds.cjs'),
   require('./issues.cjs'),
+  require('./fading-panels.cjs'),
+  require('./chatbot-final.cjs'),
   require('./chatbot.cjs'),
   require('./activation-code.cjs'),
   require('./doors.cjs'),

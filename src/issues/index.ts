@@ -2,6 +2,5 @@
 export { DialogTileService, DialogGroupService, DialogItemTypeId, completeDialogTile } from './dialog';
 export type { DialogItem, DialogTile, DialogGroup, DialogGroupRequest, DuplicateCheckResult } from './dialog';
 export * from './notification';
-export { DemoFormLayout, DEMO_ITEM_ID } from './demo';
 export * from './start-issue-overlay.service';
 export { CreateOutputService } from './data/create-output.service';

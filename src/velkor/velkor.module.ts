@@ -3,7 +3,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { SharedModule } from '../core/translation';
-import { DynamicFormsModule } from '../forms';
+import { DynamicFormsModule } from '../forms/module';
 import { UiKitModule } from '../ui-kit';
 import { VelkorCommonModule } from './velkor-common.module';
 import { VelkorRoutingModule } from './velkor-routing.module';

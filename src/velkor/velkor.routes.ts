@@ -36,6 +36,7 @@ export const velkorRoutes: Routes = [
         path: 'public',
         loadChildren: () => import('../login/public/public.routes').then((m) => m.publicRoutes),
       },
+      { path: 'chatBot', loadChildren: () => import('../issues/issues.routes').then((m) => m.chatBotRoutes) },
       { path: 'startIssue', loadChildren: () => import('../issues/issues.routes').then((m) => m.startIssueRoutes) },
       {
         path: 'meinMietvertrag',
