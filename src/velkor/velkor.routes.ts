@@ -91,6 +91,21 @@ export const velkorRoutes: Routes = [
         data: documentsPage,
         resolve: { breadcrumbs: breadcrumbsResolver },
       })),
+      {
+        path: 'pin',
+        loadComponent: () => import('./pin/pin.page').then((m) => m.PinComponent),
+        data: {
+          num: 10,
+          breadcrumbsData: [HOME_CRUMB, { label: 'PIN' }],
+          translationModule: 'pin',
+        } satisfies VelkorRouteData,
+        resolve: { breadcrumbs: breadcrumbsResolver },
+      },
+      {
+        path: 'compareEmail',
+        loadComponent: () => import('./pin/compare-email.page').then((m) => m.CompareEmailComponent),
+        data: { num: 100 },
+      },
       { path: '', loadChildren: () => import('../documents/documents.routes').then((m) => m.documentsRoutes) },
       { path: '', loadChildren: () => import('../consent/consent.routes').then((m) => m.consentRoutes) },
     ],
