@@ -7,7 +7,8 @@ import {
 import { provideHttpClient } from '@angular/common/http';
 import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
 import { SharedCommonModule, SharedEnumsModule } from '../core/utility';
-import { provideFailedChatStoreReset } from '../issues';
+// The chat's own entry point: the issues area's services stay out of the first download.
+import { provideFailedChatStoreReset } from '../issues/chat';
 import { provideConfigInitializer } from './config';
 import { provideAuthAndFiles } from './providers/auth-and-files.providers';
 import { provideDataAccess } from './providers/data-access.providers';

@@ -134,5 +134,5 @@ export function buildRootRoutes(config: AppConfig | null | undefined): Routes {
             import('../pages/page-not-found/page-not-found.page').then((m) => m.PageNotFoundComponent),
         },
   ];
-  return routes.map(withModuleTables);
+  return routes.map((route) => withModuleTables(route));
 }

@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { Route, Routes } from '@angular/router';
 import { of } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { appDictionary } from '../translations/base';
+import { TranslationDictionary } from '../../core/translation';
 import { withModuleTables } from './with-module-tables';
 
 @Component({ selector: 'app-probe', template: '' })
@@ -20,10 +20,12 @@ describe('withModuleTables', () => {
     ['a routes chunk', { path: 'y', loadChildren: () => Promise.resolve(children) }, (r) => r.loadChildren?.()],
     ['a chunk given as stream', { path: 'z', loadChildren: () => of(children) }, (r) => r.loadChildren?.()],
   ])('hands on %s once the module tables are in the record', async (_name, route, load) => {
-    const loaded = await load(withModuleTables(route));
+    // A record of its own: the app's record stays as it starts for the other test files of the run.
+    const dictionary: TranslationDictionary = { de: {} };
+    const loaded = await load(withModuleTables(route, dictionary));
     expect(loaded === ProbeComponent || loaded === children).toBe(true);
-    expect(Object.hasOwn(appDictionary, 'de_start')).toBe(true);
-    expect(appDictionary['de_start']?.['WELCOME']).toBe('Herzlich willkommen\n');
+    expect(Object.hasOwn(dictionary, 'de_start')).toBe(true);
+    expect(dictionary['de_start']?.['WELCOME']).toBe('Herzlich willkommen\n');
   });
 
   it('leaves a route without a chunk as it is', () => {

@@ -261,10 +261,13 @@ describe('ContractSelectorComponent', () => {
       const setup = setUp();
       setup.fixture.nativeElement.querySelector('qn-dropdown button').click();
       await setup.fixture.whenStable();
-      await new Promise((resolve) => setTimeout(resolve, 10));
+      // The list focuses the current contract's entry once its overlay has rendered; on a busy machine that
+      // takes longer than a fixed pause.
+      await vi.waitFor(() => expect(focusedPosition()).toBe('1'), { timeout: 3000 });
       return setup;
     }
     const focusedPosition = () => document.activeElement?.getAttribute('aria-posinset');
+    const dropdownButton = (): HTMLElement => document.querySelector('qn-dropdown button') as HTMLElement;
     const press = (code: string, target: EventTarget = window) => {
       const event = new KeyboardEvent('keydown', {
         code,
@@ -295,6 +298,9 @@ describe('ContractSelectorComponent', () => {
       expect(press('ArrowDown', document.body).defaultPrevented).toBe(true);
       selector.close();
       await fixture.whenStable();
+      // Closing hands focus back to the list's button a moment later; typing starts after that, so the
+      // deferred focus cannot take the field away mid-word.
+      await vi.waitFor(() => expect(document.activeElement).toBe(dropdownButton()), { timeout: 3000 });
       const search: HTMLInputElement = fixture.nativeElement.querySelector('#suche');
       search.focus();
       await userEvent.keyboard('a b');
@@ -326,6 +332,10 @@ describe('ContractSelectorComponent', () => {
       fixture.nativeElement.querySelector('qn-dropdown button').click();
       await fixture.whenStable();
       expect(Math.max(...net())).toBe(1);
+      // The list focuses its current entry a moment after opening, and Space on an entry chooses it. Once
+      // that focus has landed it is taken off again, so the press comes from the page, as its target says.
+      await vi.waitFor(() => expect(focusedPosition()).toBe('1'), { timeout: 3000 });
+      (document.activeElement as HTMLElement).blur();
       expect(press('Space', document.body).defaultPrevented).toBe(true);
       fixture.destroy();
       expect(press('Space', document.body).defaultPrevented).toBe(false);

@@ -107,11 +107,16 @@ async function fill(harness: RouterTestingHarness, root: HTMLElement, entries: E
     ['confirmPassword', 'input[placeholder="Kennwort wiederholen"]'],
     ['phone', 'input[placeholder="Telefon"]'],
   ];
-  // Field components load on demand; wait until the first one is drawn, as a user would.
+  // Field components load on demand, each kind in its own chunk; wait until every field to be filled is
+  // drawn, as a user would.
   await vi.waitFor(
     () => {
       harness.detectChanges();
-      input(root, texts[0][1]);
+      for (const [key, selector] of texts) {
+        if (typeof entries[key] === 'string') {
+          input(root, selector);
+        }
+      }
     },
     { timeout: 5000 },
   );
