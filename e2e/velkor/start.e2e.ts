@@ -71,7 +71,11 @@ test.describe('signed-in area of the phone app against the stand-in', () => {
     standIn = await seedSignIn(page, ANNA);
     await unlockAndOpen(page, '/velkor/start');
     await expect(page).toHaveURL(/#\/velkor\/start$/);
-    await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+    // The start page's own greeting, not the unlock page's title still showing while the signed-in area
+    // loads: the idle minutes count from the area's start, so the clock runs only once it is there.
+    await expect(page.locator('app-start').getByRole('heading', { level: 1 })).toHaveText(
+      /^Herzlich willkommen\s+Anna Becker\s*$/,
+    );
     // Ten-second steps with a short real pause, so requests the app makes meanwhile get their answers
     // before their own time-outs run.
     const idle = async (seconds: number) => {
