@@ -18,6 +18,12 @@ test.describe('older date, amount, choice and range fields in qn-dynamic-form on
   test('a picked date shows in German, the range message comes and goes; no serious axe findings', async ({ page }) => {
     const errors = await openHarnessPage(page, 'forms-legacy-dates-choices');
     const form = page.getByTestId('legacy-form-2');
+    // The fields load on demand: the scan and the check for unknown fields wait until the form has drawn them.
+    for (const id of ['gueltig', 'uhr', 'dauer', 'erreichbar_1', 'miete', 'wohnungen_0_1', 'tuer', 'raum', 'nummer']) {
+      await expect(byId(page, id)).toBeAttached();
+    }
+    await expect(form.getByText('Anruf')).toBeVisible();
+    await expect(byId(page, 'zeitraum_1')).toBeAttached();
     await expect(form.locator('qn-unknown-dynamic-component')).toHaveCount(0);
     expect(await seriousViolations(page)).toEqual([]);
 
