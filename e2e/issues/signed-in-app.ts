@@ -59,6 +59,19 @@ export async function openSignedInApp(
     .context()
     .route('**/cordova.js', (route) => route.fulfill({ contentType: 'application/javascript', body: BRIDGE }));
   await page.addInitScript({ path: CONTROL });
+  // The bridge's fingerprint would unlock the app by itself and send it to the start page, racing the
+  // address these journeys open past the unlock page; the device here has no fingerprint enrolled.
+  await page.addInitScript(() => {
+    const target = window as unknown as {
+      __halvernBridgeTestHook?: (bridge: unknown) => void;
+      phoneBridgeControl?: { biometrics: { set(available: string, outcome: string): void } };
+    };
+    const hook = target.__halvernBridgeTestHook;
+    target.__halvernBridgeTestHook = (bridge) => {
+      hook?.(bridge);
+      target.phoneBridgeControl?.biometrics.set('', 'cancel');
+    };
+  });
   const tokens = await tokensOf(backend, login);
   await prepare?.(backend, tokens.access_token);
 

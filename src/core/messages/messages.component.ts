@@ -15,7 +15,8 @@ import { MessageService } from './message.service';
     }
   `,
   styles: `
-    :host { position: fixed; top: 0; right: 0; z-index: 1000; max-width: 100%; width: 24rem; }
+    /* A page header with controls sets the top, so the list stands below it. */
+    :host { position: fixed; top: var(--qn-messages-top, 0); right: 0; z-index: 1000; max-width: 100%; width: 24rem; }
   `,
 })
 export class MessagesComponent {
