@@ -19,6 +19,19 @@ async function control(backend: MockBackend, path: string, body: object): Promis
   expect(answer.ok).toBe(true);
 }
 
+/**
+ * The shell shows the stand-in's two announced downtimes a moment after it starts; they stay until closed and
+ * lie over the right-hand side of the page, where the chat has its send button. The tenant closes them first.
+ */
+async function closeDowntimeNotices(page: Page): Promise<void> {
+  const notices = page.locator('qn-messages qn-message').filter({ hasText: 'Bitte beachten Sie:' });
+  for (let left = 2; left > 0; left--) {
+    await expect(notices).toHaveCount(left);
+    await notices.first().getByRole('button', { name: 'Meldung schließen' }).click();
+  }
+  await expect(notices).toHaveCount(0);
+}
+
 async function overviewRows(page: Page) {
   const rows = page.locator('app-overview qn-list li');
   await expect(rows.first()).toBeVisible();
@@ -117,6 +130,7 @@ test.describe('issues overview, details and chat in the served app', () => {
     const chat = page.locator('app-chat-details');
     const input = chat.getByRole('textbox', { name: 'Ihre Nachricht' });
     await expect(input).toBeVisible();
+    await closeDowntimeNotices(page);
     await expect(chat.locator('qn-chat-message')).toHaveCount(0);
     expect(await seriousViolations(page, 'app-chat-details')).toEqual([]);
 
@@ -160,6 +174,8 @@ test.describe('issues overview, details and chat in the served app', () => {
     });
     await expect(chat.locator('.qn-c-chat-message__status')).toHaveText(['Gesendet', 'Gesendet', 'Failed']);
     await expect(failed.locator('.qn-c-chat-message__status')).toHaveText('Failed');
+    // The restarted shell announces the downtimes again.
+    await closeDowntimeNotices(page);
     const retried = page.waitForRequest(isPost('chatMessages'));
     await failed.getByRole('button', { name: 'Nachricht erneut senden' }).click();
     expect((await retried).postDataJSON()).toEqual({ chatId: 'C-NEU-1', message: 'Bitte klingeln Sie zweimal.' });
