@@ -60,9 +60,11 @@ function deploymentDictionary() {
 }
 
 /** The contract pages against a test HTTP back end, with the user's contract switchable. */
-export function setUpContractPages(options: { config?: AppConfig; routes?: Routes; deploymentId?: string } = {}) {
-  const user = { contractId: 'A' };
-  const contracts = [CONTRACT_A, CONTRACT_B];
+export function setUpContractPages(
+  options: { config?: AppConfig; routes?: Routes; deploymentId?: string; contracts?: Contract[] } = {},
+) {
+  const user = { contractId: options.contracts?.[0]?.id ?? 'A' };
+  const contracts = options.contracts ?? [CONTRACT_A, CONTRACT_B];
   TestBed.configureTestingModule({
     providers: [
       provideHttpClient(),

@@ -43,6 +43,7 @@ export class RentDetailsComponent extends ContractPage {
   private readonly metadataService = inject(MetadataService);
   private readonly dynamicLayoutService = inject(DynamicLayoutService);
   private readonly shortcutDialog = inject(DialogService);
+  private readonly conditionGroupService = inject(ConditionGroupService);
 
   protected readonly chart = signal<DonutChartData | undefined>(undefined);
   protected readonly total = signal('');
@@ -77,7 +78,7 @@ export class RentDetailsComponent extends ContractPage {
       this.contractService.currentContract(),
       () =>
         forkJoin({
-          groups: inject(ConditionGroupService).getMetadata(),
+          groups: this.conditionGroupService.getMetadata(),
           components: this.contractService.getRentData(),
           account: this.contractService.getBK01Account(),
           persons: this.contractService.getContactPersons(),
