@@ -93,6 +93,12 @@ export class ShortcutDialogComponent {
   protected readonly layout: DynamicLayout = this.data.demo ? DemoFormLayout.create() : this.data.editDialog;
   protected readonly screens: DynamicScreen[] = this.layout?.screens?.results ?? [];
   readonly form: FormGroup = this.formsUtilitiesService.createFormFromLayout(this.screens);
+  /** Controls touched from the start by their default; they alone do not make a screen the tenant's. */
+  private readonly touchedByDefault = new Set(
+    this.screens.flatMap((screen) =>
+      Object.values(this.screenForm(screen)?.controls ?? {}).filter((control) => control.touched),
+    ),
+  );
 
   /** The dialog's own Space and Enter handling (the keydown listener below) replaces the directive's. */
   protected readonly keyMappings: KeyMappings = {
@@ -120,9 +126,29 @@ export class ShortcutDialogComponent {
     return screenForm instanceof FormGroup ? screenForm.get(field.id) : null;
   }
 
+  private screenForm(screen: DynamicScreen): FormGroup | undefined {
+    const member = this.form.get(screen.id);
+    return member instanceof FormGroup ? member : undefined;
+  }
+
+  /**
+   * A screen counts once the tenant changed or left one of its fields; the form marks a screen with a
+   * default as touched from the start, which alone must not send that screen's defaults.
+   */
+  private enteredScreens(): DynamicScreen[] {
+    return this.screens.filter((screen) => {
+      const form = this.screenForm(screen);
+      return (
+        !!form &&
+        (form.dirty ||
+          Object.values(form.controls).some((control) => control.touched && !this.touchedByDefault.has(control)))
+      );
+    });
+  }
+
   /** Only what the tenant entered goes with the issue; files and other non-text values stay behind. */
   parameters() {
-    const values = this.formsUtilitiesService.getValuesFromDynamicLayout(this.screens, this.form, {
+    const values = this.formsUtilitiesService.getValuesFromDynamicLayout(this.enteredScreens(), this.form, {
       onlyTouched: true,
       flatHierarchy: true,
     });
