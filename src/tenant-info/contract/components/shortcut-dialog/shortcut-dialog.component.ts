@@ -3,14 +3,11 @@ import { ChangeDetectionStrategy, Component, DestroyRef, HostListener, inject } 
 import { AbstractControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { UserService } from '../../../../app/session';
 import { TranslatePipe } from '../../../../core/translation';
-import {
-  DynamicField,
-  DynamicFormsModule,
-  DynamicLayout,
-  DynamicScreen,
-  FormsUtilitiesService,
-} from '../../../../forms';
-import { DemoFormLayout, NotificationService } from '../../../../issues';
+import { DynamicField, DynamicLayout, DynamicScreen, FormsUtilitiesService } from '../../../../forms';
+import { DynamicFormsModule } from '../../../../forms/module';
+import { NotificationService } from '../../../../issues';
+// Only the demonstration button needs it; the contract pages load lazily, so the start bundle stays as it is.
+import { DemoFormLayout } from '../../../../issues/demo';
 import {
   DIALOG_DATA,
   DialogFrameDirective,
