@@ -18,6 +18,12 @@ async function noSeriousViolations(page: Page): Promise<void> {
   expect(await seriousViolations(page, PAGE)).toEqual([]);
 }
 
+/** An inactive account meets no unlock page: the signed-in guard sends it straight to its onboarding step. */
+async function openInactive(page: Page, step: RegExp): Promise<void> {
+  await page.goto('/#/velkor');
+  await expect(page).toHaveURL(step);
+}
+
 async function fillContract(page: Page, number: string, begin: string): Promise<void> {
   await page.getByPlaceholder('10/12345-6789-00').fill(number);
   const date = page.getByRole('textbox', { name: /Vertragsbeginn/ });
@@ -36,8 +42,7 @@ test.describe('public onboarding', () => {
   test('a new tenant connects the contract after two failures and an address, then activates it', async ({ page }) => {
     standIn = await seedSignIn(page, 'mia.schroeder@example.de');
     const posts = watchPosts(page);
-    await unlockAndOpen(page, '/velkor');
-    await expect(page).toHaveURL(/#\/velkor\/public\/connectContract$/);
+    await openInactive(page, /#\/velkor\/public\/connectContract$/);
     await expect(page.getByRole('heading', { level: 1, name: 'Mietvertrag verknüpfen' })).toBeVisible();
     await expect(page.getByPlaceholder('Vorname')).toHaveValue('Mia');
     await expect(page.getByPlaceholder('Nachname')).toHaveValue('Schröder');
@@ -95,7 +100,7 @@ test.describe('public onboarding', () => {
         body: JSON.stringify({ login: 'paul.richter@example.de', hoursAgo }),
       });
     expect((await control(71)).status).toBe(200);
-    await unlockAndOpen(page, '/velkor/public/enterPin');
+    await openInactive(page, /#\/velkor\/public\/enterPin$/);
     const request = page.getByRole('button', { name: 'Aktivierungscode erneut anfordern' });
     await expect(request).toBeDisabled();
     await expect(
@@ -105,11 +110,7 @@ test.describe('public onboarding', () => {
 
     expect((await control(73)).status).toBe(200);
     await page.reload();
-    await page.waitForURL(/#\/unlock$/);
-    await page.evaluate(() => {
-      localStorage.setItem('isUnlocked', 'true');
-      location.hash = '#/velkor/public/enterPin';
-    });
+    await expect(page).toHaveURL(/#\/velkor\/public\/enterPin$/);
     await expect(request).toBeEnabled();
   });
 
@@ -136,7 +137,7 @@ test.describe('public onboarding', () => {
       dialogs.push(dialog.message());
       void dialog.dismiss();
     });
-    await unlockAndOpen(page, '/velkor/public/connectContract');
+    await openInactive(page, /#\/velkor\/public\/connectContract$/);
     await expect(page.getByText(/Meldungsnummer aufgenommen: <img src=x onerror=alert\(1\)>/)).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Keine Mietvertragsdaten?' })).toHaveCount(0);
     await noSeriousViolations(page);

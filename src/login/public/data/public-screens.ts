@@ -19,7 +19,7 @@ export function withNames(screen: DynamicScreen, nameFirst?: string, nameLast?: 
     ...screen,
     fields: {
       results: screen.fields.results.map(
-        (field): DynamicField => (field.id in names ? { ...field, value: names[field.id] ?? '' } : { ...field }),
+        (field): DynamicField => (field.id in names ? { ...field, defaultValue: names[field.id] ?? '' } : { ...field }),
       ),
     },
   };

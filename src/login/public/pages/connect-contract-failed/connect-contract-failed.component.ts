@@ -44,7 +44,7 @@ export class ConnectContractFailedComponent extends BasePage {
       screenTypeId: 'P',
       // The fields show no label of their own; the name keeps them named for assistive technology.
       placeholder: id === 'contactPhone' ? 'Telefon' : 'E-Mail',
-      value: config?.[id] ?? '',
+      defaultValue: config?.[id] ?? '',
       isReadonly: true,
     });
     this.screen = {
