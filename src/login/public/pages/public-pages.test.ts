@@ -160,7 +160,7 @@ describe('public onboarding pages', () => {
     ['enter code, inactive', '/velkor/public/enterPin', MIA, true],
     ['enter code, active', '/velkor/public/enterPin', { ...MIA, isInactive: false }, false],
     ['user rejected', '/velkor/public/userRejected', { ...MIA, isInactive: false }, true],
-  ])('header of %s: hideBackButton %s, only the user button', async (_name, path, user, hidden) => {
+  ])('header of %s: only the user button and the back-button rule of the page', async (_name, path, user, hidden) => {
     const opened = await open(path, { user });
     expect(headerOf(opened)).toEqual({
       hideBackButton: hidden,
@@ -503,11 +503,12 @@ describe('public onboarding pages', () => {
   it('connection failed shows the contact data read-only and leads back to "/velkor/public"', async () => {
     const opened = await open('/velkor/public/connectContractFailed');
     await settle(opened);
-    const shown = [...opened.root().querySelectorAll('qn-dynamic-form-field')].map(
-      (field) => field.querySelector('input')?.value ?? field.textContent?.trim(),
-    );
-    expect(shown).toEqual([STATIC_CONFIG.contactPhone, STATIC_CONFIG.contactEmail]);
-    expect(opened.root().querySelector('input:not([readonly])')).toBeNull();
+    // The field components arrive on demand; each poll lets change detection place them.
+    const shown = () => {
+      opened.harness.detectChanges();
+      return [...opened.root().querySelectorAll<HTMLTextAreaElement>('textarea[readonly]')].map((box) => box.value);
+    };
+    await expect.poll(shown).toEqual([STATIC_CONFIG.contactPhone, STATIC_CONFIG.contactEmail]);
     expect(opened.root().querySelector('a')?.getAttribute('href')).toBe('/velkor/public');
   });
 });
