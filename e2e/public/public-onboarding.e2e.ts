@@ -55,7 +55,7 @@ test.describe('public onboarding', () => {
     await verify.click();
     await expect(page.getByRole('heading', { level: 1, name: 'Verknüpfung über Adressdaten' })).toBeVisible();
     await expect(
-      page.getByText(/^Leider konnten wir Sie über die Mietvertragsdaten nicht identifizieren/),
+      page.getByText(/Leider konnten wir Sie über die Mietvertragsdaten nicht identifizieren/),
     ).toBeVisible();
     await expect(page.getByRole('button', { name: 'Zurück zu Vertragsdaten' })).toHaveCount(0);
     await noSeriousViolations(page);
@@ -66,7 +66,7 @@ test.describe('public onboarding', () => {
     await page.getByRole('textbox', { name: /Ort/ }).fill('Leipzig');
     await page.getByRole('button', { name: 'Daten senden' }).click();
     await expect(page.getByRole('heading', { name: 'Ihre Daten werden geprüft' })).toBeVisible();
-    await expect(page.getByText(/Meldungsnummer aufgenommen: M-2027-0701/)).toBeVisible();
+    await expect(page.getByText(/Meldungsnummer aufgenommen:\s+M-2027-0701/)).toBeVisible();
     expect(posts[2].postDataJSON()).toMatchObject({
       contractNumber: expect.any(String),
       contractDate: '2020-03-01T00:00:00',
@@ -138,7 +138,7 @@ test.describe('public onboarding', () => {
       void dialog.dismiss();
     });
     await openInactive(page, /#\/velkor\/public\/connectContract$/);
-    await expect(page.getByText(/Meldungsnummer aufgenommen: <img src=x onerror=alert\(1\)>/)).toBeVisible();
+    await expect(page.getByText(/Meldungsnummer aufgenommen:\s+<img src=x onerror=alert\(1\)>/)).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Keine Mietvertragsdaten?' })).toHaveCount(0);
     await noSeriousViolations(page);
     for (const [path, heading] of [
