@@ -5,7 +5,8 @@ import { ConfigService } from '../../../../app/config';
 import { BasePage, HeaderService } from '../../../../app/session';
 import { FocusTrapDirective } from '../../../../app/shell';
 import { TranslatePipe, TranslateService } from '../../../../core/translation';
-import { DynamicFormsModule, DynamicScreen, FormsUtilitiesService } from '../../../../forms';
+import { DynamicScreen, FormsUtilitiesService } from '../../../../forms';
+import { DynamicFormsModule } from '../../../../forms/module';
 import { publicHeader } from '../../data/public-header';
 
 /** The end of the road without the address form: the customer centre's phone and e-mail. */

@@ -8,7 +8,8 @@ import { ConfigService } from '../../../../app/config';
 import { BasePage, HeaderService, User, UserService } from '../../../../app/session';
 import { TranslatePipe, TranslateService } from '../../../../core/translation';
 import { UtilityService } from '../../../../core/utility';
-import { DynamicFormsModule, DynamicScreen, FormsUtilitiesService } from '../../../../forms';
+import { DynamicScreen, FormsUtilitiesService } from '../../../../forms';
+import { DynamicFormsModule } from '../../../../forms/module';
 import { InfoSectionComponent, InfoSectionData } from '../../../../velkor';
 import {
   ConnectContractFooterComponent,

@@ -9,9 +9,10 @@ import { BasePage, HeaderService, TenantService, User, UserService } from '../..
 import { FocusTrapDirective } from '../../../../app/shell';
 import { MessageService, MessageType } from '../../../../core/messages';
 import { TranslatePipe, TranslateService } from '../../../../core/translation';
-import { DynamicFormsModule, DynamicScreen, FormsUtilitiesService } from '../../../../forms';
-import { PinService } from '../../../../velkor';
-import { isPinLocked, pinLifeTimeOf, wallClockAsUtc } from '../../data/pin-lock';
+import { DynamicScreen, FormsUtilitiesService } from '../../../../forms';
+import { DynamicFormsModule } from '../../../../forms/module';
+import { PinService, isPinLocked, pinRequestDateText } from '../../../../velkor';
+import { pinLifeTimeOf, wallClockAsUtc } from '../../data/pin-lock';
 import { publicHeader } from '../../data/public-header';
 import { ENTER_PIN_FILE, isScreen } from '../../data/public-screens';
 
@@ -90,19 +91,8 @@ export class EnterPinComponent extends BasePage implements OnInit {
 
   /** Computed on opening and after a request only; no timer frees the button while the page is open. */
   checkPinLockStatus(user: User | undefined): void {
-    const date = user?.activationCodeDateString;
-    const time = user?.activationCodeDateTimeString;
-    this.pinExpiredInfoText =
-      date && time
-        ? [
-            this.translateService.translate('PIN_REQUEST_DATE_TEXT'),
-            date,
-            this.translateService.translate('AT'),
-            time,
-            this.translateService.translate('OCLOCK'),
-          ].join(' ')
-        : '';
-    this.pinLocked = isPinLocked(user, this.pinLifeTime, wallClockAsUtc());
+    this.pinExpiredInfoText = pinRequestDateText(user, this.translateService) ?? '';
+    this.pinLocked = isPinLocked(user, wallClockAsUtc(), this.pinLifeTime);
   }
 
   /** The code goes as typed and is never logged. */
