@@ -3,8 +3,18 @@
 // hot-water meter without current periods.
 
 const MONTHS = [
-  'Januar', 'Februar', 'März', 'April', 'Mai', 'Juni',
-  'Juli', 'August', 'September', 'Oktober', 'November', 'Dezember',
+  'Januar',
+  'Februar',
+  'März',
+  'April',
+  'Mai',
+  'Juni',
+  'Juli',
+  'August',
+  'September',
+  'Oktober',
+  'November',
+  'Dezember',
 ];
 
 const odataDate = (year, month) => `/Date(${Date.UTC(year, month, 1)})/`;
@@ -46,8 +56,18 @@ const CONSUMPTION = {
   },
   4000042: {
     HEATING: {
-      current: periods(2022, 3, Array.from({ length: 49 }, (_, i) => 150 + ((i * 37) % 200)), 'KWH'),
-      previous: periods(2021, 3, Array.from({ length: 49 }, (_, i) => 170 + ((i * 53) % 180)), 'KWH'),
+      current: periods(
+        2022,
+        3,
+        Array.from({ length: 49 }, (_, i) => 150 + ((i * 37) % 200)),
+        'KWH',
+      ),
+      previous: periods(
+        2021,
+        3,
+        Array.from({ length: 49 }, (_, i) => 170 + ((i * 53) % 180)),
+        'KWH',
+      ),
       // No positive reference value anywhere: no line, no legend item, no hint.
       comparative: periods(2022, 3, [0, null, -5, 0], 'KWH'),
     },

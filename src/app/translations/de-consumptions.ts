@@ -32,8 +32,7 @@ export const deConsumptions: TranslationTable = {
   LAST_READING_DATE: 'Letzte verfügbare Messung',
   M3: 'm³',
   PAGE_HEADING: 'Meine Verbräuche',
-  PAGE_SUBHEADING:
-    'Immer alles im Blick: Wie es um Ihre Verbräuche von Wärme, Warmwasser und Kaltwasser steht.',
+  PAGE_SUBHEADING: 'Immer alles im Blick: Wie es um Ihre Verbräuche von Wärme, Warmwasser und Kaltwasser steht.',
   PERIOD: 'Zeitraum',
   PREVIOUS_CONSUMPTIONS: 'Vorjahresverbrauch',
   SOURCE: 'Quelle',

@@ -38,9 +38,7 @@ export class ConsumptionDetailsService {
   private readonly oDataService = inject(ODataService);
 
   getConsumtions(contractId: string, type: ConsumptionType): Observable<ConsumptionData> {
-    return this.oDataService.get<ConsumptionData>(
-      new ODataQuery().Query('uviconsumption', [{ contractId }, { type }]),
-    );
+    return this.oDataService.get<ConsumptionData>(new ODataQuery().Query('uviconsumption', [{ contractId }, { type }]));
   }
 
   getBenchmarks(type: ConsumptionType): Observable<ConsumptionBenchmark> {
@@ -68,10 +66,7 @@ export class ConsumptionDetailsService {
   }
 
   /** The latest period with a positive reference; none without one, or when the chart has no height. */
-  getHeatingBenchmark(
-    comparative: ConsumptionPeriod[] | undefined,
-    maxValue: number,
-  ): HeatingBenchmark | undefined {
+  getHeatingBenchmark(comparative: ConsumptionPeriod[] | undefined, maxValue: number): HeatingBenchmark | undefined {
     if (!(maxValue > 0)) {
       return undefined;
     }

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { ConsumptionDetailsService } from './consumption-details.service';
 import { ConsumptionOverviewService } from './consumption-overview.service';
 import { ConsumptionData, ConsumptionPeriod } from './consumption.model';
-import { period, settle, setUpConsumption } from './consumption-pages.fixture';
+import { period, settle, setUpConsumption } from '../testing/consumption-pages.fixture';
 
 afterEach(() => TestBed.resetTestingModule());
 
@@ -31,9 +31,7 @@ describe('getTiles', () => {
     const answer = firstValueFrom(TestBed.inject(ConsumptionOverviewService).getTiles("O'Hara"));
     await settle();
     const request = setup.one('uvitype');
-    expect(request.request.urlWithParams).toContain(
-      `uvitype?$filter=${encodeURIComponent("contractId eq 'O''Hara'")}`,
-    );
+    expect(request.request.urlWithParams).toContain(`uvitype?$filter=${encodeURIComponent("contractId eq 'O''Hara'")}`);
     request.flush({
       d: {
         results: [
@@ -73,10 +71,7 @@ describe('prepareChartData', () => {
     setUpConsumption();
     const service = TestBed.inject(ConsumptionDetailsService);
     const result = service.prepareChartData(
-      data(
-        [p(2, '30'), p(null, '5'), p(0, null), p(1, '12.5', true)],
-        [p(1, '20', true), p(9, '99'), p(0, '7')],
-      ),
+      data([p(2, '30'), p(null, '5'), p(0, null), p(1, '12.5', true)], [p(1, '20', true), p(9, '99'), p(0, '7')]),
     );
     expect(result.chartData.map((g) => g.sortId)).toEqual([0, 1, 2, null]);
     expect(result.chartData.map((g) => g.series.map((e) => [e.name, e.value, e.isUndefined, e.isInaccurate]))).toEqual([

@@ -1,15 +1,6 @@
-import {
-  BarController,
-  BarElement,
-  CategoryScale,
-  Chart,
-  ChartConfiguration,
-  LinearScale,
-  Tooltip,
-} from 'chart.js';
+import { BarController, BarElement, CategoryScale, Chart, ChartConfiguration, LinearScale, Tooltip } from 'chart.js';
 import { dayjs } from '../../../core/utility';
-import { ConsumptionChartGroup } from '../../data/consumption.model';
-import { formatNumber } from '../../data/number-format';
+import { ConsumptionChartGroup, formatNumber } from '../../data';
 import { BenchmarkLine, benchmarkLinePlugin } from './benchmark-line.plugin';
 
 // Only the parts a grouped bar chart needs, so the rest of Chart.js stays out of the bundle.
@@ -40,8 +31,7 @@ export function periodLabel(period: ConsumptionChartGroup['name']): string {
 }
 
 export function chartConfiguration(input: ConsumptionChartInput): ChartConfiguration<'bar'> {
-  const bar = (index: number) =>
-    input.groups.map((group) => (group.series[index] ? group.series[index].value : null));
+  const bar = (index: number) => input.groups.map((group) => (group.series[index] ? group.series[index].value : null));
   const radius = input.rounded ? 4 : 0;
   return {
     type: 'bar',

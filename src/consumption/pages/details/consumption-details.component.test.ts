@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { TIPS_FILE } from '../../data/consumption.model';
-import { period, settle, setUpConsumption, texts } from '../../data/consumption-pages.fixture';
+import { TIPS_FILE } from '../../data';
+import { period, settle, setUpConsumption, texts } from '../../testing/consumption-pages.fixture';
 import { benchmarkSegment } from './benchmark-line.plugin';
 import { ConsumptionDetailsComponent } from './consumption-details.component';
 
@@ -17,7 +17,9 @@ const rows = (root: HTMLElement) =>
   );
 
 function answer(current: unknown[], previous: unknown[] = [], comparative: unknown[] = []) {
-  return { d: { current: { results: current }, previous: { results: previous }, comparative: { results: comparative } } };
+  return {
+    d: { current: { results: current }, previous: { results: previous }, comparative: { results: comparative } },
+  };
 }
 
 const WATER = answer(
@@ -31,7 +33,9 @@ function benchmark(title: string, values = [1.2, 2.1, 2.9, 3.6, 4.3]) {
       title,
       source: 'Statistisches Landesamt',
       sourceDate: `/Date(${Date.UTC(2025, 0, 1)})/`,
-      values: { results: values.map((value, i) => ({ personNumber: i + 1, value: String(value), unitOfMeasure: 'M3' })) },
+      values: {
+        results: values.map((value, i) => ({ personNumber: i + 1, value: String(value), unitOfMeasure: 'M3' })),
+      },
     },
   };
 }
@@ -55,13 +59,15 @@ describe('consumption details page', () => {
   it('heating: chart info, history cells "-" and " !", disclaimer, hint, reference legend, no uvibenchmark', async () => {
     const page = await open();
     page.flushTips();
-    page.one(HEATING_KEY).flush(
-      answer(
-        [period(0, null), period(1, '12.5', { isEstimated: true }), period(2, '1234.5')],
-        [period(1, '20'), period(7, '200')],
-        [period(1, '50'), period(2, '0')],
-      ),
-    );
+    page
+      .one(HEATING_KEY)
+      .flush(
+        answer(
+          [period(0, null), period(1, '12.5', { isEstimated: true }), period(2, '1234.5')],
+          [period(1, '20'), period(7, '200')],
+          [period(1, '50'), period(2, '0')],
+        ),
+      );
     await settle(page.fixture);
     const { root } = page;
     expect(texts(root, '.qn-c-consumption-details__chart-info')).toEqual(['Alle folgenden Werte in kWh.']);
@@ -86,14 +92,20 @@ describe('consumption details page', () => {
     const page = await open();
     page.flushTips();
     page.one(HEATING_KEY).flush(
-      answer([0, 1, 2, 3, 4].map((s) => period(s, '100')), [period(3, '200')], [period(3, '50'), period(4, '-1')]),
+      answer(
+        [0, 1, 2, 3, 4].map((s) => period(s, '100')),
+        [period(3, '200')],
+        [period(3, '50'), period(4, '-1')],
+      ),
     );
     await settle(page.fixture);
     const chart = page.fixture.componentInstance.drawnChart!;
     expect(chart.scales['y'].max).toBe(200);
     const segment = benchmarkSegment(chart, { groupIndex: 3, value: 50 })!;
     expect(segment.y).toBeCloseTo(chart.scales['y'].getPixelForValue(50));
-    const [current, previous] = [0, 1].map((i) => chart.getDatasetMeta(i).data[3] as unknown as { x: number; width: number });
+    const [current, previous] = [0, 1].map(
+      (i) => chart.getDatasetMeta(i).data[3] as unknown as { x: number; width: number },
+    );
     expect(segment.x1).toBeGreaterThanOrEqual(Math.min(current.x, previous.x) - current.width / 2 - 0.5);
     expect(segment.x2).toBeLessThanOrEqual(Math.max(current.x, previous.x) + previous.width / 2 + 0.5);
     expect(chart.config.options?.plugins?.benchmarkLine?.line).toEqual({ groupIndex: 3, value: 50 });
@@ -155,7 +167,7 @@ describe('consumption details page', () => {
     expect(table.querySelector('qn-simple-list')).toBeNull();
   });
 
-  it("a late consumption answer of the previous contract is ignored", async () => {
+  it('a late consumption answer of the previous contract is ignored', async () => {
     const page = await open();
     page.flushTips();
     const first = page.one(HEATING_KEY);
@@ -172,7 +184,12 @@ describe('consumption details page', () => {
 
   it.each(['before', 'after'])('tips arriving %s the data fill the carousel', async (order) => {
     const page = await open();
-    const tips = { HEATING: [{ header: 'Stoßlüften', text: 'Fenster ganz öffnen.' }, { header: 'B', text: 'b' }] };
+    const tips = {
+      HEATING: [
+        { header: 'Stoßlüften', text: 'Fenster ganz öffnen.' },
+        { header: 'B', text: 'b' },
+      ],
+    };
     if (order === 'before') {
       page.flushTips(tips);
     }

@@ -19,28 +19,28 @@ import { TranslateService } from '../../../core/translation';
 import { UtilityService } from '../../../core/utility';
 import { BlankslateComponent } from '../../../ui-kit/blankslate';
 import { SimpleListComponent, SimpleListOptions, SimpleListRow } from '../../../ui-kit/simple-list';
-import { CarouselComponent } from '../../components/carousel/carousel.component';
-import { CarouselPanelComponent } from '../../components/carousel/carousel-panel.component';
-import { ConsumptionDetailsService } from '../../data/consumption-details.service';
+import { CarouselComponent } from '../../components/carousel';
+import { CarouselPanelComponent } from '../../components/carousel';
 import {
   ConsumptionBenchmark,
   ConsumptionChartData,
   ConsumptionChartEntry,
   ConsumptionData,
+  ConsumptionDetailsService,
   ConsumptionTip,
   ConsumptionTips,
   HeatingBenchmark,
   TIPS_FILE,
-} from '../../data/consumption.model';
-import { formatNumber, toNumber, unitText } from '../../data/number-format';
+  formatNumber,
+  toNumber,
+  unitText,
+} from '../../data';
 import { CHART_HEIGHT, CHART_WIDTH, drawConsumptionChart } from './consumption-chart';
 
 const HEATING = 'HEATING';
 const TIPS_HEADING = 'Tipps & Tricks zum Energiesparen';
 
-type Answer =
-  | { kind: 'consumption'; data: ConsumptionData }
-  | { kind: 'benchmark'; benchmark: ConsumptionBenchmark };
+type Answer = { kind: 'consumption'; data: ConsumptionData } | { kind: 'benchmark'; benchmark: ConsumptionBenchmark };
 
 /** One meter type of the current contract: this year against the last, the reference, history and tips. */
 @Component({
@@ -96,7 +96,10 @@ export class ConsumptionDetailsComponent extends BasePage {
 
     inject(HttpClient)
       .get<ConsumptionTips>(TIPS_FILE)
-      .pipe(catchError(() => of(null)), takeUntilDestroyed())
+      .pipe(
+        catchError(() => of(null)),
+        takeUntilDestroyed(),
+      )
       .subscribe((tips) => {
         const list = tips?.[this.type];
         if (Array.isArray(list)) {

@@ -6,9 +6,7 @@ import { EMPTY, catchError, switchMap } from 'rxjs';
 import { BasePage, ContractService, HeaderService } from '../../../app/session';
 import { TranslateService } from '../../../core/translation';
 import { FadingPanelContainerComponent } from '../../../velkor';
-import { ConsumptionTile } from '../../data/consumption.model';
-import { ConsumptionOverviewService } from '../../data/consumption-overview.service';
-import { unitText } from '../../data/number-format';
+import { ConsumptionOverviewService, ConsumptionTile, unitText } from '../../data';
 
 const ICONS: Record<string, string> = {
   HEATING: 'assets/svg/consumptions-heating.svg',
