@@ -34,10 +34,10 @@ export function setUpConsumption(options: { type?: string; config?: AppConfig } 
       provideHttpClient(),
       provideHttpClientTesting(),
       provideRouter([]),
-      {
-        provide: ActivatedRoute,
-        useValue: { snapshot: { paramMap: convertToParamMap({ id: options.type ?? 'HEATING' }) } },
-      },
+      // The details page reads its type from the route; the overview keeps the real root route for its links.
+      ...(options.type === undefined
+        ? []
+        : [{ provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id: options.type }) } } }]),
       {
         provide: ODATA_CONFIG,
         useValue: {
