@@ -33,6 +33,7 @@ export function periodLabel(period: ConsumptionChartGroup['name']): string {
 export function chartConfiguration(input: ConsumptionChartInput): ChartConfiguration<'bar'> {
   const bar = (index: number) => input.groups.map((group) => (group.series[index] ? group.series[index].value : null));
   const radius = input.rounded ? 4 : 0;
+  let hovering = false;
   return {
     type: 'bar',
     data: {
@@ -76,6 +77,12 @@ export function chartConfiguration(input: ConsumptionChartInput): ChartConfigura
         benchmarkLine: { line: input.benchmark ?? null },
       },
       onClick: () => console.debug('Item clicked'),
+      onHover: (_event, elements) => {
+        if (hovering !== elements.length > 0) {
+          hovering = elements.length > 0;
+          console.debug(hovering ? 'Activate' : 'Deactivate');
+        }
+      },
     },
     plugins: [benchmarkLinePlugin],
   };
