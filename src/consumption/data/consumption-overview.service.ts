@@ -30,7 +30,7 @@ export class ConsumptionOverviewService {
     const locale = this.translateService.getCurrentLanguage().id;
     const change = toNumber(tile.change);
     const value = toNumber(tile.value);
-    const read = tile.lastReadingDate ? dayjs(tile.lastReadingDate as never) : undefined;
+    const read = dayjs.isDayjs(tile.lastReadingDate) ? tile.lastReadingDate : undefined;
     const completed: ConsumptionTile = {
       ...tile,
       change,
@@ -40,7 +40,7 @@ export class ConsumptionOverviewService {
       changeType: changeTypeOf(change),
     };
     if (read?.isValid()) {
-      completed.lastReadingDateString = read.locale('de').format('MMM YYYY');
+      completed.lastReadingDateString = read.format('MMM YYYY');
     } else {
       delete completed.lastReadingDateString;
     }
