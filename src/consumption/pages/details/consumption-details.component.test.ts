@@ -155,6 +155,17 @@ describe('consumption details page', () => {
     expect(root.querySelector('.qn-c-consumption-details__hint')).toBeNull();
   });
 
+  it('a type that is none of the three shows its key as heading, asks for its series and its reference table', async () => {
+    const page = await open('GAS');
+    // The shipped file has no list for it: the carousel stays empty.
+    page.flushTips({ HEATING: [{ header: 'Tipp', text: 'Text' }] });
+    expect(texts(page.root, 'h1')).toEqual(['GAS']);
+    page.one("uviconsumption(contractId='A',type='GAS')").flush(WATER);
+    await settle(page.fixture);
+    expect(page.pending("uvibenchmark(type='GAS')")).toHaveLength(1);
+    expect(page.root.querySelector('.qn-c-carousel')).toBeNull();
+  });
+
   it('a reference without values shows heading and source, no table', async () => {
     const page = await open('COLD_WATER');
     page.flushTips({});
