@@ -24,4 +24,5 @@ module.exports = [
   require('./doors.cjs'),
   require('./user-registration.cjs'),
   require('./consent-wizard.cjs'),
+  require('./consumption.cjs'),
 ].flat();
