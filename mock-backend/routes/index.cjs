@@ -20,4 +20,5 @@ module.exports = [
   require('./doors.cjs'),
   require('./user-registration.cjs'),
   require('./consent-wizard.cjs'),
+  require('./low-permission.cjs'),
 ].flat();

@@ -11,3 +11,4 @@ export { PinService } from './data/pin.service';
 export type { ActivationCodeCheck } from './data/pin.service';
 export { FadingPanelContainerComponent, PanelODataService } from './fading-panels';
 export type { FadingPanelRecord } from './fading-panels';
+export { FooterComponent } from './footer/footer.component';

@@ -11,7 +11,7 @@ import { UpdateRequiredGuard } from './update-required.guard';
 const DEFAULT_INITIAL_ROUTE = 'login';
 
 const lowPermissionRoot = () =>
-  import('../../login/pages/low-permission-access/low-permission-access.page').then(
+  import('../../login/lpa/pages/low-permission-access/low-permission-access.component').then(
     (m) => m.LowPermissionAccessComponent,
   );
 
