@@ -40,6 +40,13 @@ function wizard(page: Page): Locator {
   return page.locator(WIZARD);
 }
 
+/** Switches by keyboard, as the switch element itself takes focus and keys. */
+async function toggle(group: Locator, name: string): Promise<void> {
+  const control = group.getByRole('switch', { name });
+  await control.press('Space');
+  await expect(control).toHaveAttribute('aria-checked', 'true');
+}
+
 async function tickPrivacy(page: Page): Promise<void> {
   await wizard(page).getByText('Ich habe die Hinweise zum Datenschutz gelesen.').click();
 }
@@ -60,7 +67,8 @@ test.describe('consent wizard of the signed-in tenant', () => {
   test('the tile opens the wizard: new mobile number, consents as $batch, summary, thank-you', async ({ page }) => {
     const sent = recordConsentService(page);
     await openUnlocked(page, '/velkor/start');
-    await page.locator('.qn-l-list__item').filter({ hasText: 'Einwilligungen' }).click();
+    // Announcement toasts may lie over the tiles; the tile is opened by keyboard.
+    await page.getByRole('link', { name: 'Einwilligungen' }).press('Enter');
     await expect(page).toHaveURL(new RegExp(`#/velkor/consentmanagement/${ANNA_ID}$`));
     const host = wizard(page);
     await expect(host.locator('.qn-c-consentmanagement__header__title')).toHaveText(
@@ -92,11 +100,11 @@ test.describe('consent wizard of the signed-in tenant', () => {
     const news = host.getByRole('group', { name: 'Neuigkeiten' });
     await expect(news).toBeVisible();
     await scan(page);
-    await news.getByText('E-Mail').click();
-    await news.getByText('SMS').click();
+    await toggle(news, 'E-Mail');
+    await toggle(news, 'SMS');
     // The survey's e-mail consent is required and still undecided: it has to be switched once.
     const surveys = host.getByRole('group', { name: 'Umfragen' });
-    await surveys.getByText('E-Mail').click();
+    await toggle(surveys, 'E-Mail');
     await host.getByRole('button', { name: 'Speichern und Fortfahren' }).click();
 
     await expect(host.locator('.qn-c-consentmanagement__header__title')).toHaveText(/Schritt\s*3:\s*Vielen Dank!/);
@@ -143,7 +151,7 @@ test.describe('consent wizard of the signed-in tenant', () => {
       /Schritt\s*1:\s*Weitere Kontaktzwecke/,
     );
     await expect(host.getByRole('button', { name: 'Zurück' })).toHaveCount(0);
-    await host.getByRole('group', { name: 'Umfragen' }).getByText('E-Mail').click();
+    await toggle(host.getByRole('group', { name: 'Umfragen' }), 'E-Mail');
     await host.getByRole('button', { name: 'Speichern und Fortfahren' }).click();
     await expect(host.locator('.qn-c-consentmanagement__header__title')).toHaveText(/Schritt\s*2:\s*Vielen Dank!/);
     await expect(host.getByRole('heading', { name: 'Ihre Kontaktdaten' })).toHaveCount(0);

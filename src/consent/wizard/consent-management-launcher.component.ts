@@ -1,4 +1,7 @@
-import { Component, ComponentRef, Input, OnDestroy, OnInit, ViewContainerRef, inject } from '@angular/core';
+import { Component, ComponentRef, DestroyRef, Input, OnDestroy, OnInit, ViewContainerRef, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavigationEnd, Router } from '@angular/router';
+import { filter } from 'rxjs';
 import { ConsentManagementBase } from './consent-management.base';
 import { ConsentManagementPlainHost, ConsentManagementShadowHost } from './consent-management-host.component';
 import { wccm_environment } from './wccm-environment';
@@ -16,9 +19,29 @@ export class ConsentManagementLauncher implements OnInit, OnDestroy {
   @Input() useCustomC016Matomo = false;
 
   private readonly viewContainer = inject(ViewContainerRef);
+  private readonly router = inject(Router, { optional: true });
+  private readonly destroyRef = inject(DestroyRef);
   private hostRef: ComponentRef<ConsentManagementBase> | undefined;
 
   ngOnInit(): void {
+    this.createHost();
+    // The router keeps this page when only the partner id or the run limit changes; a new address is a new visit.
+    let shown = this.router?.url;
+    this.router?.events
+      .pipe(
+        filter((event): event is NavigationEnd => event instanceof NavigationEnd),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => {
+        if (this.router && this.router.url !== shown) {
+          shown = this.router.url;
+          this.hostRef?.destroy();
+          this.createHost();
+        }
+      });
+  }
+
+  private createHost(): void {
     const type = wccm_environment.disableEncapsulation ? ConsentManagementPlainHost : ConsentManagementShadowHost;
     const ref: ComponentRef<ConsentManagementBase> = this.viewContainer.createComponent(type);
     ref.setInput('partnerid', this.partnerid);

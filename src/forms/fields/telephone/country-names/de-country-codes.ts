@@ -7,8 +7,8 @@ import { TranslationTable } from '../../../../core/translation';
 export const deCountryCodes: TranslationTable = {
   CONFIRM: 'Bestätigen',
   CUSTOMER_DATA1PLUS: 'Weitere Kontaktdaten',
-  CUSTOMER_DATA2: 'Benachrichtigungen',
-  CUSTOMER_DATA3: 'Bestätigung',
+  CUSTOMER_DATA2: 'Weitere Kontaktzwecke',
+  CUSTOMER_DATA3: 'Vielen Dank!',
   OTHER_COUNTRIES: 'Weitere Länder',
   AD: 'Andorra',
   AD_FLAG: '🇦🇩',
