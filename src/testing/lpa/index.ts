@@ -25,7 +25,8 @@ export function lpaTestProviders(config: Partial<AppConfig> = {}): (Provider | E
           { backendNode: BackendNode.PUBLIC, url: '/public' },
         ],
         enableOAuthTokenInjection: true,
-        getDetailedErrors: false,
+        // As in the built-in configuration: the back end's message also shows as a toast.
+        getDetailedErrors: true,
       },
     },
   ];
