@@ -38,6 +38,8 @@ async function open(config: Partial<AppConfig> = { clientSessionTime: 10 }, url 
           children: [{ path: '**', component: ChildComponent }],
         },
         { path: 'lpa', component: ChildComponent },
+        // As the root table shows it for "error" and "**" when only this area is open.
+        { path: 'error', component: LowPermissionAccessComponent },
       ]),
       ...lpaTestProviders(config),
     ],
@@ -73,6 +75,13 @@ describe('low-permission root page', () => {
     expect(TestBed.inject(DatahandlerService).getCheckIdentity()?.email).toBe('a***@example.de');
     expect(TestBed.inject(DatahandlerService).getProcessId()).toBe('P1');
     expect(TestBed.inject(UtilityService).getSourceUrl4Ever()).toBe('/lpa/P1/documents/K1');
+  });
+
+  it('without a process id opens "/lpa" and asks the back end nothing', async () => {
+    const { harness, http, router } = await open({ clientSessionTime: 10 }, '/error');
+    await harness.fixture.whenStable();
+    expect(router.url).toBe('/lpa');
+    expect(checks(http)).toHaveLength(0);
   });
 
   it('opens the fail page when the check fails', async () => {

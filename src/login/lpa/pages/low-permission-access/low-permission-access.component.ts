@@ -1,7 +1,8 @@
 import { DOCUMENT } from '@angular/common';
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { ActivatedRoute, Router, RouterOutlet } from '@angular/router';
-import { Subscription, fromEvent, interval, merge } from 'rxjs';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, NavigationEnd, Router, RouterOutlet } from '@angular/router';
+import { Subscription, filter, fromEvent, interval, merge } from 'rxjs';
 import { ConfigService, ENVIRONMENT } from '../../../../app/config';
 import { DeeplinkService, HeaderService } from '../../../../app/session';
 import { TranslateService } from '../../../../core/translation';
@@ -74,8 +75,16 @@ export class LowPermissionAccessComponent extends LightBasePage implements OnIni
 
   constructor() {
     super(inject(LpaHeaderService), inject(TranslateService));
-    // The visitor has no account to report an issue with.
-    inject(HeaderService).setData({ hideReporterButton: true });
+    // The visitor has no account to report an issue with; pages of the signed-in area reset the
+    // header data when they open, so it is hidden again after each navigation.
+    const headerService = inject(HeaderService);
+    headerService.setData({ hideReporterButton: true });
+    inject(Router)
+      .events.pipe(
+        filter((event) => event instanceof NavigationEnd),
+        takeUntilDestroyed(),
+      )
+      .subscribe(() => headerService.setData({ hideReporterButton: true }));
     const time = Number(this.configService.getConfig()?.clientSessionTime);
     this.sessionTime = Number.isFinite(time) && time > 0 ? time : 0;
     if (this.sessionTime) {
