@@ -49,7 +49,7 @@ test.describe('low-permission area', () => {
       await route.fallback();
     });
     await page.goto('/#/lpa/P1');
-    await expect(page.getByText('Daten werden geladen')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Daten werden geladen' })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Login mit einer E-Mail-PIN' })).toBeVisible();
     await expect(page).toHaveURL(/#\/lpa\/P1\/start$/);
     await expect(page.getByText('a***@example.de')).toBeVisible();
@@ -100,9 +100,8 @@ test.describe('low-permission area', () => {
   });
 
   test('five wrong PINs lock the process; the fail page shows the text with its "/"', async ({ page }) => {
-    await page.goto('/#/lpa/P1/pin/email');
-    await expect(page.getByRole('heading', { name: 'Login mit einer E-Mail-PIN' })).toBeVisible();
-    await page.goto('/#/lpa/P1/pin/email');
+    await page.goto('/#/lpa/P1');
+    await page.getByRole('button', { name: 'PIN per E-Mail zusenden' }).click();
     const pin = page.getByLabel('Vierstelliger PIN');
     for (let attempt = 0; attempt < 5; attempt++) {
       await pin.fill('0000');
@@ -156,7 +155,7 @@ test.describe('low-permission area', () => {
   test('P4: SMS PIN and the date tiles', async ({ page }) => {
     await page.goto('/#/lpa/P4');
     await expect(page.getByRole('heading', { name: 'Login mit einer SMS-PIN' })).toBeVisible();
-    await expect(page.getByText('*********5678')).toBeVisible();
+    await expect(page.getByText('***********6543')).toBeVisible();
     await page.getByRole('link', { name: 'Per Geburtsdatum' }).click();
     await expect(page.getByRole('heading', { name: 'Login mit Ihrem Geburtsdatum' })).toBeVisible();
     await scan(page);

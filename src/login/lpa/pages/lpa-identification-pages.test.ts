@@ -136,7 +136,9 @@ describe('PIN page', () => {
   it('404 empties the field and shows the message under it; the submit button is disabled', async () => {
     const { harness, page, http } = await open('/lpa/x/pin/phone', LpaPinComponent);
     page.pin.setValue('1234');
-    page.sendPin();
+    harness.detectChanges();
+    // Through the form's own submit button, as the tenant sends it.
+    (harness.routeNativeElement?.querySelector('button[type=submit]') as HTMLButtonElement).click();
     await sent();
     const request = publicCall(http, 'validatePin');
     expect(paramsOf(request).get('pin')).toBe("'1234'");

@@ -8,7 +8,7 @@ import {
   inject,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormControl, ReactiveFormsModule } from '@angular/forms';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ConfigService } from '../../../../app/config';
 import { FocusTrapDirective } from '../../../../app/shell';
@@ -70,6 +70,8 @@ export class LpaContractNumberComponent extends LightBasePage implements OnInit 
 
   readonly contractNumber = new FormControl('', { nonNullable: true });
   readonly date = new FormControl('', { nonNullable: true });
+  // The group gives the form its submit event (and keeps the browser from sending it).
+  readonly form = new FormGroup({ contractNumber: this.contractNumber, date: this.date });
   texts = Object.fromEntries(KEYS.map((key) => [key, ''])) as Record<(typeof KEYS)[number], string>;
   heading = '';
   message = '';

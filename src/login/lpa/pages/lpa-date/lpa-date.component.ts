@@ -8,7 +8,7 @@ import {
   inject,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormControl, ReactiveFormsModule, Validators } from '@angular/forms';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { FocusTrapDirective } from '../../../../app/shell';
 import { TranslateService } from '../../../../core/translation';
@@ -61,6 +61,8 @@ export class LpaDateComponent extends LightBasePage implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   readonly date = new FormControl('', { nonNullable: true, validators: [Validators.required] });
+  // The group gives the form its submit event (and keeps the browser from sending it).
+  readonly form = new FormGroup({ date: this.date });
   texts = Object.fromEntries(KEYS.map((key) => [key, ''])) as Record<Key, string>;
   dateError = '';
   loadedAsLandingPage = true;

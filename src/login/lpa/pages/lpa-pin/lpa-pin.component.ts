@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormControl, ReactiveFormsModule, Validators } from '@angular/forms';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { FocusTrapDirective } from '../../../../app/shell';
 import { TranslateService } from '../../../../core/translation';
@@ -65,6 +65,8 @@ export class LpaPinComponent extends LightBasePage implements OnInit {
     ],
   });
   readonly pinLength = PIN_LENGTH;
+  // The group gives the form its submit event (and keeps the browser from sending it).
+  readonly form = new FormGroup({ pin: this.pin });
   texts = Object.fromEntries(KEYS.map((key) => [key, ''])) as Record<(typeof KEYS)[number], string>;
   phone = false;
   email = '';
