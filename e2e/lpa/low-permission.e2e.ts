@@ -141,6 +141,15 @@ test.describe('low-permission area', () => {
     expect(validation?.url).toContain("contractNumber='10123'");
     expect(validation?.url).toContain("date='1980-02-29'");
     await expect(page.locator('qn-single-consent-wrapper')).toBeVisible();
+    // The consent fades its step in; a scan during the fade would read washed-out colours.
+    await expect
+      .poll(() =>
+        page
+          .locator('qn-single-consent .qn-c-wizard__step__content')
+          .first()
+          .evaluate((el) => getComputedStyle(el).opacity),
+      )
+      .toBe('1');
     await scan(page);
   });
 
