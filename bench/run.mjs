@@ -30,7 +30,8 @@ function stats(values) {
 
 function build() {
   const ng = join('node_modules', '.bin', 'ng');
-  execFileSync(ng, ['build'], { stdio: 'inherit' });
+  // As `npm run build`: the production build merges its chunks.
+  execFileSync(ng, ['build'], { stdio: 'inherit', env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' } });
   execFileSync(ng, ['build', '--configuration', 'bench'], { stdio: 'inherit' });
 }
 

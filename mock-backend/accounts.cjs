@@ -79,4 +79,28 @@ module.exports = [
     userId: 'c0a80101-0000-4000-8000-000000000012',
     label: 'Jana Krüger (ohne Vertrag, letzte Anfrage gesendet)',
   },
+  {
+    login: 'nina.krueger@example.de',
+    password: 'Mieter2027!',
+    userId: 'c0a80101-0000-4000-8000-000000000041',
+    label: 'Nina Krüger (neu, sieht die Einführung)',
+  },
+  {
+    login: 'ole.fischer@example.de',
+    password: 'Mieter2027!',
+    userId: 'c0a80101-0000-4000-8000-000000000042',
+    label: 'Ole Fischer (E-Mail-Adresse nicht verifiziert)',
+  },
+  {
+    login: 'petra.lang@example.de',
+    password: 'Mieter2027!',
+    userId: 'c0a80101-0000-4000-8000-000000000043',
+    label: 'Petra Lang (Aktivierungscode vor 71 Stunden angefordert)',
+  },
+  {
+    login: 'quirin.meyer@example.de',
+    password: 'Mieter2027!',
+    userId: 'c0a80101-0000-4000-8000-000000000044',
+    label: 'Quirin Meyer (andere E-Mail-Adresse in den Mieterdaten)',
+  },
 ];

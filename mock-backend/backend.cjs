@@ -7,6 +7,7 @@ const { tmpdir } = require('node:os');
 const { join, normalize, extname } = require('node:path');
 const mockserverModule = require('@sap-ux/fe-mockserver-core');
 const { buildMetadata, areaLists } = require('./lib/metadata-builder.cjs');
+const { seedRelativeDates } = require('./lib/relative-dates.cjs');
 const { createOAuthServer } = require('./lib/oauth.cjs');
 const { createFaults } = require('./lib/faults.cjs');
 const { isPublic, ownershipRefusal } = require('./lib/odata-access.cjs');
@@ -329,6 +330,8 @@ async function startMockBackend(port = 0, options = {}) {
       else res.end();
     });
   });
+
+  await seedRelativeDates(ctx);
 
   return {
     url: `${origin}${SERVICE_PATH}`,

@@ -27,11 +27,18 @@ if (
   finish(0, 1, 1);
 }
 
+/** The phone builds merge their chunks, as `npm run build` does: fewer files on the first screen's path. */
+function buildEnv(configuration) {
+  return configuration === 'production' || configuration === 'c900'
+    ? { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' }
+    : process.env;
+}
+
 for (const configuration of ['production', 'c900', 'harness', 'documents2-element', 'single-consent-element']) {
   const build = spawnSync(
     'npx',
     ['ng', 'build', '--configuration', configuration, ...(workDir ? [`--output-path=${outputs[configuration]}`] : [])],
-    { stdio: 'inherit' },
+    { stdio: 'inherit', env: buildEnv(configuration) },
   );
   if (build.status !== 0) {
     finish(0, 1, 1);

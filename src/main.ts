@@ -3,7 +3,7 @@ import { AppComponent } from './app/shell';
 import { appConfig } from './app/app.config';
 import { environment } from './app/config';
 import { startApp } from './app/startup';
-import { applyCustomerTexts } from './app/translations';
+import { applyCustomerTexts } from './app/translations/base';
 import { PhoneBridge } from './core/plugins';
 
 void startApp({

@@ -49,11 +49,14 @@ test.describe('start-up of the phone build against the stand-in', () => {
     await expect(page).toHaveTitle('Halvern Corvena');
     // Give a wrongly eager start time to show itself.
     await page.waitForTimeout(500);
-    await expect(page.locator('app-root > *')).toHaveCount(0);
+    // Only the static start screen stands in the root until then.
+    await expect(page.locator('app-root > *')).toHaveCount(1);
+    await expect(page.locator('app-root > .qn-start-screen img')).toBeVisible();
 
     await bridge.fireDeviceReady();
     await expect(page.locator('app-root qn-messages')).toBeAttached();
     await expect(page.locator('app-root main.qn-l-app')).toBeAttached();
+    await expect(page.locator('app-root > .qn-start-screen')).toHaveCount(0);
     expect(await page.locator('base').getAttribute('href')).toBe(pageAddress);
     expect(await page.locator('html').getAttribute('lang')).toBe('de');
     const result = await new AxeBuilder({ page })

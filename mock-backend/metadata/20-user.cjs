@@ -33,6 +33,7 @@ module.exports = {
         { name: 'keys', target: 'doorKey', many: true, on: { userId: 'userId' } },
       ],
     },
+    { name: 'infoType', set: 'infoTypes', keys: ['id'], props: { id: 'String', name: 'String' } },
     { name: 'userInfoType', set: 'userInfoTypes', keys: ['userId', 'id'], props: { userId: 'String', id: 'String' } },
     {
       name: 'doorKey',

@@ -12,9 +12,13 @@ module.exports = [
   require('./contract-tiles.cjs'),
   require('./documents.cjs'),
   require('./smart-meter.cjs'),
+  // Before the survey routes: it answers the details read of an issue and hands the survey read on.
+  require('./tenant-issues.cjs'),
   require('./survey.cjs'),
   require('./feeds.cjs'),
   require('./issues.cjs'),
+  require('./fading-panels.cjs'),
+  require('./chatbot-final.cjs'),
   require('./chatbot.cjs'),
   require('./activation-code.cjs'),
   require('./doors.cjs'),

@@ -32,9 +32,9 @@ describe('activation code', () => {
   });
   after(() => backend.close());
 
-  const call = async (path) => {
+  const call = async (path, bearer = token) => {
     const response = await fetch(`${backend.url}/${path}`, {
-      headers: { accept: 'application/json', authorization: `Bearer ${token}` },
+      headers: { accept: 'application/json', authorization: `Bearer ${bearer}` },
     });
     const text = await response.text();
     return { status: response.status, data: text ? JSON.parse(text).d : undefined };
@@ -63,5 +63,16 @@ describe('activation code', () => {
     const { data } = await call(`user(${q(anna.userId)})`);
     const ms = Number(/\/Date\((\d+)\)\//.exec(data.activationCodeDate)?.[1]);
     assert.ok(ms >= before - 1000 && ms <= Date.now() + 1000, String(data.activationCodeDate));
+  });
+
+  test('the 71-hour demo user starts with a code ordered 71 hours ago; infoTypes lists the special and ordinary types', async () => {
+    const petra = accounts.find((account) => account.login === 'petra.lang@example.de');
+    const { data } = await call(`user(${q(petra.userId)})`, await tokenOf(backend, petra));
+    const ms = Number(/\/Date\((\d+)\)\//.exec(data.activationCodeDate)?.[1]);
+    const hours = (Date.now() - ms) / 3600000;
+    assert.ok(hours > 70.9 && hours < 71.1, String(hours));
+    const types = (await call('infoTypes')).data.results.map((type) => type.id);
+    for (const id of ['ADVE', 'SURV', 'SUPF', 'PUSH']) assert.ok(types.includes(id), id);
+    assert.ok(types.length >= 6);
   });
 });

@@ -7,6 +7,7 @@ import {
 import { provideHttpClient } from '@angular/common/http';
 import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
 import { SharedCommonModule, SharedEnumsModule } from '../core/utility';
+import { provideFailedChatStoreReset } from '../issues';
 import { provideConfigInitializer } from './config';
 import { provideAuthAndFiles } from './providers/auth-and-files.providers';
 import { provideDataAccess } from './providers/data-access.providers';
@@ -36,6 +37,7 @@ export const appConfig: ApplicationConfig = {
     ...provideAuthAndFiles(),
     ...provideForms(),
     ...provideOverlayOpeners(),
+    provideFailedChatStoreReset(),
     // Phone app: the logon plug-in's connection id, asked for when the signed-in area is first entered.
     provideLogonRegistration(),
   ],

@@ -1,7 +1,6 @@
 export * from './model';
 export * from './host';
 export * from './date-adapter';
-export * from './dynamic-forms.module';
 export * from './settings';
 // What pages and the older field family place or inject besides the field host.
 export * from './fields/media-collection';

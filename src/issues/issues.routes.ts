@@ -7,3 +7,11 @@ export const startIssueRoutes: Routes = [
     loadComponent: () => import('./wizard/start-issue.component').then((m) => m.StartIssueComponent),
   },
 ];
+
+/** The damage-report chat bot, mounted by the signed-in area under "chatBot". */
+export const chatBotRoutes: Routes = [
+  {
+    path: '',
+    loadComponent: () => import('./chat-bot/chat-bot.component').then((m) => m.ChatBotComponent),
+  },
+];

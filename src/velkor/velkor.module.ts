@@ -3,7 +3,8 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { SharedModule } from '../core/translation';
-import { DynamicFormsModule } from '../forms';
+import { DynamicFormsModule } from '../forms/module';
+import { TENANT_PORTAL_MODULE_ID, provideChat } from '../issues';
 import { UiKitModule } from '../ui-kit';
 import { VelkorCommonModule } from './velkor-common.module';
 import { VelkorRoutingModule } from './velkor-routing.module';
@@ -24,5 +25,7 @@ import { VelkorRoutingModule } from './velkor-routing.module';
     DynamicFormsModule,
     A11yModule,
   ],
+  // What ChatComponentsModule.forRoot gives, without pulling the chat components into this entry.
+  providers: provideChat({ moduleId: TENANT_PORTAL_MODULE_ID }),
 })
 export class VelkorModule {}

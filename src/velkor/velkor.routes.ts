@@ -1,4 +1,5 @@
 import { Routes } from '@angular/router';
+import { TENANT_PORTAL_MODULE_ID, provideChat } from '../issues';
 import { MetadataService, TenantService } from '../app/session';
 import { inject } from '@angular/core';
 import { HOME_CRUMB, VelkorRouteData, breadcrumbsResolver } from './data/breadcrumbs.resolver';
@@ -20,6 +21,8 @@ export const velkorRoutes: Routes = [
   {
     path: '',
     canActivate: [VelkorGuard],
+    // The tenant's messages are those written through this area's module.
+    providers: provideChat({ moduleId: TENANT_PORTAL_MODULE_ID }),
     resolve: {
       contracts: () => inject(TenantService).resolve(),
       contractTypes: () => inject(MetadataService).resolve(),
@@ -36,6 +39,12 @@ export const velkorRoutes: Routes = [
         path: 'public',
         loadChildren: () => import('../login/public/public.routes').then((m) => m.publicRoutes),
       },
+      { path: 'chatBot', loadChildren: () => import('../issues/issues.routes').then((m) => m.chatBotRoutes) },
+      {
+        path: 'meineAnliegen',
+        loadChildren: () => import('../issues/overview/issues.module').then((m) => m.IssuesModule),
+      },
+      { path: 'chat', loadChildren: () => import('../issues/chat-pages/bv-chat.module').then((m) => m.BvChatModule) },
       { path: 'startIssue', loadChildren: () => import('../issues/issues.routes').then((m) => m.startIssueRoutes) },
       {
         path: 'meinMietvertrag',
@@ -82,6 +91,21 @@ export const velkorRoutes: Routes = [
         data: documentsPage,
         resolve: { breadcrumbs: breadcrumbsResolver },
       })),
+      {
+        path: 'pin',
+        loadComponent: () => import('./pin/pin.page').then((m) => m.PinComponent),
+        data: {
+          num: 10,
+          breadcrumbsData: [HOME_CRUMB, { label: 'PIN' }],
+          translationModule: 'pin',
+        } satisfies VelkorRouteData,
+        resolve: { breadcrumbs: breadcrumbsResolver },
+      },
+      {
+        path: 'compareEmail',
+        loadComponent: () => import('./pin/compare-email.page').then((m) => m.CompareEmailComponent),
+        data: { num: 100 },
+      },
       { path: '', loadChildren: () => import('../documents/documents.routes').then((m) => m.documentsRoutes) },
       { path: '', loadChildren: () => import('../consent/consent.routes').then((m) => m.consentRoutes) },
     ],

@@ -24,8 +24,11 @@ export interface EnvironmentBackend {
   basicAuth: string;
   /** Used when `basicAuth` is empty; stays empty or absent in committed source. */
   bearerToken?: string;
+  /** The one-shot bot's classification endpoint (its path ends in "ChatbotGeneric"). */
   chatBotUrl: string;
   chatBotUrl2: string;
+  /** The damage-report conversation; absent: derived from `chatBotUrl`. */
+  chatBotFinalUrl?: string;
   eventsUrl?: string;
   faqUrl: string;
   logoutUrl: string;

@@ -1,6 +1,6 @@
 import { EnvironmentProviders, Provider, inject } from '@angular/core';
 import { OauthConfig, provideSecretStoreReady } from '../../core/auth';
-import { FILE_SERVICE_CONFIG, FileServiceConfig } from '../../core/files';
+import { FILE_SERVICE_CONFIG, FileServiceConfig } from '../../core/files/config';
 import { SystemEnvironment } from '../../core/utility';
 import { AppConfig, ConfigService, ENVIRONMENT, Environment } from '../config';
 

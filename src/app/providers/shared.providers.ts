@@ -3,7 +3,7 @@ import { APP_ANALYTICS_EVENTS } from '../../core/analytics';
 import { countdown } from '../../core/session';
 import { SharedModule } from '../../core/translation';
 import { AppConfig, ConfigService, environment } from '../config';
-import { translationDictionary } from '../translations';
+import { appDictionary } from '../translations/base';
 
 const DEFAULT_LOGOUT_COUNTDOWN_MS = 600000;
 
@@ -17,7 +17,8 @@ export function provideSharedServices(): (Provider | EnvironmentProviders)[] {
   return [
     importProvidersFrom(
       SharedModule.forRoot({
-        translationDictionary,
+        // The base table; the module tables join with the first area the router loads.
+        translationDictionary: appDictionary,
         mailingConfig: { baseUrl: environment.backend.mailingUrl, environment: environment.systemEnvironment },
         analyticsEvents: APP_ANALYTICS_EVENTS,
       }),

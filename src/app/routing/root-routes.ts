@@ -1,12 +1,13 @@
-import { inject } from '@angular/core';
+import { Injector, inject } from '@angular/core';
 import { Route, Routes } from '@angular/router';
-import { StartService } from '../../velkor/start';
+import { from, switchMap } from 'rxjs';
 import { AppConfig } from '../config';
 import { AppGuard } from './app.guard';
 import { BadConnectionGuard } from './bad-connection.guard';
 import { LoginGuard } from './login.guard';
 import { UnlockGuard } from './unlock.guard';
 import { UpdateRequiredGuard } from './update-required.guard';
+import { withModuleTables } from './with-module-tables';
 
 const DEFAULT_INITIAL_ROUTE = 'login';
 
@@ -17,6 +18,11 @@ const lowPermissionRoot = () =>
 
 function toLpa(path: string): Route {
   return { path, redirectTo: '/lpa' };
+}
+
+function resolveStartTiles() {
+  const injector = inject(Injector);
+  return from(import('../../velkor/start')).pipe(switchMap(({ StartService }) => injector.get(StartService).resolve()));
 }
 
 /** The initial route of a configuration; "login" without one. */
@@ -32,7 +38,7 @@ export function buildRootRoutes(config: AppConfig | null | undefined): Routes {
 
   const normalOrLpa = (route: Route): Route => (lowPermissionOnly ? toLpa(route.path ?? '') : route);
 
-  return [
+  const routes: Routes = [
     normalOrLpa({
       path: 'login',
       canActivate: [UpdateRequiredGuard, LoginGuard],
@@ -113,7 +119,8 @@ export function buildRootRoutes(config: AppConfig | null | undefined): Routes {
       canActivate: [BadConnectionGuard, UpdateRequiredGuard, AppGuard],
       canActivateChild: [BadConnectionGuard],
       // Resolved after every guard of the navigation, so the request carries the loaded user's token.
-      resolve: { tiles: () => inject(StartService).resolve() },
+      // The start service (and its tile model) loads with the area, not with the first screen.
+      resolve: { tiles: resolveStartTiles },
       loadChildren: () => import('../../velkor/velkor.routes').then((m) => m.velkorRoutes),
     }),
     { path: 'lpa', loadChildren: () => import('../../login/login.routes').then((m) => m.lowPermissionAccessRoutes) },
@@ -127,4 +134,5 @@ export function buildRootRoutes(config: AppConfig | null | undefined): Routes {
             import('../pages/page-not-found/page-not-found.page').then((m) => m.PageNotFoundComponent),
         },
   ];
+  return routes.map(withModuleTables);
 }

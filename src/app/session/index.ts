@@ -14,7 +14,6 @@ export * from './push-notification.model';
 export * from './push-notification.service';
 export * from './push-message.model';
 export * from './push-message.service';
-export * from './message-dialog.component';
 export * from './deeplink.service';
 export * from './session-reset';
 export { isInAppPath } from './in-app-path';

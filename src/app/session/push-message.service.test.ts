@@ -51,26 +51,29 @@ describe('PushMessageService', () => {
     });
   });
 
-  it('deleteMessagesById drops every message with the id, invisible ones too', () => {
+  it('deleteMessagesById drops every message with the id, invisible ones too', async () => {
     const { service, open, closed, visible } = setUp();
     service.createPushMessage('A', '', 'info', 7, true);
     service.createPushMessage('B', '', 'info', 8, true);
     service.createPushMessage('C', '', 'info', 7, true);
-    service.updateMessages([...dialogList(open, service), hidden('D', 7)]);
+    service.updateMessages([...(await dialogList(open, service)), hidden('D', 7)]);
     service.deleteMessagesById(7);
-    service.openMessageDialog();
-    expect(dialogList(open, service).map((m) => m.header)).toEqual(['B']);
+    await service.openMessageDialog();
+    expect((await dialogList(open, service)).map((m) => m.header)).toEqual(['B']);
     expect(visible()).toEqual(['B']);
     closed.complete();
   });
 
-  it('the overlay gets the list itself; its returned list replaces the kept one, nothing or null keeps it', () => {
+  it('the overlay gets the list itself; its returned list replaces the kept one, nothing or null keeps it', async () => {
     const { service, open, closed, visible } = setUp();
     service.createPushMessage('A', '', 'info', 1, true);
     service.createPushMessage('B', '', 'info', 2, true);
-    service.openMessageDialog();
+    const opening = service.openMessageDialog();
+    // The dialog and the overlay kit load with the first opening.
+    expect(open).not.toHaveBeenCalled();
+    await opening;
     expect(open).toHaveBeenCalledWith(MessageDialogComponent, { data: expect.any(Array) });
-    const list = dialogList(open, service);
+    const list = await dialogList(open, service);
     list.splice(0, 1);
     closed.next(null);
     expect(visible()).toEqual(['A', 'B']);
@@ -102,9 +105,9 @@ function hidden(header: string, id: number): PushMessage {
 }
 
 /** The list the service hands the overlay (opened once to read it). */
-function dialogList(open: ReturnType<typeof vi.fn>, service: PushMessageService): PushMessage[] {
+async function dialogList(open: ReturnType<typeof vi.fn>, service: PushMessageService): Promise<PushMessage[]> {
   if (!open.mock.calls.length) {
-    service.openMessageDialog();
+    await service.openMessageDialog();
   }
   const calls = open.mock.calls as unknown as [unknown, { data: PushMessage[] }][];
   return calls[calls.length - 1][1].data;

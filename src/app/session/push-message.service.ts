@@ -1,9 +1,7 @@
 import { HttpClient } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { dayjs } from '../../core/utility';
 import { BehaviorSubject, Observable, map } from 'rxjs';
-import { DialogService } from '../../ui-kit/dialog';
-import { MessageDialogComponent } from './message-dialog.component';
 import { PushMessage } from './push-message.model';
 import { SessionReset } from './session-reset';
 
@@ -13,7 +11,7 @@ const SUCCESS_HIDE_MS = 10000;
 @Injectable({ providedIn: 'root' })
 export class PushMessageService {
   private readonly http = inject(HttpClient);
-  private readonly dialogService = inject(DialogService);
+  private readonly injector = inject(Injector);
   private messages: PushMessage[] = [];
   private readonly visibles = new BehaviorSubject<PushMessage[]>([]);
 
@@ -73,10 +71,17 @@ export class PushMessageService {
     this.publish();
   }
 
-  openMessageDialog(): void {
-    const ref = this.dialogService.open<MessageDialogComponent, PushMessage[]>(MessageDialogComponent, {
-      data: this.messages,
-    });
+  /** The overlay kit and the dialog load with the first opening: the first screen needs neither. */
+  async openMessageDialog(): Promise<void> {
+    const [{ DialogService }, { MessageDialogComponent }] = await Promise.all([
+      import('../../ui-kit/dialog'),
+      import('./message-dialog.component'),
+    ]);
+    const ref = this.injector
+      .get(DialogService)
+      .open<InstanceType<typeof MessageDialogComponent>, PushMessage[]>(MessageDialogComponent, {
+        data: this.messages,
+      });
     ref.afterClosed().subscribe((list) => {
       if (Array.isArray(list)) {
         this.updateMessages(list);

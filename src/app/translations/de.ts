@@ -272,6 +272,7 @@ const deApp: TranslationTable = {
   SUBMIT_ANYWAY: 'Trotzdem abschicken',
   SUBMIT_CHANGES: 'Änderungen abschicken',
   SUCCESS: 'Erfolgreich',
+  SUPPORT: 'Support',
   SUPPORT_ACTIVE: 'aktive Session',
   SUPPORT_CHECKBOX_TEXT: 'Ja, ich erlaube den Datenzugriff während einer Support-Session',
   SUPPORT_INACTIVE: 'keine aktive Session',

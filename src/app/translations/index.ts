@@ -1,2 +1,2 @@
 export * from './translation-dictionary';
-export * from './apply-customer-texts';
+export * from './base';

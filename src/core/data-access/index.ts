@@ -3,7 +3,6 @@ export * from './odata-query';
 export * from './odata.model';
 export * from './odata-config';
 export * from './odata.service';
-export * from './odata-offline.service';
 export * from './odata.module';
 export { formatDatesFromOdata, formatDatesToOdata } from './odata-dates';
 export { BackendNode, MustRevalidateStrategy } from '../utility';

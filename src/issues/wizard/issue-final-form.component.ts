@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { FormGroup, ReactiveFormsModule, type AbstractControl } from '@angular/forms';
 import { TranslatePipe } from '../../core/translation';
-import { DynamicFormsModule, type DynamicField, type DynamicScreen } from '../../forms';
+import { type DynamicField, type DynamicScreen } from '../../forms';
+import { DynamicFormsModule } from '../../forms/module';
 import { IssueWizard } from './issue-wizard';
 
 /** The server-driven final form of the chosen leaf. */

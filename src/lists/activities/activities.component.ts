@@ -9,7 +9,7 @@ import {
   inject,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ODataOfflineService } from '../../core/data-access';
+import { ODataOfflineService } from '../../core/data-access/offline';
 import { TranslatePipe } from '../../core/translation';
 import { BackendNode } from '../../core/utility';
 import { ActionEvent, DialogService, DropdownComponent } from '../../ui-kit';

@@ -82,7 +82,7 @@ export class PushMessagesComponent implements OnInit {
   }
 
   openAll(): void {
-    this.pushMessageService.openMessageDialog();
+    void this.pushMessageService.openMessageDialog();
   }
 
   onContentClick(message: PushMessage): void {

@@ -1,4 +1,4 @@
-// The root route table resolves the start tiles through this light entry point, so the signed-in area's
-// modules stay out of the first download.
+// The start tiles' service and the opener tokens; the root route table loads the service with the signed-in
+// area, and the app's providers take the tokens through `openers`.
 export { StartService } from './start.service';
 export * from './overlay-openers';

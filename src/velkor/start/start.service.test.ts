@@ -148,7 +148,7 @@ describe('StartService', () => {
 
   it('messages tile opens the in-app messages', () => {
     const { service } = setUp();
-    const open = vi.spyOn(TestBed.inject(PushMessageService), 'openMessageDialog').mockImplementation(() => undefined);
+    const open = vi.spyOn(TestBed.inject(PushMessageService), 'openMessageDialog').mockResolvedValue(undefined);
     service.openModule('meineNachrichten');
     service.openModule('documents');
     expect(open).toHaveBeenCalledTimes(1);

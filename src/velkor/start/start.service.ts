@@ -79,7 +79,7 @@ export class StartService {
   openModule(pageId: string | undefined): void {
     switch (pageId) {
       case 'meineNachrichten':
-        this.pushMessageService.openMessageDialog();
+        void this.pushMessageService.openMessageDialog();
         break;
       case 'meldungAnlegen':
       case 'reporterMainArea':

@@ -14,13 +14,8 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { dayjs } from '../../../core/utility';
 import { Observable, defer, finalize, map, of, switchMap, take, throwError } from 'rxjs';
-import {
-  ODataKeyRecord,
-  ODataOfflineService,
-  ODataQuery,
-  ODataService,
-  encodeODataComponent,
-} from '../../../core/data-access';
+import { ODataKeyRecord, ODataQuery, ODataService, encodeODataComponent } from '../../../core/data-access';
+import { ODataOfflineService } from '../../../core/data-access/offline';
 import { FileService, IBaseFile, IFileContent, IStoredFile } from '../../../core/files';
 import { LoaderService, MessageService, MessageType } from '../../../core/messages';
 import { DeviceService, Platform } from '../../../core/plugins';

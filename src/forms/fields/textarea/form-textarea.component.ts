@@ -1,4 +1,4 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, ViewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, ViewChild, afterNextRender } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '../../../core/translation';
 import { DynamicFieldComponentBase } from '../../host/contract';
@@ -44,7 +44,7 @@ import { textItemClasses, FieldLabelComponent, FieldMessagesComponent } from '..
     textarea { box-sizing: border-box; }
   `,
 })
-export class FormTextareaComponent extends DynamicFieldComponentBase implements AfterViewInit {
+export class FormTextareaComponent extends DynamicFieldComponentBase {
   protected readonly fieldName = 'textarea field';
   protected override readonly typeClasses = ['type:textarea'];
 
@@ -63,10 +63,16 @@ export class FormTextareaComponent extends DynamicFieldComponentBase implements 
     return textItemClasses(this, this.typeClasses);
   }
 
-  ngAfterViewInit(): void {
-    const area = this.areaRef?.nativeElement;
-    const measured = area?.offsetHeight ?? 0;
-    this.defaultHeight = measured !== 0 ? measured : (this.formData?.fallbackDefaultHight ?? 0);
+  constructor() {
+    super();
+    // Measured in the read phase after the first render: one layout for all areas of a form, where a read
+    // in each field's view hook forces one layout per area while the others are still being placed.
+    afterNextRender({
+      read: () => {
+        const measured = this.areaRef?.nativeElement?.offsetHeight ?? 0;
+        this.defaultHeight = measured !== 0 ? measured : (this.formData?.fallbackDefaultHight ?? 0);
+      },
+    });
   }
 
   onFocus(): void {

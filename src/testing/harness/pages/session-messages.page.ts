@@ -26,7 +26,7 @@ export default class SessionMessagesHarnessPage {
   }
 
   protected open(): void {
-    this.messages.openMessageDialog();
+    void this.messages.openMessageDialog();
     this.changes.markForCheck();
   }
 

@@ -1,0 +1,46 @@
+import { describe, expect, it } from 'vitest';
+import { TranslationDictionary } from '../../../core/translation';
+import { translationDictionary } from '../translation-dictionary';
+import { appDictionary } from './app-dictionary';
+import { customerTexts } from './apply-customer-texts';
+import { loadModuleTables } from './module-tables';
+
+const standardWelcome = translationDictionary['de_start']?.['WELCOME'];
+
+describe('module tables of the dictionary', () => {
+  it('leaves them out of the record the app starts with', () => {
+    expect(Object.keys(appDictionary)).toEqual(['de']);
+    expect(appDictionary['de']).toBe(translationDictionary['de']);
+  });
+
+  it('adds every table with the deployment wording; tables already there keep their entries', async () => {
+    const dictionary: TranslationDictionary = {
+      de: { APP_TITLE: 'Brivanto' },
+      de_country_codes: { DE: 'Deutschland' },
+      de_start: { WELCOME: 'Schon da' },
+    };
+    await loadModuleTables(dictionary);
+
+    expect(Object.keys(dictionary).sort()).toEqual([...Object.keys(translationDictionary), 'de_country_codes'].sort());
+    expect(dictionary['de']).toEqual({ APP_TITLE: 'Brivanto' });
+    expect(dictionary['de_country_codes']).toEqual({ DE: 'Deutschland' });
+    expect(dictionary['de_start']?.['WELCOME']).toBe('Schon da');
+    const moduleRows = customerTexts.filter((row) => row.table !== 'de' && row.table !== 'de_start');
+    expect(moduleRows.filter((row) => dictionary[row.table]?.[row.key] !== row.text)).toEqual([]);
+    const startRows = customerTexts.filter((row) => row.table === 'de_start' && row.key !== 'WELCOME');
+    expect(startRows.filter((row) => dictionary['de_start']?.[row.key] !== row.text)).toEqual([]);
+    // The owners' objects keep the standard wording: an element build shares them.
+    expect(translationDictionary['de_start']?.['WELCOME']).toBe(standardWelcome);
+    expect(dictionary['de_start']).not.toBe(translationDictionary['de_start']);
+  });
+
+  it('loads once per record', async () => {
+    const dictionary: TranslationDictionary = { de: {} };
+    const first = loadModuleTables(dictionary);
+    expect(loadModuleTables(dictionary)).toBe(first);
+    await first;
+    dictionary['de_start'] = { WELCOME: 'Geändert' };
+    await loadModuleTables(dictionary);
+    expect(dictionary['de_start']).toEqual({ WELCOME: 'Geändert' });
+  });
+});

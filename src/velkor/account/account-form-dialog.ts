@@ -1,0 +1,54 @@
+import { AfterViewInit, Directive, ElementRef, inject } from '@angular/core';
+import { AbstractControl, FormGroup } from '@angular/forms';
+import { DynamicField, FormsUtilitiesService, KeyValuePair } from '../../forms';
+import { DialogRef } from '../../ui-kit/dialog';
+
+/** A screen of the account's small dialogs: one form of a few fields. */
+export interface AccountScreen {
+  id: string;
+  name: string;
+  fields: { results: DynamicField[] };
+}
+
+/**
+ * The shared part of the contact-data and e-mail dialogs: the form built from the screen, the title's
+ * focus, and a result of only the fields the user touched or changed.
+ */
+@Directive()
+export abstract class AccountFormDialog implements AfterViewInit {
+  protected readonly formsUtilitiesService = inject(FormsUtilitiesService);
+  protected readonly dialogRef = inject<DialogRef<KeyValuePair[]>>(DialogRef);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+
+  abstract readonly screen: AccountScreen;
+  protected abstract readonly titleId: string;
+  form!: FormGroup;
+
+  protected buildForm(): void {
+    this.form = this.formsUtilitiesService.createFormFromScreen(this.screen.fields.results);
+  }
+
+  ngAfterViewInit(): void {
+    setTimeout(() => this.host.querySelector<HTMLElement>(`#${this.titleId}`)?.focus(), 0);
+  }
+
+  control(id: string): AbstractControl | null {
+    return this.form.get(id);
+  }
+
+  submit(): void {
+    if (this.form.invalid || this.form.pristine) {
+      return;
+    }
+    // Only what the user edited goes out: the forms library also reads fields that merely carry their
+    // starting value, and the telephone field marks an old number it had to tidy as touched.
+    const fields = this.screen.fields.results.filter((field) => !!this.form.get(field.id)?.dirty);
+    const values = this.formsUtilitiesService.getValuesFromDynamicScreen(this.form, fields, { onlyTouched: true });
+    const pairs = this.formsUtilitiesService.formatFormValuesToKeyValuePairsFilesNeglected(values);
+    this.dialogRef.close(pairs.filter((pair) => !!pair.id));
+  }
+
+  close(): void {
+    this.dialogRef.close();
+  }
+}

@@ -1,0 +1,75 @@
+import { provideHttpClient } from '@angular/common/http';
+import { TestBed } from '@angular/core/testing';
+import { provideNoopAnimations } from '@angular/platform-browser/animations';
+import { provideRouter } from '@angular/router';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { translations } from '../../core/translation';
+import { translationDictionary } from '../../testing/dictionary';
+import { DIALOG_DATA, DialogRef } from '../../ui-kit/dialog';
+import { FakeOData, velkorTestProviders } from '../velkor.fixture';
+import { EditContactDataDialogComponent } from './edit-contact-data-dialog.component';
+import { EditEmailDialogComponent } from './edit-email-dialog.component';
+
+function setUp<T>(component: new () => T, data: unknown, config = {}) {
+  const close = vi.fn();
+  TestBed.configureTestingModule({
+    providers: [
+      provideRouter([]),
+      provideHttpClient(),
+      provideNoopAnimations(),
+      ...velkorTestProviders({ odata: new FakeOData(), config }),
+      { provide: translations, useValue: translationDictionary },
+      { provide: DialogRef, useValue: { close } },
+      { provide: DIALOG_DATA, useValue: data },
+    ],
+  });
+  const fixture = TestBed.createComponent(component);
+  fixture.detectChanges();
+  const submit = () =>
+    (fixture.nativeElement as HTMLElement).querySelector<HTMLButtonElement>('button[type="submit"]')!;
+  return { fixture, close, submit };
+}
+
+describe('account dialogs', () => {
+  afterEach(() => TestBed.resetTestingModule());
+
+  it('contact data: unchanged keeps submit disabled; a new mobile number alone is the result', () => {
+    const { fixture, close, submit } = setUp(EditContactDataDialogComponent, { phone: '030 1', mobile: '0170 2' });
+    const dialog = fixture.componentInstance;
+    expect(dialog.screen.fields.results.map((field) => field.id)).toEqual(['phone', 'mobile']);
+    expect(submit().disabled).toBe(true);
+    const mobile = dialog.form.get('mobile')!;
+    mobile.setValue('0151 7654321');
+    mobile.markAsDirty();
+    fixture.detectChanges();
+    expect(submit().disabled).toBe(false);
+    dialog.submit();
+    const pairs = close.mock.calls[0][0] as { id: string; value: string }[];
+    expect(pairs.map((pair) => pair.id)).toEqual(['mobile']);
+    expect(pairs[0].value).toContain('7654321');
+  });
+
+  it('contact data shows the e-mail field only when showEmailAddress is set', () => {
+    const { fixture } = setUp(EditContactDataDialogComponent, { email: 'a@example.de' }, { showEmailAddress: true });
+    expect(fixture.componentInstance.screen.fields.results.map((field) => field.id)).toEqual([
+      'phone',
+      'mobile',
+      'email',
+    ]);
+  });
+
+  it('e-mail: the same address typed again is sent all the same; cancel closes without a result', () => {
+    const { fixture, close, submit } = setUp(EditEmailDialogComponent, 'anna@example.de');
+    const dialog = fixture.componentInstance;
+    expect(submit().disabled).toBe(true);
+    const email = dialog.form.get('email')!;
+    email.setValue('anna@example.de');
+    email.markAsDirty();
+    fixture.detectChanges();
+    expect(submit().disabled).toBe(false);
+    dialog.submit();
+    expect(close).toHaveBeenCalledWith([expect.objectContaining({ id: 'email', value: 'anna@example.de' })]);
+    dialog.close();
+    expect(close).toHaveBeenLastCalledWith();
+  });
+});

@@ -1,0 +1,16 @@
+import { Injectable, inject } from '@angular/core';
+import { Observable, map } from 'rxjs';
+import { ODataQuery, ODataService } from '../../core/data-access';
+import { InfoType } from './info-type.model';
+
+/** The information types a tenant may choose from. */
+@Injectable({ providedIn: 'root' })
+export class InfoTypeService {
+  private readonly odataService = inject(ODataService);
+
+  getData(): Observable<InfoType[]> {
+    return this.odataService
+      .get<InfoType[]>(new ODataQuery().Query('infoTypes'))
+      .pipe(map((list) => (Array.isArray(list) ? list : [])));
+  }
+}

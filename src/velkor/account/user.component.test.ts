@@ -1,0 +1,278 @@
+import { provideHttpClient } from '@angular/common/http';
+import { TestBed } from '@angular/core/testing';
+import { provideNoopAnimations } from '@angular/platform-browser/animations';
+import { provideRouter } from '@angular/router';
+import { Subject, of, throwError } from 'rxjs';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppConfig } from '../../app/config';
+import { Contract, Tenant, TenantService, User, UserService } from '../../app/session';
+import { DiagnosticPlugin, SettingsPlugin } from '../../core/plugins';
+import { translations } from '../../core/translation';
+import { SystemEnvironment } from '../../core/utility';
+import { translationDictionary } from '../../testing/dictionary';
+import { DialogRef } from '../../ui-kit/dialog';
+import { Tile } from '../../ui-kit/tile';
+import { StartService } from '../start';
+import { FakeOData, velkorTestProviders } from '../velkor.fixture';
+import { InfoType } from './info-type.model';
+import { InfoTypeService } from './info-type.service';
+import { UserComponent } from './user.component';
+
+const INFO_TYPES: InfoType[] = [
+  { id: 'ADVE', name: 'Werbung' },
+  { id: 'SURV', name: 'Umfragen' },
+  { id: 'SUPF', name: 'Support' },
+  { id: 'PUSH', name: 'Push-Nachricht' },
+  { id: 'MAIL', name: 'E-Mail "privat"' },
+];
+
+interface Setup {
+  user?: Partial<User>;
+  tiles?: Partial<Tile>[];
+  contracts?: Partial<Contract>[];
+  tenant?: Partial<Tenant>;
+  config?: AppConfig;
+  system?: SystemEnvironment;
+  pushEnabled?: boolean | 'missing';
+  confirm?: boolean;
+}
+
+function setUp(options: Setup = {}) {
+  const odata = new FakeOData();
+  const user: User = {
+    userId: 'u-1',
+    email: 'anna@example.de',
+    nameFirst: 'Anna',
+    nameLast: 'Becker',
+    ...options.user,
+  };
+  const userService = {
+    getData: () => user,
+    getId: () => 'u-1',
+    loadUserData: vi.fn(() => of(user)),
+    setInfoType: vi.fn(() => of(undefined)),
+  };
+  const tenantService = {
+    getContracts: () => (options.contracts ?? []) as Contract[],
+    getContactData: vi.fn(() => of({ phone: '030 1', mobile: '0170 2', ...options.tenant } as Tenant)),
+    updateContactData: vi.fn(() => of(undefined)),
+  };
+  const settings = { openDeviceSettingsForApp: vi.fn(() => of(undefined)) };
+  const diagnostic = {
+    hasPushEnabled: vi.fn(() =>
+      options.pushEnabled === 'missing' ? throwError(() => undefined) : of(options.pushEnabled ?? true),
+    ),
+  };
+  const confirm = vi.spyOn(window, 'confirm').mockReturnValue(options.confirm ?? true);
+  TestBed.configureTestingModule({
+    providers: [
+      provideRouter([]),
+      provideHttpClient(),
+      provideNoopAnimations(),
+      ...velkorTestProviders({ odata, config: options.config, systemEnvironment: options.system }),
+      { provide: translations, useValue: translationDictionary },
+      { provide: DialogRef, useValue: { close: vi.fn(), afterClosed: () => new Subject() } },
+      { provide: UserService, useValue: userService },
+      { provide: TenantService, useValue: tenantService },
+      { provide: InfoTypeService, useValue: { getData: () => of(structuredClone(INFO_TYPES)) } },
+      { provide: StartService, useValue: { getTiles: () => options.tiles ?? [] } },
+      { provide: DiagnosticPlugin, useValue: diagnostic },
+      { provide: SettingsPlugin, useValue: settings },
+    ],
+  });
+  const fixture = TestBed.createComponent(UserComponent);
+  fixture.detectChanges();
+  const element: HTMLElement = fixture.nativeElement;
+  const targets = () =>
+    [...element.querySelectorAll('.qn-l-article > [data-target]')].map((node) => node.getAttribute('data-target'));
+  const text = () => element.textContent ?? '';
+  return { fixture, element, targets, text, userService, tenantService, settings, diagnostic, confirm };
+}
+
+describe('UserComponent', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    TestBed.resetTestingModule();
+  });
+
+  it('a public user sees only account data, logout and version; no tenant request goes out', () => {
+    const { targets, text, tenantService } = setUp({ user: { isPublicUser: true } });
+    expect(targets()).toEqual(['userData', 'actionButtons', 'versionNumber']);
+    expect(text()).toContain('Mein Benutzerkonto');
+    expect(text()).toContain('********');
+    expect(text()).toContain('E-Mail-Adresse ändern');
+    expect(tenantService.getContactData).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, Partial<Tile>[], string[], boolean]>([
+    [
+      'no consent tile',
+      [],
+      [
+        'contracts',
+        'contactData',
+        'userData',
+        'legalInformation',
+        'advertisingInfoType',
+        'notificationTypes',
+        'surveyInfoType',
+        'supportInfoType',
+        'actionButtons',
+        'versionNumber',
+      ],
+      true,
+    ],
+    [
+      'a "CONSENTMANAGEMENT" tile',
+      [{ task: 'CONSENTMANAGEMENT' }],
+      [
+        'contracts',
+        'userData',
+        'legalInformation',
+        'advertisingInfoType',
+        'surveyInfoType',
+        'supportInfoType',
+        'actionButtons',
+        'versionNumber',
+      ],
+      false,
+    ],
+    [
+      'a "consentmanagement" tile in lower case',
+      [{ task: 'consentmanagement' }],
+      [
+        'contracts',
+        'contactData',
+        'userData',
+        'legalInformation',
+        'advertisingInfoType',
+        'notificationTypes',
+        'surveyInfoType',
+        'supportInfoType',
+        'actionButtons',
+        'versionNumber',
+      ],
+      true,
+    ],
+  ])('a tenant with %s', (_name, tiles, expected, emailButton) => {
+    const { targets, text, tenantService } = setUp({ tiles });
+    expect(targets()).toEqual(expected);
+    expect(text().includes('E-Mail-Adresse ändern')).toBe(emailButton);
+    expect(tenantService.getContactData).toHaveBeenCalledWith(false);
+  });
+
+  it('contracts in plain character order, missing numbers last; the hint line only with two or more', () => {
+    const contract = (number: string | undefined, use: string): Partial<Contract> => ({
+      number,
+      properties: { results: [{ typeOfUseName: use }] } as Contract['properties'],
+    });
+    const { element, text } = setUp({
+      contracts: [
+        contract(undefined, 'Keller'),
+        contract('b-2', 'Garage'),
+        contract('B-1', 'Wohnung'),
+        contract('a-3', 'Stellplatz'),
+      ],
+    });
+    const rows = [...element.querySelectorAll('[data-target="contracts"] dd')].map((dd) => dd.textContent?.trim());
+    expect(rows).toEqual(['B-1', 'a-3', 'b-2', '']);
+    expect(element.querySelector('[data-target="contracts"] dt')?.textContent?.trim()).toBe('Mietvertrag Wohnung');
+    expect(text()).toContain('In der Kopfzeile');
+
+    TestBed.resetTestingModule();
+    expect(setUp({ contracts: [contract('1', 'Wohnung')] }).text()).not.toContain('In der Kopfzeile');
+  });
+
+  it('switch ids come from the type id, so a name with blanks and quotes keeps its label link', () => {
+    const { element } = setUp();
+    const row = element.querySelector('[data-cy="switch-MAIL"]')!;
+    const input = row.querySelector('input')!;
+    expect(input.id).toBe('info-type-MAIL');
+    expect(row.querySelector('label')!.htmlFor).toBe('info-type-MAIL');
+    expect(row.querySelector('label')!.textContent).toBe('E-Mail "privat"');
+  });
+
+  it('a switch writes isSet and then sends the change, and the user is reloaded', () => {
+    const { element, userService } = setUp({ user: { infoTypes: { results: [{ id: 'SURV' }] } } });
+    const survey = element.querySelector<HTMLInputElement>('[data-cy="switch-SURV"] input')!;
+    expect(survey.checked).toBe(true);
+    survey.click();
+    expect(userService.setInfoType).toHaveBeenCalledWith({ id: 'SURV', isSet: false });
+    element.querySelector<HTMLInputElement>('[data-cy="switch-MAIL"] input')!.click();
+    expect(userService.setInfoType).toHaveBeenLastCalledWith({ id: 'MAIL', isSet: true });
+    expect(userService.loadUserData).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<[string, Setup, boolean, number]>([
+    ['outside APP', { system: SystemEnvironment.CLOUD_FOUNDRY, pushEnabled: false }, false, 0],
+    ['in APP, notifications allowed', { system: SystemEnvironment.APP, pushEnabled: true }, false, 0],
+    ['in APP, no diagnostic plug-in', { system: SystemEnvironment.APP, pushEnabled: 'missing' }, false, 0],
+    ['in APP, forbidden', { system: SystemEnvironment.APP, pushEnabled: false }, true, 1],
+    [
+      'in APP, forbidden, confirm refused',
+      { system: SystemEnvironment.APP, pushEnabled: false, confirm: false },
+      true,
+      0,
+    ],
+  ])('PUSH switched on %s', (_name, setup, asks, settingsOpened) => {
+    const { element, confirm, settings } = setUp(setup);
+    element.querySelector<HTMLInputElement>('[data-cy="switch-PUSH"] input')!.click();
+    expect(confirm).toHaveBeenCalledTimes(asks ? 1 : 0);
+    if (asks) {
+      expect(confirm.mock.calls[0][0]).toContain('settings forbid this app');
+    }
+    expect(settings.openDeviceSettingsForApp).toHaveBeenCalledTimes(settingsOpened);
+  });
+
+  it('switching PUSH off never asks', () => {
+    const { element, confirm, diagnostic } = setUp({
+      system: SystemEnvironment.APP,
+      pushEnabled: false,
+      user: { infoTypes: { results: [{ id: 'PUSH' }] } },
+    });
+    element.querySelector<HTMLInputElement>('[data-cy="switch-PUSH"] input')!.click();
+    expect(diagnostic.hasPushEnabled).not.toHaveBeenCalled();
+    expect(confirm).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, Partial<Tenant>, string]>([
+    [
+      'start date and open end',
+      {
+        validFromDate: '2020-01-01',
+        validFromDateString: '01.01.2020',
+        validToDate: new Date(Date.UTC(9999, 11, 31)),
+        validToDateString: '31.12.9999',
+      },
+      '(gültig ab 01.01.2020)',
+    ],
+    ['neither date', {}, '(gültig)'],
+    [
+      'start and a real end',
+      {
+        validFromDate: '2020-01-01',
+        validFromDateString: '01.01.2020',
+        validToDate: new Date(Date.UTC(2030, 5, 30)),
+        validToDateString: '30.06.2030',
+      },
+      '(gültig ab 01.01.2020 bis 30.06.2030)',
+    ],
+  ])('main address with showFurtherAddresses, %s', (_name, dates, validity) => {
+    const { element, tenantService } = setUp({
+      config: { showFurtherAddresses: true },
+      tenant: {
+        name1: 'Becker',
+        name2: 'Anna',
+        street: 'Lindenweg',
+        houseNumber1: '4',
+        zipCode: '10115',
+        city: 'Berlin',
+        ...dates,
+      },
+    });
+    expect(tenantService.getContactData).toHaveBeenCalledWith(true);
+    const section = element.querySelector('[data-target="addressData"]')!;
+    expect(section.querySelector('.address-list__due-date')?.textContent).toBe(validity);
+    expect(section.querySelector('dd')?.innerHTML).toBe('Anna Becker<br>Lindenweg 4<br>10115 Berlin');
+  });
+});

@@ -1,0 +1,413 @@
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  EventEmitter,
+  OnDestroy,
+  OnInit,
+  inject,
+} from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import { forkJoin, take } from 'rxjs';
+import { AppConfig, ConfigService, ENVIRONMENT } from '../../app/config';
+import { DeleteAccountDirective } from '../../app/delete-account';
+import { AppService, Contract, Tenant, TenantService, User, UserService } from '../../app/session';
+import { LoaderService, MessageService, MessageType } from '../../core/messages';
+import { DiagnosticPlugin, SettingsPlugin } from '../../core/plugins';
+import { MailingService } from '../../core/session';
+import { Language, TranslatePipe, TranslateService } from '../../core/translation';
+import { SystemEnvironment, slideContent } from '../../core/utility';
+import { DynamicField, DynamicFormFieldComponent, KeyValuePair } from '../../forms';
+import { DescriptionItem, DescriptionListComponent } from '../../ui-kit/description';
+import {
+  DialogFrameDirective,
+  DialogRef,
+  DialogService,
+  type AnimatedDialog,
+  type DialogAnimationEvent,
+} from '../../ui-kit/dialog';
+import { KeyboardNavigationDirective, type KeyMappings } from '../../ui-kit/keyboard-navigation';
+import { StartService } from '../start';
+import { buildAddressList, sortContractsByNumber } from './account-lists';
+import { EditContactDataDialogComponent } from './edit-contact-data-dialog.component';
+import { EditEmailDialogComponent } from './edit-email-dialog.component';
+import {
+  ADVERTISING_INFO_TYPE,
+  InfoType,
+  PUSH_INFO_TYPE,
+  SUPPORT_INFO_TYPE,
+  SURVEY_INFO_TYPE,
+} from './info-type.model';
+import { InfoTypeService } from './info-type.service';
+import { LanguageService } from './language.service';
+import { mailFailureText } from './mail-failure-text';
+
+const SPECIAL_TYPES = [SURVEY_INFO_TYPE, ADVERTISING_INFO_TYPE, SUPPORT_INFO_TYPE];
+const PASSWORD_MASK = '********';
+const FOCUS_RETRY_MS = 500;
+const PUSH_CONFIRM =
+  'You enabled push notifications but your device settings forbid this app from receiving them.\n Do you want to enable push notifications on this device?';
+
+/** The tenant's account page as an overlay: contracts, contact data, e-mail and password, switches, logout. */
+@Component({
+  selector: 'app-user',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  animations: [slideContent],
+  host: { class: 'qn-c-user', style: 'width: inherit' },
+  imports: [
+    NgTemplateOutlet,
+    DialogFrameDirective,
+    KeyboardNavigationDirective,
+    DescriptionListComponent,
+    DynamicFormFieldComponent,
+    DeleteAccountDirective,
+    TranslatePipe,
+  ],
+  templateUrl: './user.component.html',
+})
+export class UserComponent implements AnimatedDialog, OnInit, OnDestroy {
+  private readonly dialogRef = inject<DialogRef<void>>(DialogRef);
+  private readonly dialogService = inject(DialogService);
+  private readonly userService = inject(UserService);
+  private readonly tenantService = inject(TenantService);
+  private readonly infoTypeService = inject(InfoTypeService);
+  private readonly languageService = inject(LanguageService);
+  private readonly mailingService = inject(MailingService);
+  private readonly appService = inject(AppService);
+  private readonly loaderService = inject(LoaderService);
+  private readonly messageService = inject(MessageService);
+  private readonly translateService = inject(TranslateService);
+  private readonly diagnosticPlugin = inject(DiagnosticPlugin);
+  private readonly settingsPlugin = inject(SettingsPlugin);
+  private readonly environment = inject(ENVIRONMENT);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+
+  animationState = 'enter';
+  readonly animationStateChanged = new EventEmitter<DialogAnimationEvent>();
+  readonly keyMappings: KeyMappings = {
+    Space: () => this.clickTriggered(),
+    Enter: () => this.clickTriggered(),
+    NumpadEnter: () => this.clickTriggered(),
+    Escape: () => this.escPressed(),
+  };
+
+  user: User | undefined;
+  tenant: Tenant | undefined;
+  availableContracts: Contract[] = [];
+  availableInfoTypes: InfoType[] = [];
+  surveyInfoType: InfoType | undefined;
+  advertisingInfoType: InfoType | undefined;
+  supportInfoType: InfoType | undefined;
+  languages: Language[] = [];
+  readonly consentManagementAvailable: boolean;
+  readonly configurations: AppConfig;
+  readonly appVersion: string;
+  contentReady = false;
+  readonly emailInfoField: DynamicField | undefined;
+  userDataList: DescriptionItem[] = [];
+  contractsList: DescriptionItem[] = [];
+  contactDataList: DescriptionItem[] = [];
+  addressDataList: DescriptionItem[] | undefined;
+
+  private focusTimer: ReturnType<typeof setTimeout> | undefined;
+  private destroyed = false;
+
+  constructor() {
+    this.configurations = inject(ConfigService).getConfig() ?? {};
+    this.appVersion = this.environment.version;
+    this.consentManagementAvailable = inject(StartService)
+      .getTiles()
+      .some((tile) => tile.task === 'CONSENTMANAGEMENT');
+    if (this.configurations.showEmailAddress) {
+      this.emailInfoField = {
+        id: 'emailInfo',
+        dataTypeId: 'STRG',
+        screenTypeId: 'E',
+        defaultValue: this.translateService.translate('EMAIL_INFORMATION_POPUP_TEXT'),
+      };
+    }
+  }
+
+  ngOnInit(): void {
+    forkJoin([this.infoTypeService.getData(), this.languageService.getData().pipe(take(1))]).subscribe(
+      ([infoTypes, languages]) => {
+        this.languages = languages;
+        this.availableContracts = sortContractsByNumber(this.tenantService.getContracts() ?? []);
+        this.availableInfoTypes = infoTypes.filter((type) => !SPECIAL_TYPES.includes(type.id));
+        this.surveyInfoType = infoTypes.find((type) => type.id === SURVEY_INFO_TYPE);
+        this.advertisingInfoType = infoTypes.find((type) => type.id === ADVERTISING_INFO_TYPE);
+        this.supportInfoType = infoTypes.find((type) => type.id === SUPPORT_INFO_TYPE);
+        this.initUserData();
+      },
+    );
+    this.focusTitle();
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    clearTimeout(this.focusTimer);
+  }
+
+  /** The page data, at start and after every change; a public user gets no tenant record. */
+  initUserData(): void {
+    this.user = this.userService.getData();
+    this.updateInfoTypes();
+    this.userDataList = [
+      { term: this.translateService.translate('EMAIL'), description: this.user?.email ?? '' },
+      { term: this.translateService.translate('PASSWORD'), description: PASSWORD_MASK },
+    ];
+    if (this.user?.isPublicUser) {
+      this.contentReady = true;
+      this.changeDetector.markForCheck();
+      return;
+    }
+    this.loaderService.show();
+    this.contractsList = this.availableContracts.map((contract) => ({
+      term: `${this.translateService.translate('RENTAL_CONTRACT')} ${contract.properties?.results?.[0]?.typeOfUseName ?? ''}`.trim(),
+      description: contract.number ?? '',
+    }));
+    const showFurtherAddresses = !!this.configurations.showFurtherAddresses;
+    this.tenantService.getContactData(showFurtherAddresses).subscribe({
+      next: (tenant) => {
+        this.tenant = tenant;
+        this.contactDataList = [
+          {
+            term: this.translateService.translate('NAME'),
+            description: `${this.user?.nameFirst ?? ''} ${this.user?.nameLast ?? ''}`,
+          },
+          { term: this.translateService.translate('PHONE'), description: tenant?.phone ?? '' },
+          { term: this.translateService.translate('MOBILE'), description: tenant?.mobile ?? '' },
+        ];
+        if (this.configurations.showEmailAddress) {
+          this.contactDataList.push({
+            term: this.translateService.translate('EMAIL'),
+            description: tenant?.email ?? '',
+          });
+        }
+        if (showFurtherAddresses && tenant) {
+          this.addressDataList = buildAddressList(tenant, this.translateService);
+        }
+        this.loaderService.hide();
+        this.contentReady = true;
+        this.changeDetector.markForCheck();
+      },
+      error: (error: unknown) => {
+        this.loaderService.hide();
+        console.error('The contact data could not be loaded: %s', describe(error));
+      },
+    });
+  }
+
+  /** Switches the user has on; an ordinary type not listed keeps its own flag (a failed switch-on stays on). */
+  private updateInfoTypes(): void {
+    const ids = new Set((this.user?.infoTypes?.results ?? []).map((entry) => entry.id));
+    for (const type of this.availableInfoTypes) {
+      if (ids.has(type.id)) {
+        type.isSet = true;
+      }
+    }
+    for (const type of [this.surveyInfoType, this.advertisingInfoType, this.supportInfoType]) {
+      if (type) {
+        type.isSet = ids.has(type.id);
+      }
+    }
+  }
+
+  /** Called once the switch has written `isSet`. */
+  setInfoType(type: InfoType): void {
+    this.loaderService.preactivateLoader(200);
+    if (this.environment.systemEnvironment === SystemEnvironment.APP && type.id === PUSH_INFO_TYPE && type.isSet) {
+      this.checkDevicePushSetting();
+    }
+    const reload = () =>
+      this.userService
+        .loadUserData()
+        .pipe(take(1))
+        .subscribe(() => this.initUserData());
+    this.userService.setInfoType({ id: type.id, isSet: !!type.isSet }).subscribe({
+      next: () => undefined,
+      // The OData layer has shown its own message; the reload shows the stored state again.
+      error: () => reload(),
+      complete: () => reload(),
+    });
+  }
+
+  private checkDevicePushSetting(): void {
+    this.diagnosticPlugin.hasPushEnabled().subscribe({
+      next: (enabled) => {
+        if (enabled || !window.confirm(PUSH_CONFIRM)) {
+          return;
+        }
+        this.settingsPlugin.openDeviceSettingsForApp().subscribe({
+          error: (error: unknown) => console.error('openDeviceSettings failed', describe(error)),
+        });
+      },
+      // No diagnostic plug-in: nothing to check.
+      error: () => undefined,
+    });
+  }
+
+  onSwitchChange(type: InfoType, event: Event): void {
+    type.isSet = (event.target as HTMLInputElement).checked;
+    this.setInfoType(type);
+  }
+
+  editPassword(): void {
+    this.loaderService.preactivateLoader(200);
+    if (this.usesSaml()) {
+      window.location.href = '/api/saml/pwreset';
+      return;
+    }
+    this.mailingService.requestMailForPasswordChange(this.user?.email ?? '').subscribe({
+      next: () => this.messageService.add(this.translateService.translate('REQUEST_CHANGE_PW'), MessageType.SUCCESS),
+      error: (error: unknown) => this.messageService.add(mailFailureText(error), MessageType.ERROR),
+    });
+  }
+
+  editEmail(): void {
+    if (this.usesSaml()) {
+      window.location.href = '/api/saml/mailchange';
+      return;
+    }
+    const current = this.user?.email ?? '';
+    this.dialogService
+      .open<EditEmailDialogComponent, KeyValuePair[]>(EditEmailDialogComponent, { data: current })
+      .afterClosed()
+      .subscribe((result) => {
+        const email = result?.find((pair) => pair.id === 'email')?.value;
+        if (!email) {
+          return;
+        }
+        this.loaderService.show();
+        this.mailingService.requestMailForMailChange(current, email).subscribe({
+          next: () => {
+            this.loaderService.hide();
+            this.messageService.add(this.translateService.translate('REQUEST_CHANGE_EMAIL'), MessageType.SUCCESS);
+          },
+          error: (error: unknown) => {
+            this.loaderService.hide();
+            this.messageService.add(mailFailureText(error), MessageType.ERROR);
+          },
+        });
+      });
+  }
+
+  editContactData(): void {
+    this.dialogService
+      .open<EditContactDataDialogComponent, KeyValuePair[]>(EditContactDataDialogComponent, { data: this.tenant })
+      .afterClosed()
+      .subscribe((result) => {
+        if (!result) {
+          return;
+        }
+        // Only the changed members go out.
+        const body: Record<string, string> = {};
+        for (const pair of result) {
+          if (pair.id) {
+            body[pair.id] = pair.value ?? '';
+          }
+        }
+        this.loaderService.show();
+        this.tenantService.updateContactData(body).subscribe({
+          next: () => {
+            this.initUserData();
+            this.loaderService.hide();
+            this.messageService.add(this.translateService.translate('EDIT_CONTACT_DATA_SUCCESS'), MessageType.SUCCESS);
+          },
+          error: (error: unknown) => {
+            this.loaderService.hide();
+            console.error('The contact data could not be saved: %s', describe(error));
+          },
+        });
+      });
+  }
+
+  edit2ndFactor(): void {
+    this.loaderService.preactivateLoader(200);
+    if (this.configurations.useLoginWithoutRegistration) {
+      window.location.href = '/api/saml/2fareset';
+    }
+  }
+
+  logout(): void {
+    this.loaderService.preactivateLoader(200);
+    this.dialogRef.afterClosed().subscribe(() => this.appService.logout('STANDARD'));
+    this.dialogRef.close();
+  }
+
+  close(): void {
+    this.dialogRef.close();
+  }
+
+  /** Only as the topmost overlay: a dialog over it takes its own keys. */
+  escPressed(): void {
+    if (document.querySelectorAll('.qn-l-overlay').length === 1) {
+      this.close();
+    }
+  }
+
+  clickTriggered(): void {
+    if (document.querySelectorAll('.qn-l-overlay').length !== 1) {
+      return;
+    }
+    const focused = document.activeElement as HTMLElement | null;
+    if (!focused) {
+      return;
+    }
+    if (focused.classList[2] === 'type:switch') {
+      focused.querySelector<HTMLInputElement>('input[type="checkbox"]')?.click();
+    } else if (focused.firstElementChild?.classList[1] === 'qn-f-item__label') {
+      (focused.lastElementChild as HTMLElement | null)?.click();
+    }
+  }
+
+  startExitAnimation(): void {
+    this.animationState = 'leave';
+    this.changeDetector.markForCheck();
+  }
+
+  onAnimationStart(event: DialogAnimationEvent): void {
+    this.animationStateChanged.emit(event);
+  }
+
+  onAnimationDone(event: DialogAnimationEvent): void {
+    this.animationStateChanged.emit(event);
+  }
+
+  /** Switch ids come from the type's id: a display name may hold blanks or quotes. */
+  switchId(type: InfoType): string {
+    return `info-type-${type.id.replace(/[^A-Za-z0-9_-]/g, '_')}`;
+  }
+
+  private usesSaml(): boolean {
+    return (
+      this.configurations.appAuthenticationMethod === 'SAML' &&
+      this.environment.systemEnvironment === SystemEnvironment.CLOUD_FOUNDRY
+    );
+  }
+
+  private focusTitle(): void {
+    this.focusTimer = setTimeout(() => {
+      if (this.destroyed) {
+        return;
+      }
+      const overlay = document.querySelector('.qn-c-user');
+      if (!overlay) {
+        return;
+      }
+      const title = overlay.querySelector<HTMLElement>('#user-title');
+      if (title) {
+        title.focus();
+        return;
+      }
+      this.focusTitle();
+    }, FOCUS_RETRY_MS);
+  }
+}
+
+function describe(error: unknown): string {
+  if (error && typeof error === 'object' && 'status' in error) {
+    return `status ${String((error as { status: unknown }).status)}`;
+  }
+  return error instanceof Error ? error.message : 'unknown failure';
+}

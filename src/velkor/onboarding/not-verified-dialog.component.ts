@@ -1,0 +1,81 @@
+import { AfterViewInit, ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { UserService } from '../../app/session';
+import { MessageService, MessageType } from '../../core/messages';
+import { MailingService } from '../../core/session';
+import { TranslatePipe, TranslateService } from '../../core/translation';
+import { DialogFrameDirective, DialogRef } from '../../ui-kit/dialog';
+import { KeyboardNavigationDirective } from '../../ui-kit/keyboard-navigation';
+import { EditEmailDialogOpener, mailFailureText } from '../account';
+
+/** Tells a tenant that the e-mail address is not verified; resends the link or changes the address. */
+@Component({
+  selector: 'app-not-verified-dialog',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { class: 'qn-l-overlay' },
+  imports: [DialogFrameDirective, KeyboardNavigationDirective, TranslatePipe],
+  template: `
+    <section qnDialogFrame qn-keyboardnavigation [keyContext]="this" class="qn-c-not-verified" aria-labelledby="not-yet-verified-dialog-title">
+      <header class="qn-l-overlay__header">
+        <button
+          type="button"
+          class="qn-c-button transparent qn-l-overlay__close"
+          [attr.aria-label]="'UI_CLOSE__NOT_VERIFIED' | translate"
+          (click)="close()"
+        >
+          <span class="ui-icon-close" aria-hidden="true"></span>
+        </button>
+      </header>
+      <h2 id="not-yet-verified-dialog-title" class="qn-l-article__section__title" data-dialog-title tabindex="-1">
+        {{ 'NOT_YET_VERIFIED_WARNING' | translate }}
+      </h2>
+      <p class="qn-l-article__section__description">{{ 'NOT_YET_VERIFIED_WARNING_TEXT' | translate }}</p>
+      <div class="qn-l-button-group__vertical">
+        <button type="button" class="qn-c-button primary" data-cy="not-verified-resend" (click)="sendVerifyLink()">
+          {{ 'SEND_VERIFY_LINK' | translate }}
+        </button>
+        <button type="button" class="qn-c-button secondary" data-cy="not-verified-edit-email" (click)="editEmail()">
+          {{ 'EDIT_EMAIL' | translate }}
+        </button>
+      </div>
+    </section>
+  `,
+})
+export class NotVerifiedDialogComponent implements AfterViewInit {
+  private readonly dialogRef = inject<DialogRef<void>>(DialogRef);
+  private readonly editEmailDialog = inject(EditEmailDialogOpener);
+  private readonly userService = inject(UserService);
+  private readonly mailingService = inject(MailingService);
+  private readonly messageService = inject(MessageService);
+  private readonly translateService = inject(TranslateService);
+
+  ngAfterViewInit(): void {
+    setTimeout(() => document.querySelector<HTMLElement>('.qn-l-overlay #not-yet-verified-dialog-title')?.focus(), 0);
+  }
+
+  sendVerifyLink(): void {
+    this.mailingService.requestMailForMailVerification(this.userService.getData()?.email ?? '').subscribe({
+      next: () =>
+        this.messageService.add(this.translateService.translate('VERIFICATION_REQUESTED'), MessageType.SUCCESS),
+      error: (error: unknown) => this.messageService.add(mailFailureText(error), MessageType.ERROR),
+    });
+  }
+
+  editEmail(): void {
+    const current = this.userService.getData()?.email ?? '';
+    this.editEmailDialog.open(current).subscribe((result) => {
+      const email = result?.find((pair) => pair.id === 'email')?.value;
+      if (!email) {
+        return;
+      }
+      this.mailingService.requestMailForMailChange(current, email).subscribe({
+        next: () =>
+          this.messageService.add(this.translateService.translate('REQUEST_CHANGE_EMAIL'), MessageType.SUCCESS),
+        error: (error: unknown) => this.messageService.add(mailFailureText(error), MessageType.ERROR),
+      });
+    });
+  }
+
+  close(): void {
+    this.dialogRef.close();
+  }
+}
