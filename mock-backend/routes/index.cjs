@@ -25,4 +25,5 @@ module.exports = [
   require('./user-registration.cjs'),
   require('./consent-wizard.cjs'),
   require('./low-permission.cjs'),
+  require('./consumption.cjs'),
 ].flat();
