@@ -103,4 +103,22 @@ module.exports = [
     userId: 'c0a80101-0000-4000-8000-000000000044',
     label: 'Quirin Meyer (andere E-Mail-Adresse in den Mieterdaten)',
   },
+  {
+    login: 'mia.schroeder@example.de',
+    password: 'Mieter2027!',
+    userId: 'c0a80101-0000-4000-8000-000000000013',
+    label: 'Mia Schröder (ohne Vertrag, inaktiv, Brief mit Vertrag 10/12345-6789-00 ab 01.03.2020)',
+  },
+  {
+    login: 'ole.brandt@example.de',
+    password: 'Mieter2027!',
+    userId: 'c0a80101-0000-4000-8000-000000000014',
+    label: 'Ole Brandt (ohne Vertrag, aktiv)',
+  },
+  {
+    login: 'lea.vogel@example.de',
+    password: 'Mieter2027!',
+    userId: 'c0a80101-0000-4000-8000-000000000015',
+    label: 'Lea Vogel (inaktiv, Fall mit Markup in der Meldungsnummer)',
+  },
 ];

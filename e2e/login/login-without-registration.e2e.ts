@@ -45,7 +45,7 @@ test.describe('login without registration in the test build', () => {
     await date.blur();
     const verify = page.getByRole('button', { name: 'Jetzt prüfen' });
     await verify.click();
-    await expect(page.getByText('Die Angaben passen zu keinem Mietvertrag.')).toBeVisible();
+    await expect(page.getByText('Kein passender Mietvertrag gefunden.')).toBeVisible();
     await expect(page.getByText('Vorname/Nachname')).toBeVisible();
     await expect(page.getByRole('radio')).toHaveCount(0);
     expect(await seriousViolations(page, 'app-connect-contract')).toEqual([]);

@@ -6,10 +6,11 @@ const { randomBytes, randomUUID } = require('node:crypto');
 const { ODATA_ROOT } = require('../lib/paths.cjs');
 const { readJson, sendError, sendJson } = require('../lib/http.cjs');
 const { PASS_TO_ODATA } = require('../lib/pass.cjs');
+const { wallClockAsUtc } = require('../lib/wall-clock.cjs');
 
 const NOT_FOUND = 'Mieter nicht gefunden';
 const EMAIL_TAKEN = 'Für diese E-Mail-Adresse besteht bereits ein Benutzerkonto.';
-const NO_MATCH = 'Die Angaben passen zu keinem Mietvertrag.';
+const NO_MATCH = 'Kein passender Mietvertrag gefunden.';
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const TOKEN_LIFETIME_MS = 24 * 60 * 60 * 1000;
 const REGISTRATION_KEYS = new Set(['contractNumber', 'contractDate', 'nameFirst', 'nameLast', 'email', 'password']);
@@ -120,6 +121,25 @@ async function answerUser(res, ctx, userId, changes) {
   return sendJson(res, 201, { d: record ?? {} });
 }
 
+/** The contract a letter names for a signed-in public user: matched with that user's own names. */
+const POSTED_CODE_CONTRACT = { contractNumber: '10/12345-6789-00', contractDate: '2020-03-01' };
+
+function matchesPostedCodeContract(body, user) {
+  return (
+    !!user &&
+    digits(body.contractNumber) === digits(POSTED_CODE_CONTRACT.contractNumber) &&
+    String(body.contractDate ?? '').slice(0, 10) === POSTED_CODE_CONTRACT.contractDate &&
+    same(body.nameFirst, user.nameFirst) &&
+    same(body.nameLast, user.nameLast)
+  );
+}
+
+/** Case numbers of the address requests taken in this start of the stand-in. */
+function nextCaseNumber(ctx) {
+  ctx.state.onboardingCases = (ctx.state.onboardingCases ?? 0) + 1;
+  return `M-2027-${String(700 + ctx.state.onboardingCases).padStart(4, '0')}`;
+}
+
 const ONBOARDING_SHAPES = ['isLastCall', 'firstName', 'lastName', 'contractNumber'];
 
 async function signedInRequest(req, res, ctx, auth, body) {
@@ -133,6 +153,15 @@ async function signedInRequest(req, res, ctx, auth, body) {
     if (!text(body.street) || !text(body.city)) {
       return sendError(res, 400, 'ADDRESS', 'Bitte geben Sie Straße und Ort an.');
     }
+    const current = await ctx.readEntity(`user('${encodeURIComponent(auth.userId)}')`);
+    if (current?.isPublicUser && current.isInactive && !current.hasPendingOnboardNotification) {
+      // Staff check an address by hand: a case opens, the account stays inactive.
+      return answerUser(res, ctx, auth.userId, {
+        isLastCall: true,
+        hasPendingOnboardNotification: true,
+        onbordingNotifNr: nextCaseNumber(ctx),
+      });
+    }
     return answerUser(res, ctx, auth.userId, { isLastCall: true });
   }
   if ('firstName' in body || 'lastName' in body) {
@@ -140,6 +169,14 @@ async function signedInRequest(req, res, ctx, auth, body) {
       return sendError(res, 400, 'ADDRESS', 'Bitte geben Sie Vorname, Nachname, Straße und Ort an.');
     }
     return answerUser(res, ctx, auth.userId);
+  }
+  const caller = await ctx.readEntity(`user('${encodeURIComponent(auth.userId)}')`);
+  if (caller?.isPublicUser && matchesPostedCodeContract(body, caller)) {
+    // The contract is found; the code goes out by post and must be entered before the account is active.
+    return answerUser(res, ctx, auth.userId, {
+      isActivationCodeRequired: true,
+      activationCodeDate: `/Date(${wallClockAsUtc(ctx.now())})/`,
+    });
   }
   const tenant = tenantOf(body);
   if (!tenant) {

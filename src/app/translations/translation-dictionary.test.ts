@@ -182,15 +182,15 @@ describe('German dictionary: deployment wording', () => {
     dictionary = structuredClone(translationDictionary);
   });
 
-  it('has 53 rows, 13 in the base table and 40 in 21 module tables, each on a key that exists', () => {
-    expect(customerTexts).toHaveLength(53);
+  it('has 56 rows, 13 in the base table and 43 in 21 module tables, each on a key that exists', () => {
+    expect(customerTexts).toHaveLength(56);
     expect(customerTexts.filter((row) => row.table === 'de')).toHaveLength(13);
     const moduleRows = customerTexts.filter((row) => row.table !== 'de');
-    expect(moduleRows).toHaveLength(40);
+    expect(moduleRows).toHaveLength(43);
     expect(new Set(moduleRows.map((row) => row.table)).size).toBe(21);
     const missing = customerTexts.filter((row) => !Object.hasOwn(dictionary[row.table] ?? {}, row.key));
     expect(missing).toEqual([]);
-    expect(new Set(customerTexts.map((row) => `${row.table}.${row.key}`)).size).toBe(53);
+    expect(new Set(customerTexts.map((row) => `${row.table}.${row.key}`)).size).toBe(56);
   });
 
   it('writes every row and leaves the key counts as they were', () => {

@@ -21,10 +21,17 @@ export function requestInstant(value: User['activationCodeDate']): number | unde
   return Number.isFinite(ms) ? ms : undefined;
 }
 
-/** Whether ordering a new code is still locked; the user's record is left untouched. */
-export function isPinLocked(user: User | undefined, now: number): boolean {
+/**
+ * Whether ordering a new code is still locked `hours` after the request; `now` (ms) is on the caller's
+ * footing (this page: the instant; public onboarding: the wall clock taken as UTC). The record is left untouched.
+ */
+export function isPinLocked(
+  user: Pick<User, 'activationCodeDate'> | undefined,
+  now: number,
+  hours: number = PIN_LOCK_HOURS,
+): boolean {
   const requested = requestInstant(user?.activationCodeDate);
-  return requested !== undefined && now < requested + PIN_LOCK_HOURS * 60 * 60 * 1000;
+  return requested !== undefined && now < requested + hours * 60 * 60 * 1000;
 }
 
 /** "Ihr Aktivierungscode wurde angefordert am <date> um <time> Uhr", or nothing without both texts. */

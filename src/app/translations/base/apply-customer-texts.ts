@@ -157,6 +157,9 @@ export const customerTexts: readonly CustomerText[] = [
     key: 'NO_CONTRACT_DATA_TEXT',
     text: 'Geben Sie Ihre Daten ein und wir ermitteln Ihre Vertragsdaten. Nachdem wir Sie als Mieter identifiziert haben, schicken wir Ihnen einen Aktivierungscode per Post zu.',
   },
+  { table: 'de_public_connectContract', key: 'PAGE_HEADING_ALTERNATIVE', text: 'Verknüpfung über Adressdaten' },
+  { table: 'de_public_connectContract', key: 'USE_ALTERNATIVE', text: 'Adressdaten eingeben' },
+  { table: 'de_public_connectContract', key: 'USE_CONTRACT_DATA', text: 'Zurück zu Vertragsdaten' },
   {
     table: 'de_loginWithoutRegistration_connectContract',
     key: 'NO_CONTRACT_DATA_TEXT',

@@ -1,0 +1,19 @@
+import type { User } from '../../../app/session';
+
+/** The fields of the user record that drive public onboarding and the activation code. */
+export type OnboardingFlags = Pick<
+  User,
+  | 'isPublicUser'
+  | 'isInactive'
+  | 'isActivationCodeRequired'
+  | 'hasPendingOnboardNotification'
+  | 'onbordingNotifNr'
+  | 'activationCodeDate'
+  | 'activationCodeDateString'
+  | 'activationCodeDateTimeString'
+  | 'isLastCall'
+  | 'nameFirst'
+  | 'nameLast'
+  | 'email'
+  | 'userId'
+>;

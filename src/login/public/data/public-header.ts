@@ -1,0 +1,12 @@
+import type { HeaderData } from '../../../app/session';
+
+/** Every public page shows only the user button and, where the page allows it, the back button. */
+export function publicHeader(hideBackButton: boolean): Partial<HeaderData> {
+  return {
+    hideBackButton,
+    hideContractSelection: true,
+    hideReporterButton: true,
+    hideMenu: true,
+    showUserButton: true,
+  };
+}

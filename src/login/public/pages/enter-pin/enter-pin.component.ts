@@ -1,0 +1,159 @@
+import { HttpClient } from '@angular/common/http';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormGroup } from '@angular/forms';
+import { Router, RouterLink } from '@angular/router';
+import { forkJoin } from 'rxjs';
+import { ConfigService, ENVIRONMENT } from '../../../../app/config';
+import { BasePage, HeaderService, TenantService, User, UserService } from '../../../../app/session';
+import { FocusTrapDirective } from '../../../../app/shell';
+import { MessageService, MessageType } from '../../../../core/messages';
+import { TranslatePipe, TranslateService } from '../../../../core/translation';
+import { DynamicScreen, FormsUtilitiesService } from '../../../../forms';
+import { DynamicFormsModule } from '../../../../forms/module';
+import { PinService, isPinLocked, pinRequestDateText } from '../../../../velkor';
+import { pinLifeTimeOf, wallClockAsUtc } from '../../data/pin-lock';
+import { publicHeader } from '../../data/public-header';
+import { ENTER_PIN_FILE, isScreen } from '../../data/public-screens';
+
+const EXTERNAL_PAGE = /\.(html?|php)$/i;
+
+/**
+ * Checks the activation code sent by post and, once it is valid, opens the signed-in area; a new code
+ * may be ordered only after the code's lifetime since the last request.
+ */
+@Component({
+  selector: 'app-enter-pin',
+  imports: [FocusTrapDirective, RouterLink, DynamicFormsModule, TranslatePipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  styleUrl: '../public-page.scss',
+  templateUrl: './enter-pin.component.html',
+})
+export class EnterPinComponent extends BasePage implements OnInit {
+  private readonly http = inject(HttpClient);
+  private readonly pinService = inject(PinService);
+  private readonly userService = inject(UserService);
+  private readonly tenantService = inject(TenantService);
+  private readonly messageService = inject(MessageService);
+  private readonly formsUtilitiesService = inject(FormsUtilitiesService);
+  private readonly router = inject(Router);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly pinLifeTime: number;
+  readonly faqUrl: string;
+  readonly faqUrlType: 'external' | 'internal';
+  readonly showFAQ: boolean;
+  pinLocked = false;
+  pinExpiredInfoText = '';
+  contentReady = false;
+  screen: DynamicScreen | null = null;
+  form: FormGroup | null = null;
+
+  constructor() {
+    super(inject(HeaderService), inject(TranslateService));
+    this.setTranslateModule('public_enterPin');
+    const user = this.userService.getData();
+    this.pinLifeTime = pinLifeTimeOf(inject(ConfigService).getConfig()?.pinLifetime);
+    this.faqUrl = inject(ENVIRONMENT).backend.faqUrl ?? '';
+    this.faqUrlType = EXTERNAL_PAGE.test(this.faqUrl) ? 'external' : 'internal';
+    this.showFAQ = this.faqUrl !== '' && (!user?.isInactive || this.faqUrlType === 'external');
+    this.setHeaderData(publicHeader(user?.isInactive === true));
+    this.checkPinLockStatus(user);
+  }
+
+  ngOnInit(): void {
+    this.http
+      .get<unknown>(ENTER_PIN_FILE)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (file) => {
+          if (!isScreen(file)) {
+            return;
+          }
+          this.screen = file;
+          this.form = this.formsUtilitiesService.createFormFromScreen(file.fields.results);
+          this.contentReady = true;
+          this.changeDetector.markForCheck();
+        },
+        // Without the file the page stays empty.
+        error: () => undefined,
+      });
+  }
+
+  get lifetimeText(): string {
+    return [
+      this.translateService.translate('PIN_EXPIRED_INFO_TEXT1'),
+      this.pinLifeTime,
+      this.translateService.translate('PIN_EXPIRED_INFO_TEXT2'),
+    ].join(' ');
+  }
+
+  /** Computed on opening and after a request only; no timer frees the button while the page is open. */
+  checkPinLockStatus(user: User | undefined): void {
+    this.pinExpiredInfoText = pinRequestDateText(user, this.translateService) ?? '';
+    this.pinLocked = isPinLocked(user, wallClockAsUtc(), this.pinLifeTime);
+  }
+
+  /** The code goes as typed and is never logged. */
+  checkPin(): void {
+    if (!this.screen || !this.form || this.form.invalid) {
+      return;
+    }
+    const value = this.formsUtilitiesService
+      .formatFormValuesToKeyValuePairsFilesNeglected(
+        this.formsUtilitiesService.getValuesFromDynamicScreen(this.form, this.screen.fields.results),
+      )
+      .find((pair) => pair.id === 'pin')?.value;
+    this.pinService
+      .checkPin(value ?? '')
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          if (answer?.codeValid === true) {
+            this.openSignedInArea();
+          } else {
+            this.messageService.add(this.translateService.translate('PIN_NOT_VALID'), MessageType.ERROR);
+          }
+        },
+        // The OData service has reported the failed call.
+        error: () => undefined,
+      });
+  }
+
+  requestNewPin(): void {
+    this.pinService
+      .requestNewPin()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: () => {
+          this.messageService.add(this.translateService.translate('NEW_PIN_REQUESTED'), MessageType.SUCCESS);
+          this.userService
+            .loadUserData()
+            .pipe(takeUntilDestroyed(this.destroyRef))
+            .subscribe((user) => {
+              this.checkPinLockStatus(user);
+              this.changeDetector.markForCheck();
+            });
+        },
+        error: () => undefined,
+      });
+  }
+
+  private openSignedInArea(): void {
+    forkJoin([
+      this.tenantService.loadAvailableContracts(),
+      this.userService.loadUserData(),
+      this.tenantService.getContactData(),
+    ])
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: ([, user, contact]) => {
+          this.triggerContractSelectorReload();
+          void this.router.navigateByUrl(user?.email === contact?.email ? '/velkor' : '/velkor/compareEmail');
+        },
+        // Without contracts or contact data the page stays; the OData service has shown the failure.
+        error: () => undefined,
+      });
+  }
+}
