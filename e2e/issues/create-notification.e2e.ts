@@ -132,6 +132,11 @@ test.describe('issue wizard overlay in the served app', () => {
       });
       expect(answer.status).toBeLessThan(300);
     });
+    // The signed-in area first asks the unverified tenant to verify; the tenant closes that and taps the tile.
+    const verify = page.locator('app-not-verified-dialog');
+    await expect(verify.getByRole('heading', { name: 'Keine E-Mail-Verifizierung' })).toBeVisible();
+    await verify.getByRole('button', { name: 'Nicht-Verifiziert-Dialog schließen' }).click();
+    await expect(verify).toHaveCount(0);
     await page
       .getByRole('button', { name: /Anliegen melden/ })
       .first()
