@@ -1,8 +1,21 @@
-import { Request, expect, test } from '@playwright/test';
+import { Page, Request, expect, test } from '@playwright/test';
 import { seriousViolations } from '../support/axe';
 import { StandIn, seedSignIn, unlockAndOpen } from '../velkor/signed-in';
 
 const FELIX = 'felix.braun@example.de';
+
+/**
+ * The shell shows the stand-in's two announced downtimes a moment after it starts; they stay until closed and
+ * lie over the header's right-hand buttons, the burger among them. The tenant closes them first.
+ */
+async function closeDowntimeNotices(page: Page): Promise<void> {
+  const notices = page.locator('qn-messages qn-message').filter({ hasText: 'Bitte beachten Sie:' });
+  for (let left = 2; left > 0; left--) {
+    await expect(notices).toHaveCount(left);
+    await notices.first().getByRole('button', { name: 'Meldung schließen' }).click();
+  }
+  await expect(notices).toHaveCount(0);
+}
 
 test.describe('frame of the signed-in area against the stand-in', () => {
   let standIn: StandIn | undefined;
@@ -62,6 +75,7 @@ test.describe('frame of the signed-in area against the stand-in', () => {
     await unlockAndOpen(page, '/velkor/start');
     // After the navigation the app puts focus on the page title; the drawer opens after that.
     await expect(page.getByRole('heading', { level: 1 })).toBeFocused();
+    await closeDowntimeNotices(page);
     const burger = page.locator('.qn-l-app__header__burger button');
     await burger.click();
     const drawer = page.locator('#navigationDrawer');

@@ -15,8 +15,7 @@ import { MessageService } from './message.service';
     }
   `,
   styles: `
-    /* A page header with controls sets the top, so the list stands below it. */
-    :host { position: fixed; top: var(--qn-messages-top, 0); right: 0; z-index: 1000; max-width: 100%; width: 24rem; }
+    :host { position: fixed; top: 0; right: 0; z-index: 1000; max-width: 100%; width: 24rem; }
   `,
 })
 export class MessagesComponent {

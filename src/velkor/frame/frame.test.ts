@@ -21,7 +21,7 @@ import {
   UserService,
 } from '../../app/session';
 import { StartService } from '../start';
-import { HeaderComponent, MESSAGES_TOP_PROPERTY } from './header.component';
+import { HeaderComponent } from './header.component';
 import { NavigationDrawerComponent } from './navigation-drawer.component';
 import { PushMessagesComponent } from './push-messages.component';
 import { SupporterMessageComponent } from './supporter-message.component';
@@ -133,25 +133,6 @@ describe('frame of the signed-in area', () => {
       expect(root.querySelector('.qn-l-app__header__back')?.classList.contains('visibility-hidden')).toBe(
         hide && title === '',
       );
-    });
-
-    it('places the message list below itself, follows its height and gives the place back when it goes', async () => {
-      setUp();
-      const fixture = TestBed.createComponent(HeaderComponent);
-      fixture.autoDetectChanges();
-      await fixture.whenStable();
-      const host: HTMLElement = fixture.nativeElement;
-      const top = () => document.documentElement.style.getPropertyValue(MESSAGES_TOP_PROPERTY);
-      const bottom = () => `${Math.round(host.getBoundingClientRect().bottom + window.scrollY)}px`;
-      await vi.waitFor(() => expect(top()).toBe(bottom()));
-      expect(parseInt(top(), 10)).toBeGreaterThan(0);
-      // A wrapped header is taller: the list moves down with it.
-      const before = top();
-      host.style.paddingBottom = '120px';
-      await vi.waitFor(() => expect(top()).toBe(bottom()));
-      expect(top()).not.toBe(before);
-      fixture.destroy();
-      expect(top()).toBe('');
     });
   });
 

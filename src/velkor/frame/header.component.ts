@@ -1,16 +1,5 @@
 import { Location } from '@angular/common';
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  DOCUMENT,
-  DestroyRef,
-  ElementRef,
-  NgZone,
-  OnInit,
-  afterNextRender,
-  inject,
-} from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { RouterLink } from '@angular/router';
 import { SharedModule, TranslateService } from '../../core/translation';
@@ -25,9 +14,6 @@ import {
 } from '../../app/session';
 import { ContractSelectorComponent } from '../contract-selector/contract-selector.component';
 import { StartService } from '../start';
-
-/** Where the app's message list starts; read by `qn-messages`. */
-export const MESSAGES_TOP_PROPERTY = '--qn-messages-top';
 
 /** Logo, back button, title, home tile, contract selector, user button and burger of the signed-in area. */
 @Component({
@@ -48,9 +34,6 @@ export class HeaderComponent implements OnInit {
   private readonly location = inject(Location);
   private readonly destroyRef = inject(DestroyRef);
   private readonly changeDetector = inject(ChangeDetectorRef);
-  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
-  private readonly document = inject(DOCUMENT);
-  private readonly zone = inject(NgZone);
 
   data: HeaderData = { ...DEFAULT_HEADER_DATA };
   currentContract: Contract | null | undefined;
@@ -59,10 +42,6 @@ export class HeaderComponent implements OnInit {
   useNavigationDrawer = !!this.configService.getConfig()?.useNavigationDrawer;
   drawerOpen = false;
   private title: string | undefined;
-
-  constructor() {
-    afterNextRender(() => this.keepMessagesBelow());
-  }
 
   ngOnInit(): void {
     this.headerService
@@ -130,31 +109,6 @@ export class HeaderComponent implements OnInit {
     if (onStart) {
       this.data.hideBackButton = true;
     }
-  }
-
-  /**
-   * The message list stands below the header, so lasting notices (downtimes) never cover the burger or the
-   * user button; it follows the header's height, which grows when its buttons wrap on a narrow screen.
-   */
-  private keepMessagesBelow(): void {
-    const root = this.document.documentElement;
-    const view = this.document.defaultView;
-    const place = () => {
-      const bottom = this.host.getBoundingClientRect().bottom + (view?.scrollY ?? 0);
-      root.style.setProperty(MESSAGES_TOP_PROPERTY, `${Math.max(0, Math.round(bottom))}px`);
-    };
-    place();
-    this.destroyRef.onDestroy(() => root.style.removeProperty(MESSAGES_TOP_PROPERTY));
-    if (typeof ResizeObserver === 'undefined') {
-      return;
-    }
-    this.zone.runOutsideAngular(() => {
-      const observer = new ResizeObserver(place);
-      // The header's own height and what stands above it (banners of the page frame).
-      observer.observe(this.host);
-      observer.observe(this.document.body);
-      this.destroyRef.onDestroy(() => observer.disconnect());
-    });
   }
 
   private update(change: () => void): void {
