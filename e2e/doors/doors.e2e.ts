@@ -56,6 +56,8 @@ test.describe('doors in the test build with kiwiEnabled', () => {
     await dialog.getByRole('button', { name: 'Abbrechen' }).click();
     await expect(dialog).toBeHidden();
     await rows.nth(1).click();
+    // Escape closes the dialog once it is there; pressed earlier it would reach only the list.
+    await expect(dialog).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(page.getByRole('dialog')).toBeHidden();
     expect(named(calls, 'openDoor')).toHaveLength(0);

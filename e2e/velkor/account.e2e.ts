@@ -120,6 +120,8 @@ test.describe('account overlay, tutorial, not-verified overlay and activation co
     await field.fill('482913');
     await expect(verify).toBeEnabled();
     await expect(pin.getByRole('button', { name: 'Aktivierungscode erneut anfordern' })).toBeEnabled();
+    // The enabled button fades to its colours; the scan reads them once the fade has ended.
+    await verify.evaluate((button) => Promise.all(button.getAnimations().map((animation) => animation.finished)));
     expect(await seriousViolations(page, 'app-pin')).toEqual([]);
     await verify.click();
     // Checking the code, then reading tenant and user, takes a while on a loaded machine.
