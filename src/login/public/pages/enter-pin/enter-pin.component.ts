@@ -24,7 +24,7 @@ const EXTERNAL_PAGE = /\.(html?|php)$/i;
   selector: 'app-enter-pin',
   imports: [FocusTrapDirective, RouterLink, DynamicFormsModule, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  styleUrl: '../public-page.scss',
+  styleUrl: '../../../onboarding-page.scss',
   templateUrl: './enter-pin.component.html',
 })
 export class EnterPinComponent extends ScreenFilePage {

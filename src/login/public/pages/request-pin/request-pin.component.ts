@@ -15,7 +15,7 @@ import { ScreenFilePage } from '../screen-file-page';
   selector: 'app-request-pin',
   imports: [FocusTrapDirective, DynamicFormsModule, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  styleUrl: '../public-page.scss',
+  styleUrl: '../../../onboarding-page.scss',
   templateUrl: '../screen-form-page.html',
 })
 export class RequestPinComponent extends ScreenFilePage {

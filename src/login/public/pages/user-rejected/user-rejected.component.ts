@@ -15,7 +15,7 @@ import { ScreenFilePage } from '../screen-file-page';
   selector: 'app-user-rejected',
   imports: [FocusTrapDirective, DynamicFormsModule, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  styleUrl: '../public-page.scss',
+  styleUrl: '../../../onboarding-page.scss',
   templateUrl: '../screen-form-page.html',
 })
 export class UserRejectedComponent extends ScreenFilePage {
