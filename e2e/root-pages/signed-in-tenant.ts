@@ -1,17 +1,10 @@
 import { Page } from '@playwright/test';
 import { DemoAccount, MockBackend } from '../../mock-backend/backend.cjs';
-import { loginForCode, pkcePair, tokenRequest } from '../../mock-backend/tests/oauth-client.mjs';
+import { tokensOf } from '../../mock-backend/tests/oauth-client.mjs';
 
 /** Tokens of a sign-in at the stand-in, as the app's code exchange would get them. */
 export async function signInAtStandIn(backend: MockBackend, account: DemoAccount) {
-  const redirectUri = `${backend.origin}/oauth-return.html`;
-  const { verifier, challenge } = pkcePair();
-  const { code } = await loginForCode(backend, account, { challenge, redirectUri });
-  const { body } = await tokenRequest(
-    backend,
-    `client_id=${backend.clientId}&redirect_uri=${encodeURIComponent(redirectUri)}&code=${code}` +
-      `&grant_type=authorization_code&code_verifier=${verifier}`,
-  );
+  const body = await tokensOf(backend, account);
   if (!body.access_token || !body.refresh_token) {
     throw new Error('The stand-in gave no tokens.');
   }

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import type { DemoAccount } from '../../mock-backend/backend.d.cts';
-import { loginForCode, pkcePair, tokenRequest } from '../../mock-backend/tests/oauth-client.mjs';
+import { tokensOf } from '../../mock-backend/tests/oauth-client.mjs';
 import { installFakeBridge } from '../startup/fake-bridge';
 import { startStandIn } from '../startup/stand-in';
 
@@ -9,15 +9,8 @@ export type StandIn = Awaited<ReturnType<typeof startStandIn>>;
 const SEED_PAGE = '/seed-sign-in.html';
 
 /** Tokens for a demo account, fetched from the stand-in's OAuth server as the app's login would. */
-async function tokensOf(standIn: StandIn, account: DemoAccount): Promise<{ access: string; refresh: string }> {
-  const redirectUri = `${standIn.origin}/oauth-return.html`;
-  const { verifier, challenge } = pkcePair();
-  const { code } = await loginForCode(standIn, account, { challenge, redirectUri });
-  const { body } = await tokenRequest(
-    standIn,
-    `client_id=${standIn.clientId}&redirect_uri=${encodeURIComponent(redirectUri)}&code=${code}` +
-      `&grant_type=authorization_code&code_verifier=${verifier}`,
-  );
+async function tokensFor(standIn: StandIn, account: DemoAccount): Promise<{ access: string; refresh: string }> {
+  const body = await tokensOf(standIn, account);
   if (!body.access_token || !body.refresh_token) {
     throw new Error(`Keine Token für ${account.login}`);
   }
@@ -35,7 +28,7 @@ export async function seedSignIn(page: Page, login: string, options: { unlocked?
   if (!account) {
     throw new Error(`Kein Demo-Konto ${login}`);
   }
-  const tokens = await tokensOf(standIn, account);
+  const tokens = await tokensFor(standIn, account);
   await page.route(`**${SEED_PAGE}`, (route) =>
     route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Anmeldung</title>' }),
   );
