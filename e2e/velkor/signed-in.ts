@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import type { DemoAccount } from '../../mock-backend/backend.d.cts';
 import { tokensOf } from '../../mock-backend/tests/oauth-client.mjs';
+import { sealSignIn } from '../support/sealed-sign-in';
 import { installFakeBridge } from '../startup/fake-bridge';
 import { startStandIn } from '../startup/stand-in';
 
@@ -33,32 +34,7 @@ export async function seedSignIn(page: Page, login: string, options: { unlocked?
     route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Anmeldung</title>' }),
   );
   await page.goto(SEED_PAGE);
-  await page.evaluate(async ({ access, refresh }) => {
-    const request = <T>(req: IDBRequest<T>) =>
-      new Promise<T>((done, fail) => {
-        req.onsuccess = () => done(req.result);
-        req.onerror = () => fail(req.error);
-      });
-    const opening = indexedDB.open('halvern-secrets', 1);
-    opening.onupgradeneeded = () => {
-      opening.result.createObjectStore('keys');
-      opening.result.createObjectStore('values');
-    };
-    const db = await request(opening);
-    const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-    await request(db.transaction('keys', 'readwrite').objectStore('keys').put(key, 'master'));
-    for (const [name, value] of [
-      ['access_token', access],
-      ['refresh_token', refresh],
-    ]) {
-      const iv = crypto.getRandomValues(new Uint8Array(12));
-      const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(value));
-      await request(db.transaction('values', 'readwrite').objectStore('values').put({ iv, data }, name));
-    }
-    db.close();
-    localStorage.setItem('token_received_time', String(Math.floor(Date.now() / 1000)));
-    localStorage.setItem('isLoggedIn', 'true');
-  }, tokens);
+  await sealSignIn(page, tokens);
   return standIn;
 }
 
