@@ -2,7 +2,7 @@ import { Page, expect } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { MockBackend, startMockBackend } from '../../mock-backend/backend.cjs';
-import { loginForCode, pkcePair, tokenRequest } from '../../mock-backend/tests/oauth-client.mjs';
+import { tokensOf } from '../../mock-backend/tests/oauth-client.mjs';
 
 const BRIDGE = readFileSync(resolve(__dirname, '../../src/phone-bridge/cordova.js'), 'utf8');
 const CONTROL = resolve(__dirname, '../stand-in/phone-bridge-control.js');
@@ -12,20 +12,12 @@ interface Tokens {
   refresh_token: string;
 }
 
-async function tokensOf(backend: MockBackend, login: string): Promise<Tokens> {
+async function tokensByLogin(backend: MockBackend, login: string): Promise<Tokens> {
   const account = backend.accounts.find((entry) => entry.login === login);
   if (!account) {
     throw new Error(`Kein Demo-Konto ${login}`);
   }
-  const redirectUri = `${backend.origin}/oauth-return.html`;
-  const { verifier, challenge } = pkcePair();
-  const { code } = await loginForCode(backend, account, { challenge, redirectUri });
-  const { body } = await tokenRequest(
-    backend,
-    `client_id=${backend.clientId}&redirect_uri=${encodeURIComponent(redirectUri)}&code=${code}` +
-      `&grant_type=authorization_code&code_verifier=${verifier}`,
-  );
-  return body as Tokens;
+  return (await tokensOf(backend, account)) as Tokens;
 }
 
 /**
@@ -72,7 +64,7 @@ export async function openSignedInApp(
       target.phoneBridgeControl?.biometrics.set('', 'cancel');
     };
   });
-  const tokens = await tokensOf(backend, login);
+  const tokens = await tokensByLogin(backend, login);
   await prepare?.(backend, tokens.access_token);
 
   await page.goto('/#/error');

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import type { DemoAccount } from '../../mock-backend/backend.d.cts';
-import { loginForCode, pkcePair, tokenRequest } from '../../mock-backend/tests/oauth-client.mjs';
+import { tokensOf } from '../../mock-backend/tests/oauth-client.mjs';
+import { sealSignIn } from '../support/sealed-sign-in';
 import { installFakeBridge } from '../startup/fake-bridge';
 import { startStandIn } from '../startup/stand-in';
 
@@ -9,15 +10,8 @@ export type StandIn = Awaited<ReturnType<typeof startStandIn>>;
 const SEED_PAGE = '/seed-sign-in.html';
 
 /** Tokens for a demo account, fetched from the stand-in's OAuth server as the app's login would. */
-async function tokensOf(standIn: StandIn, account: DemoAccount): Promise<{ access: string; refresh: string }> {
-  const redirectUri = `${standIn.origin}/oauth-return.html`;
-  const { verifier, challenge } = pkcePair();
-  const { code } = await loginForCode(standIn, account, { challenge, redirectUri });
-  const { body } = await tokenRequest(
-    standIn,
-    `client_id=${standIn.clientId}&redirect_uri=${encodeURIComponent(redirectUri)}&code=${code}` +
-      `&grant_type=authorization_code&code_verifier=${verifier}`,
-  );
+async function tokensFor(standIn: StandIn, account: DemoAccount): Promise<{ access: string; refresh: string }> {
+  const body = await tokensOf(standIn, account);
   if (!body.access_token || !body.refresh_token) {
     throw new Error(`Keine Token für ${account.login}`);
   }
@@ -35,37 +29,12 @@ export async function seedSignIn(page: Page, login: string, options: { unlocked?
   if (!account) {
     throw new Error(`Kein Demo-Konto ${login}`);
   }
-  const tokens = await tokensOf(standIn, account);
+  const tokens = await tokensFor(standIn, account);
   await page.route(`**${SEED_PAGE}`, (route) =>
     route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Anmeldung</title>' }),
   );
   await page.goto(SEED_PAGE);
-  await page.evaluate(async ({ access, refresh }) => {
-    const request = <T>(req: IDBRequest<T>) =>
-      new Promise<T>((done, fail) => {
-        req.onsuccess = () => done(req.result);
-        req.onerror = () => fail(req.error);
-      });
-    const opening = indexedDB.open('halvern-secrets', 1);
-    opening.onupgradeneeded = () => {
-      opening.result.createObjectStore('keys');
-      opening.result.createObjectStore('values');
-    };
-    const db = await request(opening);
-    const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-    await request(db.transaction('keys', 'readwrite').objectStore('keys').put(key, 'master'));
-    for (const [name, value] of [
-      ['access_token', access],
-      ['refresh_token', refresh],
-    ]) {
-      const iv = crypto.getRandomValues(new Uint8Array(12));
-      const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(value));
-      await request(db.transaction('values', 'readwrite').objectStore('values').put({ iv, data }, name));
-    }
-    db.close();
-    localStorage.setItem('token_received_time', String(Math.floor(Date.now() / 1000)));
-    localStorage.setItem('isLoggedIn', 'true');
-  }, tokens);
+  await sealSignIn(page, tokens);
   return standIn;
 }
 

@@ -10,3 +10,8 @@ export declare function tokenRequest(
   backend: MockBackend,
   query: string,
 ): Promise<{ status: number; body: { access_token?: string; refresh_token?: string } }>;
+export declare function tokensOf(
+  backend: MockBackend,
+  account: DemoAccount,
+): Promise<{ access_token?: string; refresh_token?: string }>;
+export declare function tokenOf(backend: MockBackend, account: DemoAccount): Promise<string | undefined>;

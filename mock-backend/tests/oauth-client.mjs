@@ -83,3 +83,21 @@ export async function tokenRequest(backend, query) {
   });
   return { status: response.status, body: await response.json() };
 }
+
+/** A whole sign-in of a demo account with PKCE, as the app's code exchange does it: answers the tokens. */
+export async function tokensOf(backend, account) {
+  const redirectUri = `${backend.origin}/oauth-return.html`;
+  const { verifier, challenge } = pkcePair();
+  const { code } = await loginForCode(backend, account, { challenge, redirectUri });
+  const { body } = await tokenRequest(
+    backend,
+    `client_id=${backend.clientId}&redirect_uri=${encodeURIComponent(redirectUri)}&code=${code}` +
+      `&grant_type=authorization_code&code_verifier=${verifier}`,
+  );
+  return body;
+}
+
+/** The access token of a whole sign-in of a demo account. */
+export async function tokenOf(backend, account) {
+  return (await tokensOf(backend, account)).access_token;
+}

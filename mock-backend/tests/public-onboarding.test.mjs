@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import backendModule from '../backend.cjs';
-import { loginForCode, pkcePair, tokenRequest } from './oauth-client.mjs';
+import { tokenOf } from './oauth-client.mjs';
 
 const { startMockBackend } = backendModule;
 const accounts = (await import('../accounts.cjs')).default;
@@ -10,18 +10,6 @@ const byLogin = (login) => accounts.find((account) => account.login === login);
 const mia = byLogin('mia.schroeder@example.de');
 const sophie = byLogin('sophie.klein@example.de');
 const paul = byLogin('paul.richter@example.de');
-
-async function tokenOf(backend, account) {
-  const redirectUri = `${backend.origin}/oauth-return.html`;
-  const { verifier, challenge } = pkcePair();
-  const { code } = await loginForCode(backend, account, { challenge, redirectUri });
-  const { body } = await tokenRequest(
-    backend,
-    `client_id=${backend.clientId}&redirect_uri=${encodeURIComponent(redirectUri)}&code=${code}` +
-      `&grant_type=authorization_code&code_verifier=${verifier}`,
-  );
-  return body.access_token;
-}
 
 const q = (value) => encodeURIComponent(`'${value}'`);
 

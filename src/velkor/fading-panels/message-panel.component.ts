@@ -1,14 +1,7 @@
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  DestroyRef,
-  inject,
-  input,
-  output,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
 import { Router } from '@angular/router';
-import { PANEL_FADE_MS, fadeInOut } from './fade-in-out.animation';
+import { fadeInOut } from './fade-in-out.animation';
+import { FadingPanelBase } from './fading-panel-base';
 import type { PanelStatusChange } from './fading-panel.model';
 import { PanelODataService } from './panel-odata.service';
 
@@ -39,11 +32,9 @@ let nextId = 0;
     }
   `,
 })
-export class MessagePanelComponent {
+export class MessagePanelComponent extends FadingPanelBase {
   private readonly panelService = inject(PanelODataService);
   private readonly router = inject(Router);
-  private readonly changeDetector = inject(ChangeDetectorRef);
-  private readonly timers: ReturnType<typeof setTimeout>[] = [];
 
   readonly title = input('');
   readonly message = input('');
@@ -52,13 +43,7 @@ export class MessagePanelComponent {
   readonly statusChange = output<PanelStatusChange>();
 
   readonly headingId = `qn-message-panel-${nextId++}`;
-  showModal = true;
-  animationState: 'in' | 'out' = 'in';
   private closing = false;
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => this.timers.forEach((timer) => clearTimeout(timer)));
-  }
 
   /** Marks the message read (once) and fades the panel out. */
   closeModal(): void {
@@ -72,11 +57,7 @@ export class MessagePanelComponent {
       next: (answer) => console.log('POST request: ', answer),
       error: (error: unknown) => console.log('POST request error: ', error instanceof Error ? error.message : 'failed'),
     });
-    this.animationState = 'out';
-    this.later(() => {
-      this.showModal = false;
-      this.changeDetector.markForCheck();
-    });
+    this.fadeOut();
   }
 
   openChats(): void {
@@ -85,9 +66,5 @@ export class MessagePanelComponent {
     if (first) {
       this.later(() => void this.router.navigate(['/velkor/chat']));
     }
-  }
-
-  private later(action: () => void): void {
-    this.timers.push(setTimeout(action, PANEL_FADE_MS));
   }
 }

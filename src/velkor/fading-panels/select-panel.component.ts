@@ -1,7 +1,8 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
-import { PANEL_FADE_MS, fadeInOut } from './fade-in-out.animation';
+import { fadeInOut } from './fade-in-out.animation';
+import { FadingPanelBase } from './fading-panel-base';
 
 let nextId = 0;
 
@@ -48,10 +49,7 @@ let nextId = 0;
     }
   `,
 })
-export class SelectPanelComponent {
-  private readonly changeDetector = inject(ChangeDetectorRef);
-  private readonly timers: ReturnType<typeof setTimeout>[] = [];
-
+export class SelectPanelComponent extends FadingPanelBase {
   readonly title = input('');
   readonly description = input('');
   readonly options = input<string[]>([]);
@@ -60,11 +58,9 @@ export class SelectPanelComponent {
   // "selection" as the Part names it; a second panel on the page gets its own id.
   readonly selectId = nextId++ === 0 ? 'selection' : `selection-${nextId - 1}`;
   readonly selection = new FormControl('', { nonNullable: true });
-  showModal = true;
-  animationState: 'in' | 'out' = 'in';
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => this.timers.forEach((timer) => clearTimeout(timer)));
+    super();
     this.selection.valueChanges.pipe(takeUntilDestroyed()).subscribe(() => this.changeDetector.markForCheck());
   }
 
@@ -79,12 +75,6 @@ export class SelectPanelComponent {
   }
 
   closeModal(): void {
-    this.animationState = 'out';
-    this.timers.push(
-      setTimeout(() => {
-        this.showModal = false;
-        this.changeDetector.markForCheck();
-      }, PANEL_FADE_MS),
-    );
+    this.fadeOut();
   }
 }

@@ -70,7 +70,7 @@ const HINTS: Record<UserType, Hint[]> = {
     TranslatePipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  styleUrl: './lwr-page-styles.scss',
+  styleUrl: '../../onboarding-page.scss',
   templateUrl: './lwr-connect-contract.component.html',
 })
 export class LwrConnectContractComponent implements OnInit, OnDestroy {

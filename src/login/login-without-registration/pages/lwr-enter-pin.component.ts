@@ -18,7 +18,7 @@ export const INVALID_CODE = 'Der von Ihnen eingegebene Aktivierungscode ist ung√
   selector: 'app-enter-pin',
   imports: [FocusTrapDirective, ReactiveFormsModule, RouterLink, DynamicFieldComponent, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  styleUrl: './lwr-page-styles.scss',
+  styleUrl: '../../onboarding-page.scss',
   template: `
     <div qnFocusTrap>
       <h1 tabindex="-1">{{ 'PAGE_HEADING' | translate }}</h1>

@@ -7,7 +7,7 @@ import { FocusTrapDirective } from '../../../app/shell';
   selector: 'app-pin-requested',
   imports: [FocusTrapDirective, RouterLink, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  styleUrl: './lwr-page-styles.scss',
+  styleUrl: '../../onboarding-page.scss',
   template: `
     <div qnFocusTrap>
       <h1 tabindex="-1">{{ 'PAGE_HEADING' | translate }}</h1>

@@ -16,7 +16,7 @@ import type { RegistrationRecord } from '../../login/data/registration-record';
   selector: 'app-request-pin',
   imports: [FocusTrapDirective, ReactiveFormsModule, DynamicFieldComponent, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  styleUrl: './lwr-page-styles.scss',
+  styleUrl: '../../onboarding-page.scss',
   template: `
     <div qnFocusTrap>
       <h1 tabindex="-1">{{ 'PAGE_HEADING' | translate }}</h1>

@@ -12,7 +12,7 @@ import { userRejectedScreen } from '../data/lwr-screens';
   selector: 'app-user-rejected',
   imports: [FocusTrapDirective, DynamicFieldComponent, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  styleUrl: './lwr-page-styles.scss',
+  styleUrl: '../../onboarding-page.scss',
   template: `
     <div qnFocusTrap>
       <h1 tabindex="-1">{{ 'PAGE_HEADING' | translate }}</h1>

@@ -14,7 +14,7 @@ import { publicHeader } from '../../data/public-header';
   selector: 'app-connect-contract-failed',
   imports: [FocusTrapDirective, RouterLink, DynamicFormsModule, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  styleUrl: '../public-page.scss',
+  styleUrl: '../../../onboarding-page.scss',
   template: `
     <div qnFocusTrap>
       <h1 tabindex="-1">{{ 'PAGE_HEADING' | translate }}</h1>

@@ -45,7 +45,7 @@ const FAILED_AT = 3;
     TranslatePipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  styleUrl: '../public-page.scss',
+  styleUrl: '../../../onboarding-page.scss',
   templateUrl: './connect-contract.component.html',
 })
 export class ConnectContractComponent extends BasePage implements OnInit {

@@ -1,20 +1,18 @@
-import { HttpClient } from '@angular/common/http';
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormGroup } from '@angular/forms';
 import { Router, RouterLink } from '@angular/router';
 import { forkJoin } from 'rxjs';
 import { ConfigService, ENVIRONMENT } from '../../../../app/config';
-import { BasePage, HeaderService, TenantService, User, UserService } from '../../../../app/session';
+import { TenantService, User, UserService } from '../../../../app/session';
 import { FocusTrapDirective } from '../../../../app/shell';
 import { MessageService, MessageType } from '../../../../core/messages';
-import { TranslatePipe, TranslateService } from '../../../../core/translation';
-import { DynamicScreen, FormsUtilitiesService } from '../../../../forms';
+import { TranslatePipe } from '../../../../core/translation';
 import { DynamicFormsModule } from '../../../../forms/module';
 import { PinService, isPinLocked, pinRequestDateText } from '../../../../velkor';
 import { pinLifeTimeOf, wallClockAsUtc } from '../../data/pin-lock';
 import { publicHeader } from '../../data/public-header';
-import { ENTER_PIN_FILE, isScreen } from '../../data/public-screens';
+import { ENTER_PIN_FILE } from '../../data/public-screens';
+import { ScreenFilePage } from '../screen-file-page';
 
 const EXTERNAL_PAGE = /\.(html?|php)$/i;
 
@@ -26,19 +24,16 @@ const EXTERNAL_PAGE = /\.(html?|php)$/i;
   selector: 'app-enter-pin',
   imports: [FocusTrapDirective, RouterLink, DynamicFormsModule, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  styleUrl: '../public-page.scss',
+  styleUrl: '../../../onboarding-page.scss',
   templateUrl: './enter-pin.component.html',
 })
-export class EnterPinComponent extends BasePage implements OnInit {
-  private readonly http = inject(HttpClient);
+export class EnterPinComponent extends ScreenFilePage {
   private readonly pinService = inject(PinService);
   private readonly userService = inject(UserService);
   private readonly tenantService = inject(TenantService);
   private readonly messageService = inject(MessageService);
-  private readonly formsUtilitiesService = inject(FormsUtilitiesService);
   private readonly router = inject(Router);
-  private readonly changeDetector = inject(ChangeDetectorRef);
-  private readonly destroyRef = inject(DestroyRef);
+  protected readonly screenFile = ENTER_PIN_FILE;
 
   readonly pinLifeTime: number;
   readonly faqUrl: string;
@@ -47,11 +42,9 @@ export class EnterPinComponent extends BasePage implements OnInit {
   pinLocked = false;
   pinExpiredInfoText = '';
   contentReady = false;
-  screen: DynamicScreen | null = null;
-  form: FormGroup | null = null;
 
   constructor() {
-    super(inject(HeaderService), inject(TranslateService));
+    super();
     this.setTranslateModule('public_enterPin');
     const user = this.userService.getData();
     this.pinLifeTime = pinLifeTimeOf(inject(ConfigService).getConfig()?.pinLifetime);
@@ -62,23 +55,8 @@ export class EnterPinComponent extends BasePage implements OnInit {
     this.checkPinLockStatus(user);
   }
 
-  ngOnInit(): void {
-    this.http
-      .get<unknown>(ENTER_PIN_FILE)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (file) => {
-          if (!isScreen(file)) {
-            return;
-          }
-          this.screen = file;
-          this.form = this.formsUtilitiesService.createFormFromScreen(file.fields.results);
-          this.contentReady = true;
-          this.changeDetector.markForCheck();
-        },
-        // Without the file the page stays empty.
-        error: () => undefined,
-      });
+  protected override screenLoaded(): void {
+    this.contentReady = true;
   }
 
   get lifetimeText(): string {
@@ -100,11 +78,7 @@ export class EnterPinComponent extends BasePage implements OnInit {
     if (!this.screen || !this.form || this.form.invalid) {
       return;
     }
-    const value = this.formsUtilitiesService
-      .formatFormValuesToKeyValuePairsFilesNeglected(
-        this.formsUtilitiesService.getValuesFromDynamicScreen(this.form, this.screen.fields.results),
-      )
-      .find((pair) => pair.id === 'pin')?.value;
+    const value = this.fieldValues(this.screen, this.form).get('pin');
     this.pinService
       .checkPin(value ?? '')
       .pipe(takeUntilDestroyed(this.destroyRef))

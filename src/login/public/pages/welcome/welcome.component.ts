@@ -10,7 +10,7 @@ import { publicHeader } from '../../data/public-header';
   selector: 'app-welcome',
   imports: [FocusTrapDirective, RouterLink, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  styleUrl: '../public-page.scss',
+  styleUrl: '../../../onboarding-page.scss',
   template: `
     <div qnFocusTrap>
       <h1 tabindex="-1">{{ 'PAGE_HEADING' | translate }}</h1>
