@@ -123,7 +123,8 @@ const files = [
 ];
 
 /** Keys printed on letters: each names one tenant's documents without a login. */
-const identKeys = { 'DOK-7F3A-9C21': ANNA, "DOK-O'NEIL": MARIE };
+// "K1": the key that the low-permission demo processes open after identification.
+const identKeys = { 'DOK-7F3A-9C21': ANNA, "DOK-O'NEIL": MARIE, K1: ANNA };
 
 const contexts = {
   'MOD-2027-01': {

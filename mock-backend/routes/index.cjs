@@ -24,4 +24,6 @@ module.exports = [
   require('./doors.cjs'),
   require('./user-registration.cjs'),
   require('./consent-wizard.cjs'),
+  require('./low-permission.cjs'),
+  require('./consumption.cjs'),
 ].flat();

@@ -5,6 +5,10 @@ const { parseSegment } = require('../lib/odata-access.cjs');
 const { readJson, sendError, sendJson } = require('../lib/http.cjs');
 const { PASS_TO_ODATA } = require('../lib/pass.cjs');
 const { dialogGroup, finalDialog, duplicateCheck } = require('../issues/dialog-tree.cjs');
+const { requestLayout } = require('../issues/request-layouts.cjs');
+
+/** Contract id -> owner, so an issue can name only the caller's own contract. */
+const CONTRACT_OWNERS = new Map(require('../data/contracts.json').map((c) => [c.id, c.userId]));
 
 const notFound = (res) => sendError(res, 404, 'NOT_FOUND', 'Der Eintrag wurde nicht gefunden.');
 const forbidden = (res) => sendError(res, 403, 'FORBIDDEN', 'Zugriff verweigert.');
@@ -42,7 +46,7 @@ module.exports = [
       if (keys.userId !== req.auth.userId) {
         return forbidden(res);
       }
-      return sendJson(res, 200, { d: finalDialog(keys) });
+      return sendJson(res, 200, { d: requestLayout(keys) ?? finalDialog(keys) });
     },
   },
   {
@@ -77,6 +81,13 @@ module.exports = [
         return PASS_TO_ODATA;
       }
       if (!req.auth || body.userId !== req.auth.userId) {
+        return forbidden(res);
+      }
+      if (
+        typeof body.contractId === 'string' &&
+        body.contractId &&
+        CONTRACT_OWNERS.get(body.contractId) !== req.auth.userId
+      ) {
         return forbidden(res);
       }
       if (!Array.isArray(body.parameters ?? []) || !Array.isArray(body.files ?? [])) {

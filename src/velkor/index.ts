@@ -15,3 +15,4 @@ export type { InfoType } from './account';
 export { NotVerifiedOverlay, TutorialOverlay } from './onboarding';
 export { FadingPanelContainerComponent, PanelODataService } from './fading-panels';
 export type { FadingPanelRecord } from './fading-panels';
+export { FooterComponent } from './footer/footer.component';

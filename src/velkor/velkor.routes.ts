@@ -51,6 +51,10 @@ export const velkorRoutes: Routes = [
         loadChildren: () => import('../tenant-info/contract/contract.routes').then((m) => m.CONTRACT_ROUTES),
       },
       {
+        path: 'verbrauch',
+        loadChildren: () => import('../consumption/consumption.routes').then((m) => m.CONSUMPTION_ROUTES),
+      },
+      {
         path: 'pelmoraVerbrauch',
         loadChildren: () => import('../consumption/pelmora.routes').then((m) => m.PELMORA_ROUTES),
       },

@@ -48,6 +48,11 @@ export interface EnvironmentBackend {
   useAuthHeader: boolean;
   videoUrl: string;
   videoUrl2?: string;
+  /**
+   * The word the billing-video service shares with the app to prove its links; set per deployment,
+   * empty in committed source (without it no personal video is offered).
+   */
+  videoTokenWord?: string;
 }
 
 /** Sign-in and mobile-services settings of the phone app. */

@@ -29,6 +29,7 @@ export const environment: Environment = {
     testUser: '',
     useAuthHeader: false,
     videoUrl: '',
+    videoTokenWord: '',
   },
   appConfiguration: {
     oAuthClientId: '6f1c2a9e-3b7d-4e58-9a0c-d41f8b27e6a3',

@@ -12,7 +12,7 @@ import { withModuleTables } from './with-module-tables';
 const DEFAULT_INITIAL_ROUTE = 'login';
 
 const lowPermissionRoot = () =>
-  import('../../login/pages/low-permission-access/low-permission-access.page').then(
+  import('../../login/lpa/pages/low-permission-access/low-permission-access.component').then(
     (m) => m.LowPermissionAccessComponent,
   );
 

@@ -24,4 +24,6 @@ export const deLpaPin: TranslationTable = {
   SECTION_MAIN_PHONE_BUTTON_RESEND: 'PIN erneut per SMS zusenden',
   SECTION_MAIN_BUTTON_BACK: 'Zurück',
   INVALID_INPUT: 'Der PIN muss aus vier Zahlen bestehen',
+  SHOW_PIN: 'PIN anzeigen',
+  HIDE_PIN: 'PIN verbergen',
 };

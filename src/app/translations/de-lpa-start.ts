@@ -16,6 +16,7 @@ export const deLpaStart: TranslationTable = {
   SECTION_MAIN_BUTTON: 'Service App öffnen',
   SECTION_MAIN_BUTTON_BACK: 'Zurück',
   SECTION_MAIN_BUTTON_SEND: 'PIN per E-Mail zusenden',
+  SECTION_MAIN_BUTTON_SEND_SMS: 'PIN per SMS zusenden',
   SECTION_MAIN_BUTTON_RESEND: 'PIN erneut zusenden',
   SECTION_IDP_HEADER_LANDING: 'Login mit Ihrem Quintaro Account',
   SECTION_IDP_MESSAGE_LANDING: 'Authentifizieren Sie sich als Quintaro-Mieter:in mit Ihrem normalen Account.',

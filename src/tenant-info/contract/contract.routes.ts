@@ -40,6 +40,18 @@ export const CONTRACT_ROUTES: Routes = [
   ),
 ];
 
+CONTRACT_ROUTES.push(
+  ...contractPageRoutes('miete', () =>
+    import('./pages/rent-details/rent-details.component').then((m) => m.RentDetailsComponent),
+  ),
+  ...contractPageRoutes('bankdetails', () =>
+    import('./pages/bank-account-details/bank-account-details.component').then((m) => m.BankAccountDetailsComponent),
+  ),
+  ...contractPageRoutes('dokumenteAnfordern', () =>
+    import('./pages/request-documents/request-documents.component').then((m) => m.RequestDocumentsComponent),
+  ),
+);
+
 /** A contract route with its data; "dokumenteAnfordern" gives the deployment "c057" its own trail first. */
 export function contractPageRoutes(path: keyof typeof CONTRACT_ROUTE_DATA, loadComponent: LoadPage): Route[] {
   const routes = [page(path, CONTRACT_ROUTE_DATA[path], loadComponent)];

@@ -1,6 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
-import { Type } from '@angular/core';
+import { Provider, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Routes, provideRouter } from '@angular/router';
 import { vi } from 'vitest';
@@ -60,9 +60,18 @@ function deploymentDictionary() {
 }
 
 /** The contract pages against a test HTTP back end, with the user's contract switchable. */
-export function setUpContractPages(options: { config?: AppConfig; routes?: Routes; deploymentId?: string } = {}) {
-  const user = { contractId: 'A' };
-  const contracts = [CONTRACT_A, CONTRACT_B];
+export function setUpContractPages(
+  options: {
+    config?: AppConfig;
+    routes?: Routes;
+    deploymentId?: string;
+    contracts?: Contract[];
+    providers?: Provider[];
+    user?: Record<string, unknown>;
+  } = {},
+) {
+  const user = { contractId: options.contracts?.[0]?.id ?? 'A' };
+  const contracts = options.contracts ?? [CONTRACT_A, CONTRACT_B];
   TestBed.configureTestingModule({
     providers: [
       provideHttpClient(),
@@ -84,7 +93,11 @@ export function setUpContractPages(options: { config?: AppConfig; routes?: Route
       { provide: translations, useValue: deploymentDictionary() },
       { provide: ENVIRONMENT, useValue: { ...environment, id: options.deploymentId ?? 'c017' } },
       { provide: ConfigService, useValue: { getConfig: () => options.config ?? {} } },
-      { provide: UserService, useValue: { getCurrentContractId: () => user.contractId, getId: () => 'u-1' } },
+      {
+        provide: UserService,
+        useValue: { getCurrentContractId: () => user.contractId, getId: () => 'u-1', ...options.user },
+      },
+      ...(options.providers ?? []),
     ],
   });
   const tenantService = TestBed.inject(TenantService);

@@ -1,0 +1,2 @@
+export { CarouselComponent } from './carousel.component';
+export { CarouselPanelComponent } from './carousel-panel.component';

@@ -1,0 +1,16 @@
+import type { DynamicLayout } from '../../../../forms';
+
+export const BANK_DIALOG_CLASS = 'qn-c-bank-account-details-dialog';
+export const HISTORY_DIALOG_CLASS = 'qn-c-request-bank-account-history-dialog';
+
+/** What an opener hands the shortcut request dialog; heading and button text come translated. */
+export interface ShortcutDialogData {
+  heading: string;
+  buttonText: string;
+  editDialog: DynamicLayout;
+  className: string;
+  /** The request code, sent as `statusId`. */
+  codeId: string;
+  /** Shows the built-in demonstration layout in place of `editDialog`. */
+  demo?: boolean;
+}
