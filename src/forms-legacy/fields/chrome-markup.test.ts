@@ -57,6 +57,13 @@ const KINDS: [string, Partial<DynamicField>][] = [
   ['time interval', { dataTypeId: 'TIMS', screenTypeId: 'I' }],
   ['date', { dataTypeId: 'DATS', screenTypeId: 'P' }],
   ['date range', { dataTypeId: 'DATS', screenTypeId: 'I' }],
+  ['text', { dataTypeId: 'CHAR', screenTypeId: 'P' }],
+  ['text with prefix', { dataTypeId: 'CHAR', screenTypeId: 'P', prefix: 'DE' }],
+  ['textarea', { dataTypeId: 'STRG', screenTypeId: 'T', outputLength: 200 }],
+  ['switch', { dataTypeId: 'CHAR', screenTypeId: 'K' }],
+  ['password', { dataTypeId: 'CHAR', screenTypeId: '*' }],
+  ['time', { dataTypeId: 'TIMS', screenTypeId: 'P' }],
+  ['time period', { dataTypeId: 'NUMC', screenTypeId: 'A' }],
 ];
 
 const STATES: [string, Partial<DynamicField>][] = [
