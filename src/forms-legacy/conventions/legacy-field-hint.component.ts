@@ -1,8 +1,11 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { SafeHtmlPipe } from '../../core/translation';
 
-/** Classes of the description: the family's usual one, or the small italic line of some kinds. */
-export type LegacyDescriptionClass = 'qn-f-item__description' | 'text-small text-italic';
+/** Classes of the description: the family's usual one, the small italic line of some kinds, or both. */
+export type LegacyDescriptionClass =
+  | 'qn-f-item__description'
+  | 'text-small text-italic'
+  | 'qn-f-item__description text-small text-italic';
 
 /**
  * The family's description and message block, placed on the `<div [id]="hintId">` the inputs
