@@ -18,6 +18,8 @@ test.describe('older date, amount, choice and range fields in qn-dynamic-form on
   test('a picked date shows in German, the range message comes and goes; no serious axe findings', async ({ page }) => {
     const errors = await openHarnessPage(page, 'forms-legacy-dates-choices');
     const form = page.getByTestId('legacy-form-2');
+    // A count of none holds before the form is there too; axe needs the rendered form.
+    await expect(form.locator('.type\\:date').first()).toBeVisible();
     await expect(form.locator('qn-unknown-dynamic-component')).toHaveCount(0);
     expect(await seriousViolations(page)).toEqual([]);
 
