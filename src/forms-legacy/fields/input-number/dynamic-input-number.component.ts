@@ -26,7 +26,7 @@ import { NumberEntryDirective } from './number-entry.directive';
             [readonly]="isReadonly"
             [calculator]="!!field.clickFunction"
             [qnLegacyRequired]="isRequired"
-            (calculate)="performAction()"
+            (calculate)="calculate()"
           >
             <div class="qn-f-item__infix">
               <input
@@ -72,13 +72,6 @@ export class DynamicInputNumberComponent extends LegacyFieldBase {
     const reading = numericReading(this.field.value);
     if (reading !== undefined) {
       this.field.value = reading;
-    }
-  }
-
-  /** Also while read-only: the calculator works on the shown values. */
-  performAction(): void {
-    if (this.field.clickFunction) {
-      this.actionPerformed.emit({ id: this.field.clickFunction, data: this.field });
     }
   }
 }

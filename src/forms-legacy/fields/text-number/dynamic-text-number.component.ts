@@ -27,7 +27,7 @@ import { textNumberMaskOf } from './text-number-mask';
             [readonly]="isReadonly"
             [calculator]="!!field.clickFunction"
             [qnLegacyRequired]="isRequired"
-            (calculate)="performAction()"
+            (calculate)="calculate()"
           >
             @if (field.prefix) {
               <span class="qn-f-item__prefix">{{ field.prefix }}</span>
@@ -80,12 +80,5 @@ export class DynamicTextNumberComponent extends LegacyFieldBase {
     ));
     // Callers read the native maximum back from the record.
     this.field.outputLength ??= 255;
-  }
-
-  /** Also while read-only: the calculator works on the shown values. */
-  performAction(): void {
-    if (this.field.clickFunction) {
-      this.actionPerformed.emit({ id: this.field.clickFunction, data: this.field });
-    }
   }
 }
