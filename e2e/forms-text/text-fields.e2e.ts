@@ -193,10 +193,11 @@ test.describe('typed-text fields on the harness', () => {
     const labels = await field
       .locator('.qn-f-item__overlay [data-countryCode] .qn-f-item__visual--label')
       .allTextContents();
-    expect(labels.length).toBeGreaterThan(190);
+    expect(labels).toHaveLength(214);
     expect(labels.filter((label) => !/^\S.* \(\+\d+\)$/.test(label) || /^[A-Z]{2}\d? \(/.test(label))).toEqual([]);
     const others = labels.slice(3);
-    expect(others.indexOf('Ägypten (+20)')).toBeLessThan(others.indexOf('Afghanistan (+93)'));
+    expect(others).toContain('Ägypten (+20)');
+    expect(others.indexOf('Ägypten (+20)')).toBeLessThan(others.indexOf('Antigua und Barbuda (+1268)'));
   });
 
   test('Escape closes the country list and the focus returns to its button', async ({ page }) => {

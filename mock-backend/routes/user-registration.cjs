@@ -143,10 +143,16 @@ function nextCaseNumber(ctx) {
 const ONBOARDING_SHAPES = ['isLastCall', 'firstName', 'lastName', 'contractNumber'];
 
 async function signedInRequest(req, res, ctx, auth, body) {
+  const foreign = body?.userId !== undefined && body.userId !== auth.userId;
   if (!body || !ONBOARDING_SHAPES.some((key) => key in body)) {
+    // A new record may carry a new id, but none goes on to the OData library under another user's id:
+    // its ownership check lets every "user" create through.
+    if (foreign && (await ctx.readEntity(`user('${encodeURIComponent(String(body.userId).replace(/'/g, "''"))}')`))) {
+      return sendError(res, 403, 'FORBIDDEN', 'Zugriff verweigert.');
+    }
     return PASS_TO_ODATA;
   }
-  if (body.userId !== undefined && body.userId !== auth.userId) {
+  if (foreign) {
     return sendError(res, 403, 'FORBIDDEN', 'Zugriff verweigert.');
   }
   if (body.isLastCall === true) {

@@ -124,8 +124,6 @@ describe('German dictionary: quality', () => {
     'de.CHANGE_CONTRACT_DIALOG_DESCRIPTION',
     'de.LOGOUT_MESSAGE',
     'de.SELECT_YOUR_NOTIFICATION_TYPES_DESCRIPTION',
-    // The country table has no flag for Northern Cyprus yet.
-    'de_country_codes.CY2_FLAG',
     'de_lpa_contractnumber.INVALID_DATE2',
     'de_lpa_contractnumber.INVALID_INPUT2',
     'de_lpa_date.INVALID_DATE2',

@@ -183,6 +183,22 @@ describe('UserComponent', () => {
     expect(setUp({ contracts: [contract('1', 'Wohnung')] }).text()).not.toContain('In der Kopfzeile');
   });
 
+  it('legal links from the loaded configuration: only http(s) addresses become links, others are left out', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { element } = setUp({
+      config: {
+        imprintUrl: 'data:text/html,<script>alert(1)</script>',
+        privacyPolicyUrl: 'https://www.halvern.example/datenschutz',
+        termsOfUseUrl: 'file:///etc/passwd',
+        accessibilityUrl: 'vbscript:msgbox(1)',
+      },
+    });
+    const links = [...element.querySelectorAll<HTMLAnchorElement>('[data-target="legalInformation"] a')];
+    expect(links.map((link) => [link.textContent?.trim(), link.getAttribute('href')])).toEqual([
+      ['Datenschutzrichtlinie', 'https://www.halvern.example/datenschutz'],
+    ]);
+  });
+
   it('switch ids come from the type id, so a name with blanks and quotes keeps its label link', () => {
     const { element } = setUp();
     const row = element.querySelector('[data-cy="switch-MAIL"]')!;

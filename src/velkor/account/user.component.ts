@@ -16,7 +16,7 @@ import { LoaderService, MessageService, MessageType } from '../../core/messages'
 import { DiagnosticPlugin, SettingsPlugin } from '../../core/plugins';
 import { MailingService } from '../../core/session';
 import { Language, TranslatePipe, TranslateService } from '../../core/translation';
-import { SystemEnvironment, slideContent } from '../../core/utility';
+import { SystemEnvironment, safeLinkAddress, slideContent } from '../../core/utility';
 import { DynamicField, DynamicFormFieldComponent, KeyValuePair } from '../../forms';
 import { DescriptionItem, DescriptionListComponent } from '../../ui-kit/description';
 import {
@@ -45,6 +45,12 @@ import { mailFailureText } from './mail-failure-text';
 const SPECIAL_TYPES = [SURVEY_INFO_TYPE, ADVERTISING_INFO_TYPE, SUPPORT_INFO_TYPE];
 const PASSWORD_MASK = '********';
 const FOCUS_RETRY_MS = 500;
+const LEGAL_LINKS: [string, 'imprintUrl' | 'privacyPolicyUrl' | 'termsOfUseUrl' | 'accessibilityUrl'][] = [
+  ['IMPRINT', 'imprintUrl'],
+  ['PRIVACY_POLICY', 'privacyPolicyUrl'],
+  ['TERMS_OF_USE', 'termsOfUseUrl'],
+  ['ACCESSIBILITY', 'accessibilityUrl'],
+];
 const PUSH_CONFIRM =
   'You enabled push notifications but your device settings forbid this app from receiving them.\n Do you want to enable push notifications on this device?';
 
@@ -101,6 +107,8 @@ export class UserComponent implements AnimatedDialog, OnInit, OnDestroy {
   languages: Language[] = [];
   readonly consentManagementAvailable: boolean;
   readonly configurations: AppConfig;
+  /** The legal pages with an address the app may open outside; the addresses come from the loaded configuration. */
+  readonly legalLinks: { key: string; url: string }[];
   readonly appVersion: string;
   contentReady = false;
   readonly emailInfoField: DynamicField | undefined;
@@ -114,6 +122,10 @@ export class UserComponent implements AnimatedDialog, OnInit, OnDestroy {
 
   constructor() {
     this.configurations = inject(ConfigService).getConfig() ?? {};
+    this.legalLinks = LEGAL_LINKS.flatMap(([key, setting]) => {
+      const url = safeLinkAddress(this.configurations[setting]);
+      return url ? [{ key, url }] : [];
+    });
     this.appVersion = this.environment.version;
     this.consentManagementAvailable = inject(StartService)
       .getTiles()

@@ -134,8 +134,8 @@ describe('FormTelephoneComponent', () => {
       '',
       '🇪🇬Ägypten (+20)',
       '🇫🇷Frankreich (+33)',
-      'Nordzypern (+90)',
       '🇹🇷Türkei (+90)',
+      '🇨🇾Zypern Süd (+90)',
     ]);
     expect(items[0].classList).toContain('qn-f-item__selectionItem--selected');
     expect(items[3].className).toBe('qn-f-item__selectionItem qn-f-item__selectionItem--otherCountry');
@@ -197,9 +197,9 @@ describe('FormTelephoneComponent', () => {
     const selected = [...root.querySelectorAll('.qn-f-item__selectionItem--selected')].map((item) =>
       item.getAttribute('data-countryCode'),
     );
-    expect(selected).toEqual(['CY2', 'TR']);
-    // The first entry with that code has neither a picture nor a flag sign.
-    expect(component.internationPhoneNumbersLabel).toBe('');
+    expect(selected).toEqual(['TR', 'CY2']);
+    // The first entry with that code shows, by its flag sign as the list brings no picture for it.
+    expect(component.internationPhoneNumbersLabel).toBe('🇹🇷');
   });
 
   it('a stored number whose dial code has no entry shows no flag and marks nothing', () => {

@@ -59,20 +59,23 @@ describe('telephone prefix helpers', () => {
   });
 
   it('sorts by the German names with umlauts as two letters, keeping the order of equal names', () => {
-    const entries: CountryCodeEntry[] = ['TR', 'OM', 'AT', 'DE', 'EG', 'CY2', 'AF', 'CY'].map((countryCode, i) => ({
-      countryCode,
-      value: String(i + 1),
-    }));
+    const entries: CountryCodeEntry[] = ['TR', 'OM', 'AT', 'DE', 'EG', 'CY2', 'AG', 'CY', 'XK'].map(
+      (countryCode, i) => ({
+        countryCode,
+        value: String(i + 1),
+      }),
+    );
     const translate = (key: string) => deCountryCodes[key] ?? key;
     expect(sortCountries(entries, translate).map((entry) => translate(entry.countryCode))).toEqual([
       'Ägypten',
-      'Afghanistan',
+      'Antigua und Barbuda',
       'Deutschland',
-      'Nordzypern',
       'Österreich',
       'Oman',
       'Türkei',
-      'Zypern',
+      'XK',
+      'Zypern Nord',
+      'Zypern Süd',
     ]);
     const twins: CountryCodeEntry[] = [
       { countryCode: 'X', value: '1' },
@@ -104,7 +107,7 @@ describe('telephone prefix helpers', () => {
       expect(deCountryCodes[key], key).toBeTruthy();
     }
     const codes = Object.keys(deCountryCodes).filter((key) => /^[A-Z]{2}\d?$/.test(key));
-    expect(codes.length).toBeGreaterThan(190);
+    expect(codes).toHaveLength(214);
     expect(codes.filter((code) => !(`${code}_FLAG` in deCountryCodes))).toEqual([]);
   });
 });

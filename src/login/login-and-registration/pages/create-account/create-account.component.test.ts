@@ -9,7 +9,7 @@ import { BackendNode, ODATA_CONFIG, ODataService } from '../../../../core/data-a
 import { MessageService, MessageType } from '../../../../core/messages';
 import { translations } from '../../../../core/translation';
 import { translationDictionary } from '../../../../testing/dictionary';
-import { ConfigService, ENVIRONMENT, STATIC_CONFIG, environment } from '../../../../app/config';
+import { AppConfig, ConfigService, ENVIRONMENT, STATIC_CONFIG, environment } from '../../../../app/config';
 import shippedFile from '../../../../../public/assets/customFiles/create-account.json';
 import { CreateAccountComponent } from './create-account.component';
 
@@ -37,7 +37,7 @@ const GOOD: Entries = {
   terms: true,
 };
 
-async function open(options: { showTermsOfUseLink?: boolean } = {}) {
+async function open(options: { showTermsOfUseLink?: boolean } = {}, config: Partial<AppConfig> = {}) {
   TestBed.configureTestingModule({
     providers: [
       provideRouter([
@@ -50,7 +50,7 @@ async function open(options: { showTermsOfUseLink?: boolean } = {}) {
       provideHttpClientTesting(),
       { provide: translations, useValue: translationDictionary },
       { provide: ENVIRONMENT, useValue: { ...environment, ...options } },
-      { provide: ConfigService, useValue: { getConfig: () => STATIC_CONFIG } },
+      { provide: ConfigService, useValue: { getConfig: () => ({ ...STATIC_CONFIG, ...config }) } },
       {
         provide: ODATA_CONFIG,
         useValue: {
@@ -183,6 +183,21 @@ describe('account creation', () => {
       await flushFile(shippedFile);
       await fill(harness, root, entries);
       expect(submitButton(root).disabled).toBe(!enabled);
+    });
+
+    it('terms and privacy links from the loaded configuration: only an http(s) address becomes a link', async () => {
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const { root, flushFile } = await open(
+        {},
+        {
+          termsOfUseUrl: 'https://www.halvern.example/agb',
+          privacyPolicyUrl: 'data:text/html,<script>alert(1)</script>',
+        },
+      );
+      await flushFile(shippedFile);
+      expect([...root.querySelectorAll('a')].map((a) => a.getAttribute('href'))).toEqual([
+        'https://www.halvern.example/agb',
+      ]);
     });
 
     it('shows the fields in file order, then the links and the buttons', async () => {

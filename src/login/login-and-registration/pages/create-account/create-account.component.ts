@@ -7,6 +7,7 @@ import { TranslatePipe, TranslateService } from '../../../../core/translation';
 import { DynamicScreen, FormsUtilitiesService } from '../../../../forms';
 import { DynamicFormsModule } from '../../../../forms/module';
 import { ConfigService, ENVIRONMENT } from '../../../../app/config';
+import { safeLinkAddress } from '../../../../core/utility';
 import { BasePage, HeaderService } from '../../../../app/session';
 import { FocusTrapDirective } from '../../../../app/shell';
 import { AccountData } from '../../data/account-data.model';
@@ -46,8 +47,10 @@ export class CreateAccountComponent extends BasePage implements OnInit {
     super(inject(HeaderService), inject(TranslateService));
     this.setTranslateModule(TRANSLATION_MODULE);
     const config = inject(ConfigService).getConfig();
-    this.termsOfUseUrl = typeof config?.termsOfUseUrl === 'string' ? config.termsOfUseUrl : '';
-    this.privacyPolicyUrl = typeof config?.privacyPolicyUrl === 'string' ? config.privacyPolicyUrl : '';
+    // The addresses come with the loaded configuration: only those the safe-link rule lets through become links.
+    this.termsOfUseUrl = safeLinkAddress(typeof config?.termsOfUseUrl === 'string' ? config.termsOfUseUrl : '') ?? '';
+    this.privacyPolicyUrl =
+      safeLinkAddress(typeof config?.privacyPolicyUrl === 'string' ? config.privacyPolicyUrl : '') ?? '';
   }
 
   ngOnInit(): void {

@@ -134,6 +134,21 @@ describe('two-step registration', () => {
     expect(query).toContain("dateOfBirthDate=datetime'1980-01-15T00:00:00'");
   });
 
+  it('terms and privacy links from the loaded configuration: only an http(s) address becomes a link', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { harness, page, http } = await open({
+      termsOfUseUrl: 'data:text/html,<script>alert(1)</script>',
+      privacyPolicyUrl: 'https://www.halvern.example/datenschutz',
+    });
+    identify(page);
+    await requestSent();
+    tenantCheck(http).flush({ d: {} });
+    await requestSent();
+    harness.detectChanges();
+    const links = [...harness.routeNativeElement!.querySelectorAll<HTMLAnchorElement>('.qn-c-registration__links a')];
+    expect(links.map((link) => link.getAttribute('href'))).toEqual(['https://www.halvern.example/datenschutz']);
+  });
+
   it('failures: the second opens the dialog once, the third only toasts, the fourth opens it again', async () => {
     const { page, http, dialogOpen } = await open();
     const opened: number[] = [];

@@ -16,6 +16,7 @@ import { ODataService } from '../../../../core/data-access';
 import { LoaderService, MessageService } from '../../../../core/messages';
 import { TranslatePipe, TranslateService } from '../../../../core/translation';
 import { ConfigService } from '../../../../app/config';
+import { safeLinkAddress } from '../../../../core/utility';
 import { BasePage, HeaderService, UserService } from '../../../../app/session';
 import { FocusTrapDirective } from '../../../../app/shell';
 import { DynamicScreen, FormsUtilitiesService } from '../../../../forms';
@@ -79,8 +80,10 @@ export class RegistrationComponent extends BasePage implements OnInit, OnDestroy
     super(inject(HeaderService), inject(TranslateService));
     this.setTranslateModule('registration');
     const config = this.configService.getConfig();
-    this.termsOfUseUrl = typeof config?.termsOfUseUrl === 'string' ? config.termsOfUseUrl : '';
-    this.privacyPolicyUrl = typeof config?.privacyPolicyUrl === 'string' ? config.privacyPolicyUrl : '';
+    // The addresses come with the loaded configuration: only those the safe-link rule lets through become links.
+    this.termsOfUseUrl = safeLinkAddress(typeof config?.termsOfUseUrl === 'string' ? config.termsOfUseUrl : '') ?? '';
+    this.privacyPolicyUrl =
+      safeLinkAddress(typeof config?.privacyPolicyUrl === 'string' ? config.privacyPolicyUrl : '') ?? '';
   }
 
   ngOnInit(): void {
