@@ -1,23 +1,29 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ReactiveFormsModule } from '@angular/forms';
-import { SafeHtmlPipe, TranslateAriaPipe } from '../../../core/translation';
+import { TranslateAriaPipe } from '../../../core/translation';
 import { UtilityService } from '../../../core/utility';
-import { LEGACY_FIELD_STYLES, LegacyFieldBase, StateSet } from '../../conventions';
+import {
+  LEGACY_FIELD_STYLES,
+  LegacyFieldBase,
+  StateSet,
+  LegacyFieldEndComponent,
+  LegacyFieldHintComponent,
+} from '../../conventions';
 import { LEGACY_DATE_STYLES } from './date-field-styles';
 import { nativeDateOf, shownDateOf, startOf } from './date-values';
 
 /** Date (DATS_P) on the native date input, shown as "DD.MM.YYYY", held as "YYYY-MM-DD". */
 @Component({
   selector: 'qn-dynamic-input-date-native',
-  imports: [ReactiveFormsModule, SafeHtmlPipe, TranslateAriaPipe],
+  imports: [ReactiveFormsModule, TranslateAriaPipe, LegacyFieldEndComponent, LegacyFieldHintComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div [formGroup]="layoutFormGroup" [class]="itemClasses" [attr.data-target]="field.dataTarget">
       <ng-container [formGroupName]="screenFormGroupName">
         <ng-container [formGroupName]="field.id">
           <label class="qn-f-item__label" [id]="labelId" [for]="inputId">{{ label }}</label>
-          <div class="qn-f-item__element">
+          <div class="qn-f-item__element" [qnLegacyRequired]="isRequired">
             <div class="qn-f-item__infix">
               <input
                 #dateInput
@@ -61,14 +67,11 @@ import { nativeDateOf, shownDateOf, startOf } from './date-values';
                 <span class="ui-icon-close" aria-hidden="true"></span>
               </button>
             }
-            @if (isRequired) {
-              <span class="qn-f-item__required"></span>
-            }
           </div>
-          <div [id]="hintId">
-            @if (field.description) {
-              <div class="qn-f-item__description" [innerHTML]="field.description | safeHtml"></div>
-            }
+          <div
+            [id]="hintId"
+            [qnLegacyHint]="field.description"
+          >
             <div class="qn-f-item__message color-danger" role="status" [attr.aria-labelledby]="labelId" [hidden]="!hasError">
               {{ hasError ? translatedWithLabelError : '' }}
             </div>

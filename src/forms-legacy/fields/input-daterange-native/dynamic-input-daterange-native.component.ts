@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AbstractControl, ReactiveFormsModule } from '@angular/forms';
-import { SafeHtmlPipe, TranslateAriaPipe } from '../../../core/translation';
+import { TranslateAriaPipe } from '../../../core/translation';
 import { UtilityService } from '../../../core/utility';
 import { RangeValidatorService } from '../../../forms/model';
-import { LEGACY_FIELD_STYLES, LegacyFieldBase, StateSet } from '../../conventions';
+import { LEGACY_FIELD_STYLES, LegacyFieldBase, StateSet, LegacyFieldHintComponent } from '../../conventions';
 import { LEGACY_DATE_STYLES } from '../input-date-native/date-field-styles';
 import { nativeDateOf, shownDateOf, startOf } from '../input-date-native/date-values';
 
@@ -13,7 +13,7 @@ type RangeControlName = 'formControl1' | 'formControl2';
 /** Two dates (DATS_I) on native date inputs; the second may not lie before the first. */
 @Component({
   selector: 'qn-dynamic-input-daterange-native',
-  imports: [ReactiveFormsModule, SafeHtmlPipe, TranslateAriaPipe],
+  imports: [ReactiveFormsModule, TranslateAriaPipe, LegacyFieldHintComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div [formGroup]="layoutFormGroup" [class]="itemClasses" [attr.data-target]="field.dataTarget">
@@ -76,10 +76,11 @@ type RangeControlName = 'formControl1' | 'formControl2';
               </div>
             }
           </div>
-          <div [id]="hintId">
-            @if (field.description) {
-              <div class="qn-f-item__description text-small text-italic" [innerHTML]="field.description | safeHtml"></div>
-            }
+          <div
+            [id]="hintId"
+            [qnLegacyHint]="field.description"
+            [descriptionClass]="'qn-f-item__description text-small text-italic'"
+          >
             <div class="qn-f-item__message color-danger">
               @if (isInvalid('formControl1')) {
                 <span role="status" [attr.aria-labelledby]="labelId">{{ firstError }}</span>

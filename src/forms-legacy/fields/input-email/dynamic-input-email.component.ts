@@ -1,19 +1,24 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { SafeHtmlPipe } from '../../../core/translation';
-import { LegacyFieldBase, StateSet, LEGACY_FIELD_STYLES } from '../../conventions';
+import {
+  LegacyFieldBase,
+  StateSet,
+  LEGACY_FIELD_STYLES,
+  LegacyFieldEndComponent,
+  LegacyFieldHintComponent,
+} from '../../conventions';
 
 /** E-mail address (CHAR_E). */
 @Component({
   selector: 'qn-dynamic-input-email',
-  imports: [ReactiveFormsModule, SafeHtmlPipe],
+  imports: [ReactiveFormsModule, LegacyFieldEndComponent, LegacyFieldHintComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div [formGroup]="layoutFormGroup" [class]="itemClasses" [attr.data-target]="field.dataTarget">
       <ng-container [formGroupName]="screenFormGroupName">
         <ng-container [formGroupName]="field.id">
           <label class="qn-f-item__label" [id]="labelId" [for]="inputId">{{ label }}</label>
-          <div class="qn-f-item__element">
+          <div class="qn-f-item__element" [qnLegacyRequired]="isRequired">
             <div class="qn-f-item__infix">
               <input
                 type="email"
@@ -29,18 +34,14 @@ import { LegacyFieldBase, StateSet, LEGACY_FIELD_STYLES } from '../../convention
                 (focusout)="focusOutFunction()"
               />
             </div>
-            @if (isRequired) {
-              <span class="qn-f-item__required"></span>
-            }
           </div>
-          <div [id]="hintId">
-            @if (field.description) {
-              <div class="text-small text-italic" [innerHTML]="field.description | safeHtml"></div>
-            }
-            @if (hasError) {
-              <div class="qn-f-item__message color-danger" role="status" [attr.aria-labelledby]="labelId">{{ translatedWithLabelError }}</div>
-            }
-          </div>
+          <div
+            [id]="hintId"
+            [qnLegacyHint]="field.description"
+            [descriptionClass]="'text-small text-italic'"
+            [error]="hasError ? translatedWithLabelError : null"
+            [labelledBy]="labelId"
+          ></div>
         </ng-container>
       </ng-container>
     </div>

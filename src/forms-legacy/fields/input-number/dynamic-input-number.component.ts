@@ -1,21 +1,33 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { SafeHtmlPipe, TranslateAriaPipe } from '../../../core/translation';
-import { LegacyFieldBase, StateSet, LEGACY_FIELD_STYLES } from '../../conventions';
+import {
+  LegacyFieldBase,
+  StateSet,
+  LEGACY_FIELD_STYLES,
+  LegacyFieldEndComponent,
+  LegacyFieldHintComponent,
+} from '../../conventions';
 import { numericReading } from './decimal-number';
 import { NumberEntryDirective } from './number-entry.directive';
 
 /** Decimal number (DEC_P) with optional unit and calculator button. */
 @Component({
   selector: 'qn-dynamic-input-number',
-  imports: [ReactiveFormsModule, SafeHtmlPipe, TranslateAriaPipe, NumberEntryDirective],
+  imports: [ReactiveFormsModule, LegacyFieldEndComponent, LegacyFieldHintComponent, NumberEntryDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div [formGroup]="layoutFormGroup" [class]="itemClasses" [attr.data-target]="field.dataTarget">
       <ng-container [formGroupName]="screenFormGroupName">
         <ng-container [formGroupName]="field.id">
           <label class="qn-f-item__label" [id]="labelId" [for]="inputId">{{ label }}</label>
-          <div class="qn-f-item__element">
+          <div
+            class="qn-f-item__element"
+            [suffix]="field.suffix"
+            [readonly]="isReadonly"
+            [calculator]="!!field.clickFunction"
+            [qnLegacyRequired]="isRequired"
+            (calculate)="calculate()"
+          >
             <div class="qn-f-item__infix">
               <input
                 type="number"
@@ -32,32 +44,14 @@ import { NumberEntryDirective } from './number-entry.directive';
                 (focusout)="focusOutFunction()"
               />
             </div>
-            @if (field.suffix) {
-              <span class="qn-f-item__suffix" [class.qn-f-item__suffix--readonly]="isReadonly">{{ field.suffix }}</span>
-            }
-            @if (field.clickFunction) {
-              <button
-                type="button"
-                class="qn-f-item__action"
-                [class.qn-f-item__action--readonly]="isReadonly"
-                [attr.aria-label]="'UI_CALCULATOR' | translateAria"
-                (click)="performAction()"
-              >
-                <span class="ui-icon-calculator" aria-hidden="true"></span>
-              </button>
-            }
-            @if (isRequired) {
-              <span class="qn-f-item__required"></span>
-            }
           </div>
-          <div [id]="hintId">
-            @if (field.description) {
-              <div class="text-small text-italic" [innerHTML]="field.description | safeHtml"></div>
-            }
-            @if (hasError) {
-              <div class="qn-f-item__message color-danger" role="status" [attr.aria-labelledby]="labelId">{{ translatedWithLabelError }}</div>
-            }
-          </div>
+          <div
+            [id]="hintId"
+            [qnLegacyHint]="field.description"
+            [descriptionClass]="'text-small text-italic'"
+            [error]="hasError ? translatedWithLabelError : null"
+            [labelledBy]="labelId"
+          ></div>
         </ng-container>
       </ng-container>
     </div>
@@ -78,13 +72,6 @@ export class DynamicInputNumberComponent extends LegacyFieldBase {
     const reading = numericReading(this.field.value);
     if (reading !== undefined) {
       this.field.value = reading;
-    }
-  }
-
-  /** Also while read-only: the calculator works on the shown values. */
-  performAction(): void {
-    if (this.field.clickFunction) {
-      this.actionPerformed.emit({ id: this.field.clickFunction, data: this.field });
     }
   }
 }

@@ -1,20 +1,27 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { SafeHtmlPipe, TranslateAriaPipe } from '../../../core/translation';
+import { TranslateAriaPipe } from '../../../core/translation';
 import { CONFIRM_PASSWORD_CONTROL, ValidationErrorKey } from '../../../forms/model';
-import { LegacyFieldBase, StateSet, translatedWithLabelError, LEGACY_FIELD_STYLES } from '../../conventions';
+import {
+  LegacyFieldBase,
+  StateSet,
+  translatedWithLabelError,
+  LEGACY_FIELD_STYLES,
+  LegacyFieldEndComponent,
+  LegacyFieldHintComponent,
+} from '../../conventions';
 
 /** Password (CHAR_*) with a show/hide toggle and, on "confirmPassword", the mismatch message. */
 @Component({
   selector: 'qn-dynamic-input-password',
-  imports: [ReactiveFormsModule, SafeHtmlPipe, TranslateAriaPipe],
+  imports: [ReactiveFormsModule, TranslateAriaPipe, LegacyFieldEndComponent, LegacyFieldHintComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div data-type="password" [formGroup]="layoutFormGroup" [class]="itemClasses" [attr.data-target]="field.dataTarget">
       <ng-container [formGroupName]="screenFormGroupName">
         <ng-container [formGroupName]="field.id">
           <label class="qn-f-item__label" [id]="labelId" [for]="inputId">{{ label }}</label>
-          <div class="qn-f-item__element">
+          <div class="qn-f-item__element" [qnLegacyRequired]="isRequired">
             <div class="qn-f-item__infix">
               <!-- Read-only does not apply: a password field stays typeable. -->
               <input
@@ -39,17 +46,14 @@ import { LegacyFieldBase, StateSet, translatedWithLabelError, LEGACY_FIELD_STYLE
             >
               <span [class]="showPassword ? 'ui-icon-eye-deny' : 'ui-icon-eye'" aria-hidden="true"></span>
             </button>
-            @if (isRequired) {
-              <span class="qn-f-item__required"></span>
-            }
           </div>
-          <div [id]="hintId">
-            @if (field.description) {
-              <div class="text-small text-italic" [innerHTML]="field.description | safeHtml"></div>
-            }
-            @if (hasError) {
-              <div class="qn-f-item__message color-danger" role="status" [attr.aria-labelledby]="labelId">{{ translatedWithLabelError }}</div>
-            }
+          <div
+            [id]="hintId"
+            [qnLegacyHint]="field.description"
+            [descriptionClass]="'text-small text-italic'"
+            [error]="hasError ? translatedWithLabelError : null"
+            [labelledBy]="labelId"
+          >
             @if (showConfirmationError) {
               <div class="qn-f-item__message color-danger" role="status" [attr.aria-labelledby]="labelId">{{ confirmationError }}</div>
             }

@@ -1,12 +1,11 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { SafeHtmlPipe } from '../../../core/translation';
-import { LegacyFieldBase, StateSet, LEGACY_FIELD_STYLES } from '../../conventions';
+import { LegacyFieldBase, StateSet, LEGACY_FIELD_STYLES, LegacyFieldHintComponent } from '../../conventions';
 
 /** SAP flag drawn as a switch (CHAR_K). */
 @Component({
   selector: 'qn-dynamic-input-switch',
-  imports: [ReactiveFormsModule, SafeHtmlPipe],
+  imports: [ReactiveFormsModule, LegacyFieldHintComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div [formGroup]="layoutFormGroup" [class]="itemClasses" [attr.data-target]="field.dataTarget">
@@ -27,13 +26,12 @@ import { LegacyFieldBase, StateSet, LEGACY_FIELD_STYLES } from '../../convention
             />
             <label class="qn-f-item__infix__label" [for]="inputId"></label>
           </div>
-          <div [id]="hintId">
-            @if (field.description) {
-              <div class="qn-f-item__description" [innerHTML]="field.description | safeHtml"></div>
-            }
-            @if (hasError) {
-              <div class="qn-f-item__message color-danger" role="status" [attr.aria-labelledby]="labelId">{{ translatedWithLabelError }}</div>
-            }
+          <div
+            [id]="hintId"
+            [qnLegacyHint]="field.description"
+            [error]="hasError ? translatedWithLabelError : null"
+            [labelledBy]="labelId"
+          >
           </div>
         </ng-container>
       </ng-container>

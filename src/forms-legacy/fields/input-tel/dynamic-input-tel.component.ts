@@ -1,12 +1,17 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { SafeHtmlPipe } from '../../../core/translation';
-import { LegacyFieldBase, StateSet, LEGACY_FIELD_STYLES } from '../../conventions';
+import {
+  LegacyFieldBase,
+  StateSet,
+  LEGACY_FIELD_STYLES,
+  LegacyFieldEndComponent,
+  LegacyFieldHintComponent,
+} from '../../conventions';
 
 /** Telephone number (CHAR_H): the typed text, no prefix and no mask. */
 @Component({
   selector: 'qn-dynamic-input-tel',
-  imports: [ReactiveFormsModule, SafeHtmlPipe],
+  imports: [ReactiveFormsModule, LegacyFieldEndComponent, LegacyFieldHintComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div data-type="telefon" [formGroup]="layoutFormGroup" [class]="itemClasses" [attr.data-target]="field.dataTarget">
@@ -15,7 +20,7 @@ import { LegacyFieldBase, StateSet, LEGACY_FIELD_STYLES } from '../../convention
           <label class="qn-f-item__label" [class.qn-f-item__label--disabled]="control.disabled" [id]="labelId" [for]="inputId">{{
             label
           }}</label>
-          <div class="qn-f-item__element">
+          <div class="qn-f-item__element" [qnLegacyRequired]="isRequired">
             <div class="qn-f-item__infix">
               <input
                 type="tel"
@@ -31,18 +36,13 @@ import { LegacyFieldBase, StateSet, LEGACY_FIELD_STYLES } from '../../convention
                 (focusout)="focusOutFunction()"
               />
             </div>
-            @if (isRequired) {
-              <span class="qn-f-item__required"></span>
-            }
           </div>
-          <div [id]="hintId">
-            @if (field.description) {
-              <div class="qn-f-item__description" [innerHTML]="field.description | safeHtml"></div>
-            }
-            @if (hasError) {
-              <div class="qn-f-item__message color-danger" role="status" [attr.aria-labelledby]="labelId">{{ translatedWithLabelError }}</div>
-            }
-          </div>
+          <div
+            [id]="hintId"
+            [qnLegacyHint]="field.description"
+            [error]="hasError ? translatedWithLabelError : null"
+            [labelledBy]="labelId"
+          ></div>
         </ng-container>
       </ng-container>
     </div>

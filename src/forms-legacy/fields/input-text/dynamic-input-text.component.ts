@@ -1,13 +1,25 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { NgxMaskDirective, provideNgxMask } from 'ngx-mask';
-import { SafeHtmlPipe, TranslateAriaPipe } from '../../../core/translation';
-import { LegacyFieldBase, StateSet, LEGACY_FIELD_STYLES } from '../../conventions';
+import { TranslateAriaPipe } from '../../../core/translation';
+import {
+  LegacyFieldBase,
+  StateSet,
+  LEGACY_FIELD_STYLES,
+  LegacyFieldEndComponent,
+  LegacyFieldHintComponent,
+} from '../../conventions';
 
 /** One-line text (CHAR_P, STRG_X, UNIT_P) with optional mask, prefix, suffix and clear button. */
 @Component({
   selector: 'qn-dynamic-input-text',
-  imports: [ReactiveFormsModule, NgxMaskDirective, SafeHtmlPipe, TranslateAriaPipe],
+  imports: [
+    ReactiveFormsModule,
+    NgxMaskDirective,
+    TranslateAriaPipe,
+    LegacyFieldEndComponent,
+    LegacyFieldHintComponent,
+  ],
   providers: [provideNgxMask()],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
@@ -15,7 +27,7 @@ import { LegacyFieldBase, StateSet, LEGACY_FIELD_STYLES } from '../../convention
       <ng-container [formGroupName]="screenFormGroupName">
         <ng-container [formGroupName]="field.id">
           <label class="qn-f-item__label" [for]="inputId">{{ label }}</label>
-          <div class="qn-f-item__element">
+          <div class="qn-f-item__element" [qnLegacyRequired]="isRequired">
             @if (field.prefix) {
               <label class="qn-f-item__prefix" [id]="prefixLabelId" [for]="inputId">{{ field.prefix }}</label>
             }
@@ -48,17 +60,13 @@ import { LegacyFieldBase, StateSet, LEGACY_FIELD_STYLES } from '../../convention
                 <span class="ui-icon-close" aria-hidden="true"></span>
               </button>
             }
-            @if (isRequired) {
-              <span class="qn-f-item__required"></span>
-            }
           </div>
-          <div [id]="hintId">
-            @if (field.description) {
-              <div class="qn-f-item__description" [innerHTML]="field.description | safeHtml"></div>
-            }
-            @if (hasError) {
-              <div class="qn-f-item__message color-danger" role="status" [attr.aria-labelledby]="field.prefix ? prefixLabelId : null">{{ plainOrGenericError }}</div>
-            }
+          <div
+            [id]="hintId"
+            [qnLegacyHint]="field.description"
+            [error]="hasError ? plainOrGenericError : null"
+            [labelledBy]="field.prefix ? prefixLabelId : null"
+          >
           </div>
         </ng-container>
       </ng-container>

@@ -1,12 +1,17 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { AbstractControl, ReactiveFormsModule } from '@angular/forms';
-import { SafeHtmlPipe } from '../../../core/translation';
-import { LEGACY_FIELD_STYLES, LegacyFieldBase, StateSet, holdsValue } from '../../conventions';
+import {
+  LEGACY_FIELD_STYLES,
+  LegacyFieldBase,
+  StateSet,
+  holdsValue,
+  LegacyFieldHintComponent,
+} from '../../conventions';
 
 /** Two one-line texts (CHAR_I), a first and a second value with "bis" between them. */
 @Component({
   selector: 'qn-dynamic-input-textrange',
-  imports: [ReactiveFormsModule, SafeHtmlPipe],
+  imports: [ReactiveFormsModule, LegacyFieldHintComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div [formGroup]="layoutFormGroup" [class]="itemClasses" [attr.data-target]="field.dataTarget">
@@ -57,10 +62,10 @@ import { LEGACY_FIELD_STYLES, LegacyFieldBase, StateSet, holdsValue } from '../.
               </div>
             </div>
           </div>
-          <div [id]="hintId">
-            @if (field.description) {
-              <div class="qn-f-item__description" [innerHTML]="field.description | safeHtml"></div>
-            }
+          <div
+            [id]="hintId"
+            [qnLegacyHint]="field.description"
+          >
             <div class="qn-f-item__message color-danger" role="status">
               @if (firstHasError) {
                 <span [attr.aria-labelledby]="labelId">{{ translatedWithLabelError }}</span>

@@ -1,15 +1,20 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AbstractControl, FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { SafeHtmlPipe } from '../../../core/translation';
 import { UtilityService } from '../../../core/utility';
-import { LEGACY_FIELD_STYLES, LegacyFieldBase, StateSet, holdsValue } from '../../conventions';
+import {
+  LEGACY_FIELD_STYLES,
+  LegacyFieldBase,
+  StateSet,
+  holdsValue,
+  LegacyFieldHintComponent,
+} from '../../conventions';
 import { nativeTimeOf, startOf } from '../input-date-native/date-values';
 
 /** Two times (TIMS_I), from and to; the to time need not follow the from time. */
 @Component({
   selector: 'qn-dynamic-input-time-interval',
-  imports: [ReactiveFormsModule, SafeHtmlPipe],
+  imports: [ReactiveFormsModule, LegacyFieldHintComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div [class]="intervalClasses">
@@ -56,10 +61,11 @@ import { nativeTimeOf, startOf } from '../input-date-native/date-values';
           </div>
         </div>
       }
-      <div [id]="hintId">
-        @if (field.description) {
-          <div class="text-small text-italic" [innerHTML]="field.description | safeHtml"></div>
-        }
+      <div
+        [id]="hintId"
+        [qnLegacyHint]="field.description"
+        [descriptionClass]="'text-small text-italic'"
+      >
         <div class="form-item-message color-danger" role="status">
           @if (fromHasError) {
             <span>{{ translatedOnlyError }}</span>

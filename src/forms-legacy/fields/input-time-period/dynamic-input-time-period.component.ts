@@ -1,13 +1,18 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { NgxMaskDirective, provideNgxMask } from 'ngx-mask';
-import { SafeHtmlPipe } from '../../../core/translation';
-import { LEGACY_FIELD_STYLES, LegacyFieldBase, StateSet, stateClassesOf } from '../../conventions';
+import {
+  LEGACY_FIELD_STYLES,
+  LegacyFieldBase,
+  StateSet,
+  stateClassesOf,
+  LegacyFieldHintComponent,
+} from '../../conventions';
 
 /** A period in months (NUMC_A) or days (NUMC_B): digits only, every place of `outputLength` filled. */
 @Component({
   selector: 'qn-dynamic-input-time-period',
-  imports: [ReactiveFormsModule, NgxMaskDirective, SafeHtmlPipe],
+  imports: [ReactiveFormsModule, NgxMaskDirective, LegacyFieldHintComponent],
   providers: [provideNgxMask()],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
@@ -41,13 +46,13 @@ import { LEGACY_FIELD_STYLES, LegacyFieldBase, StateSet, stateClassesOf } from '
               <span class="form-item-element-suffix">{{ field.suffix }}</span>
             }
           </div>
-          <div [id]="hintId">
-            @if (field.description) {
-              <div class="text-small text-italic" [innerHTML]="field.description | safeHtml"></div>
-            }
-            @if (hasError) {
-              <div class="form-item-message color-danger" role="status">{{ translatedOnlyError }}</div>
-            }
+          <div
+            [id]="hintId"
+            [qnLegacyHint]="field.description"
+            [descriptionClass]="'text-small text-italic'"
+            [error]="hasError ? translatedOnlyError : null"
+            [messageClass]="'form-item-message color-danger'"
+          >
           </div>
         </ng-container>
       </ng-container>

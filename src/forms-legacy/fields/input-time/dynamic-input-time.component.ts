@@ -1,21 +1,26 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { SafeHtmlPipe } from '../../../core/translation';
 import { UtilityService } from '../../../core/utility';
-import { LEGACY_FIELD_STYLES, LegacyFieldBase, StateSet } from '../../conventions';
+import {
+  LEGACY_FIELD_STYLES,
+  LegacyFieldBase,
+  StateSet,
+  LegacyFieldEndComponent,
+  LegacyFieldHintComponent,
+} from '../../conventions';
 import { nativeTimeOf, startOf } from '../input-date-native/date-values';
 
 /** Time (TIMS_P) on the native time input, held as "HH:mm", sent as "HHmmss". */
 @Component({
   selector: 'qn-dynamic-input-time',
-  imports: [ReactiveFormsModule, SafeHtmlPipe],
+  imports: [ReactiveFormsModule, LegacyFieldEndComponent, LegacyFieldHintComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div [formGroup]="layoutFormGroup" [class]="itemClasses" [attr.data-target]="field.dataTarget">
       <ng-container [formGroupName]="screenFormGroupName">
         <ng-container [formGroupName]="field.id">
           <label class="qn-f-item__label" [id]="labelId" [for]="inputId">{{ label }}</label>
-          <div class="qn-f-item__element">
+          <div class="qn-f-item__element" [qnLegacyRequired]="isRequired">
             <div class="qn-f-item__infix">
               <input
                 type="time"
@@ -30,14 +35,11 @@ import { nativeTimeOf, startOf } from '../input-date-native/date-values';
                 (focusout)="focusOutFunction()"
               />
             </div>
-            @if (isRequired) {
-              <span class="qn-f-item__required"></span>
-            }
           </div>
-          <div [id]="hintId">
-            @if (field.description) {
-              <div class="qn-f-item__description" [innerHTML]="field.description | safeHtml"></div>
-            }
+          <div
+            [id]="hintId"
+            [qnLegacyHint]="field.description"
+          >
             <div class="qn-f-item__message color-danger" role="status" [attr.aria-labelledby]="labelId" [hidden]="!hasError">
               {{ hasError ? translatedWithLabelError : '' }}
             </div>

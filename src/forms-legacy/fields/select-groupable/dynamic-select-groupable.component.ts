@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { TranslateAriaPipe, TranslatePipe } from '../../../core/translation';
 import type { SelectOption, SelectOptionGroup } from '../../../forms/model';
-import { LEGACY_FIELD_STYLES, LegacyFieldBase, StateSet } from '../../conventions';
+import { LEGACY_FIELD_STYLES, LegacyFieldBase, StateSet, LegacyFieldEndComponent } from '../../conventions';
 
 function isGroup(entry: unknown): entry is SelectOptionGroup {
   return typeof entry === 'object' && entry !== null && Array.isArray((entry as SelectOptionGroup).selectOptions);
@@ -11,14 +11,14 @@ function isGroup(entry: unknown): entry is SelectOptionGroup {
 /** Drop-down choice (CHAR_N) whose options stand in named groups; a disabled group offers nothing. */
 @Component({
   selector: 'qn-dynamic-select-groupable',
-  imports: [ReactiveFormsModule, TranslatePipe, TranslateAriaPipe],
+  imports: [ReactiveFormsModule, TranslatePipe, TranslateAriaPipe, LegacyFieldEndComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div [formGroup]="layoutFormGroup" [class]="itemClasses" [attr.data-target]="field.dataTarget">
       <ng-container [formGroupName]="screenFormGroupName">
         <ng-container [formGroupName]="field.id">
           <label class="qn-f-item__label" [for]="inputId">{{ label }}</label>
-          <div class="qn-f-item__element">
+          <div class="qn-f-item__element" [qnLegacyRequired]="isRequired">
             <div class="qn-f-item__infix">
               <select
                 [id]="inputId"
@@ -43,9 +43,6 @@ function isGroup(entry: unknown): entry is SelectOptionGroup {
               <button type="button" class="qn-f-item__clear" [attr.aria-label]="'RESET' | translateAria" (click)="clearFieldValue()">
                 <span class="ui-icon-close" aria-hidden="true"></span>
               </button>
-            }
-            @if (isRequired) {
-              <span class="qn-f-item__required"></span>
             }
           </div>
           <div [id]="hintId"></div>

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { TranslateAriaPipe, TranslatePipe } from '../../../core/translation';
 import type { SelectOption } from '../../../forms/model';
-import { LEGACY_FIELD_STYLES, LegacyFieldBase, StateSet } from '../../conventions';
+import { LEGACY_FIELD_STYLES, LegacyFieldBase, StateSet, LegacyFieldEndComponent } from '../../conventions';
 import { ZERO_MARKER, applyZeroMarker, plainOptions } from './zero-marker';
 
 // The list is bound by hand rather than through the forms select binding: the please-choose entry
@@ -11,14 +11,14 @@ import { ZERO_MARKER, applyZeroMarker, plainOptions } from './zero-marker';
 /** Drop-down choice (CHAR_D, NUMC_D) headed by a please-choose entry. */
 @Component({
   selector: 'qn-dynamic-select',
-  imports: [ReactiveFormsModule, TranslatePipe, TranslateAriaPipe],
+  imports: [ReactiveFormsModule, TranslatePipe, TranslateAriaPipe, LegacyFieldEndComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div [formGroup]="layoutFormGroup" [class]="itemClasses" [attr.data-target]="field.dataTarget">
       <ng-container [formGroupName]="screenFormGroupName">
         <ng-container [formGroupName]="field.id">
           <label class="qn-f-item__label" [for]="inputId">{{ label }}</label>
-          <div class="qn-f-item__element">
+          <div class="qn-f-item__element" [qnLegacyRequired]="isRequired">
             <div class="qn-f-item__infix">
               <select
                 [id]="inputId"
@@ -39,9 +39,6 @@ import { ZERO_MARKER, applyZeroMarker, plainOptions } from './zero-marker';
               <button type="button" class="qn-f-item__clear" [attr.aria-label]="'RESET' | translateAria" (click)="clearFieldValue()">
                 <span class="ui-icon-close" aria-hidden="true"></span>
               </button>
-            }
-            @if (isRequired) {
-              <span class="qn-f-item__required"></span>
             }
           </div>
           <div [id]="hintId"></div>

@@ -1,14 +1,19 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { NgxMaskDirective, provideNgxMask } from 'ngx-mask';
-import { SafeHtmlPipe, TranslateAriaPipe } from '../../../core/translation';
-import { LEGACY_FIELD_STYLES, LegacyFieldBase, StateSet } from '../../conventions';
+import {
+  LEGACY_FIELD_STYLES,
+  LegacyFieldBase,
+  StateSet,
+  LegacyFieldEndComponent,
+  LegacyFieldHintComponent,
+} from '../../conventions';
 import { textNumberMaskOf } from './text-number-mask';
 
 /** Amounts, numbers and quantities (CURR_P, NUMC_P, QUAN_P) with "." thousands and "," decimals. */
 @Component({
   selector: 'qn-dynamic-text-number',
-  imports: [ReactiveFormsModule, NgxMaskDirective, SafeHtmlPipe, TranslateAriaPipe],
+  imports: [ReactiveFormsModule, LegacyFieldEndComponent, LegacyFieldHintComponent, NgxMaskDirective],
   providers: [provideNgxMask()],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
@@ -16,7 +21,14 @@ import { textNumberMaskOf } from './text-number-mask';
       <ng-container [formGroupName]="screenFormGroupName">
         <ng-container [formGroupName]="field.id">
           <label class="qn-f-item__label" [id]="labelId" [for]="inputId">{{ label }}</label>
-          <div class="qn-f-item__element">
+          <div
+            class="qn-f-item__element"
+            [suffix]="field.suffix"
+            [readonly]="isReadonly"
+            [calculator]="!!field.clickFunction"
+            [qnLegacyRequired]="isRequired"
+            (calculate)="calculate()"
+          >
             @if (field.prefix) {
               <span class="qn-f-item__prefix">{{ field.prefix }}</span>
             }
@@ -40,32 +52,13 @@ import { textNumberMaskOf } from './text-number-mask';
                 (focusout)="focusOutFunction()"
               />
             </div>
-            @if (field.suffix) {
-              <span class="qn-f-item__suffix" [class.qn-f-item__suffix--readonly]="isReadonly">{{ field.suffix }}</span>
-            }
-            @if (field.clickFunction) {
-              <button
-                type="button"
-                class="qn-f-item__action"
-                [class.qn-f-item__action--readonly]="isReadonly"
-                [attr.aria-label]="'UI_CALCULATOR' | translateAria"
-                (click)="performAction()"
-              >
-                <span class="ui-icon-calculator" aria-hidden="true"></span>
-              </button>
-            }
-            @if (isRequired) {
-              <span class="qn-f-item__required"></span>
-            }
           </div>
-          <div [id]="hintId">
-            @if (field.description) {
-              <div class="qn-f-item__description" [innerHTML]="field.description | safeHtml"></div>
-            }
-            @if (hasError) {
-              <div class="qn-f-item__message color-danger" role="status" [attr.aria-labelledby]="labelId">{{ translatedWithLabelError }}</div>
-            }
-          </div>
+          <div
+            [id]="hintId"
+            [qnLegacyHint]="field.description"
+            [error]="hasError ? translatedWithLabelError : null"
+            [labelledBy]="labelId"
+          ></div>
         </ng-container>
       </ng-container>
     </div>
@@ -87,12 +80,5 @@ export class DynamicTextNumberComponent extends LegacyFieldBase {
     ));
     // Callers read the native maximum back from the record.
     this.field.outputLength ??= 255;
-  }
-
-  /** Also while read-only: the calculator works on the shown values. */
-  performAction(): void {
-    if (this.field.clickFunction) {
-      this.actionPerformed.emit({ id: this.field.clickFunction, data: this.field });
-    }
   }
 }

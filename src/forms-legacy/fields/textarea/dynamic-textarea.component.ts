@@ -1,19 +1,19 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, ViewChild } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '../../../core/translation';
-import { LegacyFieldBase, StateSet, LEGACY_FIELD_STYLES } from '../../conventions';
+import { LegacyFieldBase, StateSet, LEGACY_FIELD_STYLES, LegacyFieldEndComponent } from '../../conventions';
 
 /** Multi-line text (STRG_T, STRI_T) that grows with its content and counts its characters. */
 @Component({
   selector: 'qn-dynamic-textarea',
-  imports: [ReactiveFormsModule, TranslatePipe],
+  imports: [ReactiveFormsModule, TranslatePipe, LegacyFieldEndComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div [formGroup]="layoutFormGroup" [class]="itemClasses" [attr.data-target]="field.dataTarget">
       <ng-container [formGroupName]="screenFormGroupName">
         <ng-container [formGroupName]="field.id">
           <label class="qn-f-item__label" [for]="inputId">{{ label }}</label>
-          <div class="qn-f-item__element">
+          <div class="qn-f-item__element" [qnLegacyRequired]="isRequired">
             <div class="qn-f-item__infix">
               <textarea
                 #box
@@ -29,9 +29,6 @@ import { LegacyFieldBase, StateSet, LEGACY_FIELD_STYLES } from '../../convention
                 (focusout)="focusOutResize()"
               ></textarea>
             </div>
-            @if (isRequired) {
-              <span class="qn-f-item__required"></span>
-            }
           </div>
           <div [id]="hintId">
             @if (field.outputLength) {

@@ -1,0 +1,96 @@
+import { TestBed } from '@angular/core/testing';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { DynamicField } from '../../forms/model';
+import { renderFields } from '../testing/legacy-field-fixture';
+
+/**
+ * The markup each field kind gives in its states: elements, ids, classes, aria and other
+ * attributes (sorted, as their order means nothing) and texts. Angular's own style-scoping
+ * attributes and blank text between elements are left out. The shared chrome must leave it
+ * exactly as the kinds wrote it themselves.
+ */
+function serialise(node: Node): string {
+  if (node.nodeType === Node.TEXT_NODE) {
+    return (node.textContent ?? '').replace(/\s+/g, ' ').trim();
+  }
+  if (!(node instanceof Element)) {
+    return '';
+  }
+  const attributes = Array.from(node.attributes)
+    .filter((attribute) => !/^(_ngcontent|_nghost|ng-reflect)/.test(attribute.name))
+    .map((attribute) => {
+      const value =
+        attribute.name === 'class' ? attribute.value.split(/\s+/).filter(Boolean).sort().join(' ') : attribute.value;
+      return `${attribute.name}="${value}"`;
+    })
+    .sort();
+  const tag = node.tagName.toLowerCase();
+  const children = Array.from(node.childNodes).map(serialise).filter(Boolean).join('');
+  return `<${[tag, ...attributes].join(' ')}>${children}</${tag}>`;
+}
+
+function markupOf(root: HTMLElement): string {
+  return Array.from(root.querySelectorAll('qn-dynamic-field'))
+    .map((host) => Array.from(host.childNodes).map(serialise).join(''))
+    .join('\n');
+}
+
+const OPTIONS = {
+  results: [
+    { value: 'A', name: 'Alpha' },
+    { value: 'B', name: 'Beta' },
+  ],
+};
+const GROUPS = { results: [{ label: 'Gruppe', selectOptions: [{ value: 'A', name: 'Alpha' }] }] };
+
+const KINDS: [string, Partial<DynamicField>][] = [
+  ['number', { dataTypeId: 'DEC', screenTypeId: 'P' }],
+  ['text-number', { dataTypeId: 'CURR', screenTypeId: 'P', prefix: 'ca.' }],
+  ['email', { dataTypeId: 'CHAR', screenTypeId: 'E' }],
+  ['telephone', { dataTypeId: 'CHAR', screenTypeId: 'H' }],
+  ['select', { dataTypeId: 'CHAR', screenTypeId: 'D', selectOptions: OPTIONS }],
+  [
+    'groupable select',
+    { dataTypeId: 'CHAR', screenTypeId: 'N', selectOptions: GROUPS as DynamicField['selectOptions'] },
+  ],
+  ['text range', { dataTypeId: 'CHAR', screenTypeId: 'I', outputLength: 10 }],
+  ['time interval', { dataTypeId: 'TIMS', screenTypeId: 'I' }],
+  ['date', { dataTypeId: 'DATS', screenTypeId: 'P' }],
+  ['date range', { dataTypeId: 'DATS', screenTypeId: 'I' }],
+  ['text', { dataTypeId: 'CHAR', screenTypeId: 'P' }],
+  ['text with prefix', { dataTypeId: 'CHAR', screenTypeId: 'P', prefix: 'DE' }],
+  ['textarea', { dataTypeId: 'STRG', screenTypeId: 'T', outputLength: 200 }],
+  ['switch', { dataTypeId: 'CHAR', screenTypeId: 'K' }],
+  ['password', { dataTypeId: 'CHAR', screenTypeId: '*' }],
+  ['time', { dataTypeId: 'TIMS', screenTypeId: 'P' }],
+  ['time period', { dataTypeId: 'NUMC', screenTypeId: 'A' }],
+];
+
+const STATES: [string, Partial<DynamicField>][] = [
+  ['plain', {}],
+  [
+    'required, described, own error text',
+    { isRequired: true, description: 'Hinweis <b>fett</b>', errorMessage: 'Bitte prüfen' },
+  ],
+  ['required with generic error', { isRequired: true }],
+  ['read-only with unit and calculator', { isReadonly: true, suffix: '€', clickFunction: 'CALC', value: '12' }],
+  ['hidden', { isHidden: true, ariaDescribedby: 'info' }],
+];
+
+describe('older field chrome markup', () => {
+  afterEach(() => TestBed.resetTestingModule());
+
+  it.each(KINDS)('%s: markup in every state, untouched and touched', (_kind, kind) => {
+    const snapshots: Record<string, string> = {};
+    for (const [state, extra] of STATES) {
+      const fields = [{ id: 'feld', label: 'Feld Name', ...kind, ...extra } as DynamicField];
+      const { root, group, render } = renderFields(fields);
+      snapshots[state] = markupOf(root);
+      group.markAllAsTouched();
+      render();
+      snapshots[`${state}, touched`] = markupOf(root);
+      TestBed.resetTestingModule();
+    }
+    expect(snapshots).toMatchSnapshot();
+  });
+});
