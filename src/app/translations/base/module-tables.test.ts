@@ -21,7 +21,9 @@ describe('module tables of the dictionary', () => {
     };
     await loadModuleTables(dictionary);
 
-    expect(Object.keys(dictionary).sort()).toEqual([...Object.keys(translationDictionary), 'de_country_codes'].sort());
+    expect(Object.keys(dictionary).sort()).toEqual(
+      [...new Set([...Object.keys(translationDictionary), 'de_country_codes'])].sort(),
+    );
     expect(dictionary['de']).toEqual({ APP_TITLE: 'Brivanto' });
     expect(dictionary['de_country_codes']).toEqual({ DE: 'Deutschland' });
     expect(dictionary['de_start']?.['WELCOME']).toBe('Schon da');
