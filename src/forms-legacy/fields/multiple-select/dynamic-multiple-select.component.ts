@@ -13,7 +13,8 @@ import { MultipleSelectPopupComponent, MultipleSelectPopupResult } from './multi
   selector: 'qn-dynamic-multiple-select',
   imports: [TranslateAriaPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  templateUrl: './dynamic-multiple-select.component.html',
+  // Same trigger markup as the single select with search; only the popup differs.
+  templateUrl: '../../conventions/legacy-popup-trigger.html',
   styles: LEGACY_FIELD_STYLES,
 })
 export class DynamicMultipleSelectComponent extends LegacyFieldBase {

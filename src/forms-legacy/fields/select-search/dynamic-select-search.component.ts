@@ -12,7 +12,7 @@ import { SelectSearchPopupComponent, SelectSearchPopupResult } from './select-se
   selector: 'qn-dynamic-select-search',
   imports: [TranslateAriaPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  templateUrl: './dynamic-select-search.component.html',
+  templateUrl: '../../conventions/legacy-popup-trigger.html',
   styles: LEGACY_FIELD_STYLES,
 })
 export class DynamicSelectSearchComponent extends LegacyFieldBase {
