@@ -4,3 +4,4 @@ export * from './state-classes';
 export * from './field-styles';
 export * from './legacy-field-hint.component';
 export * from './legacy-field-end.component';
+export * from './native-picker';

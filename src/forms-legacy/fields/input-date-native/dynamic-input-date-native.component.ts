@@ -6,6 +6,7 @@ import { UtilityService } from '../../../core/utility';
 import {
   LEGACY_FIELD_STYLES,
   LegacyFieldBase,
+  openNativePicker,
   StateSet,
   LegacyFieldEndComponent,
   LegacyFieldHintComponent,
@@ -117,20 +118,8 @@ export class DynamicInputDateNativeComponent extends LegacyFieldBase {
     }
   }
 
-  /** The calendar action opens the picker where the browser offers it, else focuses the input. */
   openPicker(input: HTMLInputElement): void {
-    if (this.isReadonly || input.disabled) {
-      return;
-    }
-    input.focus();
-    if (typeof input.showPicker !== 'function') {
-      return;
-    }
-    try {
-      input.showPicker();
-    } catch {
-      // Not allowed here (no user gesture or a cross-origin frame): the focused input still takes typing.
-    }
+    openNativePicker(input, this.isReadonly);
   }
 
   clear(): void {

@@ -4,7 +4,13 @@ import { AbstractControl, ReactiveFormsModule } from '@angular/forms';
 import { TranslateAriaPipe } from '../../../core/translation';
 import { UtilityService } from '../../../core/utility';
 import { RangeValidatorService } from '../../../forms/model';
-import { LEGACY_FIELD_STYLES, LegacyFieldBase, StateSet, LegacyFieldHintComponent } from '../../conventions';
+import {
+  LEGACY_FIELD_STYLES,
+  LegacyFieldBase,
+  openNativePicker,
+  StateSet,
+  LegacyFieldHintComponent,
+} from '../../conventions';
 import { LEGACY_DATE_STYLES } from '../input-date-native/date-field-styles';
 import { nativeDateOf, shownDateOf, startOf } from '../input-date-native/date-values';
 
@@ -184,20 +190,8 @@ export class DynamicInputDaterangeNativeComponent extends LegacyFieldBase {
     }
   }
 
-  /** The calendar action opens the picker where the browser offers it, else focuses the input. */
   openPicker(input: HTMLInputElement): void {
-    if (this.isReadonly || input.disabled) {
-      return;
-    }
-    input.focus();
-    if (typeof input.showPicker !== 'function') {
-      return;
-    }
-    try {
-      input.showPicker();
-    } catch {
-      // Not allowed here (no user gesture or a cross-origin frame): the focused input still takes typing.
-    }
+    openNativePicker(input, this.isReadonly);
   }
 
   private follow(name: RangeControlName, show: (shown: string | undefined) => void): void {
