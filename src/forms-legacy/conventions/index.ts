@@ -5,3 +5,4 @@ export * from './field-styles';
 export * from './legacy-field-hint.component';
 export * from './legacy-field-end.component';
 export * from './native-picker';
+export * from './legacy-range-field.base';

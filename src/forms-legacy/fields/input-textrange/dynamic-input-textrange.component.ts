@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { AbstractControl, ReactiveFormsModule } from '@angular/forms';
 import {
   LEGACY_FIELD_STYLES,
-  LegacyFieldBase,
+  LegacyRangeFieldBase,
   StateSet,
   holdsValue,
   LegacyFieldHintComponent,
@@ -81,13 +81,10 @@ import {
   `,
   styles: LEGACY_FIELD_STYLES,
 })
-export class DynamicInputTextrangeComponent extends LegacyFieldBase {
+export class DynamicInputTextrangeComponent extends LegacyRangeFieldBase {
   protected readonly stateSet: StateSet = 'hidden-only';
   protected readonly kindClass = 'type:textrange';
   protected override readonly labelKind = 'textrange';
-
-  hasFocus1 = false;
-  hasFocus2 = false;
 
   get second(): AbstractControl {
     return this.fieldGroup.get('formControl2') as AbstractControl;
@@ -120,21 +117,5 @@ export class DynamicInputTextrangeComponent extends LegacyFieldBase {
 
   get secondError(): string {
     return `${this.translateService.translate(this.field.errorMessage || 'INVALID_INPUT')}: bis`;
-  }
-
-  focusFunction1(): void {
-    this.hasFocus1 = true;
-  }
-
-  focusOutFunction1(): void {
-    this.hasFocus1 = false;
-  }
-
-  focusFunction2(): void {
-    this.hasFocus2 = true;
-  }
-
-  focusOutFunction2(): void {
-    this.hasFocus2 = false;
   }
 }

@@ -4,7 +4,7 @@ import { AbstractControl, FormControl, FormGroup, ReactiveFormsModule } from '@a
 import { UtilityService } from '../../../core/utility';
 import {
   LEGACY_FIELD_STYLES,
-  LegacyFieldBase,
+  LegacyRangeFieldBase,
   StateSet,
   holdsValue,
   LegacyFieldHintComponent,
@@ -79,14 +79,12 @@ import { nativeTimeOf, startOf } from '../input-date-native/date-values';
   `,
   styles: LEGACY_FIELD_STYLES,
 })
-export class DynamicInputTimeIntervalComponent extends LegacyFieldBase {
+export class DynamicInputTimeIntervalComponent extends LegacyRangeFieldBase {
   protected readonly stateSet: StateSet = 'hidden-only';
   protected readonly kindClass = 'form-item--textrange';
 
   from: FormControl | undefined;
   to: FormControl | undefined;
-  hasFocus1 = false;
-  hasFocus2 = false;
 
   private readonly utilityService = inject(UtilityService);
   private readonly changes = inject(ChangeDetectorRef);
@@ -144,22 +142,6 @@ export class DynamicInputTimeIntervalComponent extends LegacyFieldBase {
 
   get toHasError(): boolean {
     return !!this.to && this.to.touched && this.to.invalid;
-  }
-
-  focusFunction1(): void {
-    this.hasFocus1 = true;
-  }
-
-  focusOutFunction1(): void {
-    this.hasFocus1 = false;
-  }
-
-  focusFunction2(): void {
-    this.hasFocus2 = true;
-  }
-
-  focusOutFunction2(): void {
-    this.hasFocus2 = false;
   }
 
   private preset(control: FormControl | undefined, start: unknown): void {
