@@ -1,26 +1,10 @@
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  DestroyRef,
-  Input,
-  OnInit,
-  inject,
-} from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { ActivatedRoute, Router } from '@angular/router';
 import { ConfigService } from '../../../../app/config';
 import { FocusTrapDirective } from '../../../../app/shell';
-import { TranslateService } from '../../../../core/translation';
-import { DatahandlerService } from '../../data/datahandler.service';
-import { LightBasePage } from '../../data/light-base-page';
-import { LpaAnalyticsService } from '../../data/lpa-analytics';
-import { LpaHeaderService } from '../../data/lpa-header.service';
-import { LpaIdentificationService, ValidationFunction } from '../../data/lpa-identification.service';
-import { LpaUtilService } from '../../data/lpa-util.service';
+import { ValidationFunction } from '../../data/lpa-identification.service';
 import { lpaTexts } from '../../data/lpa-texts';
-import { handleLpaFailure } from '../lpa-field-failure';
+import { LpaIdentificationPage } from '../lpa-identification-page';
 
 const KEYS = [
   'PAGE_HEADER',
@@ -54,20 +38,8 @@ export function contractNumberParam(text: string): string {
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './lpa-contract-number.component.html',
 })
-export class LpaContractNumberComponent extends LightBasePage implements OnInit {
-  @Input() loadOnLandingPage = false;
-  @Input() mode?: string;
-
-  private readonly route = inject(ActivatedRoute);
-  private readonly router = inject(Router);
+export class LpaContractNumberComponent extends LpaIdentificationPage implements OnInit {
   private readonly configService = inject(ConfigService);
-  private readonly datahandlerService = inject(DatahandlerService);
-  private readonly identification = inject(LpaIdentificationService);
-  private readonly utilsService = inject(LpaUtilService);
-  private readonly analytics = inject(LpaAnalyticsService);
-  private readonly changeDetector = inject(ChangeDetectorRef);
-  private readonly destroyRef = inject(DestroyRef);
-
   readonly contractNumber = new FormControl('', { nonNullable: true });
   readonly date = new FormControl('', { nonNullable: true });
   // The group gives the form its submit event (and keeps the browser from sending it).
@@ -78,13 +50,6 @@ export class LpaContractNumberComponent extends LightBasePage implements OnInit 
   mask = '';
   contractError = '';
   dateError = '';
-  loadedAsLandingPage = true;
-  processId = '';
-  sending = false;
-
-  constructor() {
-    super(inject(LpaHeaderService), inject(TranslateService));
-  }
 
   get showDate(): boolean {
     return !!this.mode;
@@ -106,16 +71,7 @@ export class LpaContractNumberComponent extends LightBasePage implements OnInit 
     this.mask = this.configService.getConfig()?.contractNumberMask ?? '';
     this.contractError = [this.texts.INVALID_INPUT, this.mask, this.texts.INVALID_INPUT2].join(' ').trim();
     this.dateError = [this.texts.INVALID_DATE.trim(), 'DD.MM.YYYY', this.texts.INVALID_DATE2].join(' ').trim();
-    if (!this.loadOnLandingPage) {
-      this.route.paramMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
-        this.loadedAsLandingPage = params.get('replaceLandingPage') !== 'false';
-        const mode = params.get('mode');
-        if (mode) {
-          this.mode = mode;
-        }
-        this.changeDetector.markForCheck();
-      });
-    }
+    this.followRoute();
   }
 
   get submitText(): string {
@@ -123,10 +79,6 @@ export class LpaContractNumberComponent extends LightBasePage implements OnInit 
       return this.texts.SECTION_MAIN_BUTTON_LOGIN;
     }
     return this.loadedAsLandingPage ? this.texts.SECTION_MAIN_BUTTON_LANDINGPAGE : this.texts.SECTION_MAIN_BUTTON;
-  }
-
-  get showBack(): boolean {
-    return !this.loadOnLandingPage && !this.loadedAsLandingPage;
   }
 
   submitContractNumber(): void {
@@ -146,28 +98,9 @@ export class LpaContractNumberComponent extends LightBasePage implements OnInit 
     if (this.mode === 'BIRTHDATE' || this.mode === 'CONTRACTBEGIN') {
       params.push({ date: this.date.value });
     }
-    this.sending = true;
-    this.identification
-      .validate(name, params)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (answer) => {
-          this.sending = false;
-          void this.utilsService.navAccordingToDeeplink(answer, this.processId);
-        },
-        error: (error: unknown) => {
-          this.sending = false;
-          const shown = handleLpaFailure(error, this.contractNumber, this.router, this.processId, name);
-          if (shown !== undefined) {
-            // The back end's message stays the field's error text.
-            this.contractError = shown;
-          }
-          this.changeDetector.markForCheck();
-        },
-      });
-  }
-
-  back(): void {
-    void this.utilsService.back(this.processId);
+    this.sendCheck(name, params, this.contractNumber, (shown) => {
+      // The back end's message stays the field's error text.
+      this.contractError = shown;
+    });
   }
 }
