@@ -6,3 +6,4 @@ export * from './legacy-field-hint.component';
 export * from './legacy-field-end.component';
 export * from './native-picker';
 export * from './legacy-range-field.base';
+export * from './legacy-select-field.base';

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { TranslateAriaPipe, TranslatePipe } from '../../../core/translation';
 import type { SelectOption, SelectOptionGroup } from '../../../forms/model';
-import { LEGACY_FIELD_STYLES, LegacyFieldBase, StateSet, LegacyFieldEndComponent } from '../../conventions';
+import { LEGACY_FIELD_STYLES, LegacySelectFieldBase, StateSet, LegacyFieldEndComponent } from '../../conventions';
 
 function isGroup(entry: unknown): entry is SelectOptionGroup {
   return typeof entry === 'object' && entry !== null && Array.isArray((entry as SelectOptionGroup).selectOptions);
@@ -52,7 +52,7 @@ function isGroup(entry: unknown): entry is SelectOptionGroup {
   `,
   styles: LEGACY_FIELD_STYLES,
 })
-export class DynamicSelectGroupableComponent extends LegacyFieldBase {
+export class DynamicSelectGroupableComponent extends LegacySelectFieldBase {
   protected readonly stateSet: StateSet = 'select';
   protected readonly kindClass = 'type:select';
 
@@ -62,8 +62,8 @@ export class DynamicSelectGroupableComponent extends LegacyFieldBase {
 
   /** The chosen option of any group; none for a value no option carries. */
   get chosenOption(): SelectOption | undefined {
-    const value: unknown = this.control.value;
-    if (value === null || value === undefined || value === '') {
+    const value = this.heldValue;
+    if (value === undefined) {
       return undefined;
     }
     return this.allOptions.find((option) => option.value === value);
@@ -80,10 +80,5 @@ export class DynamicSelectGroupableComponent extends LegacyFieldBase {
       this.control.setValue(option.value);
       this.control.markAsDirty();
     }
-  }
-
-  clearFieldValue(): void {
-    this.control.setValue('');
-    this.control.markAsTouched();
   }
 }

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { TranslateAriaPipe, TranslatePipe } from '../../../core/translation';
 import type { SelectOption } from '../../../forms/model';
-import { LEGACY_FIELD_STYLES, LegacyFieldBase, StateSet, LegacyFieldEndComponent } from '../../conventions';
+import { LEGACY_FIELD_STYLES, LegacySelectFieldBase, StateSet, LegacyFieldEndComponent } from '../../conventions';
 import { ZERO_MARKER, applyZeroMarker, plainOptions } from './zero-marker';
 
 // The list is bound by hand rather than through the forms select binding: the please-choose entry
@@ -48,7 +48,7 @@ import { ZERO_MARKER, applyZeroMarker, plainOptions } from './zero-marker';
   `,
   styles: LEGACY_FIELD_STYLES,
 })
-export class DynamicSelectComponent extends LegacyFieldBase {
+export class DynamicSelectComponent extends LegacySelectFieldBase {
   protected readonly stateSet: StateSet = 'select';
   protected readonly kindClass = 'type:select';
 
@@ -61,8 +61,8 @@ export class DynamicSelectComponent extends LegacyFieldBase {
    * nothing, the empty text or a value no option carries, so the please-choose entry shows.
    */
   get chosenOption(): SelectOption | undefined {
-    const value: unknown = this.control.value;
-    if (value === null || value === undefined || value === '') {
+    const value = this.heldValue;
+    if (value === undefined) {
       return undefined;
     }
     return this.options.find((option) => option.value === value || String(option.value) === String(value));
@@ -88,10 +88,5 @@ export class DynamicSelectComponent extends LegacyFieldBase {
     if (this.field.event) {
       this.actionPerformed.emit({ id: 'reloadFields', data: this.field });
     }
-  }
-
-  clearFieldValue(): void {
-    this.control.setValue('');
-    this.control.markAsTouched();
   }
 }
