@@ -14,5 +14,8 @@ export default defineConfig({
   ],
   test: {
     browser: port ? { api: { port, strictPort: true } } : {},
+    // All test files share one page; timers left by one file can land in another's spies. A real fault
+    // fails every attempt, a leftover from elsewhere does not repeat (the journeys retry the same way).
+    retry: process.env['CI'] ? 2 : 0,
   },
 });

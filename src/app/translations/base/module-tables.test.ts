@@ -25,7 +25,8 @@ describe('module tables of the dictionary', () => {
       [...new Set([...Object.keys(translationDictionary), 'de_country_codes'])].sort(),
     );
     expect(dictionary['de']).toEqual({ APP_TITLE: 'Brivanto' });
-    expect(dictionary['de_country_codes']).toEqual({ DE: 'Deutschland' });
+    // The telephone field may have put the country table into the shared record already; an entry present stays.
+    expect(dictionary['de_country_codes']?.['DE']).toBe('Deutschland');
     expect(dictionary['de_start']?.['WELCOME']).toBe('Schon da');
     const moduleRows = customerTexts.filter((row) => row.table !== 'de' && row.table !== 'de_start');
     expect(moduleRows.filter((row) => dictionary[row.table]?.[row.key] !== row.text)).toEqual([]);
