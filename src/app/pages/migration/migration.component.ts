@@ -1,14 +1,11 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { Router } from '@angular/router';
-import { LoaderService, MessageService, MessageType } from '../../../core/messages';
-import { TranslatePipe, TranslateService } from '../../../core/translation';
+import { TranslatePipe } from '../../../core/translation';
 import { SystemEnvironment } from '../../../core/utility';
 import { ENVIRONMENT } from '../../config';
 import { RootPageFrameComponent } from '../root-page-frame/root-page-frame.component';
-import { BasePage, HeaderService } from '../../session';
-import { createEmailForm, failureText } from '../request-password/email-request-form';
+import { EmailRequestPage } from '../request-password/email-request-page';
 
 const OWN_PUBLIC_ROOT = '/public';
 
@@ -20,51 +17,15 @@ const OWN_PUBLIC_ROOT = '/public';
   host: { class: 'qn-c-interactive-dialog' },
   templateUrl: '../request-password/request-password.component.html',
 })
-export class MigrationComponent extends BasePage implements OnInit {
-  private readonly router = inject(Router);
+export class MigrationComponent extends EmailRequestPage {
   private readonly http = inject(HttpClient);
   private readonly environment = inject(ENVIRONMENT);
-  private readonly loaderService = inject(LoaderService);
-  private readonly messageService = inject(MessageService);
-  private readonly changeDetector = inject(ChangeDetectorRef);
-
-  readonly emailForm = createEmailForm();
-  passwordRequested = false;
-  hasFocus = false;
-  pageSubheading = '';
-
-  constructor() {
-    super(inject(HeaderService), inject(TranslateService));
-  }
-
-  ngOnInit(): void {
-    this.setHeaderData({ hideReporterButton: true });
-    this.setTranslateModule('migration');
-    this.pageSubheading = this.translateService.translate('PAGE_SUBHEADING');
-  }
+  protected readonly translateModuleName = 'migration';
+  protected readonly loginAddress = '/';
 
   submitPasswordRequest(): void {
-    this.loaderService.preactivateLoader();
     const url = `${this.baseUrl()}/SendMailNewPasswordMigration`;
-    this.http.post(url, { emailAddress: this.emailForm.controls.email.value }).subscribe({
-      next: () => {
-        this.passwordRequested = true;
-        this.changeDetector.markForCheck();
-      },
-      error: (error: unknown) => this.messageService.add(failureText(errorText(error)), MessageType.ERROR),
-    });
-  }
-
-  backToLogin(): void {
-    void this.router.navigate(['/']);
-  }
-
-  focusFunction(): void {
-    this.hasFocus = true;
-  }
-
-  focusOutFunction(): void {
-    this.hasFocus = false;
+    this.send(this.http.post(url, { emailAddress: this.emailForm.controls.email.value }), errorText);
   }
 
   /** The phone app asks the mobile platform; the web deployments their own origin. */
