@@ -14,8 +14,10 @@ export default defineConfig({
   ],
   test: {
     browser: port ? { api: { port, strictPort: true } } : {},
-    // All test files share one page; timers left by one file can land in another's spies. A real fault
-    // fails every attempt, a leftover from elsewhere does not repeat (the journeys retry the same way).
+    // Each test file in a page of its own: timers, observers and services one file leaves behind must not
+    // reach another file's checks.
+    isolate: true,
+    // Under CI a test gets two more attempts, as the journeys do; a real fault fails every attempt.
     retry: process.env['CI'] ? 2 : 0,
   },
 });
