@@ -1,7 +1,9 @@
 // The speed benchmarks: forms (ours against ngx-formly), the first download, Lighthouse mobile.
 // `npm run bench` (add `--no-build` to reuse dist/). Never part of `npm test`: figures, not pass/fail.
+// BENCH_ONLY=forms,download,lighthouse runs only those parts; BENCH_LIGHTHOUSE_OUT=dir keeps each
+// Lighthouse report there as JSON (to read its audits).
 import { execFileSync } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
@@ -13,6 +15,8 @@ const APP = 'dist/halvern-tenant-app/browser';
 const BENCH = 'dist/bench/browser';
 const RUNS = Number(process.env['BENCH_RUNS'] || 7);
 const LIGHTHOUSE_RUNS = 3;
+const ONLY = (process.env['BENCH_ONLY'] || 'forms,download,lighthouse').split(',');
+const LIGHTHOUSE_OUT = process.env['BENCH_LIGHTHOUSE_OUT'] || '';
 // The root routes with a page of their own (the rest are placeholders or need a signed-in session).
 const ROUTES = (
   process.env['BENCH_ROUTES'] || '#/,#/login,#/logout,#/error,#/serviceNotAvailable,#/badConnection,#/updateRequired'
@@ -30,9 +34,15 @@ function stats(values) {
 
 function build() {
   const ng = join('node_modules', '.bin', 'ng');
-  // As `npm run build`: the production build merges its chunks.
-  execFileSync(ng, ['build'], { stdio: 'inherit', env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' } });
-  execFileSync(ng, ['build', '--configuration', 'bench'], { stdio: 'inherit' });
+  // As `npm run build`: the production build merges its chunks and index.html preloads the first screen's.
+  execFileSync(ng, ['build', '--stats-json'], {
+    stdio: 'inherit',
+    env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
+  });
+  execFileSync(process.execPath, ['scripts/preload-first-chunks.mjs'], { stdio: 'inherit' });
+  if (ONLY.includes('forms')) {
+    execFileSync(ng, ['build', '--configuration', 'bench'], { stdio: 'inherit' });
+  }
 }
 
 /** What index.html loads eagerly: its scripts, module preloads and style sheets. */
@@ -181,6 +191,12 @@ async function lighthouseBenchmark() {
   );
   const server = await serveFolder(site);
   const base = `http://127.0.0.1:${server.address().port}/`;
+  // The server compresses each file on its first request; the first run must not pay for that.
+  for (const file of readdirSync(site, { recursive: true })) {
+    if (/\.(html|js|css|json|svg)$/.test(file)) {
+      await (await fetch(`${base}${file}`, { headers: { 'Accept-Encoding': 'br' } })).arrayBuffer();
+    }
+  }
   console.log(`\n== Lighthouse 12.2.3 mobile, performance, median of ${LIGHTHOUSE_RUNS} runs`);
   try {
     for (const route of ROUTES) {
@@ -201,6 +217,11 @@ async function lighthouseBenchmark() {
             console.log(`${route}: ${result.lhr.runtimeError.code} ${result.lhr.runtimeError.message}`);
           }
           scores.push(Math.round((result?.lhr.categories['performance']?.score ?? 0) * 100));
+          if (LIGHTHOUSE_OUT && result) {
+            mkdirSync(LIGHTHOUSE_OUT, { recursive: true });
+            const name = route.replace(/\W+/g, '_').replace(/^_+|_+$/g, '') || 'root';
+            writeFileSync(join(LIGHTHOUSE_OUT, `${name}-${run + 1}.json`), JSON.stringify(result.lhr));
+          }
         } finally {
           await chrome.kill();
         }
@@ -216,11 +237,17 @@ async function lighthouseBenchmark() {
 if (!process.argv.includes('--no-build')) {
   build();
 }
-firstDownload();
-const browser = await chromium.launch({ executablePath: CHROMIUM });
-try {
-  await formsBenchmark(browser);
-} finally {
-  await browser.close();
+if (ONLY.includes('download')) {
+  firstDownload();
 }
-await lighthouseBenchmark();
+if (ONLY.includes('forms')) {
+  const browser = await chromium.launch({ executablePath: CHROMIUM });
+  try {
+    await formsBenchmark(browser);
+  } finally {
+    await browser.close();
+  }
+}
+if (ONLY.includes('lighthouse')) {
+  await lighthouseBenchmark();
+}

@@ -35,12 +35,26 @@ function buildEnv(configuration) {
 }
 
 for (const configuration of ['production', 'c900', 'harness', 'documents2-element', 'single-consent-element']) {
+  // The phone builds' index.html preloads the first screen's chunks, as `npm run build` does.
+  const phone = configuration === 'production' || configuration === 'c900';
   const build = spawnSync(
     'npx',
-    ['ng', 'build', '--configuration', configuration, ...(workDir ? [`--output-path=${outputs[configuration]}`] : [])],
+    [
+      'ng',
+      'build',
+      '--configuration',
+      configuration,
+      ...(workDir ? [`--output-path=${outputs[configuration]}`] : []),
+      ...(phone ? ['--stats-json'] : []),
+    ],
     { stdio: 'inherit', env: buildEnv(configuration) },
   );
-  if (build.status !== 0) {
+  if (
+    build.status !== 0 ||
+    (phone &&
+      spawnSync('node', ['scripts/preload-first-chunks.mjs', outputs[configuration]], { stdio: 'inherit' }).status !==
+        0)
+  ) {
     finish(0, 1, 1);
   }
 }

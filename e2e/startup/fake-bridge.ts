@@ -8,7 +8,7 @@ export interface FakeBridgeOptions {
 }
 
 export interface FakeBridge {
-  /** Settles once the page has fetched the bridge script. */
+  /** Settles once the page has fetched the bridge script (it runs when the app appends it). */
   loaded: Promise<void>;
   fireDeviceReady(): Promise<void>;
 }
@@ -34,6 +34,10 @@ export async function installFakeBridge(page: Page, options: FakeBridgeOptions =
   return {
     loaded,
     fireDeviceReady: async () => {
+      // The page may fetch the script (a preload) before the app appends it; it fires once the script has run.
+      await page.waitForFunction(
+        () => typeof (window as unknown as { __fireDeviceReady?: unknown }).__fireDeviceReady === 'function',
+      );
       await page.evaluate(() => (window as unknown as { __fireDeviceReady: () => void }).__fireDeviceReady());
     },
   };

@@ -1,0 +1,96 @@
+// After a production build: index.html names the lazy chunks and fonts the first screen needs as preloads, so
+// the browser fetches them beside main instead of one round trip after another once the router asks (a
+// chunk's own imports are found only when it has arrived; a font only once text is laid out, and then it swaps
+// in and moves the text). Low priority: they never hold up the first paint or main.
+// Needs the build's stats (`ng build --stats-json`). `node scripts/preload-first-chunks.mjs [build folder]`
+import { readFileSync, writeFileSync } from 'node:fs';
+import { basename, join } from 'node:path';
+
+/** Sources whose chunks the first screen of every start needs. */
+export const FIRST_SCREEN_SOURCES = [
+  // The dictionary's module tables: every routed page waits for them.
+  'src/app/translations/translation-dictionary.ts',
+  // The frame of the status pages (error, no service, no connection, update, logout) and the page a start
+  // lands on when the back end cannot be reached. The login area's chunks are left to the router: they are
+  // larger, and their bytes would hold up whichever page comes first.
+  'src/app/pages/root-page-frame/root-page-frame.component.ts',
+  'src/app/pages/error/error.page.ts',
+];
+
+/** The text font's Latin faces (regular and bold); the other faces load only for text that needs them. */
+export const FIRST_SCREEN_FONTS = /^media\/noto-sans-latin-(400|700)-normal-[^/]*\.woff2$/;
+
+/** The build's font files that match, in a stable order. */
+export function fontsOf(metafile, pattern = FIRST_SCREEN_FONTS) {
+  return Object.keys(metafile.outputs ?? {})
+    .filter((path) => pattern.test(path))
+    .sort();
+}
+
+/**
+ * The chunks holding the given sources, with every chunk they import statically (not those they load later),
+ * in a stable order; files the page loads anyway (`initial`) are left out.
+ */
+export function chunksOf(metafile, sources, initial = []) {
+  const outputs = metafile.outputs ?? {};
+  const byName = new Map(Object.entries(outputs).map(([path, output]) => [basename(path), output]));
+  const skip = new Set(initial);
+  const found = new Set();
+  const queue = [];
+  for (const source of sources) {
+    const holder = Object.keys(outputs).find(
+      (path) => path.endsWith('.js') && Object.keys(outputs[path].inputs ?? {}).includes(source),
+    );
+    if (!holder) {
+      throw new Error(`No chunk holds ${source}`);
+    }
+    queue.push(basename(holder));
+  }
+  while (queue.length > 0) {
+    const name = queue.shift();
+    if (found.has(name) || skip.has(name)) {
+      continue;
+    }
+    found.add(name);
+    for (const imported of byName.get(name)?.imports ?? []) {
+      if (imported.kind === 'import-statement') {
+        queue.push(basename(imported.path));
+      }
+    }
+  }
+  return [...found].sort();
+}
+
+/** The scripts and preloads index.html already names. */
+export function namedScripts(html) {
+  return [...html.matchAll(/<(?:script|link)\b[^>]*\b(?:src|href)="([^"]+\.js)"/g)].map((match) => basename(match[1]));
+}
+
+/** index.html with module preloads for the chunks and preloads for the fonts, each once, before its head ends. */
+export function withPreloads(html, chunks, fonts = []) {
+  const named = new Set(namedScripts(html));
+  const links = [
+    ...chunks
+      .filter((file) => !named.has(file))
+      .map((file) => `<link rel="modulepreload" href="${file}" fetchpriority="low">`),
+    // Fonts are fetched without credentials; a preload without "crossorigin" would not be used.
+    ...fonts
+      .filter((file) => !html.includes(`href="${file}"`))
+      .map((file) => `<link rel="preload" href="${file}" as="font" type="font/woff2" crossorigin fetchpriority="low">`),
+  ].join('');
+  return links ? html.replace('</head>', `${links}</head>`) : html;
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const folder = process.argv[2] || 'dist/halvern-tenant-app';
+  const metafile = JSON.parse(readFileSync(join(folder, 'stats.json'), 'utf8'));
+  const indexFile = join(folder, 'browser', 'index.html');
+  const html = readFileSync(indexFile, 'utf8');
+  const chunks = chunksOf(metafile, FIRST_SCREEN_SOURCES, namedScripts(html));
+  const fonts = fontsOf(metafile);
+  const next = withPreloads(html, chunks, fonts);
+  writeFileSync(indexFile, next);
+  console.log(
+    `index.html preloads ${[...next.matchAll(/rel="(?:module)?preload" href="([^"]+)"/g)].map((m) => m[1]).join(', ')}`,
+  );
+}
