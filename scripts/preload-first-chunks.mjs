@@ -10,9 +10,11 @@ import { basename, join } from 'node:path';
 export const FIRST_SCREEN_SOURCES = [
   // The dictionary's module tables: every routed page waits for them.
   'src/app/translations/translation-dictionary.ts',
+  // The initial route's table (its guards ask the back end once it has arrived); its pages are left to the
+  // router: they are larger, and their bytes would hold up whichever page comes first.
+  'src/login/login.routes.ts',
   // The frame of the status pages (error, no service, no connection, update, logout) and the page a start
-  // lands on when the back end cannot be reached. The login area's chunks are left to the router: they are
-  // larger, and their bytes would hold up whichever page comes first.
+  // lands on when the back end cannot be reached.
   'src/app/pages/root-page-frame/root-page-frame.component.ts',
   'src/app/pages/error/error.page.ts',
 ];

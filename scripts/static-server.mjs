@@ -20,7 +20,8 @@ const TYPES = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
-const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg', '.txt']);
+// Icons too: a .ico holds uncompressed bitmaps (the app's: 15 kB, 3.7 kB in brotli).
+const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg', '.txt', '.ico']);
 /** The build names its chunks and styles "name-HASH.ext"; their content never changes under that name. */
 const HASHED = /-[A-Z0-9]{8}\.(js|mjs|css|woff2|png|jpg|svg)$/;
 const YEAR_SECONDS = 31536000;
