@@ -39,6 +39,7 @@ check('format', 'npm', ['run', '--silent', 'format:check']);
 check('lint', 'npx', ['ng', 'lint']);
 check('typecheck', 'npm', ['run', '--silent', 'typecheck']);
 check('stand-in', 'node', ['--test', 'mock-backend/tests/']);
+check('build scripts', 'node', ['--test', 'scripts/tests/']);
 suite('element', 'scripts/run-element-tests.mjs');
 suite('unit', 'scripts/run-unit-tests.mjs');
 suite('e2e', 'scripts/run-e2e-tests.mjs');

@@ -1,0 +1,65 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { chunksOf, fontsOf, withPreloads } from '../preload-first-chunks.mjs';
+
+// A build's stats as esbuild writes them: outputs with their inputs and imports.
+const metafile = {
+  outputs: {
+    'main-AAAAAAAA.js': { inputs: { 'src/main.ts': {} }, imports: [] },
+    'chunk-tables.js': {
+      inputs: { 'src/app/translations/translation-dictionary.ts': {} },
+      imports: [
+        { path: 'main-AAAAAAAA.js', kind: 'import-statement' },
+        { path: 'chunk-shared.js', kind: 'import-statement' },
+      ],
+    },
+    'chunk-shared.js': { inputs: { 'src/app/config/environment.ts': {} }, imports: [] },
+    'chunk-routes.js': {
+      inputs: { 'src/login/login.routes.ts': {} },
+      imports: [
+        { path: 'chunk-shared.js', kind: 'import-statement' },
+        { path: 'chunk-page.js', kind: 'dynamic-import' },
+      ],
+    },
+    'chunk-page.js': { inputs: { 'src/login/page.ts': {} }, imports: [] },
+    'media/noto-sans-latin-400-normal-BBBBBBBB.woff2': { inputs: {}, imports: [] },
+    'media/noto-sans-latin-700-normal-CCCCCCCC.woff2': { inputs: {}, imports: [] },
+    'media/noto-sans-latin-ext-700-normal-DDDDDDDD.woff2': { inputs: {}, imports: [] },
+  },
+};
+
+const html = `<html><head><link rel="stylesheet" href="styles.css"></head><body><script src="main-AAAAAAAA.js" type="module"></script></body></html>`;
+
+describe('preloads of the first screen', () => {
+  it('takes the chunks holding the sources and what they import statically, not what they load later', () => {
+    assert.deepEqual(
+      chunksOf(
+        metafile,
+        ['src/login/login.routes.ts', 'src/app/translations/translation-dictionary.ts'],
+        ['main-AAAAAAAA.js'],
+      ),
+      ['chunk-routes.js', 'chunk-shared.js', 'chunk-tables.js'],
+    );
+  });
+
+  it('fails the build step when a source is in no chunk (a moved file must not silently drop its preload)', () => {
+    assert.throws(() => chunksOf(metafile, ['src/app/pages/gone.ts']), /No chunk holds src\/app\/pages\/gone\.ts/);
+  });
+
+  it('takes the Latin regular and bold faces only', () => {
+    assert.deepEqual(fontsOf(metafile), [
+      'media/noto-sans-latin-400-normal-BBBBBBBB.woff2',
+      'media/noto-sans-latin-700-normal-CCCCCCCC.woff2',
+    ]);
+  });
+
+  it('writes low-priority preloads into the head once, fonts as CORS requests, leaving named scripts alone', () => {
+    const once = withPreloads(html, ['chunk-tables.js', 'main-AAAAAAAA.js'], fontsOf(metafile));
+    assert.match(
+      once,
+      /<link rel="modulepreload" href="chunk-tables.js" fetchpriority="low"><link rel="preload" href="media\/noto-sans-latin-400-normal-BBBBBBBB.woff2" as="font" type="font\/woff2" crossorigin fetchpriority="low">.*<\/head>/,
+    );
+    assert.doesNotMatch(once, /modulepreload" href="main-AAAAAAAA.js"/);
+    assert.equal(withPreloads(once, ['chunk-tables.js'], fontsOf(metafile)), once);
+  });
+});
