@@ -39,14 +39,17 @@ function build() {
     stdio: 'inherit',
     env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
   });
-  execFileSync(process.execPath, ['scripts/preload-first-chunks.mjs'], { stdio: 'inherit' });
+  execFileSync(process.execPath, ['scripts/first-screen.mjs'], { stdio: 'inherit' });
   if (ONLY.includes('forms')) {
     execFileSync(ng, ['build', '--configuration', 'bench'], { stdio: 'inherit' });
   }
 }
 
-/** What index.html loads eagerly: its scripts, module preloads and style sheets. */
-export function eagerFiles(html) {
+/**
+ * What index.html loads eagerly: its scripts, module preloads and style sheets. With `lowPriority`, instead,
+ * the low-priority module preloads: chunks of the first screen fetched beside the start, which it does not wait for.
+ */
+export function eagerFiles(html, lowPriority = false) {
   const files = new Set();
   for (const match of html.matchAll(/<(script|link)\b[^>]*>/g)) {
     const tag = match[0];
@@ -55,7 +58,8 @@ export function eagerFiles(html) {
     if (!url || /^(https?:)?\/\//.test(url)) {
       continue;
     }
-    if (match[1] === 'script' || rel === 'stylesheet' || rel === 'modulepreload') {
+    const low = /\bfetchpriority="low"/.test(tag);
+    if (low === lowPriority && (match[1] === 'script' || rel === 'stylesheet' || rel === 'modulepreload')) {
       files.add(url.replace(/^\//, ''));
     }
   }
@@ -98,6 +102,16 @@ function firstDownload() {
   console.log(`
 == First download (${files.length} files)`);
   console.log(`raw ${kb(raw)}, gzip ${kb(gzip)}, brotli ${kb(brotli)}`);
+  const preloaded = eagerFiles(html.toString(), true).filter((file) => !eager.includes(file));
+  const preloadedBrotli = preloaded.reduce(
+    (sum, file) =>
+      sum +
+      brotliCompressSync(readFileSync(join(APP, file)), { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }).length,
+    0,
+  );
+  console.log(
+    `beside it, preloaded at low priority for the first screen: ${preloaded.length} chunks, brotli ${kb(preloadedBrotli)}`,
+  );
   return { raw, gzip, brotli };
 }
 

@@ -52,8 +52,7 @@ for (const configuration of ['production', 'c900', 'harness', 'documents2-elemen
   if (
     build.status !== 0 ||
     (phone &&
-      spawnSync('node', ['scripts/preload-first-chunks.mjs', outputs[configuration]], { stdio: 'inherit' }).status !==
-        0)
+      spawnSync('node', ['scripts/first-screen.mjs', outputs[configuration]], { stdio: 'inherit' }).status !== 0)
   ) {
     finish(0, 1, 1);
   }

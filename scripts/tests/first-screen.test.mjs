@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { chunksOf, fontsOf, withPreloads } from '../preload-first-chunks.mjs';
+import { chunksOf, fontsOf, withPreloads, withStartAfterFirstPaint } from '../first-screen.mjs';
 
 // A build's stats as esbuild writes them: outputs with their inputs and imports.
 const metafile = {
@@ -28,7 +28,7 @@ const metafile = {
   },
 };
 
-const html = `<html><head><link rel="stylesheet" href="styles.css"></head><body><script src="main-AAAAAAAA.js" type="module"></script></body></html>`;
+const html = `<html><head><link rel="stylesheet" href="styles.css"></head><body><app-root></app-root><script src="polyfills-EEEEEEEE.js" type="module"></script><script src="main-AAAAAAAA.js" type="module"></script></body></html>`;
 
 describe('preloads of the first screen', () => {
   it('takes the chunks holding the sources and what they import statically, not what they load later', () => {
@@ -61,5 +61,20 @@ describe('preloads of the first screen', () => {
     );
     assert.doesNotMatch(once, /modulepreload" href="main-AAAAAAAA.js"/);
     assert.equal(withPreloads(once, ['chunk-tables.js'], fontsOf(metafile)), once);
+  });
+
+  it('starts the module scripts, in their order, from the starter after the first paint, fetched at once', () => {
+    const started = withStartAfterFirstPaint(html);
+    assert.doesNotMatch(started, /type="module"/);
+    assert.match(
+      started,
+      /<link rel="stylesheet" href="styles.css"><link rel="modulepreload" href="polyfills-EEEEEEEE.js"><link rel="modulepreload" href="main-AAAAAAAA.js"><\/head>/,
+    );
+    assert.match(
+      started,
+      /<app-root><\/app-root><script src="start.js" defer data-modules="polyfills-EEEEEEEE.js main-AAAAAAAA.js"><\/script><\/body>/,
+    );
+    assert.equal(withStartAfterFirstPaint(started), started);
+    assert.throws(() => withStartAfterFirstPaint('<html><head></head><body></body></html>'), /no module script/);
   });
 });

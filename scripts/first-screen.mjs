@@ -1,8 +1,11 @@
-// After a production build: index.html names the lazy chunks and fonts the first screen needs as preloads, so
-// the browser fetches them beside main instead of one round trip after another once the router asks (a
-// chunk's own imports are found only when it has arrived; a font only once text is laid out, and then it swaps
-// in and moves the text). Low priority: they never hold up the first paint or main.
-// Needs the build's stats (`ng build --stats-json`). `node scripts/preload-first-chunks.mjs [build folder]`
+// After a phone build (production, c900), index.html is made ready for the first screen:
+// - the lazy chunks and fonts the first screen needs become preloads, so the browser fetches them beside main
+//   instead of one round trip after another once the router asks (a chunk's own imports are found only when it
+//   has arrived; a font only once text is laid out, and then it swaps in and moves the text). Low priority:
+//   they never hold up the first paint or main;
+// - the app's module scripts become module preloads started by "start.js" once the start screen is painted:
+//   the shell serves them from disk at once, and evaluating them first would hold up that paint.
+// Needs the build's stats (`ng build --stats-json`). `node scripts/first-screen.mjs [build folder]`
 import { readFileSync, writeFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 
@@ -83,6 +86,34 @@ export function withPreloads(html, chunks, fonts = []) {
   return links ? html.replace('</head>', `${links}</head>`) : html;
 }
 
+/** The loader in the public folder that starts the modules after the first paint. */
+export const STARTER = 'start.js';
+
+/**
+ * index.html whose module scripts (in their order) are fetched by module preloads at once and started by the
+ * starter after the first paint. Unchanged when the starter is in place already.
+ */
+export function withStartAfterFirstPaint(html) {
+  if (html.includes(`src="${STARTER}"`)) {
+    return html;
+  }
+  const tags = [...html.matchAll(/<script src="([^"]+\.js)" type="module"><\/script>/g)];
+  if (tags.length === 0) {
+    throw new Error('index.html names no module script');
+  }
+  let next = html;
+  for (const [tag] of tags) {
+    next = next.replace(tag, '');
+  }
+  const files = tags.map(([, file]) => file);
+  const preloads = files.map((file) => `<link rel="modulepreload" href="${file}">`).join('');
+  // Right after the style sheet, ahead of the low-priority preloads.
+  next = /<link rel="stylesheet"[^>]*>/.test(next)
+    ? next.replace(/<link rel="stylesheet"[^>]*>/, (sheet) => `${sheet}${preloads}`)
+    : next.replace('</head>', `${preloads}</head>`);
+  return next.replace('</body>', `<script src="${STARTER}" defer data-modules="${files.join(' ')}"></script></body>`);
+}
+
 if (import.meta.url === `file://${process.argv[1]}`) {
   const folder = process.argv[2] || 'dist/halvern-tenant-app';
   const metafile = JSON.parse(readFileSync(join(folder, 'stats.json'), 'utf8'));
@@ -90,7 +121,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const html = readFileSync(indexFile, 'utf8');
   const chunks = chunksOf(metafile, FIRST_SCREEN_SOURCES, namedScripts(html));
   const fonts = fontsOf(metafile);
-  const next = withPreloads(html, chunks, fonts);
+  const next = withStartAfterFirstPaint(withPreloads(html, chunks, fonts));
   writeFileSync(indexFile, next);
   console.log(
     `index.html preloads ${[...next.matchAll(/rel="(?:module)?preload" href="([^"]+)"/g)].map((m) => m[1]).join(', ')}`,
