@@ -70,7 +70,7 @@ export async function serveAppWithStandIn(context: BrowserContext): Promise<Mock
       await route.fulfill({ response });
     } catch (error) {
       // A request still in flight when the test ends has nobody left to answer.
-      if (!/disposed|closed/i.test(String(error))) {
+      if (!/disposed|closed|test ended/i.test(String(error))) {
         throw error;
       }
     }
