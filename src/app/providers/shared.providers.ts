@@ -1,9 +1,9 @@
-import { EnvironmentProviders, Provider, importProvidersFrom, inject } from '@angular/core';
+import { EnvironmentProviders, Provider, importProvidersFrom, inject, provideAppInitializer } from '@angular/core';
 import { APP_ANALYTICS_EVENTS } from '../../core/analytics';
 import { countdown } from '../../core/session';
 import { SharedModule } from '../../core/translation';
 import { AppConfig, ConfigService, environment } from '../config';
-import { appDictionary } from '../translations/base';
+import { appDictionary, awaitDictionary } from '../translations/base';
 
 const DEFAULT_LOGOUT_COUNTDOWN_MS = 600000;
 
@@ -17,12 +17,13 @@ export function provideSharedServices(): (Provider | EnvironmentProviders)[] {
   return [
     importProvidersFrom(
       SharedModule.forRoot({
-        // The base table; the module tables join with the first area the router loads.
+        // Filled by the initializer below, before the root component and the first route exist.
         translationDictionary: appDictionary,
         mailingConfig: { baseUrl: environment.backend.mailingUrl, environment: environment.systemEnvironment },
         analyticsEvents: APP_ANALYTICS_EVENTS,
       }),
     ),
+    provideAppInitializer(() => awaitDictionary()),
     // Listed after forRoot so it wins; built on first use from the configuration of that time.
     { provide: countdown, useFactory: () => logoutCountdown(inject(ConfigService).getConfig()) },
   ];
