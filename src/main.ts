@@ -4,7 +4,7 @@ import { appConfig } from './app/app.config';
 import { environment } from './app/config';
 import { startApp } from './app/startup';
 import { loadModuleTables } from './app/translations/base';
-import { PhoneBridge } from './core/plugins';
+import { PhoneBridge } from './core/plugins/start';
 
 void startApp({
   document,
