@@ -18,7 +18,8 @@ import { MessageService, MessageType } from '../../../core/messages';
 import { InActivityService, MailingService } from '../../../core/session';
 import { SessionStorageKey, LocalStorageKey } from '../../../core/storage';
 import { TranslateService } from '../../../core/translation';
-import { NavigationService, SystemEnvironment, dayjs, openClose, routerAnimation } from '../../../core/utility';
+import { NavigationService, SystemEnvironment, dayjs } from '../../../core/utility';
+import { openClose, routerAnimation } from '../../../core/utility/animations';
 import { KeyMappings, KeyboardNavigationDirective, OverlayEventService } from '../../../ui-kit';
 import { ConfigService, ENVIRONMENT } from '../../../app/config';
 import {
