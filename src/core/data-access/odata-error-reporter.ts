@@ -4,7 +4,7 @@ import { LoaderService, MessageService, MessageType } from '../messages';
 import { LocalStorageKey } from '../storage';
 import { TranslateService } from '../translation';
 import { ErrorService, MustRevalidateStrategy, ODataError, UtilityService } from '../utility';
-import { isFailure } from './odata-batch';
+import { isFailure } from './odata-parts';
 import { ODATA_CONFIG, ODataConfig } from './odata-config';
 import { headerValue } from './odata-headers';
 import { ODataBatchResponseData, ODataFailure, ODataResponse, SapMessage, SapMessageDetail } from './odata.model';
