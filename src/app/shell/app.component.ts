@@ -12,11 +12,11 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Title } from '@angular/platform-browser';
 import { NavigationEnd, NavigationStart, Router, RouterOutlet } from '@angular/router';
-import { AnalyticsTrackerService } from '../../core/analytics';
+import { AnalyticsTrackerService } from '../../core/analytics/tracker';
 import { OAuthService, SecretStore } from '../../core/auth';
 import { LoaderService, MessageService, MessagesComponent } from '../../core/messages';
 import { LocalStorageKey } from '../../core/storage';
-import { TranslateService } from '../../core/translation';
+import { TranslateService } from '../../core/translation/service';
 import { SystemEnvironment, UtilityService } from '../../core/utility';
 import { ConfigService, ENVIRONMENT } from '../config';
 import { FocusTrapDirective } from './focus-trap.directive';

@@ -2,7 +2,7 @@ import { inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { LoaderService, MessageService, MessageType } from '../messages';
 import { LocalStorageKey } from '../storage';
-import { TranslateService } from '../translation';
+import { TranslateService } from '../translation/service';
 import { ErrorService, MustRevalidateStrategy, ODataError, UtilityService } from '../utility';
 import { isFailure } from './odata-parts';
 import { ODATA_CONFIG, ODataConfig } from './odata-config';

@@ -13,7 +13,7 @@ import {
 } from 'rxjs';
 import { SecretKey, SecretStore, OAuthService } from '../auth';
 import { LoaderService } from '../messages';
-import { InActivityService } from '../session';
+import { InActivityService } from '../session/activity';
 import { BackendNode, HttpMethod, OfflineModule } from '../utility';
 import { HostPageTransport } from './host-page-transport';
 import { assertWritableInPart, failedParts, isFailure } from './odata-parts';
