@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ANALYTICS_EVENTS } from '../../core/analytics';
 import { InActivityService, MAILING_CONFIG, countdown } from '../../core/session';
-import { TranslateService } from '../../core/translation';
+import { TranslateAriaPipe, TranslatePipe, TranslateService } from '../../core/translation';
 import { AppConfig, ConfigService, STATIC_CONFIG, environment } from '../config';
 import { logoutCountdown, provideSharedServices } from './shared.providers';
 
@@ -29,6 +29,9 @@ describe('provideSharedServices', () => {
       name: 'editBankAccountButton',
       value: '',
     });
+    // Code calls the two translation pipes directly.
+    expect(TestBed.inject(TranslatePipe).transform('INVALID_INPUT')).toBe('Ungültige Eingabe');
+    expect(TestBed.inject(TranslateAriaPipe).transform('INVALID_INPUT')).toBe('Ungültige Eingabe');
   });
 
   it.each<[string, AppConfig | null, number]>([

@@ -1,6 +1,8 @@
 import { Provider } from '@angular/core';
 import { ANALYTICS_EVENTS, AnalyticsEvents } from '../analytics/tracker';
 import { MAILING_CONFIG, MailingConfig, countdown } from '../session/activity';
+import { TranslateAriaPipe } from './translate-aria.pipe';
+import { TranslatePipe } from './translate.pipe';
 import { TranslationDictionary, translations } from './translation.model';
 
 export interface SharedModuleOptions {
@@ -12,10 +14,13 @@ export interface SharedModuleOptions {
 
 /**
  * The settings `SharedModule.forRoot` hands out, without the module: its services are provided in root,
- * and every page names the pipes it uses, so the first download carries neither the pipes nor the mailing.
+ * and every page names the pipes it uses, so the first download carries neither the other pipes nor the
+ * mailing. The two translation pipes stay injectable, so code can call them directly.
  */
 export function provideSharedSettings(options: SharedModuleOptions = {}): Provider[] {
   return [
+    TranslatePipe,
+    TranslateAriaPipe,
     { provide: translations, useValue: options.translationDictionary ?? {} },
     { provide: MAILING_CONFIG, useValue: options.mailingConfig ?? null },
     { provide: ANALYTICS_EVENTS, useValue: options.analyticsEvents ?? {} },
