@@ -13,6 +13,8 @@ import { basename, join } from 'node:path';
 export const FIRST_SCREEN_SOURCES = [
   // The dictionary's module tables: every routed page waits for them.
   'src/app/translations/translation-dictionary.ts',
+  // The session services, which the app's root loads as soon as it starts.
+  'src/app/session/index.ts',
   // The initial route's table (its guards ask the back end once it has arrived); its pages are left to the
   // router: they are larger, and their bytes would hold up whichever page comes first.
   'src/login/login.routes.ts',
@@ -50,6 +52,7 @@ export function chunksOf(metafile, sources, initial = []) {
       throw new Error(`No chunk holds ${source}`);
     }
     queue.push(basename(holder));
+    queue.push(...facadesOf(outputs, holder, initial));
   }
   while (queue.length > 0) {
     const name = queue.shift();
@@ -64,6 +67,31 @@ export function chunksOf(metafile, sources, initial = []) {
     }
   }
   return [...found].sort();
+}
+
+/**
+ * The facade chunks through which the start reaches a holder: the bundler puts a dynamic import of a folder's
+ * index into a chunk of its own that only re-exports. Such a chunk has no sources, an initial file imports it
+ * dynamically, and it imports the holder itself, not through another chunk of the holder's users.
+ */
+function facadesOf(outputs, holder, initial) {
+  const staticImports = (path) =>
+    (outputs[path]?.imports ?? []).filter((imported) => imported.kind === 'import-statement').map((i) => i.path);
+  const startImports = new Set(
+    initial.flatMap((file) =>
+      (outputs[file]?.imports ?? []).filter((i) => i.kind === 'dynamic-import').map((i) => basename(i.path)),
+    ),
+  );
+  return Object.keys(outputs)
+    .filter(
+      (path) =>
+        path.endsWith('.js') &&
+        Object.keys(outputs[path].inputs ?? {}).length === 0 &&
+        startImports.has(basename(path)) &&
+        staticImports(path).includes(holder) &&
+        !staticImports(path).some((other) => other !== holder && staticImports(other).includes(holder)),
+    )
+    .map((path) => basename(path));
 }
 
 /** The scripts and preloads index.html already names. */

@@ -5,7 +5,13 @@ import { chunksOf, fontsOf, withPreloads, withStartAfterFirstPaint } from '../fi
 // A build's stats as esbuild writes them: outputs with their inputs and imports.
 const metafile = {
   outputs: {
-    'main-AAAAAAAA.js': { inputs: { 'src/main.ts': {} }, imports: [] },
+    'main-AAAAAAAA.js': {
+      inputs: { 'src/main.ts': {} },
+      imports: [
+        { path: 'chunk-session-facade.js', kind: 'dynamic-import' },
+        { path: 'chunk-start-facade.js', kind: 'dynamic-import' },
+      ],
+    },
     'chunk-tables.js': {
       inputs: { 'src/app/translations/translation-dictionary.ts': {} },
       imports: [
@@ -22,6 +28,28 @@ const metafile = {
       ],
     },
     'chunk-page.js': { inputs: { 'src/login/page.ts': {} }, imports: [] },
+    'chunk-session.js': { inputs: { 'src/app/session/index.ts': {} }, imports: [] },
+    // A facade of the same holder that the start does not import, and the facade of another folder that
+    // reaches the holder through that folder's chunk (the bundler hoists the holder into its imports).
+    'chunk-other-facade.js': { inputs: {}, imports: [{ path: 'chunk-session.js', kind: 'import-statement' }] },
+    'chunk-start.js': {
+      inputs: { 'src/velkor/start/index.ts': {} },
+      imports: [{ path: 'chunk-session.js', kind: 'import-statement' }],
+    },
+    'chunk-start-facade.js': {
+      inputs: {},
+      imports: [
+        { path: 'chunk-session.js', kind: 'import-statement' },
+        { path: 'chunk-start.js', kind: 'import-statement' },
+      ],
+    },
+    'chunk-session-facade.js': {
+      inputs: {},
+      imports: [
+        { path: 'main-AAAAAAAA.js', kind: 'import-statement' },
+        { path: 'chunk-session.js', kind: 'import-statement' },
+      ],
+    },
     'media/noto-sans-latin-400-normal-BBBBBBBB.woff2': { inputs: {}, imports: [] },
     'media/noto-sans-latin-700-normal-CCCCCCCC.woff2': { inputs: {}, imports: [] },
     'media/noto-sans-latin-ext-700-normal-DDDDDDDD.woff2': { inputs: {}, imports: [] },
@@ -40,6 +68,13 @@ describe('preloads of the first screen', () => {
       ),
       ['chunk-routes.js', 'chunk-shared.js', 'chunk-tables.js'],
     );
+  });
+
+  it("takes the facade chunk through which the start's dynamic import reaches the holder, no other", () => {
+    assert.deepEqual(chunksOf(metafile, ['src/app/session/index.ts'], ['main-AAAAAAAA.js']), [
+      'chunk-session-facade.js',
+      'chunk-session.js',
+    ]);
   });
 
   it('fails the build step when a source is in no chunk (a moved file must not silently drop its preload)', () => {
