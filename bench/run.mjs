@@ -13,6 +13,9 @@ const APP = 'dist/halvern-tenant-app/browser';
 const BENCH = 'dist/bench/browser';
 const RUNS = Number(process.env['BENCH_RUNS'] || 7);
 const LIGHTHOUSE_RUNS = 3;
+// BENCH_ONLY=forms (or download, lighthouse; comma-separated) runs only those parts; with forms
+// alone only the bench page is built.
+const ONLY = (process.env['BENCH_ONLY'] || 'download,forms,lighthouse').split(',');
 // The root routes with a page of their own (the rest are placeholders or need a signed-in session).
 const ROUTES = (
   process.env['BENCH_ROUTES'] || '#/,#/login,#/logout,#/error,#/serviceNotAvailable,#/badConnection,#/updateRequired'
@@ -30,9 +33,13 @@ function stats(values) {
 
 function build() {
   const ng = join('node_modules', '.bin', 'ng');
-  // As `npm run build`: the production build merges its chunks.
-  execFileSync(ng, ['build'], { stdio: 'inherit', env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' } });
-  execFileSync(ng, ['build', '--configuration', 'bench'], { stdio: 'inherit' });
+  if (ONLY.includes('download') || ONLY.includes('lighthouse')) {
+    // As `npm run build`: the production build merges its chunks.
+    execFileSync(ng, ['build'], { stdio: 'inherit', env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' } });
+  }
+  if (ONLY.includes('forms')) {
+    execFileSync(ng, ['build', '--configuration', 'bench'], { stdio: 'inherit' });
+  }
 }
 
 /** What index.html loads eagerly: its scripts, module preloads and style sheets. */
@@ -216,11 +223,17 @@ async function lighthouseBenchmark() {
 if (!process.argv.includes('--no-build')) {
   build();
 }
-firstDownload();
-const browser = await chromium.launch({ executablePath: CHROMIUM });
-try {
-  await formsBenchmark(browser);
-} finally {
-  await browser.close();
+if (ONLY.includes('download')) {
+  firstDownload();
 }
-await lighthouseBenchmark();
+if (ONLY.includes('forms')) {
+  const browser = await chromium.launch({ executablePath: CHROMIUM });
+  try {
+    await formsBenchmark(browser);
+  } finally {
+    await browser.close();
+  }
+}
+if (ONLY.includes('lighthouse')) {
+  await lighthouseBenchmark();
+}
