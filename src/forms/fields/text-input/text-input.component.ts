@@ -13,7 +13,6 @@ import {
   maskPlaceholderOf,
   redrawRepeatSign,
   wrongValueMessagesOf,
-  FieldLabelComponent,
   FieldMessagesComponent,
 } from '../shared';
 
@@ -29,7 +28,6 @@ export const WRONG_INIT_VALUE_MARK_MS = 1000;
     TextFieldModule,
     TranslatePipe,
     TranslateAriaPipe,
-    FieldLabelComponent,
     FieldMessagesComponent,
   ],
   // Own mask settings, so a page that places the field directly needs no mask setup of its own.
