@@ -15,7 +15,7 @@ import {
   wrongValueMessagesOf,
   FieldMessagesComponent,
 } from '../shared';
-import { FieldMaskModule } from '../shared/field-mask.module';
+import { FieldMaskModule } from './field-mask.module';
 
 /** Delay before a stored value that does not fit the mask is marked as an error. */
 export const WRONG_INIT_VALUE_MARK_MS = 1000;
