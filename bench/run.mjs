@@ -10,7 +10,8 @@ import { serveFolder } from '../scripts/static-server.mjs';
 
 const CHROMIUM = process.env['CHROME_BIN'] || '/usr/bin/chromium';
 const APP = 'dist/halvern-tenant-app/browser';
-const BENCH = 'dist/bench/browser';
+// BENCH_DIR: another build of the bench page (such as one made before a change), served as it is.
+const BENCH = process.env['BENCH_DIR'] || 'dist/bench/browser';
 const RUNS = Number(process.env['BENCH_RUNS'] || 7);
 const LIGHTHOUSE_RUNS = 3;
 // BENCH_ONLY=forms (or download, lighthouse; comma-separated) runs only those parts; with forms
