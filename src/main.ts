@@ -3,15 +3,16 @@ import { AppComponent } from './app/shell';
 import { appConfig } from './app/app.config';
 import { environment } from './app/config';
 import { startApp } from './app/startup';
-import { applyCustomerTexts } from './app/translations/base';
-import { PhoneBridge } from './core/plugins';
+import { loadModuleTables } from './app/translations/base';
+import { PhoneBridge } from './core/plugins/start';
 
 void startApp({
   document,
   window,
   environment,
-  // Step 4: the deployment's wording, once, before the translation service exists.
-  applyCustomerTexts,
+  // The deployment's wording comes with the dictionary's tables; their chunk is fetched while the app starts,
+  // and the app initializer waits for it.
+  applyCustomerTexts: () => void loadModuleTables().catch(() => undefined),
   // The phone app uses the bridge that start-up saw report device-ready.
   bootstrap: (bridge) =>
     bootstrapApplication(

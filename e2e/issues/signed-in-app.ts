@@ -68,6 +68,8 @@ export async function openSignedInApp(
   await prepare?.(backend, tokens.access_token);
 
   await page.goto('/#/error');
+  // Started and idle: its start-up (which reads the store and the signed-in mark) has run before the seeding.
+  await expect(page.locator('app-error')).toBeVisible();
   // The app has made its store's key by now; the tokens are sealed with it.
   await expect
     .poll(() => page.evaluate(async () => (await indexedDB.databases()).some((db) => db.name === 'halvern-secrets')))

@@ -7,8 +7,8 @@ import {
 import { provideHttpClient } from '@angular/common/http';
 import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
 import { SharedCommonModule, SharedEnumsModule } from '../core/utility';
-// The chat's own entry point: the issues area's services stay out of the first download.
-import { provideFailedChatStoreReset } from '../issues/chat';
+// The unsent-message store's own entry point: the chat service stays out of the first download.
+import { provideFailedChatStoreReset } from '../issues/chat/failed-store';
 import { provideConfigInitializer } from './config';
 import { provideAuthAndFiles } from './providers/auth-and-files.providers';
 import { provideDataAccess } from './providers/data-access.providers';

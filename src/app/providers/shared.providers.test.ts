@@ -1,17 +1,21 @@
+import { ApplicationInitStatus } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ANALYTICS_EVENTS } from '../../core/analytics';
 import { InActivityService, MAILING_CONFIG, countdown } from '../../core/session';
-import { TranslateService } from '../../core/translation';
+import { TranslateAriaPipe, TranslatePipe, TranslateService } from '../../core/translation';
 import { AppConfig, ConfigService, STATIC_CONFIG, environment } from '../config';
 import { logoutCountdown, provideSharedServices } from './shared.providers';
 
 describe('provideSharedServices', () => {
   afterEach(() => TestBed.resetTestingModule());
 
-  it('hands the German dictionary, the mailing root and the analytics table to the services', () => {
+  it('hands the German dictionary, the mailing root and the analytics table to the services', async () => {
     TestBed.configureTestingModule({ providers: provideSharedServices() });
+    // Start-up waits for the dictionary's chunk; the deployment's wording comes with it.
+    await TestBed.inject(ApplicationInitStatus).donePromise;
     const translate = TestBed.inject(TranslateService);
+    expect(translate.translate('PAGETITLE_PREFIX')).toBe('Halvern Corvena: ');
     expect(translate.getCurrentLanguage().id).toBe('de');
     expect(translate.translate('MIMETYPE_NOT_SUPPORTED')).toBe('Dieses Dateiformat wird leider nicht unterstützt.');
     expect(translate.translate('INVALID_INPUT')).toBe('Ungültige Eingabe');
@@ -25,6 +29,9 @@ describe('provideSharedServices', () => {
       name: 'editBankAccountButton',
       value: '',
     });
+    // Code calls the two translation pipes directly.
+    expect(TestBed.inject(TranslatePipe).transform('INVALID_INPUT')).toBe('Ungültige Eingabe');
+    expect(TestBed.inject(TranslateAriaPipe).transform('INVALID_INPUT')).toBe('Ungültige Eingabe');
   });
 
   it.each<[string, AppConfig | null, number]>([

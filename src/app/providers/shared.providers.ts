@@ -1,9 +1,9 @@
-import { EnvironmentProviders, Provider, importProvidersFrom, inject } from '@angular/core';
-import { APP_ANALYTICS_EVENTS } from '../../core/analytics';
-import { countdown } from '../../core/session';
-import { SharedModule } from '../../core/translation';
+import { EnvironmentProviders, Provider, inject, provideAppInitializer } from '@angular/core';
+import { APP_ANALYTICS_EVENTS } from '../../core/analytics/tracker';
+import { countdown } from '../../core/session/activity';
+import { provideSharedSettings } from '../../core/translation/service';
 import { AppConfig, ConfigService, environment } from '../config';
-import { appDictionary } from '../translations/base';
+import { appDictionary, awaitDictionary } from '../translations/base';
 
 const DEFAULT_LOGOUT_COUNTDOWN_MS = 600000;
 
@@ -15,15 +15,14 @@ export function logoutCountdown(config: AppConfig | null): number {
 /** Translation tables, mailing, click analytics and the logout countdown. */
 export function provideSharedServices(): (Provider | EnvironmentProviders)[] {
   return [
-    importProvidersFrom(
-      SharedModule.forRoot({
-        // The base table; the module tables join with the first area the router loads.
-        translationDictionary: appDictionary,
-        mailingConfig: { baseUrl: environment.backend.mailingUrl, environment: environment.systemEnvironment },
-        analyticsEvents: APP_ANALYTICS_EVENTS,
-      }),
-    ),
-    // Listed after forRoot so it wins; built on first use from the configuration of that time.
+    ...provideSharedSettings({
+      // Filled by the initializer below, before the root component and the first route exist.
+      translationDictionary: appDictionary,
+      mailingConfig: { baseUrl: environment.backend.mailingUrl, environment: environment.systemEnvironment },
+      analyticsEvents: APP_ANALYTICS_EVENTS,
+    }),
+    provideAppInitializer(() => awaitDictionary()),
+    // Listed after the settings so it wins; built on first use from the configuration of that time.
     { provide: countdown, useFactory: () => logoutCountdown(inject(ConfigService).getConfig()) },
   ];
 }

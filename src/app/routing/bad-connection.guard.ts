@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { CanActivate, CanActivateChild, Router, UrlTree } from '@angular/router';
 import { LoaderService } from '../../core/messages';
-import { NetworkInformationPlugin } from '../../core/plugins';
+import { NetworkInformationPlugin } from '../../core/plugins/start';
 import { SystemEnvironment } from '../../core/utility';
 import { ENVIRONMENT } from '../config';
 

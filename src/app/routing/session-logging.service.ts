@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, of } from 'rxjs';
-import { PhoneBridge } from '../../core/plugins';
+import { PhoneBridge } from '../../core/plugins/start';
 import { SessionStorageKey } from '../../core/storage';
 import { SystemEnvironment } from '../../core/utility';
 import { ENVIRONMENT } from '../config';

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { ActivatedRouteSnapshot, CanActivate, Router, RouterStateSnapshot, UrlTree } from '@angular/router';
 import { Observable, map } from 'rxjs';
 import { ODataQuery, ODataService } from '../../core/data-access';
-import { DeviceService, Platform } from '../../core/plugins';
+import { DeviceService, Platform } from '../../core/plugins/start';
 import { BackendNode } from '../../core/utility';
 import { ENVIRONMENT } from '../config';
 import { UpdateRequiredResult } from './availability.model';

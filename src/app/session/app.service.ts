@@ -11,7 +11,7 @@ import { Downtime } from './downtime.model';
 import { isInAppPath } from './in-app-path';
 import { LogoutReason, logoutTextKeys } from './logout-reason';
 import { PushNotificationService } from './push-notification.service';
-import { SessionReset } from './session-reset';
+import { SessionReset } from './reset';
 
 const SESSION_KEYS = ['tokenForLoggingOfUserSessions', 'loginTime', 'logoutTime'];
 const LOGGED_IN_KEY = 'isLoggedIn';

@@ -14,7 +14,7 @@ import {
   ODataDate,
   RentCondition,
 } from './contract.model';
-import { SessionReset } from './session-reset';
+import { SessionReset } from './reset';
 import { TenantService } from './tenant.service';
 import { UserService } from './user.service';
 

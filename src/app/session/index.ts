@@ -15,5 +15,5 @@ export * from './push-notification.service';
 export * from './push-message.model';
 export * from './push-message.service';
 export * from './deeplink.service';
-export * from './session-reset';
+export * from './reset';
 export { isInAppPath } from './in-app-path';

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, tap } from 'rxjs';
 import { ODataQuery, ODataService } from '../../core/data-access';
 import { ContractType } from './contract.model';
-import { SessionReset } from './session-reset';
+import { SessionReset } from './reset';
 
 /** The contract types with their icons. */
 @Injectable({ providedIn: 'root' })

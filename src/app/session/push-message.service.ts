@@ -3,7 +3,7 @@ import { Injectable, Injector, inject } from '@angular/core';
 import { dayjs } from '../../core/utility';
 import { BehaviorSubject, Observable, map } from 'rxjs';
 import { PushMessage } from './push-message.model';
-import { SessionReset } from './session-reset';
+import { SessionReset } from './reset';
 
 const SUCCESS_HIDE_MS = 10000;
 

@@ -3,7 +3,7 @@ import { Observable, of, tap } from 'rxjs';
 import { ODataQuery, ODataService } from '../../core/data-access';
 import { Contract, Tenant } from './contract.model';
 import { MetadataService } from './metadata.service';
-import { SessionReset } from './session-reset';
+import { SessionReset } from './reset';
 import { UserService } from './user.service';
 
 const MATERIAL_PREFIX = 'mat_icon';

@@ -8,7 +8,7 @@ import { ConfigService, ENVIRONMENT } from '../config';
 import { AppService } from './app.service';
 import { describeFailure } from './describe-failure';
 import { HeaderService } from './header.service';
-import { SessionReset } from './session-reset';
+import { SessionReset } from './reset';
 import { DoorKey, InfoTypeChange, User } from './user.model';
 
 const USER_SET = 'user';

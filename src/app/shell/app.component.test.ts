@@ -167,13 +167,15 @@ describe('app-root', () => {
     await vi.waitFor(() => expect(router.url).toBe(url));
     await fixture.whenStable();
     expect(localStorage.getItem('isUnlocked')).toBe(unlocked);
-    expect(deeplinks.init).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(deeplinks.init).toHaveBeenCalledTimes(1));
   });
 
   it('outside the phone app neither follows links into the app nor touches the unlock flag', async () => {
     localStorage.setItem('isUnlocked', 'true');
     const { deeplinks } = await render({ system: SystemEnvironment.CLOUD_FOUNDRY, refreshValid: true });
-    await Promise.resolve();
+    // The phone app's handler arrives with a chunk; give it the time it takes there.
+    await import('../session');
+    await new Promise((resolve) => setTimeout(resolve));
     expect(deeplinks.init).not.toHaveBeenCalled();
     expect(localStorage.getItem('isUnlocked')).toBe('true');
   });

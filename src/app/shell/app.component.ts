@@ -5,20 +5,20 @@ import {
   Component,
   DestroyRef,
   DOCUMENT,
+  Injector,
   OnInit,
   inject,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Title } from '@angular/platform-browser';
 import { NavigationEnd, NavigationStart, Router, RouterOutlet } from '@angular/router';
-import { AnalyticsTrackerService } from '../../core/analytics';
+import { AnalyticsTrackerService } from '../../core/analytics/tracker';
 import { OAuthService, SecretStore } from '../../core/auth';
 import { LoaderService, MessageService, MessagesComponent } from '../../core/messages';
 import { LocalStorageKey } from '../../core/storage';
-import { TranslateService } from '../../core/translation';
+import { TranslateService } from '../../core/translation/service';
 import { SystemEnvironment, UtilityService } from '../../core/utility';
 import { ConfigService, ENVIRONMENT } from '../config';
-import { DeeplinkService } from '../session';
 import { FocusTrapDirective } from './focus-trap.directive';
 import { enterIsCancelled, linkAction } from './link-rules';
 import { LoadingIndicatorComponent } from './loading-indicator.component';
@@ -58,7 +58,7 @@ export class AppComponent implements OnInit, AfterViewInit {
   private readonly oauthService = inject(OAuthService);
   private readonly secretStore = inject(SecretStore);
   private readonly configService = inject(ConfigService);
-  private readonly deeplinkService = inject(DeeplinkService);
+  private readonly injector = inject(Injector);
   private readonly analytics = inject(AnalyticsTrackerService);
   private readonly environment = inject(ENVIRONMENT);
   private readonly changeDetector = inject(ChangeDetectorRef);
@@ -94,7 +94,8 @@ export class AppComponent implements OnInit, AfterViewInit {
       this.updateTitle();
     });
     if (this.environment.systemEnvironment === SystemEnvironment.APP) {
-      this.deeplinkService.init();
+      // The session services load with the link handling, not with the first download.
+      void import('../session').then(({ DeeplinkService }) => this.injector.get(DeeplinkService).init());
       // Tokens are read from the protected store only once it has loaded.
       void this.secretStore.ready.then(() => this.applyUnlockRule());
     }

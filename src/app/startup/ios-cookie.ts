@@ -1,5 +1,5 @@
 import { Injector } from '@angular/core';
-import { DeviceService, PhoneBridge, Platform, WebViewCookiePlugin } from '../../core/plugins';
+import { DeviceService, PhoneBridge, Platform, WebViewCookiePlugin } from '../../core/plugins/start';
 import { Environment } from '../config';
 
 /** The mobile-services host that the web view needs a cookie for on iOS. */

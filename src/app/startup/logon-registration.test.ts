@@ -73,7 +73,7 @@ describe('start-up logon registration', () => {
     await router.navigateByUrl('/velkor/start');
     await router.navigateByUrl('/loginAndRegistration/landingPage');
     await router.navigateByUrl('/velkor/start');
-    expect(init).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(init).toHaveBeenCalledTimes(1));
     expect(init.mock.calls[0].slice(2)).toEqual([
       logonRegistrationContext(environment, TestBed.inject(ConfigService).getConfig()),
       environment.applicationId,
@@ -87,7 +87,7 @@ describe('start-up logon registration', () => {
       SystemEnvironment.APP,
       vi.fn((_ok: unknown, fail: (error: unknown) => void) => fail('offline')),
     );
-    expect(log).toHaveBeenCalledWith('SapLogonInitError: ', 'offline');
+    await vi.waitFor(() => expect(log).toHaveBeenCalledWith('SapLogonInitError: ', 'offline'));
     expect(TestBed.inject(SapLogonPlugin).getApplicationConnectionId()).toBeUndefined();
     expect(TestBed.inject(Router).url).toBe('/velkor/start');
   });
@@ -95,7 +95,10 @@ describe('start-up logon registration', () => {
   it.each([SystemEnvironment.CLOUD_FOUNDRY, SystemEnvironment.LOCALHOST])(
     'web build %s: no registration',
     async (system) => {
-      expect(await boot(system)).not.toHaveBeenCalled();
+      const init = await boot(system);
+      await import('../../core/plugins');
+      await new Promise((resolve) => setTimeout(resolve));
+      expect(init).not.toHaveBeenCalled();
     },
   );
 });

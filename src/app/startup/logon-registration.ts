@@ -1,7 +1,6 @@
-import { APP_BOOTSTRAP_LISTENER, Provider, inject } from '@angular/core';
+import { APP_BOOTSTRAP_LISTENER, Injector, Provider, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter, take } from 'rxjs';
-import { SapLogonPlugin } from '../../core/plugins';
 import { SystemEnvironment } from '../../core/utility';
 import { AppConfig, ConfigService, ENVIRONMENT, Environment } from '../config';
 
@@ -45,7 +44,7 @@ const SIGNED_IN_AREA = /^\/velkor(\/|\?|#|$)/;
 export function startLogonRegistration(): () => void {
   const env = inject(ENVIRONMENT);
   const configService = inject(ConfigService);
-  const logon = inject(SapLogonPlugin);
+  const injector = inject(Injector);
   const router = inject(Router);
   return () => {
     if (env.systemEnvironment !== SystemEnvironment.APP) {
@@ -57,11 +56,15 @@ export function startLogonRegistration(): () => void {
         filter((event) => SIGNED_IN_AREA.test(event.urlAfterRedirects)),
         take(1),
       )
-      .subscribe(() =>
-        logon.init(env.applicationId, logonRegistrationContext(env, configService.getConfig())).subscribe({
-          error: () => undefined,
-        }),
-      );
+      .subscribe(() => {
+        // The plug-in wrapper loads with the signed-in area, not with the first download.
+        void import('../../core/plugins').then(({ SapLogonPlugin }) =>
+          injector
+            .get(SapLogonPlugin)
+            .init(env.applicationId, logonRegistrationContext(env, configService.getConfig()))
+            .subscribe({ error: () => undefined }),
+        );
+      });
   };
 }
 

@@ -1,5 +1,5 @@
 import { enableProdMode } from '@angular/core';
-import { PhoneBridge, WindowPhoneBridge } from '../../core/plugins';
+import { PhoneBridge, WindowPhoneBridge } from '../../core/plugins/start';
 import { SystemEnvironment } from '../../core/utility';
 import { Environment } from '../config';
 import { injectAnalyticsScript, injectCookieConsentScript } from './analytics-scripts';

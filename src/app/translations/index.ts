@@ -1,2 +1,3 @@
 export * from './translation-dictionary';
 export * from './base';
+export * from './apply-customer-texts';

@@ -11,7 +11,7 @@ import {
 } from '../../consent';
 import { TranslateService, TranslationDictionary, TranslationTable, translations } from '../../core/translation';
 import { deD2List, deSc } from '../../documents';
-import { applyCustomerTexts, customerTexts } from './base';
+import { applyCustomerTexts, customerTexts } from './apply-customer-texts';
 import { deCore } from './de-core';
 import { deForms } from './de-forms';
 import { deFormsChoice } from './de-forms-choice';

@@ -17,7 +17,7 @@ import {
 } from 'rxjs';
 import { LocalStorageKey } from '../storage';
 import { MessageService, MessageType } from '../messages';
-import { NetworkInformationPlugin } from '../plugins';
+import { NetworkInformationPlugin } from '../plugins/start';
 import { InAppBrowser, InAppBrowserEvent, InAppBrowserRef } from './in-app-browser';
 import { DEFAULT_OAUTH_CONFIG, OauthConfig } from './oauth-config';
 import { OAuthTokenResponse, SecretKey } from './oauth-token.model';

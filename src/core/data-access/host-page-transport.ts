@@ -1,7 +1,7 @@
 import { NgZone, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { HttpMethod } from '../utility';
-import { isFailure } from './odata-batch';
+import { isFailure } from './odata-parts';
 import { ODataClientResult, ODataFailure, ODataRequestRecord } from './odata.model';
 
 const PROXY_PATH = '/v2/api/consent/lpa/consentmanagement/';

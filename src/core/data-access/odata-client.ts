@@ -1,7 +1,7 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders, HttpResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, TimeoutError, catchError, map, throwError, timeout } from 'rxjs';
-import { batchAnswerProblem, isFailure, parseBatch, unwrapJson, writeBatch } from './odata-batch';
+import { Observable, TimeoutError, catchError, from, map, of, switchMap, throwError, timeout } from 'rxjs';
+import { isFailure, unwrapJson } from './odata-parts';
 import { ODataClientResult, ODataFailure, ODataHeaders, ODataRequestRecord, ODataResponse } from './odata.model';
 
 /** Replaces the network for every call, as the host page of the consent elements does. */
@@ -31,7 +31,17 @@ function isJson(text: string): boolean {
   }
 }
 
-/** OData v2 over HttpClient: JSON payloads without "d", and multipart `$batch`. */
+type BatchCodec = typeof import('./odata-batch');
+
+let loadedCodec: BatchCodec | undefined;
+
+/** Loads the batch codec once; later batches use it without waiting. */
+export async function loadBatchCodec(): Promise<BatchCodec> {
+  loadedCodec ??= await import('./odata-batch');
+  return loadedCodec;
+}
+
+/** OData v2 over HttpClient: JSON payloads without "d", and multipart `$batch` (its codec loads with the first batch). */
 @Injectable({ providedIn: 'root' })
 export class ODataClient {
   private readonly http = inject(HttpClient);
@@ -53,28 +63,34 @@ export class ODataClient {
     if (this.forwarder) {
       return this.forwarder(record);
     }
-    let headers = new HttpHeaders(record.headers);
-    let body: string | undefined = record.body;
-    if (record.data) {
-      const batch = writeBatch(record.data);
-      body = batch.body;
-      headers = headers.set('Content-Type', batch.contentType);
-    }
-    return this.http
-      .request(record.method, record.requestUri, {
-        body,
-        headers,
-        observe: 'response',
-        responseType: 'text',
-      })
-      .pipe(
-        timeout(record.timeoutMS),
-        map((response) => this.toResult(response, record)),
-        catchError((error: unknown) => throwError(() => this.toFailure(error, record))),
-      );
+    const codec: Observable<BatchCodec | undefined> =
+      !record.data || loadedCodec ? of(loadedCodec) : from(loadBatchCodec());
+    return codec.pipe(
+      switchMap((batchCodec) => {
+        let headers = new HttpHeaders(record.headers);
+        let body: string | undefined = record.body;
+        if (record.data && batchCodec) {
+          const batch = batchCodec.writeBatch(record.data);
+          body = batch.body;
+          headers = headers.set('Content-Type', batch.contentType);
+        }
+        return this.http
+          .request(record.method, record.requestUri, {
+            body,
+            headers,
+            observe: 'response',
+            responseType: 'text',
+          })
+          .pipe(
+            timeout(record.timeoutMS),
+            map((response) => this.toResult(response, record, batchCodec)),
+          );
+      }),
+      catchError((error: unknown) => throwError(() => this.toFailure(error, record))),
+    );
   }
 
-  private toResult(http: HttpResponse<string>, record: ODataRequestRecord): ODataClientResult {
+  private toResult(http: HttpResponse<string>, record: ODataRequestRecord, codec?: BatchCodec): ODataClientResult {
     const response: ODataResponse = {
       statusCode: http.status,
       statusText: http.statusText,
@@ -82,16 +98,16 @@ export class ODataClient {
       body: bodyText(http.body),
     };
     const path = record.requestUri.split('?')[0];
-    if (record.data) {
+    if (record.data && codec) {
       let batch;
       try {
-        batch = parseBatch(response.body, http.headers.get('Content-Type'));
+        batch = codec.parseBatch(response.body, http.headers.get('Content-Type'));
       } catch {
         // An answer came, so this is the server's failure, not the connection's: keep the response.
         const failure: ODataFailure = { message: 'Batch-Antwort nicht lesbar', requestUri: path, response };
         throw failure;
       }
-      const problem = batchAnswerProblem(record.data, batch);
+      const problem = codec.batchAnswerProblem(record.data, batch);
       if (problem) {
         throw { message: problem, requestUri: path, response } satisfies ODataFailure;
       }

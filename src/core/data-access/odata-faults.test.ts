@@ -4,7 +4,8 @@ import { EnvironmentInjector, createEnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { Observable } from 'rxjs';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { loadBatchCodec } from './odata-client';
 import { translationDictionary } from '../../testing/dictionary';
 import { OAuthService, SecretStore } from '../auth';
 import { LoaderService, MessageService, MessageType } from '../messages';
@@ -255,6 +256,9 @@ afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
+
+// The batch codec loads with the first batch; loaded here once, so a batch goes out at once, as later ones do.
+beforeAll(() => loadBatchCodec());
 
 describe('ODataService faults', () => {
   it.each(faults)('$name fails the call, says so in German and leaves the record alone', async (c) => {

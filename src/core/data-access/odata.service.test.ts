@@ -3,7 +3,8 @@ import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@a
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { Observable, Subject } from 'rxjs';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { loadBatchCodec } from './odata-client';
 import { OAuthService, OAuthTokenResponse, SecretStore } from '../auth';
 import { LoaderService, MessageService, MessageType } from '../messages';
 import { InActivityService } from '../session';
@@ -156,6 +157,9 @@ afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
+
+// The batch codec loads with the first batch; loaded here once, so a batch goes out at once, as later ones do.
+beforeAll(() => loadBatchCodec());
 
 describe('ODataService request shapes', () => {
   it('sends a read to the secured root with the shared headers, the bearer and a 300000 ms time-out', async () => {

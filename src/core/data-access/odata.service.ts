@@ -13,10 +13,10 @@ import {
 } from 'rxjs';
 import { SecretKey, SecretStore, OAuthService } from '../auth';
 import { LoaderService } from '../messages';
-import { InActivityService } from '../session';
+import { InActivityService } from '../session/activity';
 import { BackendNode, HttpMethod, OfflineModule } from '../utility';
 import { HostPageTransport } from './host-page-transport';
-import { assertWritableInPart, failedParts, isFailure } from './odata-batch';
+import { assertWritableInPart, failedParts, isFailure } from './odata-parts';
 import { ODataClient } from './odata-client';
 import { ODATA_CONFIG, ODataConfig } from './odata-config';
 import { ODataErrorReporter, ODataFailureText } from './odata-error-reporter';

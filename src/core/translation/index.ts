@@ -9,3 +9,4 @@ export * from './date-filter.pipe';
 export * from './full-text-search.pipe';
 export * from './order.pipe';
 export * from './shared.module';
+export * from './shared-settings';

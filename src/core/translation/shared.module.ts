@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { ModuleWithProviders, NgModule } from '@angular/core';
-import { ANALYTICS_EVENTS, AnalyticsEvents, ClickAnalyticsDirective } from '../analytics';
-import { InActivityService, MAILING_CONFIG, MailingConfig, MailingService, countdown } from '../session';
+import { ANALYTICS_EVENTS, ClickAnalyticsDirective } from '../analytics';
+import { InActivityService, MAILING_CONFIG, MailingService, countdown } from '../session';
 import { CurrencySymbolPipe } from './currency-symbol.pipe';
 import { DateFilterPipe } from './date-filter.pipe';
 import { DeleteLeadingZerosPipe } from './delete-leading-zeros.pipe';
@@ -11,14 +11,8 @@ import { SafeHtmlPipe } from './safe-html.pipe';
 import { TranslateAriaPipe } from './translate-aria.pipe';
 import { TranslateService } from './translate.service';
 import { TranslatePipe } from './translate.pipe';
-import { TranslationDictionary, translations } from './translation.model';
-
-export interface SharedModuleOptions {
-  translationDictionary?: TranslationDictionary;
-  mailingConfig?: MailingConfig;
-  analyticsEvents?: AnalyticsEvents;
-  automaticLogoutCountdownInMilliseconds?: number;
-}
+import type { SharedModuleOptions } from './shared-settings';
+import { translations } from './translation.model';
 
 const PIPES = [
   TranslatePipe,

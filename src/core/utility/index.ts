@@ -8,8 +8,4 @@ export * from './utility-app-navigator';
 export * from './utility.service';
 export * from './odata-error.model';
 export * from './error.service';
-export * from './animations';
-export * from './navigation.service';
-export * from './back-button.service';
-export * from './position.service';
 export * from './safe-link';

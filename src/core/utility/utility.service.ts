@@ -2,7 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { Injectable, SecurityContext, inject } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { Observable } from 'rxjs';
-import { DeviceService, Platform } from '../plugins';
+import { DeviceService, Platform } from '../plugins/start';
 import { DateFormat } from './shared-enums';
 import { UtilityAppNavigator } from './utility-app-navigator';
 import { CURRENCIES, Currency, formatCurrencyAmount, toCurrencyNumber } from './utility-currency';

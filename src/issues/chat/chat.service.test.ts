@@ -8,8 +8,8 @@ import { dayjs } from '../../core/utility';
 import { provideChatConfig } from './chat-config';
 import type { ChatMessage } from './chat.model';
 import { ChatService } from './chat.service';
-import { FAILED_CHAT_MESSAGES_KEY } from './failed-chat-store';
-import { provideFailedChatStoreReset } from './failed-chat-store-reset';
+import { FAILED_CHAT_MESSAGES_KEY } from './failed-store';
+import { provideFailedChatStoreReset } from './failed-store';
 
 const ANNA = 'anna';
 

@@ -5,7 +5,7 @@ import { ODataQuery, ODataService } from '../../core/data-access';
 import { Dayjs, dayjs } from '../../core/utility';
 import { CHAT_CONFIG } from './chat-config';
 import { CLOSED, Chat, ChatMessage, FAILED, PENDING } from './chat.model';
-import { FailedChatStore } from './failed-chat-store';
+import { FailedChatStore } from './failed-store';
 
 const CHATS = 'chats';
 const CHAT_MESSAGES = 'chatMessages';

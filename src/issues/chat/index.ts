@@ -3,5 +3,4 @@ export * from './chat.model';
 export * from './chat-config';
 export * from './chat-providers';
 export * from './chat.service';
-export * from './failed-chat-store';
-export * from './failed-chat-store-reset';
+export * from './failed-store';

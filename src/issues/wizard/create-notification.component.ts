@@ -8,7 +8,7 @@ import {
   inject,
 } from '@angular/core';
 import { SafeHtmlPipe, TranslatePipe, TranslateService } from '../../core/translation';
-import { slideContent } from '../../core/utility';
+import { slideContent } from '../../core/utility/animations';
 import { BasePage, HeaderService } from '../../app/session';
 import {
   DialogFrameDirective,

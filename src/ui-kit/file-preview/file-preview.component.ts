@@ -13,7 +13,8 @@ import { firstValueFrom } from 'rxjs';
 import { FileService, IBaseFile, isBaseFile, toPlainFileName } from '../../core/files';
 import { MessageService, MessageType } from '../../core/messages';
 import { TranslateAriaPipe, TranslatePipe } from '../../core/translation';
-import { dayjs, slideContent } from '../../core/utility';
+import { dayjs } from '../../core/utility';
+import { slideContent } from '../../core/utility/animations';
 import { CanvasComponent, pictureSource } from '../canvas';
 import {
   AnimatedDialog,

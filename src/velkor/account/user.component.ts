@@ -16,7 +16,8 @@ import { LoaderService, MessageService, MessageType } from '../../core/messages'
 import { DiagnosticPlugin, SettingsPlugin } from '../../core/plugins';
 import { MailingService } from '../../core/session';
 import { Language, TranslatePipe, TranslateService } from '../../core/translation';
-import { SystemEnvironment, safeLinkAddress, slideContent } from '../../core/utility';
+import { SystemEnvironment, safeLinkAddress } from '../../core/utility';
+import { slideContent } from '../../core/utility/animations';
 import { DynamicField, DynamicFormFieldComponent, KeyValuePair } from '../../forms';
 import { DescriptionItem, DescriptionListComponent } from '../../ui-kit/description';
 import {

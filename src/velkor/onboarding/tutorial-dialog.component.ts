@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, EventEmitter, inject } from '@angular/core';
-import { slideContent } from '../../core/utility';
+import { slideContent } from '../../core/utility/animations';
 import { ActionEvent } from '../../ui-kit/action-event';
 import { DIALOG_DATA, DialogRef, type AnimatedDialog, type DialogAnimationEvent } from '../../ui-kit/dialog';
 import { TutorialContent } from './tutorial-content.model';

@@ -1,8 +1,8 @@
 import { TranslationDictionary } from '../../../core/translation';
-import { de } from '../de';
 
 /**
- * The record the app starts with: the base table only. The module tables join it with the first area that
- * loads (`loadModuleTables`), so the first download carries none of them.
+ * The record the app starts with: empty. Its tables (the base table and the module tables, with the
+ * deployment's wording) arrive in one chunk while the app starts (`loadModuleTables`), so the first
+ * download carries none of them.
  */
-export const appDictionary: TranslationDictionary = { de };
+export const appDictionary: TranslationDictionary = {};

@@ -2,15 +2,25 @@ import { describe, expect, it } from 'vitest';
 import { TranslationDictionary } from '../../../core/translation';
 import { translationDictionary } from '../translation-dictionary';
 import { appDictionary } from './app-dictionary';
-import { customerTexts } from './apply-customer-texts';
+import { customerTexts } from '../apply-customer-texts';
 import { loadModuleTables } from './module-tables';
 
 const standardWelcome = translationDictionary['de_start']?.['WELCOME'];
 
 describe('module tables of the dictionary', () => {
-  it('leaves them out of the record the app starts with', () => {
-    expect(Object.keys(appDictionary)).toEqual(['de']);
-    expect(appDictionary['de']).toBe(translationDictionary['de']);
+  it('leaves every table out of the record the app starts with', () => {
+    expect(appDictionary).toEqual({});
+  });
+
+  it('brings the base table with the deployment wording to a record without one', async () => {
+    const dictionary: TranslationDictionary = {};
+    await loadModuleTables(dictionary);
+    const baseRows = customerTexts.filter((row) => row.table === 'de');
+    expect(baseRows.filter((row) => dictionary['de']?.[row.key] !== row.text)).toEqual([]);
+    expect(dictionary['de']?.['INVALID_INPUT']).toBe(translationDictionary['de']?.['INVALID_INPUT']);
+    // The owner's table keeps the standard wording.
+    expect(dictionary['de']).not.toBe(translationDictionary['de']);
+    expect(translationDictionary['de']?.['PAGETITLE_PREFIX']).not.toBe('Halvern Corvena: ');
   });
 
   it('adds every table with the deployment wording; tables already there keep their entries', async () => {

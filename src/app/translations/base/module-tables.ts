@@ -1,25 +1,18 @@
 import { TranslationDictionary } from '../../../core/translation';
 import { appDictionary } from './app-dictionary';
-import { applyCustomerTexts } from './apply-customer-texts';
 
 const loads = new WeakMap<TranslationDictionary, Promise<void>>();
 
 /**
- * Adds the module tables to the record, with the deployment's wording, once per record. Tables already there
- * (one that a field chunk added) keep their entries; the loaded tables only fill what they lack.
+ * Adds the dictionary's tables to the record, with the deployment's wording, once per record: the base
+ * table when the record has none, and the module tables. Tables already there (one that a field chunk
+ * added) keep their entries; the loaded tables only fill what they lack.
  */
 export function loadModuleTables(dictionary: TranslationDictionary = appDictionary): Promise<void> {
   let load = loads.get(dictionary);
   if (!load) {
-    load = import('../translation-dictionary').then(({ translationDictionary }) => {
-      const arriving: TranslationDictionary = {};
-      for (const [name, table] of Object.entries(translationDictionary)) {
-        if (name !== 'de') {
-          arriving[name] = { ...table };
-        }
-      }
-      applyCustomerTexts(arriving);
-      for (const [name, table] of Object.entries(arriving)) {
+    load = import('../arriving-tables').then(({ arrivingTables }) => {
+      for (const [name, table] of Object.entries(arrivingTables(dictionary))) {
         const present = Object.hasOwn(dictionary, name) ? dictionary[name] : undefined;
         dictionary[name] = { ...table, ...present };
       }
@@ -29,4 +22,9 @@ export function loadModuleTables(dictionary: TranslationDictionary = appDictiona
     loads.set(dictionary, load);
   }
   return load;
+}
+
+/** Start-up waits for the tables, so no text is looked up before they are there; a failed load only delays them. */
+export function awaitDictionary(dictionary: TranslationDictionary = appDictionary): Promise<void> {
+  return loadModuleTables(dictionary).catch(() => undefined);
 }

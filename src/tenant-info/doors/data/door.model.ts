@@ -1,5 +1,5 @@
 import type { DoorKey } from '../../../app/session';
-import type { DistanceResult } from '../../../core/utility';
+import type { DistanceResult } from '../../../core/utility/page-services';
 
 /** A door key as the door pages show it: named and addressed by the door system, with its distance. */
 export type Door = DoorKey & {

@@ -1,5 +1,5 @@
 import { Component, EventEmitter, inject } from '@angular/core';
-import { slideContent } from '../../../core/utility';
+import { slideContent } from '../../../core/utility/animations';
 import {
   AnimatedDialog,
   DialogAnimationEvent,

@@ -18,7 +18,9 @@ import { MessageService, MessageType } from '../../../core/messages';
 import { InActivityService, MailingService } from '../../../core/session';
 import { SessionStorageKey, LocalStorageKey } from '../../../core/storage';
 import { TranslateService } from '../../../core/translation';
-import { NavigationService, SystemEnvironment, dayjs, openClose, routerAnimation } from '../../../core/utility';
+import { SystemEnvironment, dayjs } from '../../../core/utility';
+import { NavigationService } from '../../../core/utility/page-services';
+import { openClose, routerAnimation } from '../../../core/utility/animations';
 import { KeyMappings, KeyboardNavigationDirective, OverlayEventService } from '../../../ui-kit';
 import { ConfigService, ENVIRONMENT } from '../../../app/config';
 import {

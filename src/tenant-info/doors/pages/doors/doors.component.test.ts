@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ContractService, DoorKey, HeaderService, UserService } from '../../../../app/session';
 import { MessageService, MessageType } from '../../../../core/messages';
 import { TranslateService as TranslateServiceToken, translations } from '../../../../core/translation';
-import { DEVICE_LOCALE, GEOLOCATION, GeoPosition, PositionService } from '../../../../core/utility';
+import { DEVICE_LOCALE, GEOLOCATION, GeoPosition, PositionService } from '../../../../core/utility/page-services';
 import { translationDictionary } from '../../../../testing/dictionary';
 import { DIALOG_DATA, DialogRef, DialogService } from '../../../../ui-kit';
 import { OpenDoorComponent } from '../../components/open-door/open-door.component';

@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable, catchError, map, of, switchMap, tap } from 'rxjs';
 import { MessageService, MessageType } from '../../../../core/messages';
 import { TranslatePipe, TranslateService } from '../../../../core/translation';
-import { GeoPosition, PositionService } from '../../../../core/utility';
+import { GeoPosition, PositionService } from '../../../../core/utility/page-services';
 import { BasePage, ContractService, HeaderService, UserService } from '../../../../app/session';
 import { DialogService, ListActionEvent, ListComponent, ListItem, ListLinkType } from '../../../../ui-kit';
 import { OpenDoorComponent } from '../../components/open-door/open-door.component';

@@ -1,5 +1,4 @@
-import { TranslationDictionary } from '../../../core/translation';
-import { appDictionary } from './app-dictionary';
+import { TranslationDictionary } from '../../core/translation';
 
 /** One deployment text: the table, the key and the wording that replaces the standard one. */
 export interface CustomerText {
@@ -184,10 +183,9 @@ export const customerTexts: readonly CustomerText[] = [
 ];
 
 /**
- * Writes the deployment's wording into the dictionary: at start, before the first lookup, and into the module
- * tables when they load. Only keys that already stand in their table are written, so the tables keep their keys.
+ * Writes the deployment's wording into the dictionary's tables as they load, before the first lookup. Only keys that already stand in their table are written, so the tables keep their keys.
  */
-export function applyCustomerTexts(dictionary: TranslationDictionary = appDictionary): void {
+export function applyCustomerTexts(dictionary: TranslationDictionary): void {
   for (const { table, key, text } of customerTexts) {
     const target = Object.hasOwn(dictionary, table) ? dictionary[table] : undefined;
     if (target && Object.hasOwn(target, key)) {

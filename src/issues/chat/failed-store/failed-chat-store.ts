@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
-import { dayjs } from '../../core/utility';
-import type { ChatMessage } from './chat.model';
+import { dayjs } from '../../../core/utility';
+import type { ChatMessage } from '../chat.model';
 
 export const FAILED_CHAT_MESSAGES_KEY = 'failedChatMessages';
 
