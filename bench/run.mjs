@@ -1,7 +1,6 @@
 // The speed benchmarks: forms (ours against ngx-formly), the first download, Lighthouse mobile.
 // `npm run bench` (add `--no-build` to reuse dist/). Never part of `npm test`: figures, not pass/fail.
-// BENCH_ONLY=forms,download,lighthouse runs only those parts; BENCH_LIGHTHOUSE_OUT=dir keeps each
-// Lighthouse report there as JSON (to read its audits).
+// BENCH_LIGHTHOUSE_OUT=dir keeps each Lighthouse report there as JSON (to read its audits).
 import { execFileSync } from 'node:child_process';
 import { cpSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -12,10 +11,13 @@ import { serveFolder } from '../scripts/static-server.mjs';
 
 const CHROMIUM = process.env['CHROME_BIN'] || '/usr/bin/chromium';
 const APP = 'dist/halvern-tenant-app/browser';
-const BENCH = 'dist/bench/browser';
+// BENCH_DIR: another build of the bench page (such as one made before a change), served as it is.
+const BENCH = process.env['BENCH_DIR'] || 'dist/bench/browser';
 const RUNS = Number(process.env['BENCH_RUNS'] || 7);
 const LIGHTHOUSE_RUNS = 3;
-const ONLY = (process.env['BENCH_ONLY'] || 'forms,download,lighthouse').split(',');
+// BENCH_ONLY=forms (or download, lighthouse; comma-separated) runs only those parts; with forms
+// alone only the bench page is built.
+const ONLY = (process.env['BENCH_ONLY'] || 'download,forms,lighthouse').split(',');
 const LIGHTHOUSE_OUT = process.env['BENCH_LIGHTHOUSE_OUT'] || '';
 // The root routes with a page of their own (the rest are placeholders or need a signed-in session).
 const ROUTES = (
@@ -34,12 +36,14 @@ function stats(values) {
 
 function build() {
   const ng = join('node_modules', '.bin', 'ng');
-  // As `npm run build`: the production build merges its chunks and index.html preloads the first screen's.
-  execFileSync(ng, ['build', '--stats-json'], {
-    stdio: 'inherit',
-    env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
-  });
-  execFileSync(process.execPath, ['scripts/first-screen.mjs'], { stdio: 'inherit' });
+  if (ONLY.includes('download') || ONLY.includes('lighthouse')) {
+    // As `npm run build`: the production build merges its chunks and index.html preloads the first screen's.
+    execFileSync(ng, ['build', '--stats-json'], {
+      stdio: 'inherit',
+      env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
+    });
+    execFileSync(process.execPath, ['scripts/first-screen.mjs'], { stdio: 'inherit' });
+  }
   if (ONLY.includes('forms')) {
     execFileSync(ng, ['build', '--configuration', 'bench'], { stdio: 'inherit' });
   }

@@ -16,8 +16,8 @@ export interface BenchApi {
   /** Milliseconds spent in change detection since the last reset. */
   changeDetectionMs(): number;
   resetChangeDetection(): void;
-  /** Milliseconds to patch every value and show it. */
-  patchAll(): number;
+  /** Milliseconds to patch every value and show it, with the change detection that follows. */
+  patchAll(): Promise<number>;
   /** Bytes of script the page has fetched (decoded). */
   scriptBytes(): number;
 }
@@ -63,10 +63,16 @@ export class BenchRootComponent {
           .getEntriesByType('resource')
           .filter((entry) => entry.name.endsWith('.js'))
           .reduce((sum, entry) => sum + (entry as PerformanceResourceTiming).decodedBodySize, 0),
-      patchAll: () => {
+      patchAll: async () => {
+        const ticksBefore = this.tickMs;
         const start = performance.now();
         this.zone.run(() => this.form?.patchAll());
-        return performance.now() - start;
+        const inside = performance.now() - start;
+        const tickedInside = this.tickMs - ticksBefore;
+        // The zone puts the check off while microtasks are pending (a value accessor that writes
+        // asynchronously does so); that check belongs to the patch too.
+        await new Promise((resolve) => setTimeout(resolve));
+        return inside + (this.tickMs - ticksBefore - tickedInside);
       },
     };
     document.body.dataset['benchReady'] = 'true';

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { FormlyFieldConfig, FormlyForm, provideFormlyCore } from '@ngx-formly/core';
-import { provideDeDateAdapter } from '../../src/forms';
+import { provideDeDateAdapter } from '../../src/forms/date-adapter';
 import { BenchForm } from './bench-form';
 import { FORMLY_TYPES } from './formly-types';
 import { BenchField, Kind, benchFields, patchValues } from './layout';

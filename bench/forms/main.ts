@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { provideZoneChangeDetection } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
-import { provideAnimations } from '@angular/platform-browser/animations';
+import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
 import { provideRouter } from '@angular/router';
 import { translations } from '../../src/core/translation';
 import { translationDictionary } from '../../src/app/translations';
@@ -12,7 +12,8 @@ bootstrapApplication(BenchRootComponent, {
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideRouter([]),
     provideHttpClient(),
-    provideAnimations(),
+    // As the app: the animation engine loads only once something animates.
+    provideAnimationsAsync(),
     { provide: translations, useValue: translationDictionary },
   ],
 }).catch((error) => console.error(error));

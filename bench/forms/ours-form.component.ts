@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FormGroup } from '@angular/forms';
-import { DynamicFormFieldComponent, FormsUtilitiesService } from '../../src/forms';
+import { DynamicFormFieldComponent } from '../../src/forms/host';
+import { FormsUtilitiesService } from '../../src/forms/model';
 import { BenchForm } from './bench-form';
 import { benchFields, dynamicFields, patchValues } from './layout';
 

@@ -212,3 +212,46 @@ describe('qn-dynamic-form-field with the real registry', () => {
     }
   });
 });
+
+describe('qn-dynamic-form-field on a page of several kinds', () => {
+  afterEach(() => {
+    TestBed.resetTestingModule();
+    seenAtInit.length = 0;
+  });
+
+  it('requests every kind of the layout before any field shows, then shows all fields in one check', async () => {
+    const arrivals: (() => void)[] = [];
+    const loader = () =>
+      vi.fn(() => new Promise<Type<unknown>>((resolve) => arrivals.push(() => resolve(ProbeFieldComponent))));
+    const loaders = new Map([
+      ['CHAR_P', loader()],
+      ['STRG_T', loader()],
+    ]);
+    TestBed.configureTestingModule({
+      providers: [...provideChoiceFieldTesting(), { provide: FIELD_COMPONENT_LOADERS, useValue: loaders }],
+    });
+    const fields: DynamicField[] = [
+      { id: 'name', dataTypeId: 'CHAR', screenTypeId: 'P', label: 'Name' },
+      { id: 'note', dataTypeId: 'STRG', screenTypeId: 'T', label: 'Notiz' },
+      { id: 'city', dataTypeId: 'CHAR', screenTypeId: 'P', label: 'Ort' },
+    ];
+    const fixture = TestBed.createComponent(LayoutPageComponent);
+    fixture.componentInstance.fields = fields;
+    fixture.componentInstance.form = TestBed.inject(FormsUtilitiesService).createFormFromScreen(fields);
+    fixture.detectChanges();
+    const root = fixture.nativeElement as HTMLElement;
+    const labels = () => [...root.querySelectorAll('.probe')].map((probe) => probe.textContent);
+    // One fetch per kind, all asked for in the first check.
+    expect(loaders.get('CHAR_P')).toHaveBeenCalledOnce();
+    expect(loaders.get('STRG_T')).toHaveBeenCalledOnce();
+    arrivals[0]!();
+    await new Promise((resolve) => setTimeout(resolve));
+    fixture.detectChanges();
+    expect(labels()).toEqual([]);
+    arrivals[1]!();
+    await vi.waitFor(() => {
+      fixture.detectChanges();
+      expect(labels()).toEqual(['Name', 'Notiz', 'Ort']);
+    }, PLACING_TIMEOUT_MS);
+  });
+});

@@ -1,9 +1,9 @@
-import { Type, reflectComponentType } from '@angular/core';
+import { Component, Type, reflectComponentType } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DeviceService, Platform } from '../../core/plugins';
 import { DynamicFieldsConfig, DynamicFieldsSettings } from './contract';
-import { componentMappings } from './field-registry';
+import { FIELD_COMPONENT_LOADERS, componentMappings } from './field-registry';
 import { FormService } from './form.service';
 import { UnknownFormComponent } from './unknown-form.component';
 
@@ -217,5 +217,84 @@ describe('FormService registry', () => {
       expect(component).toBe(UnknownFormComponent);
       expect(warn).toHaveBeenCalledExactlyOnceWith(`No component found for "${warnedKey}"`);
     }
+  });
+});
+
+@Component({ selector: 'qn-batch-a', template: '' })
+class KindAComponent {}
+
+@Component({ selector: 'qn-batch-b', template: '' })
+class KindBComponent {}
+
+/** A loader whose chunk arrives (or fails) when the test says so. */
+function deferredLoader() {
+  let arrive: (type: Type<unknown>) => void = () => undefined;
+  let fail: (error: Error) => void = () => undefined;
+  const load = vi.fn(
+    () =>
+      new Promise<Type<unknown>>((resolve, reject) => {
+        arrive = resolve;
+        fail = reject;
+      }),
+  );
+  return { load, arrive: (type: Type<unknown>) => arrive(type), fail: (error: Error) => fail(error) };
+}
+
+const settle = () => new Promise<void>((resolve) => setTimeout(resolve));
+
+describe('FormService loading the kinds of one check together', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    TestBed.resetTestingModule();
+  });
+
+  function serviceWith(loaders: Record<string, () => Promise<Type<unknown>>>): FormService {
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: DeviceService, useValue: { getPlatform: () => Platform.BROWSER } },
+        { provide: FIELD_COMPONENT_LOADERS, useValue: new Map(Object.entries(loaders)) },
+      ],
+    });
+    return TestBed.inject(FormService);
+  }
+
+  it('fetches each kind once and hands out all of them only when every chunk is here', async () => {
+    const a = deferredLoader();
+    const b = deferredLoader();
+    const service = serviceWith({ CHAR_P: a.load, DATS_P: b.load });
+    const got: string[] = [];
+    const asks = [
+      service.loadComponentType('CHAR', 'P').then(() => got.push('a1')),
+      service.loadComponentType('DATS', 'P').then(() => got.push('b')),
+      service.loadComponentType('CHAR', 'P').then(() => got.push('a2')),
+    ];
+    expect(a.load).toHaveBeenCalledOnce();
+    expect(b.load).toHaveBeenCalledOnce();
+    a.arrive(KindAComponent);
+    await settle();
+    expect(got).toEqual([]);
+    expect(service.loadedComponentType('CHAR', 'P')).toBe(KindAComponent);
+    b.arrive(KindBComponent);
+    await Promise.all(asks);
+    expect(got.sort()).toEqual(['a1', 'a2', 'b']);
+    // Asked for in a later turn, a kind that is here comes without a new fetch.
+    expect(await service.loadComponentType('CHAR', 'P')).toBe(KindAComponent);
+    expect(a.load).toHaveBeenCalledOnce();
+  });
+
+  it('a chunk that fails rejects only its own fields, and a later field tries it again', async () => {
+    const a = deferredLoader();
+    const b = deferredLoader();
+    const service = serviceWith({ CHAR_P: a.load, DATS_P: b.load });
+    const failed = service.loadComponentType('CHAR', 'P');
+    const arrived = service.loadComponentType('DATS', 'P');
+    a.fail(new Error('chunk lost'));
+    b.arrive(KindBComponent);
+    await expect(failed).rejects.toThrow('chunk lost');
+    expect(await arrived).toBe(KindBComponent);
+    const again = service.loadComponentType('CHAR', 'P');
+    expect(a.load).toHaveBeenCalledTimes(2);
+    a.arrive(KindAComponent);
+    expect(await again).toBe(KindAComponent);
   });
 });

@@ -8,6 +8,14 @@ const NATIVE_SUFFIX = '_native';
 
 /** Components already fetched, by loader: later fields of the same kind are placed at once. */
 const loaded = new WeakMap<object, Type<unknown>>();
+/** Fetches under way, by loader: the fields of one kind share one fetch. */
+const loading = new WeakMap<object, Promise<Type<unknown>>>();
+
+/** Fetches asked for in one turn (one check of a page) and the moment they have all settled. */
+interface LoadBatch {
+  readonly loads: Promise<unknown>[];
+  readonly settled: Promise<unknown>;
+}
 
 /** The field registry: which component shows a field of a given data and screen type. */
 @Injectable({ providedIn: 'root' })
@@ -15,8 +23,13 @@ export class FormService {
   private readonly settings = inject(DynamicFieldsConfig, { optional: true }) ?? DEFAULT_DYNAMIC_FIELDS_SETTINGS;
   private readonly deviceService = inject(DeviceService);
   private readonly loaders = inject(FIELD_COMPONENT_LOADERS);
+  private batch: LoadBatch | null = null;
 
-  /** The component for the field, fetched with its chunk on first use. */
+  /**
+   * The component for the field, fetched with its chunk on first use. The kinds a page asks for
+   * in one check arrive together once all their chunks are here, so its fields appear in one
+   * pass instead of one round per chunk; a chunk that fails rejects only its own fields.
+   */
   async loadComponentType(dataTypeId: string, screenTypeId: string): Promise<Type<unknown>> {
     const key = this.fieldKey(dataTypeId, screenTypeId);
     const load = this.loaders.get(key);
@@ -28,15 +41,45 @@ export class FormService {
     if (known) {
       return known;
     }
-    const component = await load();
-    loaded.set(load, component);
-    return component;
+    let own = loading.get(load);
+    if (!own) {
+      own = load().then(
+        (component) => {
+          loaded.set(load, component);
+          return component;
+        },
+        (error: unknown) => {
+          // A later field may try again (the connection may be back).
+          loading.delete(load);
+          throw error;
+        },
+      );
+      loading.set(load, own);
+    }
+    await this.joinBatch(own).settled;
+    return own;
   }
 
   /** The component when its chunk is already here, so the host can place it without waiting. */
   loadedComponentType(dataTypeId: string, screenTypeId: string): Type<unknown> | null {
     const load = this.loaders.get(this.fieldKey(dataTypeId, screenTypeId));
     return load ? (loaded.get(load) ?? null) : null;
+  }
+
+  /** The batch of this turn; it closes once the current check has asked for all its fields. */
+  private joinBatch(load: Promise<unknown>): LoadBatch {
+    let batch = this.batch;
+    if (!batch) {
+      const loads: Promise<unknown>[] = [];
+      const settled = Promise.resolve().then(() => {
+        this.batch = null;
+        return Promise.allSettled(loads);
+      });
+      batch = { loads, settled };
+      this.batch = batch;
+    }
+    batch.loads.push(load);
+    return batch;
   }
 
   private fieldKey(dataTypeId: string, screenTypeId: string): string {

@@ -78,6 +78,18 @@ describe('FormCheckboxComponent', () => {
     expect(text.querySelector('script')).toBeNull();
   });
 
+  it.each([
+    { label: 'Ich stimme zu', text: 'Ich stimme zu', markup: 'Ich stimme zu' },
+    { label: 'AGB &amp; Datenschutz', text: 'AGB & Datenschutz', markup: 'AGB &amp; Datenschutz' },
+    { label: 'Preis > 0', text: 'Preis > 0', markup: 'Preis &gt; 0' },
+    { label: '<i>Ja</i> <b onclick="x()">bitte</b>', text: 'Ja bitte', markup: '<i>Ja</i> <b>bitte</b>' },
+  ])('label "$label" shows as the browser parses it, without handlers', ({ label, text, markup }) => {
+    const { root } = renderField(FormCheckboxComponent, { ...FIELD, label }, new FormControl(''));
+    const element = root.querySelector('.qn-f-item__label')!;
+    expect(element.textContent).toBe(text);
+    expect(element.innerHTML).toBe(markup);
+  });
+
   it('ids come from the instance id, so two instances of one field differ', () => {
     const first = renderField(FormCheckboxComponent, FIELD, new FormControl(''));
     const second = renderField(FormCheckboxComponent, FIELD, new FormControl(''));

@@ -1,7 +1,9 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
+import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 import { TranslatePipe } from '../../../core/translation';
 import { DynamicFieldComponentBase } from '../../host/contract';
+import { labelMarkup } from '../shared';
 
 /** Yes/no field (CHAR_C): writes true or false; "X" for the back end is the forms utilities' job. */
 @Component({
@@ -36,7 +38,7 @@ import { DynamicFieldComponentBase } from '../../host/contract';
               [class.qn-f-item__label--required]="isRequired"
               [id]="labelId"
               [for]="inputId"
-              [innerHTML]="label"
+              [innerHTML]="labelHtml"
             ></label>
           </div>
         </div>
@@ -52,6 +54,20 @@ import { DynamicFieldComponentBase } from '../../host/contract';
 export class FormCheckboxComponent extends DynamicFieldComponentBase {
   protected readonly fieldName = 'form-checkbox field';
   protected override readonly typeClasses = ['type:checkbox'];
+
+  private readonly sanitizer = inject(DomSanitizer);
+  private labelSource: string | null = null;
+  private labelValue: string | SafeHtml = '';
+
+  /** The label for `[innerHTML]`, worked out again only when the label text changes. */
+  get labelHtml(): string | SafeHtml {
+    const label = this.label;
+    if (label !== this.labelSource) {
+      this.labelSource = label;
+      this.labelValue = labelMarkup(this.sanitizer, label);
+    }
+    return this.labelValue;
+  }
 
   protected override buildItemClasses(): Record<string, boolean> {
     return {

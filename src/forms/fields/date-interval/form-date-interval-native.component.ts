@@ -15,14 +15,7 @@ import {
   createFieldInstanceId,
 } from '../../host/contract';
 import { FORM_CONTROL_1, FORM_CONTROL_2, RangeValidatorService, ValidationErrorKey } from '../../model';
-import {
-  DATE_INPUT_PLACEHOLDER,
-  controlDateText,
-  defaultToWrite,
-  readFieldDate,
-  shownDateText,
-  FieldLabelComponent,
-} from '../shared';
+import { DATE_INPUT_PLACEHOLDER, controlDateText, defaultToWrite, readFieldDate, shownDateText } from '../shared';
 import { labelElementId } from '../shared';
 
 export type DateIntervalMember = typeof FORM_CONTROL_1 | typeof FORM_CONTROL_2;
@@ -33,15 +26,7 @@ export const DATE_RANGE_TILL_LABEL_ID = 'input-daterange-bis';
 /** From and till date (DATS_I); the till date may not lie before the from date. */
 @Component({
   selector: 'qn-form-date-interval-native',
-  imports: [
-    NgTemplateOutlet,
-    ReactiveFormsModule,
-    MatDatepickerModule,
-    TranslatePipe,
-    TranslateAriaPipe,
-    SafeHtmlPipe,
-    FieldLabelComponent,
-  ],
+  imports: [NgTemplateOutlet, ReactiveFormsModule, MatDatepickerModule, TranslatePipe, TranslateAriaPipe, SafeHtmlPipe],
   providers: [provideDeDateAdapter()],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './form-date-interval-native.component.html',

@@ -7,7 +7,7 @@ import { SafeHtmlPipe, TranslateAriaPipe, TranslatePipe, TranslateService } from
 import { UtilityService } from '../../../core/utility';
 import { provideDeDateAdapter } from '../../date-adapter';
 import { DEFAULT_DYNAMIC_FIELDS_SETTINGS, DynamicFieldComponentBase, DynamicFieldsConfig } from '../../host/contract';
-import { labelElementId, FieldLabelComponent } from '../shared';
+import { labelElementId } from '../shared';
 import { DATE_INPUT_PLACEHOLDER, controlDateText, defaultToWrite, readFieldDate, shownDateText } from '../shared';
 
 /**
@@ -16,14 +16,7 @@ import { DATE_INPUT_PLACEHOLDER, controlDateText, defaultToWrite, readFieldDate,
  */
 @Component({
   selector: 'qn-form-date-native',
-  imports: [
-    ReactiveFormsModule,
-    MatDatepickerModule,
-    TranslatePipe,
-    TranslateAriaPipe,
-    SafeHtmlPipe,
-    FieldLabelComponent,
-  ],
+  imports: [ReactiveFormsModule, MatDatepickerModule, TranslatePipe, TranslateAriaPipe, SafeHtmlPipe],
   // Own adapter, so a page that places the field directly gets the German picker too.
   providers: [provideDeDateAdapter()],
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -5,14 +5,7 @@ import { FileService, IBaseFile, isBaseFile } from '../../../core/files';
 import { DeviceService, Platform } from '../../../core/plugins';
 import { TranslateAriaPipe, TranslatePipe } from '../../../core/translation';
 import { DynamicFieldComponentBase } from '../../host/contract';
-import {
-  FileTypeCheckService,
-  acceptedTypesOf,
-  imageBackground,
-  isImageType,
-  offersCamera,
-  FieldLabelComponent,
-} from '../shared';
+import { FileTypeCheckService, acceptedTypesOf, imageBackground, isImageType, offersCamera } from '../shared';
 
 /** Taps on the upload button within this time open the file chooser once. */
 export const FILE_CHOOSER_DELAY_MS = 50;
@@ -21,7 +14,7 @@ export const DEFAULT_ACCEPTED_TYPES = 'image/*';
 /** One file (STRG_U, STRI_U) chosen or photographed; the control holds the record. */
 @Component({
   selector: 'qn-form-file',
-  imports: [TranslatePipe, TranslateAriaPipe, FieldLabelComponent],
+  imports: [TranslatePipe, TranslateAriaPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './form-file.component.html',
 })

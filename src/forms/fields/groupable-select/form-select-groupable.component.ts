@@ -1,13 +1,12 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TranslateAriaPipe, TranslatePipe } from '../../../core/translation';
 import { DynamicFieldComponentBase } from '../../host/contract';
-import { FieldLabelComponent } from '../shared';
 import type { SelectOptionGroup } from '../../model';
 
 /** Drop-down list whose options stand in titled groups (CHAR_N); a disabled group cannot be chosen. */
 @Component({
   selector: 'qn-form-groupable-select',
-  imports: [TranslatePipe, TranslateAriaPipe, FieldLabelComponent],
+  imports: [TranslatePipe, TranslateAriaPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './form-select-groupable.component.html',
 })

@@ -4,21 +4,14 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { TranslateAriaPipe, TranslatePipe } from '../../../core/translation';
 import { UtilityService } from '../../../core/utility';
 import { DynamicFieldComponentBase } from '../../host/contract';
-import { labelElementId, textItemClasses, FieldLabelComponent, FieldMessagesComponent } from '../shared';
+import { labelElementId, textItemClasses, FieldMessagesComponent } from '../shared';
 import { clickActionOf } from '../shared';
 import { keepDecimalCharacters, parseDecimalText } from './decimal-text';
 
 /** Decimal number (DEC_P): the platform's number input, a text input on iOS. */
 @Component({
   selector: 'qn-form-number',
-  imports: [
-    ReactiveFormsModule,
-    TextFieldModule,
-    TranslatePipe,
-    TranslateAriaPipe,
-    FieldLabelComponent,
-    FieldMessagesComponent,
-  ],
+  imports: [ReactiveFormsModule, TextFieldModule, TranslatePipe, TranslateAriaPipe, FieldMessagesComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './form-number.component.html',
 })

@@ -3,17 +3,17 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { TranslateAriaPipe, TranslatePipe } from '../../../core/translation';
 import { DynamicFieldComponentBase } from '../../host/contract';
 import { ValidationErrorKey } from '../../model';
-import { labelElementId, textItemClasses, FieldLabelComponent, FieldMessagesComponent } from '../shared';
+import { labelElementId, textItemClasses, FieldMessagesComponent } from '../shared';
 
 /** Password with show/hide toggle (CHAR_*); also the PIN input of the low-permission area. */
 @Component({
   selector: 'qn-form-password',
-  imports: [ReactiveFormsModule, TranslatePipe, TranslateAriaPipe, FieldLabelComponent, FieldMessagesComponent],
+  imports: [ReactiveFormsModule, TranslatePipe, TranslateAriaPipe, FieldMessagesComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (showField && formControl && formData) {
       <div data-type="password" [class]="itemClasses" [attr.data-target]="formData.dataTarget">
-        <label [qnFieldLabel]="label" [id]="passwordLabelId" [for]="inputId"></label>
+        <label class="qn-f-item__label" [id]="passwordLabelId" [for]="inputId">{{ label }}</label>
         <div class="qn-f-item__element">
           <div class="qn-f-item__infix">
             <input

@@ -4,12 +4,12 @@ import { DialogService } from '../../../ui-kit/dialog';
 import { DynamicFieldComponentBase } from '../../host/contract';
 import type { SelectOption } from '../../model';
 import { FormSelectWithSearchPopupComponent, SelectWithSearchResult } from './form-select-with-search-popup.component';
-import { SelectionPopupData, FieldLabelComponent } from '../shared';
+import { SelectionPopupData } from '../shared';
 
 /** Text box with the chosen option's name (CHAR_S); the choice is made in a search popup. */
 @Component({
   selector: 'qn-form-select-with-search',
-  imports: [TranslateAriaPipe, FieldLabelComponent],
+  imports: [TranslateAriaPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './form-select-with-search.component.html',
 })

@@ -2,18 +2,17 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { TranslateAriaPipe, TranslatePipe } from '../../../core/translation';
 import { DynamicFieldComponentBase } from '../../host/contract';
-import { FieldLabelComponent } from '../shared';
 import type { SelectOption } from '../../model';
 
 /** Drop-down list of the field's options (CHAR_D, NUMC_D); writes the chosen option's value. */
 @Component({
   selector: 'qn-form-select',
-  imports: [ReactiveFormsModule, TranslatePipe, TranslateAriaPipe, FieldLabelComponent],
+  imports: [ReactiveFormsModule, TranslatePipe, TranslateAriaPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (showField && formControl) {
       <div [class]="itemClasses" [attr.data-target]="formData?.dataTarget">
-        <label [qnFieldLabel]="label" [for]="inputId"></label>
+        <label class="qn-f-item__label" [for]="inputId">{{ label }}</label>
         <div class="qn-f-item__element">
           <div class="qn-f-item__infix">
             <select

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TranslatePipe } from '../../../core/translation';
 import { DynamicFieldComponentBase } from '../../host/contract';
-import { FieldLabelComponent } from '../shared';
 import { ValidationErrorKey } from '../../model';
 
 const INITIAL_STATE_END_MS = 100;
@@ -9,7 +8,7 @@ const INITIAL_STATE_END_MS = 100;
 /** On/off switch (CHAR_K). */
 @Component({
   selector: 'qn-form-switch',
-  imports: [FieldLabelComponent, TranslatePipe],
+  imports: [TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (showField && formControl) {
@@ -29,7 +28,7 @@ const INITIAL_STATE_END_MS = 100;
         (focus)="setFocus(true)"
         (blur)="setFocus(false)"
       >
-        <label [qnFieldLabel]="label" [id]="labelId" [for]="inputId"></label>
+        <label class="qn-f-item__label" [id]="labelId" [for]="inputId">{{ label }}</label>
         <!-- The switch element itself takes focus and keys; the box only shows the state. -->
         <input
           type="checkbox"

@@ -17,7 +17,6 @@ import {
   maskPlaceholderOf,
   redrawRepeatSign,
   wrongValueMessagesOf,
-  FieldLabelComponent,
   FieldMessagesComponent,
 } from '../shared';
 import { deCountryCodes } from './country-names';
@@ -58,7 +57,6 @@ export interface CleanedValueNote {
     TextFieldModule,
     TranslatePipe,
     DropdownNomaterialComponent,
-    FieldLabelComponent,
     FieldMessagesComponent,
   ],
   providers: [provideNgxMask()],

@@ -1,7 +1,7 @@
 import { TextFieldModule } from '@angular/cdk/text-field';
-import { ChangeDetectionStrategy, Component, ElementRef, ViewChild, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, Injector, ViewChild, inject } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { NgxMaskDirective, NgxMaskService, provideNgxMask } from 'ngx-mask';
+import { NgxMaskDirective, NgxMaskService } from 'ngx-mask';
 import { TranslateAriaPipe, TranslatePipe } from '../../../core/translation';
 import { DynamicFieldComponentBase } from '../../host/contract';
 import { ValidationErrorKey } from '../../model';
@@ -13,9 +13,9 @@ import {
   maskPlaceholderOf,
   redrawRepeatSign,
   wrongValueMessagesOf,
-  FieldLabelComponent,
   FieldMessagesComponent,
 } from '../shared';
+import { FieldMaskModule } from './field-mask.module';
 
 /** Delay before a stored value that does not fit the mask is marked as an error. */
 export const WRONG_INIT_VALUE_MARK_MS = 1000;
@@ -29,11 +29,9 @@ export const WRONG_INIT_VALUE_MARK_MS = 1000;
     TextFieldModule,
     TranslatePipe,
     TranslateAriaPipe,
-    FieldLabelComponent,
     FieldMessagesComponent,
+    FieldMaskModule,
   ],
-  // Own mask settings, so a page that places the field directly needs no mask setup of its own.
-  providers: [provideNgxMask()],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './text-input.component.html',
 })
@@ -41,7 +39,8 @@ export class TextInputComponent extends DynamicFieldComponentBase {
   protected readonly fieldName = 'form-text field';
   protected override readonly typeClasses = ['type:text'];
 
-  private readonly maskService = inject(NgxMaskService);
+  /** The mask facility is set up only for a field that has a mask. */
+  private readonly injector = inject(Injector);
 
   @ViewChild('input') private inputRef?: ElementRef<HTMLInputElement>;
 
@@ -102,7 +101,9 @@ export class TextInputComponent extends DynamicFieldComponentBase {
       return;
     }
     const text = String(value);
-    if (fitsMask(this.maskService, text, mask)) {
+    // A service of its own: the fit check changes the service's settings.
+    const maskService = Injector.create({ providers: [NgxMaskService], parent: this.injector }).get(NgxMaskService);
+    if (fitsMask(maskService, text, mask)) {
       return;
     }
     const field = this.formData!;

@@ -2,17 +2,17 @@ import { ChangeDetectionStrategy, Component, ElementRef, ViewChild, afterNextRen
 import { ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '../../../core/translation';
 import { DynamicFieldComponentBase } from '../../host/contract';
-import { textItemClasses, FieldLabelComponent, FieldMessagesComponent } from '../shared';
+import { textItemClasses, FieldMessagesComponent } from '../shared';
 
 /** Multi-line text (STRG_T, STRI_T) that grows while it is edited; also the chat input. */
 @Component({
   selector: 'qn-form-textarea',
-  imports: [ReactiveFormsModule, TranslatePipe, FieldLabelComponent, FieldMessagesComponent],
+  imports: [ReactiveFormsModule, TranslatePipe, FieldMessagesComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (showField && formControl && formData) {
       <div [class]="itemClasses" [attr.data-target]="formData.dataTarget">
-        <label [qnFieldLabel]="label" [id]="labelId" [for]="inputId"></label>
+        <label class="qn-f-item__label" [id]="labelId" [for]="inputId">{{ label }}</label>
         <div class="qn-f-item__element">
           <div class="qn-f-item__infix">
             <textarea

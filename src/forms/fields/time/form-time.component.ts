@@ -2,17 +2,16 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '../../../core/translation';
 import { DynamicFieldComponentBase } from '../../host/contract';
-import { FieldLabelComponent } from '../shared';
 
 /** Time of day (TIMS_P) in the platform's own time input; the control holds "HH:MM". */
 @Component({
   selector: 'qn-form-time',
-  imports: [ReactiveFormsModule, TranslatePipe, FieldLabelComponent],
+  imports: [ReactiveFormsModule, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (showField && formControl) {
       <div [class]="itemClasses" [attr.data-target]="formData?.dataTarget">
-        <label [qnFieldLabel]="label" [id]="timeLabelId" [for]="inputId"></label>
+        <label class="qn-f-item__label" [id]="timeLabelId" [for]="inputId">{{ label }}</label>
         <div class="qn-f-item__element">
           <div class="qn-f-item__infix">
             <input

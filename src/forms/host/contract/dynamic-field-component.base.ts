@@ -75,11 +75,17 @@ export abstract class DynamicFieldComponentBase implements OnInit, OnChanges {
   /** Template guard: a control of the right kind and a field record. */
   showField = false;
 
+  private initialised = false;
+
   ngOnChanges(): void {
-    this.refreshState();
+    // The first inputs arrive before ngOnInit, which works the state out anyway.
+    if (this.initialised) {
+      this.refreshState();
+    }
   }
 
   ngOnInit(): void {
+    this.initialised = true;
     this.controlAccepted = this.acceptControl();
     if (this.controlAccepted) {
       this.followControl();
