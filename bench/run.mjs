@@ -7,7 +7,22 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { chromium } from 'playwright';
+import { createServer } from 'node:net';
 import { serveFolder } from '../scripts/static-server.mjs';
+import backendModule from '../mock-backend/backend.cjs';
+
+const { startMockBackend } = backendModule;
+/** What the phone build asks of the back end: OData and mailing, OAuth, the public files. */
+const BACK_END_PATHS = /^\/(jcoprod|oauth2|public|endpoint_p000|endpoint_qn)(\/|$)/;
+
+function freePort() {
+  return new Promise((resolvePort) => {
+    const probe = createServer().listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolvePort(port));
+    });
+  });
+}
 
 const CHROMIUM = process.env['CHROME_BIN'] || '/usr/bin/chromium';
 const APP = 'dist/halvern-tenant-app/browser';
@@ -207,8 +222,12 @@ async function lighthouseBenchmark() {
     "window.cordova = { plugins: {} };\nwindow.device = { platform: 'Android' };\n" +
       "setTimeout(function () { document.dispatchEvent(new Event('deviceready')); }, 0);\n",
   );
-  const server = await serveFolder(site);
-  const base = `http://127.0.0.1:${server.address().port}/`;
+  // The back-end paths go to the stand-in, so the root routes show their real pages (the landing page
+  // after the login guards' checks), not the error page of a missing back end.
+  const appPort = await freePort();
+  const backend = await startMockBackend(0, { publicOrigin: `http://127.0.0.1:${appPort}` });
+  const server = await serveFolder(site, appPort, { passTo: backend.origin, passPaths: BACK_END_PATHS });
+  const base = `http://127.0.0.1:${appPort}/`;
   // The server compresses each file on its first request; the first run must not pay for that.
   for (const file of readdirSync(site, { recursive: true })) {
     if (/\.(html|js|css|json|svg)$/.test(file)) {
@@ -248,6 +267,7 @@ async function lighthouseBenchmark() {
     }
   } finally {
     server.close();
+    await backend.close();
     rmSync(site, { recursive: true, force: true });
   }
 }

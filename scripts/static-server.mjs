@@ -1,6 +1,6 @@
 // Serves a built app folder on a local port; unknown paths fall back to index.html. Text files go out
 // brotli- or gzip-compressed (compressed once, then kept), hashed build files with a year's caching.
-import { createServer } from 'node:http';
+import { createServer, request as httpRequest } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { basename, extname, join, normalize, resolve } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
@@ -46,7 +46,25 @@ export function cacheControlOf(file) {
   return HASHED.test(basename(file)) ? `public, max-age=${YEAR_SECONDS}, immutable` : 'no-cache';
 }
 
-export function serveFolder(folder, port = 0) {
+/**
+ * `passTo` (an origin) receives the requests whose path `passPaths` matches, so a build can be served
+ * in front of the stand-in back end on one origin, as the phone's shell and the dev server do.
+ */
+function passOn(req, res, origin) {
+  const target = new URL(req.url ?? '/', origin);
+  const onward = httpRequest(
+    target,
+    { method: req.method, headers: { ...req.headers, host: target.host } },
+    (answer) => {
+      res.writeHead(answer.statusCode ?? 502, answer.headers);
+      answer.pipe(res);
+    },
+  );
+  onward.on('error', () => res.headersSent || res.writeHead(502).end());
+  req.pipe(onward);
+}
+
+export function serveFolder(folder, port = 0, { passTo, passPaths } = {}) {
   const root = resolve(folder);
   /** Compressed bodies by encoding, file and modification time. */
   const compressed = new Map();
@@ -63,6 +81,10 @@ export function serveFolder(folder, port = 0) {
     return out;
   };
   const server = createServer(async (req, res) => {
+    if (passTo && passPaths?.test(new URL(req.url ?? '/', 'http://localhost').pathname)) {
+      passOn(req, res, passTo);
+      return;
+    }
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
     let file = normalize(join(root, path));
     if (!file.startsWith(root)) {

@@ -1,0 +1,52 @@
+import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import { serveFolder } from '../static-server.mjs';
+
+describe('static server in front of a back end', () => {
+  let folder;
+  let backEnd;
+  let site;
+  let base;
+  before(async () => {
+    folder = mkdtempSync(join(tmpdir(), 'static-server-'));
+    writeFileSync(join(folder, 'index.html'), '<p>App</p>');
+    backEnd = createServer((req, res) => {
+      let body = '';
+      req.on('data', (part) => (body += part));
+      req.on('end', () => {
+        res.writeHead(201, { 'Content-Type': 'application/json', 'X-Back-End': 'yes' });
+        res.end(JSON.stringify({ method: req.method, url: req.url, body }));
+      });
+    });
+    await new Promise((done) => backEnd.listen(0, '127.0.0.1', done));
+    site = await serveFolder(folder, 0, {
+      passTo: `http://127.0.0.1:${backEnd.address().port}`,
+      passPaths: /^\/api\//,
+    });
+    base = `http://127.0.0.1:${site.address().port}`;
+  });
+  after(() => {
+    site.close();
+    backEnd.close();
+    rmSync(folder, { recursive: true, force: true });
+  });
+
+  it('passes matching paths on with method, query, body, status and headers', async () => {
+    const answer = await fetch(`${base}/api/items?top=2`, { method: 'POST', body: 'x=1' });
+    assert.equal(answer.status, 201);
+    assert.equal(answer.headers.get('x-back-end'), 'yes');
+    assert.deepEqual(await answer.json(), { method: 'POST', url: '/api/items?top=2', body: 'x=1' });
+  });
+
+  it('serves every other path from the folder, the app page for unknown ones', async () => {
+    for (const path of ['/', '/apix/items', '/some/route']) {
+      const answer = await fetch(`${base}${path}`);
+      assert.equal(answer.status, 200, path);
+      assert.equal(await answer.text(), '<p>App</p>', path);
+    }
+  });
+});
