@@ -53,6 +53,13 @@ export async function serveAppWithStandIn(context: BrowserContext): Promise<Mock
     publicOrigin: APP_ORIGIN,
     redirectUris: [`${APP_ORIGIN}/`],
   });
+  // Once the test has closed the stand-in, the app's requests still in flight fail to connect.
+  let closed = false;
+  const close = backend.close;
+  backend.close = () => {
+    closed = true;
+    return close();
+  };
   await context.route(`${APP_ORIGIN}/**`, async (route) => {
     const url = new URL(route.request().url());
     if (url.pathname.endsWith('/cordova.js')) {
@@ -70,7 +77,8 @@ export async function serveAppWithStandIn(context: BrowserContext): Promise<Mock
       await route.fulfill({ response });
     } catch (error) {
       // A request still in flight when the test ends has nobody left to answer.
-      if (!/disposed|closed|test ended/i.test(String(error))) {
+      const lateConnection = closed && /ECONNRESET|ECONNREFUSED|socket hang up/i.test(String(error));
+      if (!lateConnection && !/disposed|closed|test ended/i.test(String(error))) {
         throw error;
       }
     }
