@@ -1,9 +1,7 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 import { TranslatePipe } from '../../../core/translation';
 import { DynamicFieldComponentBase } from '../../host/contract';
-import { labelMarkup } from '../shared';
 
 /** Yes/no field (CHAR_C): writes true or false; "X" for the back end is the forms utilities' job. */
 @Component({
@@ -32,14 +30,25 @@ import { labelMarkup } from '../shared';
             <label class="qn-f-item__input-visual checked:false" [for]="inputId">
               <span class="ui-icon-checkbox" aria-hidden="true"></span>
             </label>
-            <!-- Angular's [innerHTML] removes scripts and event attributes; links and emphasis stay. -->
-            <label
-              class="qn-f-item__label"
-              [class.qn-f-item__label--required]="isRequired"
-              [id]="labelId"
-              [for]="inputId"
-              [innerHTML]="labelHtml"
-            ></label>
+            <!-- Plain text, the usual case, skips the sanitiser's document parse; markup goes through
+                 Angular's [innerHTML], which removes scripts and event attributes (links and emphasis stay). -->
+            @if (labelIsPlain) {
+              <label
+                class="qn-f-item__label"
+                [class.qn-f-item__label--required]="isRequired"
+                [id]="labelId"
+                [for]="inputId"
+                [textContent]="label"
+              ></label>
+            } @else {
+              <label
+                class="qn-f-item__label"
+                [class.qn-f-item__label--required]="isRequired"
+                [id]="labelId"
+                [for]="inputId"
+                [innerHTML]="label"
+              ></label>
+            }
           </div>
         </div>
         <div [id]="describedById">
@@ -55,18 +64,17 @@ export class FormCheckboxComponent extends DynamicFieldComponentBase {
   protected readonly fieldName = 'form-checkbox field';
   protected override readonly typeClasses = ['type:checkbox'];
 
-  private readonly sanitizer = inject(DomSanitizer);
   private labelSource: string | null = null;
-  private labelValue: string | SafeHtml = '';
+  private labelPlain = true;
 
-  /** The label for `[innerHTML]`, worked out again only when the label text changes. */
-  get labelHtml(): string | SafeHtml {
+  /** Whether the label holds neither a tag nor a character reference, worked out when it changes. */
+  get labelIsPlain(): boolean {
     const label = this.label;
     if (label !== this.labelSource) {
       this.labelSource = label;
-      this.labelValue = labelMarkup(this.sanitizer, label);
+      this.labelPlain = /^[^<&]*$/.test(label);
     }
-    return this.labelValue;
+    return this.labelPlain;
   }
 
   protected override buildItemClasses(): Record<string, boolean> {

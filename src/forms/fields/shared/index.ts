@@ -10,5 +10,4 @@ export * from './file-type-check.service';
 export * from './selection-popup-data';
 export * from './selection-popup.styles';
 export * from './selection-popup-base';
-export * from './label-markup';
 export * from './field-messages.component';
