@@ -51,7 +51,9 @@ export function cacheControlOf(file) {
  * in front of the stand-in back end on one origin, as the phone's shell and the dev server do.
  */
 function passOn(req, res, origin) {
-  const target = new URL(req.url ?? '/', origin);
+  // Only the path and query go on: a request line naming another host ("//host/…") must not reach it.
+  const { pathname, search } = new URL(req.url ?? '/', 'http://localhost');
+  const target = new URL(`${pathname}${search}`, origin);
   const onward = httpRequest(
     target,
     { method: req.method, headers: { ...req.headers, host: target.host } },

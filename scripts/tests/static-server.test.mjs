@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:http';
+import { createServer, get } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
@@ -40,6 +40,18 @@ describe('static server in front of a back end', () => {
     assert.equal(answer.status, 201);
     assert.equal(answer.headers.get('x-back-end'), 'yes');
     assert.deepEqual(await answer.json(), { method: 'POST', url: '/api/items?top=2', body: 'x=1' });
+  });
+
+  it('a request line naming another host still goes to the back end, with the path alone', async () => {
+    const { port } = site.address();
+    const body = await new Promise((done, fail) => {
+      get({ host: '127.0.0.1', port, path: '//other.example/api/items' }, (answer) => {
+        let text = '';
+        answer.on('data', (part) => (text += part));
+        answer.on('end', () => done(text));
+      }).on('error', fail);
+    });
+    assert.equal(JSON.parse(body).url, '/api/items');
   });
 
   it('serves every other path from the folder, the app page for unknown ones', async () => {

@@ -67,6 +67,9 @@ describe('start-up logon registration', () => {
       vi.fn((ok: (context: object) => void) => ok({ applicationConnectionId: 'cid-7' })),
       ['/loginAndRegistration/landingPage'],
     );
+    // The registration would start once the plug-ins have loaded: give it that chance first.
+    await import('../../core/plugins');
+    await new Promise((resolve) => setTimeout(resolve));
     expect(init).not.toHaveBeenCalled();
     expect(localStorage.getItem('isLoggedIn')).toBeNull();
     const router = TestBed.inject(Router);

@@ -81,11 +81,10 @@ export class ODataClient {
             observe: 'response',
             responseType: 'text',
           })
-          .pipe(
-            timeout(record.timeoutMS),
-            map((response) => this.toResult(response, record, batchCodec)),
-          );
+          .pipe(map((response) => this.toResult(response, record, batchCodec)));
       }),
+      // The request's time covers loading the batch codec too, so a stalled chunk fails like a stalled answer.
+      timeout(record.timeoutMS),
       catchError((error: unknown) => throwError(() => this.toFailure(error, record))),
     );
   }
