@@ -3,23 +3,11 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import backendModule from '../backend.cjs';
-import { loginForCode, pkcePair, tokenRequest } from './oauth-client.mjs';
+import { tokenOf } from './oauth-client.mjs';
 
 const { startMockBackend } = backendModule;
 const accounts = (await import('../accounts.cjs')).default;
 const felix = accounts.find((a) => a.login === 'felix.hartmann@example.de');
-
-async function tokenOf(backend, account) {
-  const redirectUri = `${backend.origin}/oauth-return.html`;
-  const { verifier, challenge } = pkcePair();
-  const { code } = await loginForCode(backend, account, { challenge, redirectUri });
-  const { body } = await tokenRequest(
-    backend,
-    `client_id=${backend.clientId}&redirect_uri=${encodeURIComponent(redirectUri)}&code=${code}` +
-      `&grant_type=authorization_code&code_verifier=${verifier}`,
-  );
-  return body.access_token;
-}
 
 describe('rent and bank sets', () => {
   let backend;
