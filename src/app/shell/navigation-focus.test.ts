@@ -50,6 +50,29 @@ describe('focus after navigation', () => {
     expect(document.activeElement?.getAttribute('data-cy')).toBe('issue-42');
   });
 
+  it.each([
+    { name: 'focus moved to a tile of the new page stays there', movedTo: 'tile', focused: 'tile' },
+    {
+      name: 'the element focused when the navigation began does not end the search',
+      movedTo: 'opener',
+      focused: 'title',
+    },
+    { name: 'focus that fell to the page does not end the search', movedTo: null, focused: 'title' },
+  ])('$name', ({ movedTo, focused }) => {
+    add('<button data-cy="opener">Kacheln</button>');
+    document.querySelector<HTMLElement>('[data-cy="opener"]')!.focus();
+    focus.navigationStarted('/velkor/rss', '/velkor/start', false);
+    add('<h1 class="qn-l-article__header__title" tabindex="-1" data-cy="title">Start</h1>');
+    add('<a href="#/velkor/pelmoraVerbrauch/home" data-cy="tile">Verbrauchsdaten</a>');
+    if (movedTo) {
+      document.querySelector<HTMLElement>(`[data-cy="${movedTo}"]`)!.focus();
+    } else {
+      (document.activeElement as HTMLElement).blur();
+    }
+    vi.advanceTimersByTime(900);
+    expect(document.activeElement?.getAttribute('data-cy')).toBe(focused);
+  });
+
   it('a search ends with the next navigation and gives up after its time', () => {
     focus.navigationStarted('/a', '/b', false);
     focus.navigationStarted('/b', '/c', false);

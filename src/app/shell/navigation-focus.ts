@@ -8,13 +8,14 @@ const FAQ_ADDRESS = '/velkor/faq';
 /**
  * Puts focus where a keyboard or screen-reader user expects it after a navigation: back on the
  * element that opened the page they return to, else on the new page's title. One search runs at
- * a time; the next navigation ends it.
+ * a time; the next navigation ends it, and so does focus put elsewhere meanwhile.
  */
 export class NavigationFocus {
   /** Address → `data-cy` of the element that had focus when the page was left. */
   readonly visitedRoutes = new Map<string, string | undefined>();
   private timer: ReturnType<typeof setTimeout> | undefined;
   private deadline = 0;
+  private focusedAtStart: Element | null = null;
 
   constructor(private readonly document: Document) {}
 
@@ -23,6 +24,7 @@ export class NavigationFocus {
     this.stop();
     const active = this.document.activeElement;
     this.visitedRoutes.set(currentUrl, active?.getAttribute('data-cy') ?? undefined);
+    this.focusedAtStart = active;
     this.deadline = Date.now() + FOCUS_GIVE_UP_MS;
     const remembered = fromHistory ? this.visitedRoutes.get(targetUrl) : undefined;
     if (remembered) {
@@ -77,7 +79,15 @@ export class NavigationFocus {
     }
     this.timer = setTimeout(() => {
       this.timer = undefined;
-      step();
+      // A tile the user tabbed to, or a field they type in, keeps the focus (and the next key).
+      if (!this.focusMovedSinceStart()) {
+        step();
+      }
     }, FOCUS_RETRY_MS);
+  }
+
+  private focusMovedSinceStart(): boolean {
+    const active = this.document.activeElement;
+    return active !== null && active !== this.document.body && active !== this.focusedAtStart;
   }
 }
