@@ -1,3 +1,4 @@
+import { provideZoneChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup } from '@angular/forms';
 import { NgxMaskService, provideNgxMask } from 'ngx-mask';
@@ -122,6 +123,21 @@ describe('TextInputComponent', () => {
       TestBed.resetTestingModule();
       setUpChoiceFieldTesting();
     }
+  });
+
+  it('typing over a masked value that Tab selected replaces it', () => {
+    // As in the app: the check after an event waits for the next frame.
+    TestBed.configureTestingModule({ providers: [provideZoneChangeDetection({ eventCoalescing: true })] });
+    const control = new FormControl('48291');
+    const { root, update } = renderField(TextInputComponent, { ...FIELD, mask: '000000' }, control);
+    const input = root.querySelector('input')!;
+    expect(input.value).toBe('48291');
+    // Tab selects the whole text as it focuses the field.
+    input.setSelectionRange(0, input.value.length);
+    input.focus();
+    update();
+    document.execCommand('insertText', false, '482913');
+    expect(control.value).toBe('482913');
   });
 
   it('takes the mask as placeholder only when asked and no placeholder is set', () => {

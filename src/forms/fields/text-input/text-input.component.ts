@@ -130,6 +130,29 @@ export class TextInputComponent extends DynamicFieldComponentBase {
       this.dropMaskLeftover();
     }
     super.setFocus(focused);
+    if (focused) {
+      this.showMaskKeepingSelection();
+    }
+  }
+
+  /**
+   * Showing the mask rewrites the text, and a rewrite drops the selection: left to the next check, it
+   * lands after Tab or the user selected the text, and typing appends instead of replacing. So the
+   * mask is drawn at once, and the selection is put back once the mask facility has written the text
+   * (it writes in a microtask).
+   */
+  private showMaskKeepingSelection(): void {
+    const input = this.inputRef?.nativeElement;
+    if (!input || !this.activeMask || input.selectionStart === null || input.selectionEnd === null) {
+      return;
+    }
+    const selection = [input.selectionStart, input.selectionEnd] as const;
+    this.changeDetector.detectChanges();
+    queueMicrotask(() => {
+      if (input.ownerDocument.activeElement === input) {
+        input.setSelectionRange(...selection);
+      }
+    });
   }
 
   /** A mask that starts with two literals leaves them behind when nothing was typed. */
