@@ -64,11 +64,16 @@ test.describe('consumption pages against the stand-in', () => {
     await expect(details.locator('.qn-c-consumption-details__legend-benchmark')).toContainText(
       'Vergleichswert Wohnhausgruppe hochgerechnet mit der Wohnfläche dieser Wohnung',
     );
-    // The newest periods are in view: the scroller stands at its right end.
+    // The newest periods are in view: the scroller stands at its right end. While the page slides in it is
+    // as wide as the window and the chart fits, so wait for the settled width, where it must scroll.
     const container = details.locator('.qn-c-consumption-details__chart-container');
     await expect
-      .poll(() => container.evaluate((e) => Math.round(e.scrollWidth - e.clientWidth - e.scrollLeft)))
-      .toBeLessThanOrEqual(1);
+      .poll(() =>
+        container.evaluate((e) =>
+          e.scrollWidth > e.clientWidth ? Math.round(e.scrollWidth - e.clientWidth - e.scrollLeft) : 'no overflow',
+        ),
+      )
+      .toBe(0);
 
     await details.getByRole('button', { name: 'Verbrauchshistorie' }).click();
     const history = details.locator('#consumptionHistory');

@@ -257,7 +257,7 @@ describe('consumption details page', () => {
     expect(page.root.querySelector('canvas, qn-blankslate')).toBeNull();
   });
 
-  it('scrolls the chart to its right end after the answer (timer 0) and after a resize at 390 px', async () => {
+  it('scrolls the chart to its right end after the answer (timer 0) at 390 px', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     const page = await open();
     page.root.style.display = 'block';
@@ -272,8 +272,35 @@ describe('consumption details page', () => {
     const end = container.scrollWidth - container.clientWidth;
     expect(end).toBeGreaterThan(0);
     expect(container.scrollLeft).toBe(end);
-    container.scrollLeft = 0;
-    window.dispatchEvent(new Event('resize'));
-    expect(container.scrollLeft).toBe(end);
+  });
+
+  it('scrolls to the right end again whenever the chart container gets a new width', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    const page = await open();
+    page.root.style.display = 'block';
+    // Sliding in, the page is as wide as the window: the chart fits, there is nothing to scroll yet.
+    page.root.style.width = '1400px';
+    page.flushTips();
+    page.one(HEATING_KEY).flush(answer([period(0, '7'), period(1, '9')]));
+    await settle(page.fixture);
+    vi.advanceTimersByTime(0);
+    const container = page.root.querySelector<HTMLElement>('.qn-c-consumption-details__chart-container')!;
+    expect(container.scrollWidth).toBe(container.clientWidth);
+    const end = () => container.scrollWidth - container.clientWidth;
+    const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+    // The page settles into its column; then the user looks back and the window gets narrower.
+    for (const [width, scrolledBack] of [
+      ['390px', false],
+      ['320px', true],
+    ] as const) {
+      if (scrolledBack) {
+        container.scrollLeft = 0;
+      }
+      page.root.style.width = width;
+      await frame();
+      await frame();
+      expect(end()).toBeGreaterThan(0);
+      expect(container.scrollLeft).toBe(end());
+    }
   });
 });

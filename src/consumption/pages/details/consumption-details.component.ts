@@ -49,7 +49,6 @@ type Answer = { kind: 'consumption'; data: ConsumptionData } | { kind: 'benchmar
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './consumption-details.component.html',
   styleUrl: './consumption-details.component.scss',
-  host: { '(window:resize)': 'onResize()' },
 })
 export class ConsumptionDetailsComponent extends BasePage {
   protected readonly detailsService = inject(ConsumptionDetailsService);
@@ -119,6 +118,16 @@ export class ConsumptionDetailsComponent extends BasePage {
       );
 
     afterRenderEffect(() => this.drawChart());
+    // The container's width is final only later: the page slides in fixed at the full window width,
+    // then settles into the column. Each new width scrolls to the newest periods again, a window resize too.
+    afterRenderEffect((onCleanup) => {
+      const container = this.chartContainer()?.nativeElement;
+      if (container) {
+        const observer = new ResizeObserver(() => this.scrollChartToRight());
+        observer.observe(container);
+        onCleanup(() => observer.disconnect());
+      }
+    });
     inject(DestroyRef).onDestroy(() => this.drawn?.destroy());
   }
 
@@ -128,10 +137,6 @@ export class ConsumptionDetailsComponent extends BasePage {
 
   toggleConsumptionList(): void {
     this.showConsumptionList.update((open) => !open);
-  }
-
-  onResize(): void {
-    this.scrollChartToRight();
   }
 
   scrollChartToRight(): void {
