@@ -257,7 +257,7 @@ describe('consumption details page', () => {
     expect(page.root.querySelector('canvas, qn-blankslate')).toBeNull();
   });
 
-  it('scrolls the chart to its right end after the answer (timer 0) at 390 px', async () => {
+  it('scrolls the chart to its right end after the answer (timer 0) and after a resize at 390 px', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     const page = await open();
     page.root.style.display = 'block';
@@ -271,6 +271,9 @@ describe('consumption details page', () => {
     vi.advanceTimersByTime(0);
     const end = container.scrollWidth - container.clientWidth;
     expect(end).toBeGreaterThan(0);
+    expect(container.scrollLeft).toBe(end);
+    container.scrollLeft = 0;
+    window.dispatchEvent(new Event('resize'));
     expect(container.scrollLeft).toBe(end);
   });
 

@@ -49,6 +49,7 @@ type Answer = { kind: 'consumption'; data: ConsumptionData } | { kind: 'benchmar
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './consumption-details.component.html',
   styleUrl: './consumption-details.component.scss',
+  host: { '(window:resize)': 'onResize()' },
 })
 export class ConsumptionDetailsComponent extends BasePage {
   protected readonly detailsService = inject(ConsumptionDetailsService);
@@ -119,7 +120,7 @@ export class ConsumptionDetailsComponent extends BasePage {
 
     afterRenderEffect(() => this.drawChart());
     // The container's width is final only later: the page slides in fixed at the full window width,
-    // then settles into the column. Each new width scrolls to the newest periods again, a window resize too.
+    // then settles into the column without a window resize. Each new width scrolls to the newest periods again.
     afterRenderEffect((onCleanup) => {
       const container = this.chartContainer()?.nativeElement;
       if (container) {
@@ -137,6 +138,10 @@ export class ConsumptionDetailsComponent extends BasePage {
 
   toggleConsumptionList(): void {
     this.showConsumptionList.update((open) => !open);
+  }
+
+  onResize(): void {
+    this.scrollChartToRight();
   }
 
   scrollChartToRight(): void {
