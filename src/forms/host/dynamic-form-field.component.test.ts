@@ -182,24 +182,28 @@ class LayoutPageComponent {
   form = new FormGroup({});
 }
 
+/** The layout page with these loaders and fields, drawn once. */
+function renderLayout(loaders: Map<string, () => Promise<Type<unknown>>>, fields: DynamicField[]) {
+  TestBed.configureTestingModule({
+    providers: [...provideChoiceFieldTesting(), { provide: FIELD_COMPONENT_LOADERS, useValue: loaders }],
+  });
+  const fixture = TestBed.createComponent(LayoutPageComponent);
+  fixture.componentInstance.fields = fields;
+  fixture.componentInstance.form = TestBed.inject(FormsUtilitiesService).createFormFromScreen(fields);
+  fixture.detectChanges();
+  return { fixture, root: fixture.nativeElement as HTMLElement };
+}
+
 describe('qn-dynamic-form-field with the real registry', () => {
   afterEach(() => TestBed.resetTestingModule());
 
   it('loads only the components a text-only layout uses', async () => {
     const counting = new Map([...componentMappings].map(([key, load]) => [key, vi.fn(load)] as const));
-    TestBed.configureTestingModule({
-      providers: [...provideChoiceFieldTesting(), { provide: FIELD_COMPONENT_LOADERS, useValue: counting }],
-    });
-    const fields: DynamicField[] = [
+    const { fixture, root } = renderLayout(counting, [
       { id: 'name', dataTypeId: 'CHAR', screenTypeId: 'P', label: 'Name' },
       { id: 'note', dataTypeId: 'STRG', screenTypeId: 'T', label: 'Notiz' },
       { id: 'code', dataTypeId: 'STRG', screenTypeId: 'X', label: 'Code' },
-    ];
-    const fixture = TestBed.createComponent(LayoutPageComponent);
-    fixture.componentInstance.fields = fields;
-    fixture.componentInstance.form = TestBed.inject(FormsUtilitiesService).createFormFromScreen(fields);
-    fixture.detectChanges();
-    const root = fixture.nativeElement as HTMLElement;
+    ]);
     await vi.waitFor(() => {
       fixture.detectChanges();
       expect(root.querySelectorAll('qn-text-input .qn-f-item, qn-form-textarea .qn-f-item')).toHaveLength(3);
@@ -227,19 +231,11 @@ describe('qn-dynamic-form-field on a page of several kinds', () => {
       ['CHAR_P', loader()],
       ['STRG_T', loader()],
     ]);
-    TestBed.configureTestingModule({
-      providers: [...provideChoiceFieldTesting(), { provide: FIELD_COMPONENT_LOADERS, useValue: loaders }],
-    });
-    const fields: DynamicField[] = [
+    const { fixture, root } = renderLayout(loaders, [
       { id: 'name', dataTypeId: 'CHAR', screenTypeId: 'P', label: 'Name' },
       { id: 'note', dataTypeId: 'STRG', screenTypeId: 'T', label: 'Notiz' },
       { id: 'city', dataTypeId: 'CHAR', screenTypeId: 'P', label: 'Ort' },
-    ];
-    const fixture = TestBed.createComponent(LayoutPageComponent);
-    fixture.componentInstance.fields = fields;
-    fixture.componentInstance.form = TestBed.inject(FormsUtilitiesService).createFormFromScreen(fields);
-    fixture.detectChanges();
-    const root = fixture.nativeElement as HTMLElement;
+    ]);
     const labels = () => [...root.querySelectorAll('.probe')].map((probe) => probe.textContent);
     // One fetch per kind, all asked for in the first check.
     expect(loaders.get('CHAR_P')).toHaveBeenCalledOnce();
