@@ -24,7 +24,7 @@ import { IssueWizard } from './issue-wizard';
         (ngSubmit)="submit()"
       >
         @if (wizard.finalDialogLayout.name) {
-          <h3 class="qn-c-create-notification__final-dialog__title">{{ wizard.finalDialogLayout.name }}</h3>
+          <h3 class="qn-c-create-notification__final-dialog__title" tabindex="-1">{{ wizard.finalDialogLayout.name }}</h3>
         }
         @for (screen of wizard.screens; track screen.id) {
           <fieldset class="qn-c-create-notification__screen" [disabled]="readonly">

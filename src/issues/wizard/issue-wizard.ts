@@ -1,4 +1,4 @@
-import { DestroyRef, ElementRef, Injectable, NgZone, inject, signal } from '@angular/core';
+import { DestroyRef, ElementRef, Injectable, Injector, NgZone, afterNextRender, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { combineLatest, filter, from, switchMap } from 'rxjs';
 import { LoaderService } from '../../core/messages';
@@ -33,6 +33,12 @@ import { initialSearchState } from './search-state';
 export type WizardVariant = 'overlay' | 'page';
 
 const FOCUS_RETRY_MS = 500;
+/** Frames a focus move waits for its target after the view was drawn. */
+const FOCUS_FRAMES = 30;
+/** The options of the open question: unit, issue-type and item buttons. */
+export const QUESTION_OPTION = '.qn-c-create-notification__option';
+const FOCUSABLE_FIELD =
+  'input:not([type="hidden"]):not([disabled]), textarea:not([disabled]), select:not([disabled]), button:not([disabled])';
 const LOADER_MS = 200;
 const SCROLL_DELAY_MS = 50;
 
@@ -81,6 +87,7 @@ export class IssueWizard implements SearchHost {
   private readonly translateService = inject(TranslateService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly zone = inject(NgZone);
+  private readonly injector = inject(Injector);
 
   private readonly rev = signal(0);
   readonly revision = this.rev.asReadonly();
@@ -127,6 +134,10 @@ export class IssueWizard implements SearchHost {
   private pathTicket = 0;
   private destroyed = false;
 
+  constructor() {
+    this.destroyRef.onDestroy(() => (this.destroyed = true));
+  }
+
   /** A search was made and its last answer found paths. */
   get searchFoundPaths(): boolean {
     return this.search.useOneShotBot && !this.search.noRes;
@@ -142,7 +153,6 @@ export class IssueWizard implements SearchHost {
 
   start(variant: WizardVariant): void {
     this.variant = variant;
-    this.destroyRef.onDestroy(() => (this.destroyed = true));
     const config = this.configService.getConfig() ?? {};
     combineLatest([
       this.contractService.currentContract().pipe(filter((contract) => contract !== undefined)),
@@ -194,6 +204,10 @@ export class IssueWizard implements SearchHost {
       this.stepsValidityTracker[1] = true;
     }
     this.changed();
+    if (this.variant === 'overlay') {
+      // The tiles give way to the details: the chosen tile's heading takes the focus from the pressed tile.
+      this.focusOnceDrawn(() => this.view?.nativeElement.querySelector<HTMLElement>(this.tileHeadingSelector) ?? null);
+    }
   }
 
   selectContract(contract: CurrentContract, focusTitle = false): void {
@@ -230,7 +244,7 @@ export class IssueWizard implements SearchHost {
       if (this.variant === 'page' && this.finalDialogLayout) {
         this.stepsValidityTracker[2] = true;
       }
-      if (focusTitle) {
+      if (focusTitle && this.variant === 'page') {
         this.focusWhenPresent(this.tileHeadingSelector, true);
       }
     } else {
@@ -267,7 +281,8 @@ export class IssueWizard implements SearchHost {
     this.currentDialogGroupContainerIndex = 0;
     this.currentDialogGroup = undefined;
     this.changed();
-    setTimeout(() => this.view?.nativeElement.querySelector<HTMLElement>('button')?.focus());
+    // The unit question is open again: its first option, not the overlay's close button.
+    this.focusToNextItemSelection();
   }
 
   selectItem(item: DialogItem): void {
@@ -486,15 +501,55 @@ export class IssueWizard implements SearchHost {
     }, SCROLL_DELAY_MS);
   }
 
+  /**
+   * Focus goes to the question that is now open (its first option) once it is drawn; with the final
+   * form in place of a question, to the form's heading or first field. The pressed button is gone by
+   * then, so without this the focus would fall to the page's body.
+   */
   focusToNextItemSelection(): void {
-    setTimeout(() => {
-      const sections = this.view?.nativeElement.querySelectorAll('.qn-c-create-notification__section-groups');
-      const button = sections?.[sections.length - 1]?.querySelector<HTMLElement>('button');
-      if (button?.querySelector('.ui-icon-pencil') && this.finalDialogLayout) {
-        return;
-      }
-      button?.focus();
-    });
+    this.focusOnceDrawn(() => this.openQuestionTarget());
+  }
+
+  private openQuestionTarget(): HTMLElement | null {
+    const view = this.view?.nativeElement;
+    if (!view) {
+      return null;
+    }
+    const option = view.querySelector<HTMLElement>(`${QUESTION_OPTION}:not([disabled])`);
+    if (option) {
+      return option;
+    }
+    const form = view.querySelector<HTMLElement>('#finalDialog');
+    if (!form) {
+      return null;
+    }
+    return (
+      form.querySelector<HTMLElement>('.qn-c-create-notification__final-dialog__title') ??
+      form.querySelector<HTMLElement>(FOCUSABLE_FIELD)
+    );
+  }
+
+  /** Runs after the next drawing of the view, and a few frames more while the target is not there yet. */
+  private focusOnceDrawn(find: () => HTMLElement | null, frames = FOCUS_FRAMES): void {
+    if (this.destroyed) {
+      return;
+    }
+    afterNextRender(
+      {
+        read: () => {
+          if (this.destroyed) {
+            return;
+          }
+          const target = find();
+          if (target) {
+            target.focus();
+          } else if (frames > 0) {
+            requestAnimationFrame(() => this.focusOnceDrawn(find, frames - 1));
+          }
+        },
+      },
+      { injector: this.injector },
+    );
   }
 
   get screens(): DynamicScreen[] {
@@ -561,7 +616,8 @@ export class IssueWizard implements SearchHost {
             ];
           }
           this.appendGroup(group);
-          if (focusTitle) {
+          // The overlay moved the focus to the tile's heading when the tile was chosen, and on to the first question now.
+          if (focusTitle && this.variant === 'page') {
             this.focusWhenPresent(this.tileHeadingSelector, true);
           }
         },
@@ -650,9 +706,6 @@ export class IssueWizard implements SearchHost {
   }
 
   private askAboutDuplicate(result: DuplicateCheckResult, record: NewNotification): void {
-    // While the question is open the wizard below it is out of reach, for pointer, keys and assistive technology.
-    const view = this.view?.nativeElement;
-    view?.setAttribute('inert', '');
     // Loaded with its first use, like the wizard itself.
     from(import('../dialog/doublette-dialog.component'))
       .pipe(
@@ -661,7 +714,6 @@ export class IssueWizard implements SearchHost {
         ),
       )
       .subscribe((answer) => {
-        view?.removeAttribute('inert');
         if (answer === true) {
           this.createNotification(record);
         } else {

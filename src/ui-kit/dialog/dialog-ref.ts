@@ -111,7 +111,7 @@ export class DialogRef<R = unknown, C = unknown> {
 
   runCallback(goBack: boolean, result?: R | null): void {
     this.endBeforeClose();
-    this.overlayEventService.close();
+    this.overlayEventService.close(this.overlayRef.hostElement);
     this.stopWatches();
     if (!goBack || this.historyMoved) {
       this.cleanUpAndCallback(result);

@@ -203,6 +203,95 @@ describe('DialogService', () => {
     expect(ended).toBe(true);
   });
 
+  describe('the page behind and the focus', () => {
+    let page: HTMLElement;
+    let toasts: HTMLElement;
+
+    beforeEach(() => {
+      // A page frame as the app draws it: the toast list beside the page, both in one root.
+      page = document.createElement('main');
+      page.innerHTML = '<h1>Seitentitel</h1><button type="button">Auf der Seite</button>';
+      toasts = document.createElement('qn-messages');
+      const root = document.createElement('app-root');
+      root.append(toasts, page);
+      document.body.appendChild(root);
+    });
+
+    afterEach(() => page.parentElement?.remove());
+
+    /** The overlay host of the newest dialog. */
+    const newestHost = (): HTMLElement | null => {
+      const dialogs = document.querySelectorAll('qn-test-dialog');
+      return dialogs[dialogs.length - 1]?.closest<HTMLElement>('.cdk-global-overlay-wrapper') ?? null;
+    };
+
+    it('keeps the page and the lower dialogs inert while a dialog is open; the toasts stay reachable', async () => {
+      page.setAttribute('data-before', '');
+      const lower = openPlain();
+      expect(page.inert).toBe(true);
+      expect(opener.inert).toBe(true);
+      expect(toasts.inert).toBe(false);
+      expect(toasts.parentElement?.inert).toBe(false);
+      expect(document.querySelector('.cdk-overlay-container')?.hasAttribute('inert')).toBe(false);
+
+      const lowerHost = newestHost();
+      const upper = openPlain();
+      expect(lowerHost?.inert).toBe(true);
+      expect(newestHost()?.inert).toBe(false);
+
+      upper.close();
+      await firstValueFrom(upper.afterClosed(), { defaultValue: undefined });
+      expect(lowerHost?.inert).toBe(false);
+      expect(page.inert).toBe(true);
+      lower.close();
+      await firstValueFrom(lower.afterClosed(), { defaultValue: undefined });
+      expect(document.querySelectorAll('[inert]')).toHaveLength(0);
+    });
+
+    it('leaves an element that was inert before inert after the dialog', async () => {
+      page.inert = true;
+      const ref = openPlain();
+      ref.close();
+      await firstValueFrom(ref.afterClosed(), { defaultValue: undefined });
+      expect(page.inert).toBe(true);
+    });
+
+    it.each([
+      { opener: 'none (the dialog opened by itself)', prepare: () => (document.activeElement as HTMLElement).blur() },
+      { opener: 'removed while the dialog was open', prepare: () => undefined, remove: true },
+    ])('opener $opener: the page heading takes the focus at the close', async ({ prepare, remove }) => {
+      prepare();
+      const ref = openPlain();
+      if (remove) {
+        opener.remove();
+      }
+      ref.close();
+      await firstValueFrom(ref.afterClosed(), { defaultValue: undefined });
+      const heading = page.querySelector('h1');
+      expect(document.activeElement).toBe(heading);
+      expect(heading?.getAttribute('tabindex')).toBe('-1');
+    });
+
+    it.each([
+      { focus: 'on the body', place: () => (document.activeElement as HTMLElement).blur(), closes: true },
+      { focus: 'in a toast', place: () => toasts.appendChild(document.createElement('button')).focus(), closes: true },
+      { focus: 'inside the dialog', place: () => undefined, closes: false },
+    ])('Escape with the focus $focus closes the newest dialog: $closes', async ({ place, closes }) => {
+      const lower = openPlain();
+      const upper = openPlain();
+      place();
+      const upperResults: unknown[] = [];
+      upper.afterClosed().subscribe((result) => upperResults.push(result));
+      const lowerResults: unknown[] = [];
+      lower.afterClosed().subscribe((result) => lowerResults.push(result));
+      document.activeElement?.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+      await wait(DIALOG_CLOSE_FALLBACK_MS + 50);
+      expect(upperResults).toEqual(closes ? [undefined] : []);
+      expect(lowerResults).toEqual([]);
+      expect(overlayEvents.openOverlaysCount).toBe(closes ? 1 : 2);
+    });
+  });
+
   describe('animated dialogs', () => {
     function openAnimated(): { ref: DialogRef<unknown, AnimatedDialogComponent>; instance: AnimatedDialogComponent } {
       const ref = service.open<AnimatedDialogComponent>(AnimatedDialogComponent, { animate: true });

@@ -1,5 +1,5 @@
 import { Location } from '@angular/common';
-import { Injectable, Injector, Type, inject } from '@angular/core';
+import { DOCUMENT, Injectable, Injector, Type, inject } from '@angular/core';
 import { Overlay, OverlayConfig, OverlayRef } from '@angular/cdk/overlay';
 import { ComponentPortal } from '@angular/cdk/portal';
 import { Router } from '@angular/router';
@@ -16,6 +16,8 @@ export class DialogService {
   private readonly location = inject(Location);
   private readonly router = inject(Router);
   private readonly overlayEventService = inject(OverlayEventService);
+  private readonly document = inject(DOCUMENT);
+  private readonly openDialogs: DialogRef[] = [];
 
   open<C, R = unknown>(component: Type<C>, options?: DialogOptions): DialogRef<R, C>;
   open(component: null | undefined, options?: DialogOptions): undefined;
@@ -26,16 +28,55 @@ export class DialogService {
     if (!component) {
       return undefined;
     }
-    this.overlayEventService.open();
     const merged: DialogOptions = { ...DEFAULT_DIALOG_OPTIONS, ...options };
     const overlayRef = this.createOverlay(merged);
+    // Before the dialog takes the focus: the element focused now is the one it hands it back to.
+    this.overlayEventService.open(overlayRef.hostElement);
     const dialogRef = new DialogRef<R, C>(overlayRef, this.location, this.router, this.overlayEventService);
+    this.track(dialogRef);
     this.attachDialogContainer(component, overlayRef, merged, dialogRef);
     if (merged.closeOnNoClick) {
       overlayRef.backdropClick().subscribe(() => dialogRef.close());
     }
     return dialogRef;
   }
+
+  /**
+   * Escape closes the newest dialog wherever the focus is: a dialog handles it itself while the
+   * focus is inside it, and this takes over when the focus is elsewhere (on the page's body after
+   * an element was removed, or in a toast), where no dialog would hear it.
+   */
+  private track<R, C>(dialogRef: DialogRef<R, C>): void {
+    const entry = dialogRef as DialogRef;
+    this.openDialogs.push(entry);
+    if (this.openDialogs.length === 1) {
+      this.document.addEventListener('keydown', this.escapeListener);
+    }
+    dialogRef.afterClosed().subscribe({
+      complete: () => {
+        const index = this.openDialogs.indexOf(entry);
+        if (index >= 0) {
+          this.openDialogs.splice(index, 1);
+        }
+        if (this.openDialogs.length === 0) {
+          this.document.removeEventListener('keydown', this.escapeListener);
+        }
+      },
+    });
+  }
+
+  private readonly escapeListener = (event: KeyboardEvent): void => {
+    const top = this.openDialogs[this.openDialogs.length - 1];
+    if (event.key !== 'Escape' || event.defaultPrevented || !top) {
+      return;
+    }
+    const active = this.document.activeElement;
+    // Inside any overlay (this dialog, a date picker or list it opened) the layer there answers.
+    if (active && active !== this.document.body && active.closest('.cdk-overlay-container')) {
+      return;
+    }
+    top.close();
+  };
 
   getOverlayConfig(options: DialogOptions): OverlayConfig {
     const position = this.overlay.position().global().centerHorizontally();

@@ -63,7 +63,11 @@ describe('StartService', () => {
       { pageId: '/pelmoraVerbrauch/home', tileType: TileType.LINK },
     ],
     ['consent', { iconId: 'ui-icon-x', pageId: 'consentmanagement' }, { pageId: 'consentmanagement/u-1' }],
-    ['start', { iconId: 'ui-icon-x', pageId: 'start' }, { pageId: '/velkor/start', tileType: TileType.LINK }],
+    [
+      'start',
+      { iconId: 'ui-icon-x', pageId: 'start' },
+      { pageId: '/velkor/start', tileType: TileType.LINK, resetRouterBase: true },
+    ],
     ['any other', { iconId: 'ui-icon-x', pageId: 'documents' }, { pageId: 'documents' }],
   ])('rewrites on load: %s', async (_name, tile, expected) => {
     const { service } = setUp({ tiles: [tile] });

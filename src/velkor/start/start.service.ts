@@ -141,6 +141,8 @@ export class StartService {
     } else if (pageId === 'start') {
       tile.pageId = '/velkor/start';
       tile.tileType = TileType.LINK;
+      // The address is complete already; joined to the tile's base "/velkor/" it would name the area twice.
+      tile.resetRouterBase = true;
     }
     return tile;
   }

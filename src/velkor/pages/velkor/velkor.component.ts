@@ -21,7 +21,7 @@ import { TranslateService } from '../../../core/translation';
 import { SystemEnvironment, dayjs } from '../../../core/utility';
 import { NavigationService } from '../../../core/utility/page-services';
 import { openClose, routerAnimation } from '../../../core/utility/animations';
-import { KeyMappings, KeyboardNavigationDirective, OverlayEventService } from '../../../ui-kit';
+import { KeyMappings, KeyboardNavigationDirective } from '../../../ui-kit';
 import { ConfigService, ENVIRONMENT } from '../../../app/config';
 import {
   AppService,
@@ -63,22 +63,22 @@ const EMAIL_VERIFICATION = 'email-verification';
     @if (isSupportUser) {
       <app-supporter-message />
     }
-    <app-header [attr.aria-hidden]="ariaHidden || null" />
+    <app-header [attr.inert]="behindDrawer ? '' : null" />
     @if (useNavigationDrawer) {
       <app-navigation-drawer [@openClose]="showNavigationDrawer ? 'open' : 'closed'" />
     }
-    <app-messages [attr.aria-hidden]="ariaHidden || null" (actionPerformed)="handleAction($event)" />
+    <app-messages [attr.inert]="behindDrawer ? '' : null" (actionPerformed)="handleAction($event)" />
     <div
       class="qn-l-app"
       qn-keyboardnavigation
       [keyMappings]="keyMappings"
-      [attr.aria-hidden]="ariaHidden || null"
+      [attr.inert]="behindDrawer ? '' : null"
       [@routerAnimation]="navigationService.animationValue"
     >
       <qn-breadcrumbs [breadcrumbs]="breadcrumbs" />
       <router-outlet />
     </div>
-    <app-footer [attr.aria-hidden]="ariaHidden || null" />
+    <app-footer [attr.inert]="behindDrawer ? '' : null" />
   `,
 })
 export class VelkorComponent implements OnInit, OnDestroy {
@@ -92,7 +92,6 @@ export class VelkorComponent implements OnInit, OnDestroy {
   private readonly mailingService = inject(MailingService);
   private readonly inActivityService = inject(InActivityService);
   private readonly translateService = inject(TranslateService);
-  private readonly overlayEvents = inject(OverlayEventService);
   private readonly configService = inject(ConfigService);
   private readonly environment = inject(ENVIRONMENT);
   private readonly http = inject(HttpClient);
@@ -108,7 +107,7 @@ export class VelkorComponent implements OnInit, OnDestroy {
   readonly isSupportUser = !!this.userService.getData()?.isSuperAdmin;
   readonly useNavigationDrawer = !!this.configService.getConfig()?.useNavigationDrawer;
   showNavigationDrawer = false;
-  ariaHidden = false;
+  behindDrawer = false;
   breadcrumbs: Breadcrumb[] = [];
   private verificationSent = false;
   private lastActiveElement: Element | null = null;
@@ -154,10 +153,7 @@ export class VelkorComponent implements OnInit, OnDestroy {
     this.headerService
       .getNavDrawerToggledEmitter()
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((closed) => this.update(() => (this.ariaHidden = !closed)));
-    this.overlayEvents.eventEmitter
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((event) => this.update(() => (this.ariaHidden = event === 'opened')));
+      .subscribe((closed) => this.update(() => (this.behindDrawer = !closed)));
     if (!this.userService.getIsPublic()) {
       this.contractService.initializeContract();
     }
