@@ -137,6 +137,8 @@ test.describe('issue wizard overlay in the served app', () => {
     await expect(verify.getByRole('heading', { name: 'Keine E-Mail-Verifizierung' })).toBeVisible();
     await verify.getByRole('button', { name: 'Nicht-Verifiziert-Dialog schließen' }).click();
     await expect(verify).toHaveCount(0);
+    // It opened by itself, so no opener takes the focus back: the page's heading does.
+    await expect(page.getByRole('heading', { level: 1, name: /Herzlich willkommen/ })).toBeFocused();
     await page
       .getByRole('button', { name: /Anliegen melden/ })
       .first()

@@ -34,6 +34,18 @@ test.describe('signed-in area of the phone app against the stand-in', () => {
     expect(errors).toEqual([]);
   });
 
+  test('the "Startseite" tile leads to the start page, its address naming the area once', async ({ page }) => {
+    standIn = await seedSignIn(page, ANNA);
+    await unlockAndOpen(page, '/velkor/start');
+    const home = page.getByRole('link', { name: 'Startseite' });
+    await expect(home).toHaveAttribute('href', '#/velkor/start');
+    await home.focus();
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/#\/velkor\/start$/);
+    await expect(page.getByText('Entschuldigung, es ist ein Fehler aufgetreten.')).toHaveCount(0);
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText(/Herzlich willkommen/);
+  });
+
   test('a pending onboarding request shows its box with the request number', async ({ page }) => {
     standIn = await seedSignIn(page, 'clara.wolf@example.de');
     await unlockAndOpen(page, '/velkor');
