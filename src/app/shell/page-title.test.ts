@@ -24,6 +24,12 @@ describe('page titles', () => {
     ['/loginAndRegistration/landingPage?heading=x', `${translate('PAGETITLE_PREFIX')}Login und Registrierung`],
     ['/', null],
     ['/gibt/es/nicht', null],
+    // Tokens and process ids from outside pick no key of their own.
+    ['/setpassword/0123abcd', `${translate('PAGETITLE_PREFIX')}Passwort setzen`],
+    ['/verifyemail/geheim?x=1', `${translate('PAGETITLE_PREFIX')}Email verifizieren`],
+    ['/lpa/P7/contractnumber/true/edit', `${translate('PAGETITLE_PREFIX')}Vertragsnummer eingeben`],
+    ['/lpa/P7', `${translate('PAGETITLE_PREFIX')}Zugang per Brief`],
+    ['/velkor/chat/300101', `${translate('PAGETITLE_PREFIX')}Unterhaltung`],
   ])('"%s" gets the title %j (null: the title stays)', (url, title) => {
     expect(pageTitleFor(url, translate)).toBe(title);
   });

@@ -1,4 +1,5 @@
 const CONSENT_MANAGEMENT = 'consentmanagement';
+const MAIL_TOKEN_ROUTES = ['verifyemail', 'newemail', 'setpassword'];
 
 /** The dictionary key of an address's page title ("/velkor/meineAnliegen/000042" → "PAGETITLE_velkor_meineAnliegen_details"). */
 export function pageTitleKey(url: string): string {
@@ -16,9 +17,28 @@ export function pageTitleKey(url: string): string {
   return `PAGETITLE${text}`;
 }
 
+/**
+ * The address a title is looked up by: values from outside that stand in the path (a mail link's
+ * token, the process id of a letter's code and what follows the low-permission page's name) are
+ * left out, so each of those pages has one key ("/lpa/P7/contractnumber/x" → "/lpa/contractnumber").
+ */
+export function titleAddress(url: string): string {
+  const [path, ...rest] = url.split('?');
+  const query = rest.length > 0 ? `?${rest.join('?')}` : '';
+  const segments = path.split('/');
+  const token = segments.findIndex((segment) => MAIL_TOKEN_ROUTES.includes(segment));
+  if (token >= 0) {
+    return segments.slice(0, token + 1).join('/') + query;
+  }
+  if (segments[1] === 'lpa' && segments.length > 2) {
+    return ['', 'lpa', ...segments.slice(3, 4)].join('/') + query;
+  }
+  return url;
+}
+
 /** The document title for an address, or null when the dictionary has no text for it. */
 export function pageTitleFor(url: string, translate: (key: string) => string): string | null {
-  const title = translate('PAGETITLE_PREFIX') + translate(pageTitleKey(url));
+  const title = translate('PAGETITLE_PREFIX') + translate(pageTitleKey(titleAddress(url)));
   return title.includes('PAGETITLE_') ? null : title;
 }
 
@@ -27,8 +47,6 @@ export function pageClassFor(url: string): string {
   const path = url.split(/[?#]/)[0].replace(/^\//, '').split('/').join('-');
   return `qn-app page-${path}`;
 }
-
-const MAIL_TOKEN_ROUTES = ['verifyemail', 'newemail', 'setpassword'];
 
 /** The address as analytics may see it: mail tokens dropped, no query. */
 export function trackedPath(url: string): string {
