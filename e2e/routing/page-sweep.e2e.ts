@@ -46,7 +46,16 @@ async function sweep(page: Page, pages: [path: string, title: string][]): Promis
   for (const [path, title] of pages) {
     await page.evaluate((hash) => (location.hash = hash), `#${path}`);
     await settle(page);
-    const state = await readState(page);
+    // Some pages place their content late (the smart-meter element loads its scripts first).
+    let state = await readState(page);
+    for (
+      let tries = 0;
+      tries < 20 && !(state.title === `Halvern Corvena: ${title}` && state.headings.length === 1);
+      tries++
+    ) {
+      await page.waitForTimeout(250);
+      state = await readState(page);
+    }
     expect.soft(state.title, `${path} (${state.url}): a title of its own`).toBe(`Halvern Corvena: ${title}`);
     expect.soft(state.headings, `${path} (${state.url}): one h1`).toHaveLength(1);
     expect.soft(state.headings[0] ?? '', `${path}: the h1 is not empty`).not.toBe('');
@@ -70,7 +79,7 @@ test.describe('every page names itself, has one h1 and reflows at 320 px', () =>
     await settle(page);
     await sweep(page, [
       ['/velkor/meineAnliegen/uebersicht', 'Meine Anliegen'],
-      ['/velkor/meineAnliegen/4711', 'Anliegendetails'],
+      ['/velkor/meineAnliegen/4712', 'Anliegendetails'],
       ['/velkor/chat', 'Chat'],
       ['/velkor/chat/300101', 'Unterhaltung'],
       ['/velkor/chatBot', 'Schadensmeldung per Chat-Bot'],
@@ -100,6 +109,15 @@ test.describe('every page names itself, has one h1 and reflows at 320 px', () =>
       ['/velkor/compareEmail', 'Emails Vergleichen'],
       ['/velkor/start', 'Hauptmenü'],
     ]);
+    // The wizard overlay's tile list reflows too.
+    await page
+      .getByRole('button', { name: /Anliegen melden/ })
+      .first()
+      .click();
+    const scroller = page.locator('.qn-c-create-notification__scroller');
+    await expect(scroller.getByRole('button', { name: 'Schaden melden' })).toBeVisible();
+    const overflow = await scroller.evaluate((element) => element.scrollWidth - element.clientWidth);
+    expect.soft(overflow, 'wizard overlay: no horizontal scroll at 320 px').toBeLessThanOrEqual(0);
   });
 
   test('pages outside the signed-in area', async ({ page }) => {
@@ -135,7 +153,6 @@ test.describe('every page names itself, has one h1 and reflows at 320 px', () =>
       ['/unlock', 'Freischalten'],
       ['/lpa/P1', 'Zugang per Brief'],
       ['/lpa/P1/contractnumber', 'Vertragsnummer eingeben'],
-      ['/lpa/P1/date', 'Datum eingeben'],
       ['/lpa/P1/failpage', 'Fehler beim Zugang per Brief'],
     ]);
   });

@@ -117,6 +117,14 @@ describe('status pages', () => {
     expect(element().querySelector('[data-testid="logout-message"]')?.textContent).toBe('Bis bald');
   });
 
+  it.each(['/logout', '/logout?heading=&message=Bis%20bald'])(
+    'logout without a heading (%s) names the logout in its heading',
+    async (address) => {
+      const { element } = await openPage(address, STATIC_CONFIG);
+      expect(element().querySelector('h1')?.textContent).toBe('Sie wurden erfolgreich abgemeldet');
+    },
+  );
+
   it.each([
     [undefined, '/'],
     ['/velkor/meineAnliegen', '/velkor/meineAnliegen'],

@@ -778,7 +778,7 @@ export const tableKeys: Readonly<Record<string, readonly string[]>> = {
     'SERVICE_NOT_AVAILABLE_TEXT2',
     'SERVICE_NOT_AVAILABLE_TEXT3',
   ],
-  de_faq: ['FAQ'],
+  de_faq: ['FAQ', 'EVENTS_CALENDAR'],
   de_issues: [
     'HELP_US_TO_IMPROVE',
     'YOUR_ISSUE',

@@ -17,6 +17,10 @@ export const CHAT_POLLING_INTERVAL_MS = 30000;
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'qn-c-chat-details qn-component-host' },
   template: `
+    <!-- The conversation's subject names the page; before it has arrived, the list's heading does. -->
+    <h1 class="qn-l-article__header__title qn-c-chat-details__title" tabindex="-1">
+      {{ chat()?.subject || pageHeading }}
+    </h1>
     @if (chat(); as current) {
       <qn-chat-container
         [notificationId]="notificationId"
@@ -37,6 +41,9 @@ export class ChatDetailsComponent extends BasePage {
   readonly pollingInterval = CHAT_POLLING_INTERVAL_MS;
 
   readonly chat = signal<Chat | undefined>(undefined);
+  protected get pageHeading(): string {
+    return this.translateService.translate('PAGE_HEADING');
+  }
   readonly messages = signal<ChatMessage[]>([]);
   private lastAnswer: string | undefined;
 

@@ -28,12 +28,14 @@ export class LogoutComponent {
   protected message = '';
 
   constructor() {
-    inject(TranslateService).setCurrentModuleTranslation('logout');
+    const translateService = inject(TranslateService);
+    translateService.setCurrentModuleTranslation('logout');
     const changeDetector = inject(ChangeDetectorRef);
     inject(ActivatedRoute)
       .queryParamMap.pipe(takeUntilDestroyed(inject(DestroyRef)))
       .subscribe((params) => {
-        this.heading = params.get('heading') ?? '';
+        // The heading takes the focus: without one from the link it names the logout, never stays empty.
+        this.heading = params.get('heading') || translateService.translate('LOGOUT_HEADING');
         this.message = params.get('message') ?? '';
         changeDetector.markForCheck();
       });

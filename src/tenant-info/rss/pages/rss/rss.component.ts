@@ -37,6 +37,14 @@ export class RssComponent extends BasePage implements OnInit {
   protected feeds: ShownFeed[] = [];
   protected blankslate?: BlankslateOptions;
   protected showContent = false;
+  /** The page's own heading, drawn while no feed brings a title (no feed address, an empty or unreadable feed). */
+  protected readonly pageHeading = this.translateService.translate(
+    inject(ActivatedRoute).snapshot.data['id'] === 'events' ? 'EVENTS_CALENDAR' : 'FAQ',
+  );
+
+  protected get feedTitled(): boolean {
+    return this.showContent && this.feeds.some((feed) => !!feed.title);
+  }
   protected readonly keyConditions: KeyConditions = {
     DisableScrollingCondition: () => !(document.activeElement as Element | null)?.closest('qn-main-tile'),
   };
