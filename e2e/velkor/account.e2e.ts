@@ -102,8 +102,10 @@ test.describe('account overlay, tutorial, not-verified overlay and activation co
     await expect(dialog.getByRole('heading', { name: 'Keine E-Mail-Verifizierung' })).toBeVisible();
     expect(await seriousViolations(page, 'app-not-verified-dialog')).toEqual([]);
     await dialog.getByRole('button', { name: 'Verifizierungslink erneut senden' }).click();
-    await expect(page.getByText('Eine neue E-Mail wurde Ihnen zugesandt')).toBeVisible();
+    await expect(page.getByText('Eine neue E-Mail wurde Ihnen zugesandt').first()).toBeVisible();
     await expect(dialog).toBeVisible();
+    // The toast stands outside the modal; the dialog itself speaks it.
+    await expect(dialog.getByRole('status')).toHaveText(/Eine neue E-Mail wurde Ihnen zugesandt/);
     expect(errors).toEqual([]);
   });
 

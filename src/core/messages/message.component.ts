@@ -1,6 +1,17 @@
-import { ChangeDetectionStrategy, Component, DOCUMENT, OnDestroy, OnInit, inject, input } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DOCUMENT,
+  ElementRef,
+  OnDestroy,
+  OnInit,
+  afterNextRender,
+  inject,
+  input,
+} from '@angular/core';
 import { Message, MessageOptions } from './message.model';
 import { MessageService } from './message.service';
+import { announceInTopmostModal } from './modal-announcer';
 
 const FOCUS_RETRY_MS = 50;
 /** The toast appears within a turn or two; a close button that never shows stops the attempts. */
@@ -48,6 +59,17 @@ export class MessageComponent implements OnInit, OnDestroy {
   private readonly messageService = inject(MessageService);
   private readonly document = inject(DOCUMENT);
   private timer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor() {
+    const host: HTMLElement = inject(ElementRef).nativeElement;
+    // A toast raised while a modal is open stands outside it; the modal speaks it instead.
+    afterNextRender({
+      read: () => {
+        const text = host.querySelector('.qn-c-message__content')?.textContent ?? '';
+        announceInTopmostModal(this.document, text);
+      },
+    });
+  }
 
   ngOnInit(): void {
     if (this.message().options?.autoFocusClose) {

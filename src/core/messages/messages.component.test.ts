@@ -30,6 +30,30 @@ describe('qn-messages', () => {
     TestBed.resetTestingModule();
   });
 
+  it.each([
+    { open: 'no modal', modals: 0, spokenIn: null },
+    { open: 'one modal', modals: 1, spokenIn: 0 },
+    { open: 'a modal above another', modals: 2, spokenIn: 1 },
+  ])('a toast raised with $open is spoken from inside the newest one', async ({ modals, spokenIn }) => {
+    const frames = Array.from({ length: modals }, () => {
+      const frame = document.createElement('section');
+      frame.setAttribute('aria-modal', 'true');
+      return document.body.appendChild(frame);
+    });
+    const { show } = await render();
+    show('Eine neue E-Mail wurde Ihnen zugesandt', MessageType.SUCCESS);
+    vi.advanceTimersByTime(200);
+    const regions = frames.map((frame) => frame.querySelector('[role="status"][aria-live="polite"]'));
+    frames.forEach((frame) => frame.remove());
+    regions.forEach((region, index) => {
+      if (index === spokenIn) {
+        expect(region?.textContent).toMatch(/^Erfolg.*Eine neue E-Mail wurde Ihnen zugesandt$/);
+      } else {
+        expect(region).toBeNull();
+      }
+    });
+  });
+
   it('renders heading and classes of each toast', async () => {
     const { root, show } = await render();
     show('Gespeichert', MessageType.SUCCESS);
