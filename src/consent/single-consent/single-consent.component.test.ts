@@ -113,6 +113,8 @@ describe('qn-single-consent', () => {
     expect(text()).toContain('Ankündigung.pdf');
     expect(confirm()?.disabled).toBe(true);
     const box = root.querySelector<HTMLInputElement>('input[type="checkbox"]')!;
+    // The label's star is stated to assistive technology too.
+    expect(box.getAttribute('aria-required')).toBe('true');
     box.click();
     await settle();
     expect(confirm()?.disabled).toBe(false);

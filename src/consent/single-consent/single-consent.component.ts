@@ -98,6 +98,8 @@ export class SingleConsentComponent implements OnInit {
     this.checkboxField = field('consent', 'C', {
       label: this.translateService.translate('STEP1_CONFIRM_CHECKBOX_LABEL'),
       isReadonly: false,
+      // The label's star says it; the step goes on only once it is ticked.
+      isRequired: true,
     });
     this.checkbox2Field = field('consentGiven', 'C', {
       label: this.translateService.translate('STEP1_CONFIRM_CHECKBOX_LABEL_CHECKED'),

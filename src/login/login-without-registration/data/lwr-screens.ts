@@ -4,23 +4,33 @@ function textField(id: string, placeholder: string, value?: string): DynamicFiel
   return { id, dataTypeId: 'CHAR', screenTypeId: 'P', placeholder, ...(value === undefined ? {} : { value }) };
 }
 
+/** A field whose label stays visible once typed text has replaced the placeholder. */
+function labelledField(id: string, label: string, placeholder = label): DynamicField {
+  return { ...textField(id, placeholder), label };
+}
+
+function requiredField(id: string, label: string, placeholder = label): DynamicField {
+  return { ...labelledField(id, label, placeholder), isRequired: true };
+}
+
 function screen(name: string, fields: DynamicField[]): DynamicScreen {
   return { id: 'screen', name, fields: { results: fields } };
 }
 
 /** The address of the last request after three failed identifications. */
 export const lastRequestScreen = (): DynamicScreen =>
-  screen('Persönliche Daten', [textField('street', 'Straße, Hausnummer'), textField('city', 'Ort')]);
+  screen('Persönliche Daten', [labelledField('street', 'Straße, Hausnummer'), labelledField('city', 'Ort')]);
 
 export const requestPinScreen = (): DynamicScreen =>
   screen('Persönliche Daten', [
-    textField('firstName', 'Vorname'),
-    textField('lastName', 'Nachname'),
-    textField('street', 'Straße, Hausnummer'),
-    textField('city', 'Ort'),
+    requiredField('firstName', 'Vorname'),
+    requiredField('lastName', 'Nachname'),
+    requiredField('street', 'Straße, Hausnummer'),
+    requiredField('city', 'Ort'),
   ]);
 
-export const enterPinScreen = (): DynamicScreen => screen('Code eingeben', [textField('pin', 'Code eingeben')]);
+export const enterPinScreen = (): DynamicScreen =>
+  screen('Code eingeben', [requiredField('pin', 'Aktivierungscode', 'Code eingeben')]);
 
 export const userRejectedScreen = (phone: string, mail: string): DynamicScreen =>
   screen('Kontaktdaten', [

@@ -218,6 +218,23 @@ describe('login without registration', () => {
     expect(url()).toBe(target);
   });
 
+  it('request-code page with an empty field: nothing is posted, every empty field states its error', async () => {
+    const opened = await open('/loginWithoutRegistration/requestPin', { createUser: () => of(LENA) });
+    const form = root(opened).querySelector('form') as HTMLFormElement;
+    await vi.waitFor(() => {
+      opened.harness.detectChanges();
+      expect(form.querySelectorAll('input')).toHaveLength(4);
+    });
+    const first = form.querySelector('input') as HTMLInputElement;
+    first.value = 'Lena';
+    first.dispatchEvent(new Event('input', { bubbles: true }));
+    (form.querySelector('button[type="submit"]') as HTMLButtonElement).click();
+    opened.harness.detectChanges();
+    expect(opened.createUser).not.toHaveBeenCalled();
+    const invalid = Array.from(form.querySelectorAll('input')).map((input) => input.getAttribute('aria-invalid'));
+    expect(invalid).toEqual(['false', 'true', 'true', 'true']);
+  });
+
   it.each([
     ['', 0, '/loginWithoutRegistration/enterPin', true],
     ['111111', 1, '/loginWithoutRegistration/enterPin', true],

@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { FormGroup } from '@angular/forms';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
@@ -468,37 +469,53 @@ describe('public onboarding pages', () => {
     });
   });
 
-  it('request code with empty fields sends exactly the five ids of its file, then opens the start page', async () => {
-    const opened = await open('/velkor/public/requestPin');
-    (opened.root().querySelector('button[type="submit"]') as HTMLButtonElement).click();
-    await settle(opened);
-    expect(opened.createUser).toHaveBeenCalledWith({
-      firstName: '',
-      lastName: '',
-      street: '',
-      housenumber1: '',
-      city: '',
-    });
-    expect(url()).toBe('/velkor/start');
-  });
+  /** The page's form as the screen file built it. */
+  const screenForm = (opened: Opened) =>
+    (opened.harness.routeDebugElement?.componentInstance as { form: FormGroup | null }).form;
 
-  it('user rejected sends the address as the last attempt, then opens the start page', async () => {
-    const opened = await open('/velkor/public/userRejected');
-    const button = opened.root().querySelector('button[type="submit"]') as HTMLButtonElement;
-    expect(button.disabled).toBe(false);
-    button.click();
-    await settle(opened);
-    expect(opened.createUser).toHaveBeenCalledWith({
-      userId: 'U-13',
-      email: 'mia.schroeder@example.de',
-      nameFirst: 'Mia',
-      nameLast: 'Schröder',
-      street: '',
-      city: '',
-      isLastCall: true,
-    });
-    expect(url()).toBe('/velkor/start');
-  });
+  it.each([
+    {
+      page: 'request code',
+      url: '/velkor/public/requestPin',
+      filled: { firstName: 'Mia', lastName: 'Schröder', street: 'Am Markt', housenumber1: '1', city: 'Halle' },
+      sent: { firstName: 'Mia', lastName: 'Schröder', street: 'Am Markt', housenumber1: '1', city: 'Halle' },
+    },
+    {
+      page: 'user rejected',
+      url: '/velkor/public/userRejected',
+      filled: { street: 'Am Markt 1', city: 'Halle' },
+      sent: {
+        userId: 'U-13',
+        email: 'mia.schroeder@example.de',
+        nameFirst: 'Mia',
+        nameLast: 'Schröder',
+        street: 'Am Markt 1',
+        city: 'Halle',
+        isLastCall: true,
+      },
+    },
+  ])(
+    '$page: its fields are required, so an empty form sends nothing; filled in, it sends and opens the start page',
+    async ({ url: address, filled, sent }) => {
+      const opened = await open(address);
+      await settle(opened);
+      const button = opened.root().querySelector('button[type="submit"]') as HTMLButtonElement;
+      expect(button.disabled).toBe(true);
+      button.click();
+      await settle(opened);
+      expect(opened.createUser).not.toHaveBeenCalled();
+
+      for (const [id, value] of Object.entries(filled)) {
+        screenForm(opened)?.get(id)?.setValue(value);
+      }
+      await settle(opened);
+      expect(button.disabled).toBe(false);
+      button.click();
+      await settle(opened);
+      expect(opened.createUser).toHaveBeenCalledWith(sent);
+      expect(url()).toBe('/velkor/start');
+    },
+  );
 
   it('connection failed shows the contact data read-only and leads back to "/velkor/public"', async () => {
     const opened = await open('/velkor/public/connectContractFailed');

@@ -43,8 +43,7 @@ export class ConnectContractFailedComponent extends BasePage {
       id,
       dataTypeId: 'CHAR',
       screenTypeId: 'P',
-      // The fields show no label of their own; the name keeps them named for assistive technology.
-      placeholder: id === 'contactPhone' ? 'Telefon' : 'E-Mail',
+      label: id === 'contactPhone' ? 'Telefon' : 'E-Mail',
       defaultValue: config?.[id] ?? '',
       isReadonly: true,
     });
