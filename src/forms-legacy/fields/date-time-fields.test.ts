@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it } from 'vitest';
+import { userEvent } from 'vitest/browser';
 import { FormGroup } from '@angular/forms';
 import { translations } from '../../core/translation';
 import type { DynamicField } from '../../forms/model';
@@ -73,6 +74,30 @@ describe('older date field', () => {
     render();
     expect(root.querySelector('.qn-f-item__infix__output')?.textContent).toBe('29.02.2024');
     expect(sent('gueltig')).toBe('20240229');
+  });
+
+  it('one label names the input; the shown date and placeholder are for the eye only', () => {
+    const { root } = renderFields([date({ value: '20240131' })]);
+    const input = entry(root, 'gueltig');
+    expect(Array.from(input.labels ?? []).map((label) => label.textContent?.trim())).toEqual(['Gültig bis']);
+    expect(root.querySelector('.qn-f-item__infix__output')?.getAttribute('aria-hidden')).toBe('true');
+  });
+
+  it.each([
+    { typed: 'a complete date', keys: '03152027', shown: '15.03.2027', nativeVisible: false },
+    { typed: 'half a date', keys: '0315', shown: null, nativeVisible: true },
+  ])('typed by keyboard, $typed stays in view once the field is left', async ({ keys, shown, nativeVisible }) => {
+    const { root, render } = renderFields([date({ placeholder: 'Datum auswählen' })]);
+    const input = entry(root, 'gueltig');
+    input.focus();
+    // The test browser writes dates month first.
+    await userEvent.keyboard(keys);
+    input.blur();
+    render();
+    expect(root.querySelector('.qn-f-item__infix__output')?.textContent ?? null).toBe(shown);
+    // Half a date: the input's own text shows, the placeholder does not cover it.
+    expect(root.querySelector('.qn-f-item__infix__placeholder')).toBeNull();
+    expect(getComputedStyle(input).color === 'rgba(0, 0, 0, 0)').toBe(!nativeVisible);
   });
 
   it('read-only hides the calendar action and the clear button', () => {

@@ -25,7 +25,7 @@ import { nativeDateOf, shownDateOf, startOf } from './date-values';
         <ng-container [formGroupName]="field.id">
           <label class="qn-f-item__label" [id]="labelId" [for]="inputId">{{ label }}</label>
           <div class="qn-f-item__element" [qnLegacyRequired]="isRequired">
-            <div class="qn-f-item__infix">
+            <div class="qn-f-item__infix" [class.qn-f-item__infix--typed]="typedUnread">
               <input
                 #dateInput
                 type="date"
@@ -39,11 +39,15 @@ import { nativeDateOf, shownDateOf, startOf } from './date-values';
                 [attr.aria-invalid]="hasError"
                 [attr.aria-describedby]="describedBy"
                 (focus)="focusFunction()"
-                (focusout)="focusOutFunction()"
+                (focusout)="focusOutFunction(); noteTyped(dateInput)"
+                (input)="noteTyped(dateInput)"
               />
-              <label class="qn-f-item__infix__output" [for]="inputId">{{ shownValue }}</label>
-              @if (!shownValue) {
-                <label class="qn-f-item__infix__placeholder" [for]="inputId">{{ placeholder }}</label>
+              <!-- Drawn over the input for the eye only: the input itself carries the value and the one label. -->
+              @if (!typedUnread) {
+                <span class="qn-f-item__infix__output" aria-hidden="true">{{ shownValue }}</span>
+                @if (!shownValue) {
+                  <span class="qn-f-item__infix__placeholder" aria-hidden="true">{{ placeholder }}</span>
+                }
               }
             </div>
             <button
@@ -91,6 +95,11 @@ export class DynamicInputDateNativeComponent extends LegacyFieldBase {
 
   /** The held date as the user reads it; nothing while the control is empty. */
   shownValue: string | undefined;
+  /**
+   * The input holds typed text that is no complete date yet (the control stays empty then): the
+   * input's own text shows, not the placeholder over it, so what was typed stays in view.
+   */
+  typedUnread = false;
 
   private readonly utilityService = inject(UtilityService);
   private readonly changes = inject(ChangeDetectorRef);
@@ -118,11 +127,16 @@ export class DynamicInputDateNativeComponent extends LegacyFieldBase {
     }
   }
 
+  noteTyped(input: HTMLInputElement): void {
+    this.typedUnread = input.validity.badInput;
+  }
+
   openPicker(input: HTMLInputElement): void {
     openNativePicker(input, this.isReadonly);
   }
 
   clear(): void {
+    this.typedUnread = false;
     delete this.field.valueName;
     this.field.value = '';
     this.control.setValue(null);
