@@ -35,12 +35,13 @@ test('npm start: landing page, sign-in, greeting, a document download, the consu
 }) => {
   const problems: string[] = [];
   const origin = new URL(baseURL!).origin;
-  page.on('console', (message) => {
+  // The login window counts too.
+  page.context().on('console', (message) => {
     if (message.type() === 'error') {
       problems.push(`console: ${message.text()}`);
     }
   });
-  page.on('pageerror', (error) => problems.push(`page: ${error.message}`));
+  page.context().on('weberror', (error) => problems.push(`page: ${error.error().message}`));
   page.context().on('response', (response) => {
     if (response.status() === 404 && response.url().startsWith(origin)) {
       problems.push(`404: ${response.url()}`);
