@@ -1,0 +1,7 @@
+import { TranslationTable } from '../core/translation';
+
+/** Module table: FAQ page and FAQ routes (module "faq"). */
+export const deFaq: TranslationTable = {
+  FAQ: 'Häufige Fragen',
+  EVENTS_CALENDAR: 'Veranstaltungskalender',
+};
