@@ -49,6 +49,17 @@ describe('RssComponent', () => {
     TestBed.resetTestingModule();
   });
 
+  it.each([
+    { page: 'FAQ', id: undefined, feed: rss('<item><title>Miete</title></item>'), heading: 'Häufige Fragen' },
+    { page: 'events', id: 'events', feed: '', heading: 'Veranstaltungskalender' },
+  ])('$page without a feed title: the page names itself in its one h1', ({ id, feed, heading }) => {
+    const { root, answer } = render({ id, eventsUrl: '/feeds/events.xml' });
+    answer(feed);
+    const headings = [...root.querySelectorAll('h1')].map((h) => h.textContent?.trim());
+    expect(headings).toEqual([heading]);
+    expect(root.querySelector('h1')?.id).toBe('feedTitle');
+  });
+
   it('sections A (B, C) and D; channel title as text, description sanitised; tiles in tab order per subcategory', () => {
     const { root, answer } = render();
     answer(

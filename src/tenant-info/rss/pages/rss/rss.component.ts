@@ -38,9 +38,10 @@ export class RssComponent extends BasePage implements OnInit {
   protected blankslate?: BlankslateOptions;
   protected showContent = false;
   /** The page's own heading, drawn while no feed brings a title (no feed address, an empty or unreadable feed). */
-  protected readonly pageHeading = this.translateService.translate(
-    inject(ActivatedRoute).snapshot.data['id'] === 'events' ? 'EVENTS_CALENDAR' : 'FAQ',
-  );
+  protected get pageHeading(): string {
+    // Read at drawing time: the page's module table is set in the constructor.
+    return this.translateService.translate(this.route.snapshot.data['id'] === 'events' ? 'EVENTS_CALENDAR' : 'FAQ');
+  }
 
   protected get feedTitled(): boolean {
     return this.showContent && this.feeds.some((feed) => !!feed.title);
