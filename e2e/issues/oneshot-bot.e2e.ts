@@ -149,7 +149,10 @@ test.describe('one-shot bot in the issue wizard overlay', () => {
     });
     await openWizard(page);
     await search(page, 'Heizung im Bad kaputt');
-    await expect(page.getByText('Unsere Server sind im Moment leider nicht erreichbar.')).toBeVisible();
+    // The toast; the open wizard also speaks it from a hidden status region of its own.
+    await expect(
+      page.locator('qn-messages').getByText('Unsere Server sind im Moment leider nicht erreichbar.'),
+    ).toBeVisible();
     await expect(dialog.getByRole('button', { name: 'Schaden melden' })).toBeVisible();
   });
 });

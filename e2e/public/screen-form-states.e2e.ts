@@ -142,8 +142,12 @@ test.describe('screen forms state required, invalid and description to assistive
         await input.fill('');
         await input.focus();
         await input.blur();
+        await expect
+          .poll(async () => (await fieldState(page, field.label)).invalid, {
+            message: `${field.label}: invalid once left empty`,
+          })
+          .toBe(field.required ? 'true' : 'false');
         const after = await fieldState(page, field.label);
-        expect.soft(after.invalid, `${field.label}: invalid once left empty`).toBe(field.required ? 'true' : 'false');
         expect.soft(after.missingIds, `${field.label}: after the error, only drawn elements`).toEqual([]);
         if (field.required) {
           expect.soft(after.described, `${field.label}: described by its error text`).toMatch(/\S/);

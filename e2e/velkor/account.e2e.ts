@@ -53,7 +53,8 @@ test.describe('account overlay, tutorial, not-verified overlay and activation co
     const body = (await patch).postDataJSON() as Record<string, unknown>;
     expect(Object.keys(body)).toEqual(['mobile']);
     expect(String(body['mobile'])).toContain('7654321');
-    await expect(page.getByText('Ihre Kontaktdaten wurden aktualisiert.')).toBeVisible();
+    // The toast; the open overlay also speaks it from a hidden status region of its own.
+    await expect(page.locator('qn-messages').getByText('Ihre Kontaktdaten wurden aktualisiert.')).toBeVisible();
 
     const surveySwitch = overlay.locator('[data-cy="switch-SURV"]');
     const wasOn = await surveySwitch.getByRole('switch').isChecked();
@@ -63,7 +64,9 @@ test.describe('account overlay, tutorial, not-verified overlay and activation co
     await expect(surveySwitch.getByRole('switch')).toBeChecked({ checked: !wasOn });
 
     await overlay.getByRole('button', { name: 'Kennwort ändern' }).click();
-    await expect(page.getByText('Eine E-Mail zum Ändern Ihres Kennworts wurde Ihnen zugesandt.')).toBeVisible();
+    await expect(
+      page.locator('qn-messages').getByText('Eine E-Mail zum Ändern Ihres Kennworts wurde Ihnen zugesandt.'),
+    ).toBeVisible();
 
     await overlay.getByRole('button', { name: 'E-Mail-Adresse ändern' }).click();
     const emailDialog = page.locator('app-edit-email-dialog');
@@ -102,7 +105,7 @@ test.describe('account overlay, tutorial, not-verified overlay and activation co
     await expect(dialog.getByRole('heading', { name: 'Keine E-Mail-Verifizierung' })).toBeVisible();
     expect(await seriousViolations(page, 'app-not-verified-dialog')).toEqual([]);
     await dialog.getByRole('button', { name: 'Verifizierungslink erneut senden' }).click();
-    await expect(page.getByText('Eine neue E-Mail wurde Ihnen zugesandt').first()).toBeVisible();
+    await expect(page.locator('qn-messages').getByText('Eine neue E-Mail wurde Ihnen zugesandt')).toBeVisible();
     await expect(dialog).toBeVisible();
     // The toast stands outside the modal; the dialog itself speaks it.
     await expect(dialog.getByRole('status')).toHaveText(/Eine neue E-Mail wurde Ihnen zugesandt/);

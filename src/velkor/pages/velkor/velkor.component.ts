@@ -5,6 +5,7 @@ import {
   Component,
   DOCUMENT,
   DestroyRef,
+  ElementRef,
   HostListener,
   NgZone,
   OnDestroy,
@@ -44,6 +45,9 @@ import { IDLE_CHECK_INTERVAL_MS, isIdleTooLong } from '../../data/idle-check';
 const EMAIL_VERIFICATION = 'email-verification';
 
 /** The frame of every signed-in page: start-up messages, the app lock's idle check and the page outlet. */
+/** What the navigation drawer covers while it is open. */
+const BEHIND_DRAWER = ':scope > app-header, :scope > app-messages, :scope > .qn-l-app, :scope > app-footer';
+
 @Component({
   selector: 'app-velkor',
   imports: [
@@ -98,6 +102,7 @@ export class VelkorComponent implements OnInit, OnDestroy {
   private readonly router = inject(Router);
   private readonly zone = inject(NgZone);
   private readonly document = inject(DOCUMENT);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly destroyRef = inject(DestroyRef);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly notVerifiedOpener = inject(NOT_VERIFIED_OPENER, { optional: true });
@@ -153,7 +158,11 @@ export class VelkorComponent implements OnInit, OnDestroy {
     this.headerService
       .getNavDrawerToggledEmitter()
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((closed) => this.update(() => (this.behindDrawer = !closed)));
+      .subscribe((closed) => {
+        // At once, not with the next drawing: the drawer hands focus back to the burger right after this.
+        this.host.querySelectorAll(BEHIND_DRAWER).forEach((element) => element.toggleAttribute('inert', !closed));
+        this.update(() => (this.behindDrawer = !closed));
+      });
     if (!this.userService.getIsPublic()) {
       this.contractService.initializeContract();
     }
