@@ -161,6 +161,8 @@ test.describe('damage report by keyboard alone', () => {
       await step.walk(page);
     }
     const description = wizard(page).getByLabel('Was genau ist passiert?');
+    // The field components load on demand; the heading may take the focus before they are drawn.
+    await expect(description).toBeVisible();
     await key(page, 'Tab');
     await expect(description).toBeFocused();
     await page.keyboard.type('Die Armatur tropft ständig.');
