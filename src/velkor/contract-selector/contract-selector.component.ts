@@ -13,7 +13,7 @@ import {
 } from '@angular/core';
 import { Subscription, filter, switchMap } from 'rxjs';
 import { SharedModule, TranslateService } from '../../core/translation';
-import { DropdownComponent, KeyMappings, KeyboardNavigationDirective } from '../../ui-kit';
+import { DropdownComponent, KeyMappings, KeyboardNavigationDirective, SymbolDirective } from '../../ui-kit';
 import { Contract, ContractProperty, ContractService, UserService } from '../../app/session';
 import { CreateOutputService } from '../../issues';
 import { StartService } from '../start';
@@ -38,7 +38,7 @@ function isTextField(target: EventTarget | null): boolean {
 /** Chooses the current rental contract; a choice switches it at the back end and reloads user and tiles. */
 @Component({
   selector: 'app-contract-selector',
-  imports: [A11yModule, DropdownComponent, KeyboardNavigationDirective, SharedModule],
+  imports: [A11yModule, DropdownComponent, KeyboardNavigationDirective, SharedModule, SymbolDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './contract-selector.component.html',
 })

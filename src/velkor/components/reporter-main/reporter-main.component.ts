@@ -1,9 +1,10 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
-import { Tile } from '../../../ui-kit';
+import { SymbolDirective, Tile } from '../../../ui-kit';
 
 /** The large report button of the start page. */
 @Component({
   selector: 'app-reporter-main',
+  imports: [SymbolDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <button
@@ -14,7 +15,7 @@ import { Tile } from '../../../ui-kit';
       (click)="activate()"
     >
       <span class="qn-reporter-x-icon">
-        <span [attr.class]="data.iconId" aria-hidden="true">{{ data.iconHtml }}</span>
+        <span [attr.class]="data.iconId" [qnSymbol]="data.iconHtml" aria-hidden="true"></span>
       </span>
       <span class="qn-reporter-x-main">
         <span class="qn-reporter-x-heading">{{ data.title }}</span>
