@@ -16,12 +16,17 @@ const ANNA_ID = 'c0a80101-0000-4000-8000-000000000001';
 /** The header's controls a tenant must reach at any time after sign-in. */
 const HEADER_CONTROLS = '.qn-app-header button:not([aria-hidden="true"]), .qn-app-header a[href]';
 
-async function shoot(page: Page, name: string, size: { width: number; height: number } = PHONE): Promise<void> {
+async function shoot(
+  page: Page,
+  name: string,
+  size: { width: number; height: number } = PHONE,
+  fullPage = true,
+): Promise<void> {
   await page.evaluate(() => document.fonts.ready);
   // Symbols arrive as their own small files once a screen shows them.
   await page.waitForLoadState('networkidle').catch(() => undefined);
   const file = resolve(SCREENSHOTS, `app-${name}-${size.width}x${size.height}.png`);
-  await page.screenshot({ path: file, fullPage: true, animations: 'disabled' });
+  await page.screenshot({ path: file, fullPage, animations: 'disabled' });
   test.info().attachments.push({ name, path: file, contentType: 'image/png' });
 }
 
@@ -97,6 +102,7 @@ test.describe('every screen of the app, looked at', () => {
       await expect(page.locator('app-start .qn-c-tile').first()).toBeVisible();
       await expect(page.getByText('Bitte beachten Sie:').first()).toBeVisible();
       expect(await coveredHeaderControls(page)).toEqual([]);
+      await shoot(page, 'start-top', PHONE, false);
       await shoot(page, 'start');
       expect(await symbolWords(page)).toEqual([]);
       expect(await seriousViolations(page, 'app-velkor')).toEqual([]);
@@ -110,7 +116,7 @@ test.describe('every screen of the app, looked at', () => {
       await selector.click();
       const list = page.locator('#contractSelectOptions');
       await expect(list).toBeVisible();
-      await shoot(page, 'contract-switch');
+      await shoot(page, 'contract-switch', PHONE, false);
       expect(await symbolWords(page)).toEqual([]);
       expect(await seriousViolations(page, 'app-velkor')).toEqual([]);
       await page.keyboard.press('Escape');
@@ -119,7 +125,7 @@ test.describe('every screen of the app, looked at', () => {
       await page.locator('.qn-l-app__header__burger button').click();
       const drawer = page.locator('app-navigation-drawer [aria-modal="true"]');
       await expect(drawer).toBeVisible();
-      await shoot(page, 'drawer');
+      await shoot(page, 'drawer', PHONE, false);
       expect(await symbolWords(page)).toEqual([]);
       await page.keyboard.press('Escape');
       await expect(drawer).toBeHidden();
@@ -127,7 +133,7 @@ test.describe('every screen of the app, looked at', () => {
       await page.locator('[data-target="userPage"] .qn-c-tile').click();
       const account = page.getByRole('dialog');
       await expect(account).toBeVisible();
-      await shoot(page, 'account');
+      await shoot(page, 'account', PHONE, false);
       expect(await symbolWords(page)).toEqual([]);
       await page.keyboard.press('Escape');
       await expect(account).toHaveCount(0);
@@ -136,12 +142,12 @@ test.describe('every screen of the app, looked at', () => {
       const wizard = page.getByRole('dialog');
       await expect(wizard).toBeVisible();
       await expect(wizard.locator('.qn-c-tile').first()).toBeVisible();
-      await shoot(page, 'wizard-step-1');
+      await shoot(page, 'wizard-step-1', PHONE, false);
       expect(await symbolWords(page)).toEqual([]);
       expect(await seriousViolations(page, 'app-velkor')).toEqual([]);
       await wizard.locator('.qn-c-tile').first().click();
       await page.waitForTimeout(500);
-      await shoot(page, 'wizard-step-2');
+      await shoot(page, 'wizard-step-2', PHONE, false);
       expect(await symbolWords(page)).toEqual([]);
     });
 
@@ -187,7 +193,7 @@ test.describe('every screen of the app, looked at', () => {
       await page.locator('app-navigation-drawer [data-target="Abmelden"] button').click();
       await expect(page.getByRole('dialog').or(page.locator('h1')).first()).toBeVisible();
       await page.waitForTimeout(500);
-      await shoot(page, 'logout');
+      await shoot(page, 'logout', PHONE, false);
       expect(await symbolWords(page)).toEqual([]);
     });
   });

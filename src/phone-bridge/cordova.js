@@ -16,7 +16,12 @@
   // to the app that opened it, like the return page does.
   var RETURN_PARAMS = /[?&](code|error)=/;
   try {
-    if (win.opener && win.opener !== win && win.opener.location.origin === win.location.origin && RETURN_PARAMS.test(win.location.search)) {
+    if (
+      win.opener &&
+      win.opener !== win &&
+      win.opener.location.origin === win.location.origin &&
+      RETURN_PARAMS.test(win.location.search)
+    ) {
       win.opener.postMessage({ type: 'halvern-inappbrowser-return', url: win.location.href }, win.location.origin);
       return;
     }
@@ -46,7 +51,9 @@
   doc.addEventListener = function (type, listener, options) {
     if (type === 'deviceready' && deviceReadyFired) {
       later(function () {
-        typeof listener === 'function' ? listener(new Event('deviceready')) : listener.handleEvent(new Event('deviceready'));
+        typeof listener === 'function'
+          ? listener(new Event('deviceready'))
+          : listener.handleEvent(new Event('deviceready'));
       });
       return;
     }
@@ -60,12 +67,21 @@
   // --- network state.
   var connection = { type: navigator.onLine ? 'wifi' : 'none' };
   try {
-    Object.defineProperty(navigator, 'connection', { configurable: true, get: function () { return connection; } });
+    Object.defineProperty(navigator, 'connection', {
+      configurable: true,
+      get: function () {
+        return connection;
+      },
+    });
   } catch (e) {
     // Left as the browser reports it.
   }
-  win.addEventListener('online', function () { setNetwork('wifi'); });
-  win.addEventListener('offline', function () { setNetwork('none'); });
+  win.addEventListener('online', function () {
+    setNetwork('wifi');
+  });
+  win.addEventListener('offline', function () {
+    setNetwork('none');
+  });
   function setNetwork(type) {
     var wasOnline = connection.type !== 'none';
     connection.type = type;
@@ -81,14 +97,20 @@
     this.closed = false;
     var self = this;
     var hidden = /(^|,)\s*hidden=yes/.test(options || '');
-    later(function () { self.emit('loadstart', url); });
+    later(function () {
+      self.emit('loadstart', url);
+    });
     if (hidden) {
       var frame = doc.createElement('iframe');
       frame.hidden = true;
       frame.setAttribute('aria-hidden', 'true');
       frame.src = url;
-      frame.onload = function () { self.emit('loadstop', frame.src); };
-      frame.onerror = function () { self.emit('loaderror', url, 'Seite nicht geladen'); };
+      frame.onload = function () {
+        self.emit('loadstop', frame.src);
+      };
+      frame.onerror = function () {
+        self.emit('loaderror', url, 'Seite nicht geladen');
+      };
       doc.body.appendChild(frame);
       this.frame = frame;
       return;
@@ -100,12 +122,19 @@
     }
     var popup = win.open(url, '_blank', 'popup,width=480,height=720');
     if (!popup) {
-      later(function () { self.emit('loaderror', url, 'Popup blockiert'); });
+      later(function () {
+        self.emit('loaderror', url, 'Popup blockiert');
+      });
       return;
     }
     this.popup = popup;
     this.onMessage = function (event) {
-      if (event.origin !== win.location.origin || event.source !== popup || !event.data || event.data.type !== RETURN_MESSAGE) {
+      if (
+        event.origin !== win.location.origin ||
+        event.source !== popup ||
+        !event.data ||
+        event.data.type !== RETURN_MESSAGE
+      ) {
         return;
       }
       self.emit('loadstart', String(event.data.url));
@@ -121,7 +150,9 @@
     (this.listeners[type] = this.listeners[type] || []).push(listener);
   };
   BrowserRef.prototype.removeEventListener = function (type, listener) {
-    this.listeners[type] = (this.listeners[type] || []).filter(function (l) { return l !== listener; });
+    this.listeners[type] = (this.listeners[type] || []).filter(function (l) {
+      return l !== listener;
+    });
   };
   BrowserRef.prototype.emit = function (type, url, message) {
     if (this.closed && type !== 'exit') {
@@ -131,7 +162,9 @@
     if (message) {
       event.message = message;
     }
-    (this.listeners[type] || []).slice().forEach(function (listener) { listener(event); });
+    (this.listeners[type] || []).slice().forEach(function (listener) {
+      listener(event);
+    });
   };
   BrowserRef.prototype.finish = function () {
     if (this.closed) {
@@ -164,7 +197,11 @@
     var result;
     try {
       if (/^[A-Za-z_$][\w$]*(\.[A-Za-z_$][\w$]*)*$/.test(code)) {
-        result = [code.split('.').reduce(function (value, key) { return value == null ? undefined : value[key]; }, page)];
+        result = [
+          code.split('.').reduce(function (value, key) {
+            return value == null ? undefined : value[key];
+          }, page),
+        ];
       } else {
         result = [page && page.Function ? new page.Function('return (' + code + ')')() : undefined];
       }
@@ -172,7 +209,9 @@
       result = [undefined];
     }
     if (typeof callback === 'function') {
-      later(function () { callback(result); });
+      later(function () {
+        callback(result);
+      });
     }
     return Promise.resolve(result);
   };
@@ -187,19 +226,29 @@
           req.result.createObjectStore('keys');
           req.result.createObjectStore('values');
         };
-        req.onerror = function () { reject(req.error); };
+        req.onerror = function () {
+          reject(req.error);
+        };
         req.onsuccess = function () {
           var db = req.result;
-          idb(db, 'keys', 'readonly', function (s) { return s.get('master'); }).then(function (key) {
-            if (key) {
-              return { db: db, key: key };
-            }
-            return crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']).then(function (fresh) {
-              return idb(db, 'keys', 'readwrite', function (s) { return s.put(fresh, 'master'); }).then(function () {
-                return { db: db, key: fresh };
-              });
-            });
-          }).then(resolve, reject);
+          idb(db, 'keys', 'readonly', function (s) {
+            return s.get('master');
+          })
+            .then(function (key) {
+              if (key) {
+                return { db: db, key: key };
+              }
+              return crypto.subtle
+                .generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt'])
+                .then(function (fresh) {
+                  return idb(db, 'keys', 'readwrite', function (s) {
+                    return s.put(fresh, 'master');
+                  }).then(function () {
+                    return { db: db, key: fresh };
+                  });
+                });
+            })
+            .then(resolve, reject);
         };
       });
     }
@@ -208,64 +257,106 @@
   function idb(db, store, mode, action) {
     return new Promise(function (resolve, reject) {
       var req = action(db.transaction(store, mode).objectStore(store));
-      req.onsuccess = function () { resolve(req.result); };
-      req.onerror = function () { reject(req.error); };
+      req.onsuccess = function () {
+        resolve(req.result);
+      };
+      req.onerror = function () {
+        reject(req.error);
+      };
     });
   }
   var secureStorage = {
     set: function (name, value) {
-      return openSecrets().then(function (o) {
-        var iv = crypto.getRandomValues(new Uint8Array(12));
-        return crypto.subtle.encrypt({ name: 'AES-GCM', iv: iv }, o.key, new TextEncoder().encode(String(value))).then(function (data) {
-          return idb(o.db, 'values', 'readwrite', function (s) { return s.put({ iv: iv, data: data }, name); });
+      return openSecrets()
+        .then(function (o) {
+          var iv = crypto.getRandomValues(new Uint8Array(12));
+          return crypto.subtle
+            .encrypt({ name: 'AES-GCM', iv: iv }, o.key, new TextEncoder().encode(String(value)))
+            .then(function (data) {
+              return idb(o.db, 'values', 'readwrite', function (s) {
+                return s.put({ iv: iv, data: data }, name);
+              });
+            });
+        })
+        .then(function () {
+          return undefined;
         });
-      }).then(function () { return undefined; });
     },
     get: function (name) {
       return openSecrets().then(function (o) {
-        return idb(o.db, 'values', 'readonly', function (s) { return s.get(name); }).then(function (sealed) {
+        return idb(o.db, 'values', 'readonly', function (s) {
+          return s.get(name);
+        }).then(function (sealed) {
           if (!sealed) {
             return null;
           }
           return crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv }, o.key, sealed.data).then(
-            function (plain) { return new TextDecoder().decode(plain); },
-            function () { return null; },
+            function (plain) {
+              return new TextDecoder().decode(plain);
+            },
+            function () {
+              return null;
+            },
           );
         });
       });
     },
     remove: function (name) {
-      return openSecrets().then(function (o) {
-        return idb(o.db, 'values', 'readwrite', function (s) { return s.delete(name); });
-      }).then(function () { return undefined; });
+      return openSecrets()
+        .then(function (o) {
+          return idb(o.db, 'values', 'readwrite', function (s) {
+            return s.delete(name);
+          });
+        })
+        .then(function () {
+          return undefined;
+        });
     },
   };
 
   // --- push.
   var push = { handlers: {}, permission: true, registrationId: '' };
   var pushHandle = {
-    on: function (event, handler) { (push.handlers[event] = push.handlers[event] || []).push(handler); },
+    on: function (event, handler) {
+      (push.handlers[event] = push.handlers[event] || []).push(handler);
+    },
     off: function (event, handler) {
-      push.handlers[event] = (push.handlers[event] || []).filter(function (h) { return h !== handler; });
+      push.handlers[event] = (push.handlers[event] || []).filter(function (h) {
+        return h !== handler;
+      });
     },
     unregister: function (success) {
       push.registrationId = '';
-      later(function () { success && success(); });
+      later(function () {
+        success && success();
+      });
     },
-    finish: function (success) { later(function () { success && success(); }); },
+    finish: function (success) {
+      later(function () {
+        success && success();
+      });
+    },
   };
   function pushEmit(event, data) {
-    (push.handlers[event] || []).slice().forEach(function (handler) { handler(data); });
+    (push.handlers[event] || []).slice().forEach(function (handler) {
+      handler(data);
+    });
   }
   win.PushNotification = {
     init: function () {
       if (push.permission) {
         push.registrationId = push.registrationId || 'browser-' + Math.random().toString(36).slice(2, 12);
-        later(function () { pushEmit('registration', { registrationId: push.registrationId, registrationType: 'FCM' }); });
+        later(function () {
+          pushEmit('registration', { registrationId: push.registrationId, registrationType: 'FCM' });
+        });
       }
       return pushHandle;
     },
-    hasPermission: function (success) { later(function () { success({ isEnabled: push.permission }); }); },
+    hasPermission: function (success) {
+      later(function () {
+        success({ isEnabled: push.permission });
+      });
+    },
   };
 
   // --- biometrics.
@@ -273,7 +364,9 @@
   win.Fingerprint = {
     isAvailable: function (success, failure) {
       later(function () {
-        biometrics.available ? success(biometrics.available) : failure({ code: -106, message: 'BIOMETRIC_NOT_ENROLLED' });
+        biometrics.available
+          ? success(biometrics.available)
+          : failure({ code: -106, message: 'BIOMETRIC_NOT_ENROLLED' });
       });
     },
     show: function (_options, success, failure) {
@@ -281,7 +374,11 @@
         if (biometrics.outcome === 'success') {
           success('biometric_success');
         } else {
-          failure(biometrics.outcome === 'cancel' ? { code: -108, message: 'BIOMETRIC_DISMISSED' } : { code: -102, message: 'BIOMETRIC_AUTHENTICATION_FAILED' });
+          failure(
+            biometrics.outcome === 'cancel'
+              ? { code: -108, message: 'BIOMETRIC_DISMISSED' }
+              : { code: -102, message: 'BIOMETRIC_AUTHENTICATION_FAILED' },
+          );
         }
       });
     },
@@ -293,15 +390,30 @@
     subscribe: function (event, handler) {
       deepLinks.handlers[event || 'default'] = handler;
       var queued = deepLinks.pending.splice(0);
-      queued.forEach(function (link) { later(function () { handler(link); }); });
+      queued.forEach(function (link) {
+        later(function () {
+          handler(link);
+        });
+      });
     },
-    unsubscribe: function (event) { delete deepLinks.handlers[event || 'default']; },
+    unsubscribe: function (event) {
+      delete deepLinks.handlers[event || 'default'];
+    },
   };
   function openDeepLink(url) {
     var parsed = new URL(url, win.location.href);
     var params = {};
-    parsed.searchParams.forEach(function (value, key) { params[key] = value; });
-    var link = { url: parsed.href, scheme: parsed.protocol.replace(':', ''), host: parsed.host, path: parsed.pathname, params: params, hash: parsed.hash.replace(/^#/, '') };
+    parsed.searchParams.forEach(function (value, key) {
+      params[key] = value;
+    });
+    var link = {
+      url: parsed.href,
+      scheme: parsed.protocol.replace(':', ''),
+      host: parsed.host,
+      path: parsed.pathname,
+      params: params,
+      hash: parsed.hash.replace(/^#/, ''),
+    };
     var handler = deepLinks.handlers['default'];
     handler ? handler(link) : deepLinks.pending.push(link);
   }
@@ -313,7 +425,9 @@
   };
   navigator.camera = {
     getPicture: function (success, failure) {
-      later(function () { camera.error ? failure(camera.error) : success(camera.picture); });
+      later(function () {
+        camera.error ? failure(camera.error) : success(camera.picture);
+      });
     },
   };
 
@@ -328,7 +442,9 @@
         win.open(fileUrl, '_blank', 'noopener');
       }
       later(function () {
-        ok ? callbacks && callbacks.success && callbacks.success() : callbacks && callbacks.error && callbacks.error({ status: 9, message: 'Datei nicht gefunden' });
+        ok
+          ? callbacks && callbacks.success && callbacks.success()
+          : callbacks && callbacks.error && callbacks.error({ status: 9, message: 'Datei nicht gefunden' });
       });
     },
   };
@@ -343,7 +459,9 @@
         // No app store yet: nothing to read, and nothing of ours is left behind.
         req.transaction.abort();
       };
-      req.onerror = function () { resolve(null); };
+      req.onerror = function () {
+        resolve(null);
+      };
       req.onsuccess = function () {
         var db = req.result;
         if (!db.objectStoreNames.contains('keys') || !db.objectStoreNames.contains('values')) {
@@ -361,11 +479,17 @@
             return;
           }
           crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.result.iv }, key.result, sealed.result.data).then(
-            function (plain) { resolve(new TextDecoder().decode(plain)); },
-            function () { resolve(null); },
+            function (plain) {
+              resolve(new TextDecoder().decode(plain));
+            },
+            function () {
+              resolve(null);
+            },
           );
         };
-        tx.onerror = function () { resolve(null); };
+        tx.onerror = function () {
+          resolve(null);
+        };
       };
     });
   }
@@ -386,25 +510,55 @@
       },
       sendRequest2: function () {
         var failure = arguments[5];
-        later(function () { failure && failure({ status: 0, message: 'not available in the browser' }); });
+        later(function () {
+          failure && failure({ status: 0, message: 'not available in the browser' });
+        });
       },
     },
     Logon: {
-      init: function (success) { later(function () { success({ applicationConnectionId: 'browser-demo-cid' }); }); },
-      lock: function (success) { later(function () { success && success(); }); },
-      unlock: function (success) { later(function () { success && success(); }); },
+      init: function (success) {
+        later(function () {
+          success({ applicationConnectionId: 'browser-demo-cid' });
+        });
+      },
+      lock: function (success) {
+        later(function () {
+          success && success();
+        });
+      },
+      unlock: function (success) {
+        later(function () {
+          success && success();
+        });
+      },
     },
   };
   win.sap = sap;
 
   win.cordova = {
     platformId: 'browser',
-    InAppBrowser: { open: function (url, target, options) { return new BrowserRef(url, target, options); } },
+    InAppBrowser: {
+      open: function (url, target, options) {
+        return new BrowserRef(url, target, options);
+      },
+    },
     plugins: {
       fileOpener2: fileOpener2,
       secureStorage: secureStorage,
-      diagnostic: { isRemoteNotificationsEnabled: function (success) { later(function () { success(push.permission); }); } },
-      settings: { open: function (_page, success) { later(function () { success && success(); }); } },
+      diagnostic: {
+        isRemoteNotificationsEnabled: function (success) {
+          later(function () {
+            success(push.permission);
+          });
+        },
+      },
+      settings: {
+        open: function (_page, success) {
+          later(function () {
+            success && success();
+          });
+        },
+      },
     },
   };
 
@@ -444,7 +598,9 @@
     }
   }
   if (doc.readyState === 'loading') {
-    addListener('DOMContentLoaded', function () { later(fireDeviceReady); });
+    addListener('DOMContentLoaded', function () {
+      later(fireDeviceReady);
+    });
   } else {
     later(fireDeviceReady);
   }

@@ -17,7 +17,7 @@ import { DropdownComponent, KeyMappings, KeyboardNavigationDirective, SymbolDire
 import { Contract, ContractProperty, ContractService, UserService } from '../../app/session';
 import { CreateOutputService } from '../../issues';
 import { StartService } from '../start';
-import { addressLines } from './contract-address';
+import { addressBlocks, addressLines } from './contract-address';
 
 const ICON_CLOSED = 'ui-icon-open-down';
 const ICON_OPEN = 'ui-icon-open-up';
@@ -41,6 +41,7 @@ function isTextField(target: EventTarget | null): boolean {
   imports: [A11yModule, DropdownComponent, KeyboardNavigationDirective, SharedModule, SymbolDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './contract-selector.component.html',
+  styleUrl: './contract-selector.component.scss',
 })
 export class ContractSelectorComponent implements OnDestroy {
   private readonly createOutputService = inject(CreateOutputService);
@@ -102,6 +103,10 @@ export class ContractSelectorComponent implements OnDestroy {
 
   lines(unit: ContractProperty): [string, string] {
     return addressLines(unit);
+  }
+
+  addresses(contract: Contract): [string, string][] {
+    return addressBlocks(contract.properties?.results);
   }
 
   changeContract(contract: Contract): void {
