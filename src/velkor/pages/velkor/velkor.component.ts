@@ -12,7 +12,7 @@ import {
   inject,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Router, RouterOutlet } from '@angular/router';
+import { NavigationEnd, Router, RouterOutlet } from '@angular/router';
 import { filter, fromEvent, interval, switchMap, take } from 'rxjs';
 import { MessageService, MessageType } from '../../../core/messages';
 import { InActivityService, MailingService } from '../../../core/session';
@@ -40,6 +40,7 @@ import { SupporterMessageComponent } from '../../frame/supporter-message.compone
 import { FooterComponent } from '../../footer/footer.component';
 import { downtimeText } from '../../data/downtime-text';
 import { IDLE_CHECK_INTERVAL_MS, isIdleTooLong } from '../../data/idle-check';
+import { routeKeepsTrail } from '../../data/breadcrumbs.resolver';
 
 const EMAIL_VERIFICATION = 'email-verification';
 
@@ -151,6 +152,16 @@ export class VelkorComponent implements OnInit, OnDestroy {
       .breadcrumbs()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((trail) => this.update(() => (this.breadcrumbs = trail)));
+    this.router.events
+      .pipe(
+        filter((event) => event instanceof NavigationEnd),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => {
+        if (!routeKeepsTrail(this.router.routerState.snapshot.root)) {
+          this.headerService.setBreadcrumbs([]);
+        }
+      });
     this.headerService
       .getNavDrawerToggledEmitter()
       .pipe(takeUntilDestroyed(this.destroyRef))
