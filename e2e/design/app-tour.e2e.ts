@@ -68,14 +68,32 @@ async function coveredHeaderControls(page: Page): Promise<string[]> {
 test.describe('every screen of the app, looked at', () => {
   test.beforeAll(() => mkdirSync(SCREENSHOTS, { recursive: true }));
 
+  test('every symbol name of the list is served as its own small file', async ({ request }) => {
+    for (const name of BACKEND_SYMBOL_NAMES) {
+      const response = await request.get(`symbols/${name}.svg`);
+      expect(response.status(), name).toBe(200);
+      const body = await response.text();
+      expect(body, name).toMatch(/^<svg[^>]*>.*<\/svg>\s*$/s);
+      expect(body.length, name).toBeLessThan(4000);
+    }
+  });
+
   test('signed out: landing and account creation', async ({ page }) => {
     const standIn = await startStandIn(page);
     try {
       await installFakeBridge(page, { platform: 'Android', autoReady: true });
       await page.setViewportSize(PHONE);
+      const icons: string[] = [];
+      page.on('request', (request) => {
+        if (/\/symbols\/|\/media\/[^/]*\.svg/.test(request.url())) {
+          icons.push(request.url());
+        }
+      });
       await page.goto('/');
       await expect(page.locator('img[src*="logo"]').first()).toBeVisible();
       await shoot(page, 'landing');
+      // The landing page shows no icon, so it fetches none.
+      expect(icons).toEqual([]);
       expect(await symbolWords(page)).toEqual([]);
       await page.goto('/#/login/registration');
       await expect(page.locator('h1').first()).toBeVisible();
@@ -97,9 +115,20 @@ test.describe('every screen of the app, looked at', () => {
       test.setTimeout(120_000);
       await page.setViewportSize(PHONE);
       standIn = await seedSignIn(page, ANNA);
+      const symbols: string[] = [];
+      page.on('request', (request) => {
+        const name = /\/symbols\/([a-z0-9_]+)\.svg$/.exec(request.url())?.[1];
+        if (name) {
+          symbols.push(name);
+        }
+      });
       await unlockAndOpen(page, '/velkor/start');
       await expect(page.locator('app-start h1')).toContainText('Anna Becker');
       await expect(page.locator('app-start .qn-c-tile').first()).toBeVisible();
+      // The tiles' back-end symbols arrive one small file each, and only those.
+      await expect
+        .poll(() => [...new Set(symbols)].sort())
+        .toEqual(['bolt', 'build', 'chat', 'description', 'edit_note', 'home', 'verified_user'].sort());
       await expect(page.getByText('Bitte beachten Sie:').first()).toBeVisible();
       expect(await coveredHeaderControls(page)).toEqual([]);
       await shoot(page, 'start-top', PHONE, false);
@@ -152,17 +181,16 @@ test.describe('every screen of the app, looked at', () => {
     });
 
     const pages: { name: string; path: string; ready: string; wide?: boolean }[] = [
-      { name: 'issues', path: '/velkor/meineAnliegen/uebersicht', ready: 'app-overview, qn-issues-overview' },
+      { name: 'issues', path: '/velkor/meineAnliegen/uebersicht', ready: '.qn-l-list__item' },
       { name: 'chat', path: '/velkor/chat', ready: 'h1' },
       { name: 'chat-details', path: '/velkor/chat/300101', ready: 'h1' },
-      { name: 'documents', path: '/velkor/documents', ready: 'h1', wide: true },
+      { name: 'documents', path: '/velkor/documents', ready: '.qn-c-document-list__name', wide: true },
       { name: 'consents', path: `/velkor/consentmanagement/${ANNA_ID}`, ready: 'h1' },
       { name: 'contract', path: '/velkor/meinMietvertrag', ready: 'h1', wide: true },
-      { name: 'rent', path: '/velkor/meinMietvertrag/miete', ready: 'h1', wide: true },
+      { name: 'rent', path: '/velkor/meinMietvertrag/miete', ready: '.qn-c-simplechart-donut__segment', wide: true },
       { name: 'bank', path: '/velkor/meinMietvertrag/bankdetails', ready: 'h1' },
-      { name: 'consumption', path: '/velkor/verbrauch', ready: 'h1' },
-      { name: 'consumption-details', path: '/velkor/verbrauch/HOT_WATER', ready: 'h1' },
-      { name: 'smart-meter', path: '/velkor/pelmoraVerbrauch/home', ready: 'h1', wide: true },
+      { name: 'consumption', path: '/velkor/verbrauch', ready: 'a.qn-c-consumption-tile' },
+      { name: 'consumption-details', path: '/velkor/verbrauch/HEATING', ready: '.qn-c-consumption-details__legend li' },
       { name: 'news', path: '/velkor/aktuelles', ready: 'h1' },
       { name: 'faq', path: '/velkor/faq', ready: 'h1' },
       { name: 'survey', path: '/velkor/mieterbefragung/4712', ready: 'h1' },

@@ -115,7 +115,7 @@ describe('rows of the document list', () => {
 describe('documentSymbol', () => {
   it.each([
     ['sent by post, even when pending', { isSendByMail: true, isPending: true }, 'ui-icon-email'],
-    ['in preparation', { isPending: true }, 'ui-icon-clock'],
+    ['in preparation: a file, its line says it is pending', { isPending: true }, 'ui-icon-document'],
     ['a picture', { mimeType: 'IMAGE/JPEG' }, 'ui-icon-document-image'],
     ['a standing text', { registerName: 'Static' }, 'ui-icon-document-text'],
     ['any other file', { mimeType: 'application/pdf' }, 'ui-icon-document'],
@@ -124,7 +124,7 @@ describe('documentSymbol', () => {
   });
 
   it('every row leads with its symbol', () => {
-    const rows = documentRows([doc({ isPending: true }), doc({ id: '2' })], {}, texts);
-    expect(rows.map((row) => row.class)).toEqual(['ui-icon-clock', 'ui-icon-document']);
+    const rows = documentRows([doc({ isSendByMail: true }), doc({ id: '2' })], {}, texts);
+    expect(rows.map((row) => row.class)).toEqual(['ui-icon-email', 'ui-icon-document']);
   });
 });

@@ -16,13 +16,10 @@ function joined(...parts: (string | undefined)[]): string {
   return parts.filter((part) => !!part).join(' ');
 }
 
-/** The row's leading symbol by kind: sent by post, in preparation, a picture, a standing text, a file. */
+/** The row's leading symbol by kind: sent by post, a picture, a standing text, any other file. */
 export function documentSymbol(document: DocumentRecord): string {
   if (document.isSendByMail) {
     return 'ui-icon-email';
-  }
-  if (document.isPending) {
-    return 'ui-icon-clock';
   }
   if ((document.mimeType ?? '').toLowerCase().startsWith('image/')) {
     return 'ui-icon-document-image';
