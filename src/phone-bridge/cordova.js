@@ -2,7 +2,7 @@
  * Browser stand-in for the phone shell's bridge, served where the shell's bridge script goes, so the
  * phone build (APP) runs whole in a desktop browser. It offers the plug-ins the app reaches:
  * device-ready, platform, in-app browser, secret store, push, biometrics, network state, deep links,
- * camera, file opener, the authenticating proxy's token and the logon plug-in's connection id. Tests may drive it through a control object that their own init script adds;
+ * camera, file system (as browser downloads), file opener, the authenticating proxy's token and the logon plug-in's connection id. Tests may drive it through a control object that their own init script adds;
  * nothing of that control ships here.
  */
 (function () {
@@ -16,12 +16,7 @@
   // to the app that opened it, like the return page does.
   var RETURN_PARAMS = /[?&](code|error)=/;
   try {
-    if (
-      win.opener &&
-      win.opener !== win &&
-      win.opener.location.origin === win.location.origin &&
-      RETURN_PARAMS.test(win.location.search)
-    ) {
+    if (win.opener && win.opener !== win && win.opener.location.origin === win.location.origin && RETURN_PARAMS.test(win.location.search)) {
       win.opener.postMessage({ type: 'halvern-inappbrowser-return', url: win.location.href }, win.location.origin);
       return;
     }
@@ -51,9 +46,7 @@
   doc.addEventListener = function (type, listener, options) {
     if (type === 'deviceready' && deviceReadyFired) {
       later(function () {
-        typeof listener === 'function'
-          ? listener(new Event('deviceready'))
-          : listener.handleEvent(new Event('deviceready'));
+        typeof listener === 'function' ? listener(new Event('deviceready')) : listener.handleEvent(new Event('deviceready'));
       });
       return;
     }
@@ -67,21 +60,12 @@
   // --- network state.
   var connection = { type: navigator.onLine ? 'wifi' : 'none' };
   try {
-    Object.defineProperty(navigator, 'connection', {
-      configurable: true,
-      get: function () {
-        return connection;
-      },
-    });
+    Object.defineProperty(navigator, 'connection', { configurable: true, get: function () { return connection; } });
   } catch (e) {
     // Left as the browser reports it.
   }
-  win.addEventListener('online', function () {
-    setNetwork('wifi');
-  });
-  win.addEventListener('offline', function () {
-    setNetwork('none');
-  });
+  win.addEventListener('online', function () { setNetwork('wifi'); });
+  win.addEventListener('offline', function () { setNetwork('none'); });
   function setNetwork(type) {
     var wasOnline = connection.type !== 'none';
     connection.type = type;
@@ -97,20 +81,14 @@
     this.closed = false;
     var self = this;
     var hidden = /(^|,)\s*hidden=yes/.test(options || '');
-    later(function () {
-      self.emit('loadstart', url);
-    });
+    later(function () { self.emit('loadstart', url); });
     if (hidden) {
       var frame = doc.createElement('iframe');
       frame.hidden = true;
       frame.setAttribute('aria-hidden', 'true');
       frame.src = url;
-      frame.onload = function () {
-        self.emit('loadstop', frame.src);
-      };
-      frame.onerror = function () {
-        self.emit('loaderror', url, 'Seite nicht geladen');
-      };
+      frame.onload = function () { self.emit('loadstop', frame.src); };
+      frame.onerror = function () { self.emit('loaderror', url, 'Seite nicht geladen'); };
       doc.body.appendChild(frame);
       this.frame = frame;
       return;
@@ -122,19 +100,12 @@
     }
     var popup = win.open(url, '_blank', 'popup,width=480,height=720');
     if (!popup) {
-      later(function () {
-        self.emit('loaderror', url, 'Popup blockiert');
-      });
+      later(function () { self.emit('loaderror', url, 'Popup blockiert'); });
       return;
     }
     this.popup = popup;
     this.onMessage = function (event) {
-      if (
-        event.origin !== win.location.origin ||
-        event.source !== popup ||
-        !event.data ||
-        event.data.type !== RETURN_MESSAGE
-      ) {
+      if (event.origin !== win.location.origin || event.source !== popup || !event.data || event.data.type !== RETURN_MESSAGE) {
         return;
       }
       self.emit('loadstart', String(event.data.url));
@@ -150,9 +121,7 @@
     (this.listeners[type] = this.listeners[type] || []).push(listener);
   };
   BrowserRef.prototype.removeEventListener = function (type, listener) {
-    this.listeners[type] = (this.listeners[type] || []).filter(function (l) {
-      return l !== listener;
-    });
+    this.listeners[type] = (this.listeners[type] || []).filter(function (l) { return l !== listener; });
   };
   BrowserRef.prototype.emit = function (type, url, message) {
     if (this.closed && type !== 'exit') {
@@ -162,9 +131,7 @@
     if (message) {
       event.message = message;
     }
-    (this.listeners[type] || []).slice().forEach(function (listener) {
-      listener(event);
-    });
+    (this.listeners[type] || []).slice().forEach(function (listener) { listener(event); });
   };
   BrowserRef.prototype.finish = function () {
     if (this.closed) {
@@ -197,11 +164,7 @@
     var result;
     try {
       if (/^[A-Za-z_$][\w$]*(\.[A-Za-z_$][\w$]*)*$/.test(code)) {
-        result = [
-          code.split('.').reduce(function (value, key) {
-            return value == null ? undefined : value[key];
-          }, page),
-        ];
+        result = [code.split('.').reduce(function (value, key) { return value == null ? undefined : value[key]; }, page)];
       } else {
         result = [page && page.Function ? new page.Function('return (' + code + ')')() : undefined];
       }
@@ -209,9 +172,7 @@
       result = [undefined];
     }
     if (typeof callback === 'function') {
-      later(function () {
-        callback(result);
-      });
+      later(function () { callback(result); });
     }
     return Promise.resolve(result);
   };
@@ -226,29 +187,19 @@
           req.result.createObjectStore('keys');
           req.result.createObjectStore('values');
         };
-        req.onerror = function () {
-          reject(req.error);
-        };
+        req.onerror = function () { reject(req.error); };
         req.onsuccess = function () {
           var db = req.result;
-          idb(db, 'keys', 'readonly', function (s) {
-            return s.get('master');
-          })
-            .then(function (key) {
-              if (key) {
-                return { db: db, key: key };
-              }
-              return crypto.subtle
-                .generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt'])
-                .then(function (fresh) {
-                  return idb(db, 'keys', 'readwrite', function (s) {
-                    return s.put(fresh, 'master');
-                  }).then(function () {
-                    return { db: db, key: fresh };
-                  });
-                });
-            })
-            .then(resolve, reject);
+          idb(db, 'keys', 'readonly', function (s) { return s.get('master'); }).then(function (key) {
+            if (key) {
+              return { db: db, key: key };
+            }
+            return crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']).then(function (fresh) {
+              return idb(db, 'keys', 'readwrite', function (s) { return s.put(fresh, 'master'); }).then(function () {
+                return { db: db, key: fresh };
+              });
+            });
+          }).then(resolve, reject);
         };
       });
     }
@@ -257,106 +208,64 @@
   function idb(db, store, mode, action) {
     return new Promise(function (resolve, reject) {
       var req = action(db.transaction(store, mode).objectStore(store));
-      req.onsuccess = function () {
-        resolve(req.result);
-      };
-      req.onerror = function () {
-        reject(req.error);
-      };
+      req.onsuccess = function () { resolve(req.result); };
+      req.onerror = function () { reject(req.error); };
     });
   }
   var secureStorage = {
     set: function (name, value) {
-      return openSecrets()
-        .then(function (o) {
-          var iv = crypto.getRandomValues(new Uint8Array(12));
-          return crypto.subtle
-            .encrypt({ name: 'AES-GCM', iv: iv }, o.key, new TextEncoder().encode(String(value)))
-            .then(function (data) {
-              return idb(o.db, 'values', 'readwrite', function (s) {
-                return s.put({ iv: iv, data: data }, name);
-              });
-            });
-        })
-        .then(function () {
-          return undefined;
+      return openSecrets().then(function (o) {
+        var iv = crypto.getRandomValues(new Uint8Array(12));
+        return crypto.subtle.encrypt({ name: 'AES-GCM', iv: iv }, o.key, new TextEncoder().encode(String(value))).then(function (data) {
+          return idb(o.db, 'values', 'readwrite', function (s) { return s.put({ iv: iv, data: data }, name); });
         });
+      }).then(function () { return undefined; });
     },
     get: function (name) {
       return openSecrets().then(function (o) {
-        return idb(o.db, 'values', 'readonly', function (s) {
-          return s.get(name);
-        }).then(function (sealed) {
+        return idb(o.db, 'values', 'readonly', function (s) { return s.get(name); }).then(function (sealed) {
           if (!sealed) {
             return null;
           }
           return crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv }, o.key, sealed.data).then(
-            function (plain) {
-              return new TextDecoder().decode(plain);
-            },
-            function () {
-              return null;
-            },
+            function (plain) { return new TextDecoder().decode(plain); },
+            function () { return null; },
           );
         });
       });
     },
     remove: function (name) {
-      return openSecrets()
-        .then(function (o) {
-          return idb(o.db, 'values', 'readwrite', function (s) {
-            return s.delete(name);
-          });
-        })
-        .then(function () {
-          return undefined;
-        });
+      return openSecrets().then(function (o) {
+        return idb(o.db, 'values', 'readwrite', function (s) { return s.delete(name); });
+      }).then(function () { return undefined; });
     },
   };
 
   // --- push.
   var push = { handlers: {}, permission: true, registrationId: '' };
   var pushHandle = {
-    on: function (event, handler) {
-      (push.handlers[event] = push.handlers[event] || []).push(handler);
-    },
+    on: function (event, handler) { (push.handlers[event] = push.handlers[event] || []).push(handler); },
     off: function (event, handler) {
-      push.handlers[event] = (push.handlers[event] || []).filter(function (h) {
-        return h !== handler;
-      });
+      push.handlers[event] = (push.handlers[event] || []).filter(function (h) { return h !== handler; });
     },
     unregister: function (success) {
       push.registrationId = '';
-      later(function () {
-        success && success();
-      });
+      later(function () { success && success(); });
     },
-    finish: function (success) {
-      later(function () {
-        success && success();
-      });
-    },
+    finish: function (success) { later(function () { success && success(); }); },
   };
   function pushEmit(event, data) {
-    (push.handlers[event] || []).slice().forEach(function (handler) {
-      handler(data);
-    });
+    (push.handlers[event] || []).slice().forEach(function (handler) { handler(data); });
   }
   win.PushNotification = {
     init: function () {
       if (push.permission) {
         push.registrationId = push.registrationId || 'browser-' + Math.random().toString(36).slice(2, 12);
-        later(function () {
-          pushEmit('registration', { registrationId: push.registrationId, registrationType: 'FCM' });
-        });
+        later(function () { pushEmit('registration', { registrationId: push.registrationId, registrationType: 'FCM' }); });
       }
       return pushHandle;
     },
-    hasPermission: function (success) {
-      later(function () {
-        success({ isEnabled: push.permission });
-      });
-    },
+    hasPermission: function (success) { later(function () { success({ isEnabled: push.permission }); }); },
   };
 
   // --- biometrics.
@@ -364,9 +273,7 @@
   win.Fingerprint = {
     isAvailable: function (success, failure) {
       later(function () {
-        biometrics.available
-          ? success(biometrics.available)
-          : failure({ code: -106, message: 'BIOMETRIC_NOT_ENROLLED' });
+        biometrics.available ? success(biometrics.available) : failure({ code: -106, message: 'BIOMETRIC_NOT_ENROLLED' });
       });
     },
     show: function (_options, success, failure) {
@@ -374,11 +281,7 @@
         if (biometrics.outcome === 'success') {
           success('biometric_success');
         } else {
-          failure(
-            biometrics.outcome === 'cancel'
-              ? { code: -108, message: 'BIOMETRIC_DISMISSED' }
-              : { code: -102, message: 'BIOMETRIC_AUTHENTICATION_FAILED' },
-          );
+          failure(biometrics.outcome === 'cancel' ? { code: -108, message: 'BIOMETRIC_DISMISSED' } : { code: -102, message: 'BIOMETRIC_AUTHENTICATION_FAILED' });
         }
       });
     },
@@ -390,30 +293,15 @@
     subscribe: function (event, handler) {
       deepLinks.handlers[event || 'default'] = handler;
       var queued = deepLinks.pending.splice(0);
-      queued.forEach(function (link) {
-        later(function () {
-          handler(link);
-        });
-      });
+      queued.forEach(function (link) { later(function () { handler(link); }); });
     },
-    unsubscribe: function (event) {
-      delete deepLinks.handlers[event || 'default'];
-    },
+    unsubscribe: function (event) { delete deepLinks.handlers[event || 'default']; },
   };
   function openDeepLink(url) {
     var parsed = new URL(url, win.location.href);
     var params = {};
-    parsed.searchParams.forEach(function (value, key) {
-      params[key] = value;
-    });
-    var link = {
-      url: parsed.href,
-      scheme: parsed.protocol.replace(':', ''),
-      host: parsed.host,
-      path: parsed.pathname,
-      params: params,
-      hash: parsed.hash.replace(/^#/, ''),
-    };
+    parsed.searchParams.forEach(function (value, key) { params[key] = value; });
+    var link = { url: parsed.href, scheme: parsed.protocol.replace(':', ''), host: parsed.host, path: parsed.pathname, params: params, hash: parsed.hash.replace(/^#/, '') };
     var handler = deepLinks.handlers['default'];
     handler ? handler(link) : deepLinks.pending.push(link);
   }
@@ -425,26 +313,82 @@
   };
   navigator.camera = {
     getPicture: function (success, failure) {
-      later(function () {
-        camera.error ? failure(camera.error) : success(camera.picture);
-      });
+      later(function () { camera.error ? failure(camera.error) : success(camera.picture); });
     },
   };
 
-  // --- file opener: a browser opens the file in a new tab.
+  // --- file system: the app's folders exist by name only; a file written into one reaches the
+  // tenant as an ordinary browser download under its plain name.
+  var APP_FOLDER = 'browser-download:///';
+  var DOWNLOAD_REVOKE_MS = 40000;
+  function saveAsDownload(name, data) {
+    var url = URL.createObjectURL(data);
+    var link = doc.createElement('a');
+    link.href = url;
+    link.download = name;
+    link.rel = 'noopener';
+    link.style.display = 'none';
+    doc.body.appendChild(link);
+    link.click();
+    link.remove();
+    setTimeout(function () { URL.revokeObjectURL(url); }, DOWNLOAD_REVOKE_MS);
+  }
+  function FileEntry(name) {
+    this.name = name;
+    this.fullPath = '/' + name;
+    this.nativeURL = APP_FOLDER + encodeURIComponent(name);
+  }
+  FileEntry.prototype.createWriter = function (success) {
+    var entry = this;
+    var writer = {
+      onwriteend: null,
+      onerror: null,
+      write: function (data) {
+        later(function () {
+          try {
+            saveAsDownload(entry.name, data instanceof Blob ? data : new Blob([data]));
+          } catch (e) {
+            writer.onerror && writer.onerror(e);
+            return;
+          }
+          writer.onwriteend && writer.onwriteend();
+        });
+      },
+    };
+    later(function () { success(writer); });
+  };
+  var appFolder = {
+    isDirectory: true,
+    nativeURL: APP_FOLDER,
+    getFile: function (name, _options, success, failure) {
+      var plain = String(name || '');
+      if (!plain || plain === '.' || plain === '..' || /[\/\\]/.test(plain)) {
+        later(function () { failure && failure({ code: 5, message: 'Ungültiger Dateiname' }); });
+        return;
+      }
+      later(function () { success(new FileEntry(plain)); });
+    },
+  };
+  win.resolveLocalFileSystemURL = function (url, success, failure) {
+    later(function () {
+      url === APP_FOLDER ? success(appFolder) : failure && failure({ code: 1, message: 'Ordner nicht gefunden' });
+    });
+  };
+
+  // --- file opener: a browser opens the file in a new tab; a file of the app's folder is already
+  // with the tenant as a download.
   var opened = [];
   var fileOpener2 = {
     open: function (fileUrl, mimeType, callbacks) {
       opened.push({ url: fileUrl, mimeType: mimeType });
-      // Only addresses a browser can show; device paths do not exist here.
-      var ok = /^(blob:|https?:)/.test(fileUrl);
-      if (ok) {
+      var downloaded = String(fileUrl).indexOf(APP_FOLDER) === 0;
+      // Only addresses a browser can show; other device paths do not exist here.
+      var ok = downloaded || /^(blob:|https?:)/.test(fileUrl);
+      if (ok && !downloaded) {
         win.open(fileUrl, '_blank', 'noopener');
       }
       later(function () {
-        ok
-          ? callbacks && callbacks.success && callbacks.success()
-          : callbacks && callbacks.error && callbacks.error({ status: 9, message: 'Datei nicht gefunden' });
+        ok ? callbacks && callbacks.success && callbacks.success() : callbacks && callbacks.error && callbacks.error({ status: 9, message: 'Datei nicht gefunden' });
       });
     },
   };
@@ -459,9 +403,7 @@
         // No app store yet: nothing to read, and nothing of ours is left behind.
         req.transaction.abort();
       };
-      req.onerror = function () {
-        resolve(null);
-      };
+      req.onerror = function () { resolve(null); };
       req.onsuccess = function () {
         var db = req.result;
         if (!db.objectStoreNames.contains('keys') || !db.objectStoreNames.contains('values')) {
@@ -479,17 +421,11 @@
             return;
           }
           crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.result.iv }, key.result, sealed.result.data).then(
-            function (plain) {
-              resolve(new TextDecoder().decode(plain));
-            },
-            function () {
-              resolve(null);
-            },
+            function (plain) { resolve(new TextDecoder().decode(plain)); },
+            function () { resolve(null); },
           );
         };
-        tx.onerror = function () {
-          resolve(null);
-        };
+        tx.onerror = function () { resolve(null); };
       };
     });
   }
@@ -510,55 +446,26 @@
       },
       sendRequest2: function () {
         var failure = arguments[5];
-        later(function () {
-          failure && failure({ status: 0, message: 'not available in the browser' });
-        });
+        later(function () { failure && failure({ status: 0, message: 'not available in the browser' }); });
       },
     },
     Logon: {
-      init: function (success) {
-        later(function () {
-          success({ applicationConnectionId: 'browser-demo-cid' });
-        });
-      },
-      lock: function (success) {
-        later(function () {
-          success && success();
-        });
-      },
-      unlock: function (success) {
-        later(function () {
-          success && success();
-        });
-      },
+      init: function (success) { later(function () { success({ applicationConnectionId: 'browser-demo-cid' }); }); },
+      lock: function (success) { later(function () { success && success(); }); },
+      unlock: function (success) { later(function () { success && success(); }); },
     },
   };
   win.sap = sap;
 
   win.cordova = {
     platformId: 'browser',
-    InAppBrowser: {
-      open: function (url, target, options) {
-        return new BrowserRef(url, target, options);
-      },
-    },
+    InAppBrowser: { open: function (url, target, options) { return new BrowserRef(url, target, options); } },
+    file: { dataDirectory: APP_FOLDER, externalDataDirectory: APP_FOLDER, documentsDirectory: APP_FOLDER },
     plugins: {
       fileOpener2: fileOpener2,
       secureStorage: secureStorage,
-      diagnostic: {
-        isRemoteNotificationsEnabled: function (success) {
-          later(function () {
-            success(push.permission);
-          });
-        },
-      },
-      settings: {
-        open: function (_page, success) {
-          later(function () {
-            success && success();
-          });
-        },
-      },
+      diagnostic: { isRemoteNotificationsEnabled: function (success) { later(function () { success(push.permission); }); } },
+      settings: { open: function (_page, success) { later(function () { success && success(); }); } },
     },
   };
 
@@ -598,9 +505,7 @@
     }
   }
   if (doc.readyState === 'loading') {
-    addListener('DOMContentLoaded', function () {
-      later(fireDeviceReady);
-    });
+    addListener('DOMContentLoaded', function () { later(fireDeviceReady); });
   } else {
     later(fireDeviceReady);
   }

@@ -45,9 +45,24 @@ export async function settle(): Promise<void> {
 }
 
 /** Every request still open, after the bearer step of the OData service has run. */
-export async function openRequests(): Promise<TestRequest[]> {
+/** The requests open once the microtasks have run, possibly none. */
+export async function pendingRequests(): Promise<TestRequest[]> {
   await settle();
   return TestBed.inject(HttpTestingController).match(() => true);
+}
+
+/** The open requests, waiting until at least one has gone out. */
+export async function openRequests(): Promise<TestRequest[]> {
+  await settle();
+  // A batch waits for its codec chunk, which can take longer than a few microtasks on a busy machine.
+  const http = TestBed.inject(HttpTestingController);
+  return vi.waitFor(() => {
+    const requests = http.match(() => true);
+    if (requests.length === 0) {
+      throw new Error('no request yet');
+    }
+    return requests;
+  });
 }
 
 export function spyOnToasts() {
