@@ -12,6 +12,8 @@ const WIDE = { width: 1280, height: 800 };
 const SCREENSHOTS = resolve('test-results/screenshots');
 const ANNA = 'anna.becker@example.de';
 const ANNA_ID = 'c0a80101-0000-4000-8000-000000000001';
+/** The demo tenant whose flat has meters. */
+const METERED = 'felix.hartmann@example.de';
 
 /** The header's controls a tenant must reach at any time after sign-in. */
 const HEADER_CONTROLS = '.qn-app-header button:not([aria-hidden="true"]), .qn-app-header a[href]';
@@ -128,7 +130,7 @@ test.describe('every screen of the app, looked at', () => {
       // The tiles' back-end symbols arrive one small file each, and only those.
       await expect
         .poll(() => [...new Set(symbols)].sort())
-        .toEqual(['bolt', 'build', 'chat', 'description', 'edit_note', 'home', 'verified_user'].sort());
+        .toEqual(['bolt', 'build', 'chat', 'description', 'edit_note', 'verified_user'].sort());
       await expect(page.getByText('Bitte beachten Sie:').first()).toBeVisible();
       expect(await coveredHeaderControls(page)).toEqual([]);
       await shoot(page, 'start-top', PHONE, false);
@@ -180,7 +182,7 @@ test.describe('every screen of the app, looked at', () => {
       expect(await symbolWords(page)).toEqual([]);
     });
 
-    const pages: { name: string; path: string; ready: string; wide?: boolean }[] = [
+    const pages: { name: string; path: string; ready: string; wide?: boolean; login?: string }[] = [
       { name: 'issues', path: '/velkor/meineAnliegen/uebersicht', ready: '.qn-l-list__item' },
       { name: 'chat', path: '/velkor/chat', ready: 'h1' },
       { name: 'chat-details', path: '/velkor/chat/300101', ready: 'h1' },
@@ -189,8 +191,13 @@ test.describe('every screen of the app, looked at', () => {
       { name: 'contract', path: '/velkor/meinMietvertrag', ready: 'h1', wide: true },
       { name: 'rent', path: '/velkor/meinMietvertrag/miete', ready: '.qn-c-simplechart-donut__segment', wide: true },
       { name: 'bank', path: '/velkor/meinMietvertrag/bankdetails', ready: 'h1' },
-      { name: 'consumption', path: '/velkor/verbrauch', ready: 'a.qn-c-consumption-tile' },
-      { name: 'consumption-details', path: '/velkor/verbrauch/HEATING', ready: '.qn-c-consumption-details__legend li' },
+      { name: 'consumption', path: '/velkor/verbrauch', ready: 'a.qn-c-consumption-tile', login: METERED },
+      {
+        name: 'consumption-details',
+        path: '/velkor/verbrauch/HEATING',
+        ready: '.qn-c-consumption-details__legend li',
+        login: METERED,
+      },
       { name: 'news', path: '/velkor/aktuelles', ready: 'h1' },
       { name: 'faq', path: '/velkor/faq', ready: 'h1' },
       { name: 'survey', path: '/velkor/mieterbefragung/4712', ready: 'h1' },
@@ -198,7 +205,7 @@ test.describe('every screen of the app, looked at', () => {
     for (const entry of pages) {
       test(`${entry.name}: drawn, no symbol words, header free, clean scan`, async ({ page }) => {
         await page.setViewportSize(PHONE);
-        standIn = await seedSignIn(page, ANNA);
+        standIn = await seedSignIn(page, entry.login ?? ANNA);
         await unlockAndOpen(page, entry.path);
         await expect(page.locator(entry.ready).first()).toBeVisible({ timeout: 15_000 });
         await page.waitForTimeout(300);

@@ -134,6 +134,9 @@ test.describe('documents of the signed-in tenant', () => {
     });
     await openUnlocked(page, '/velkor/singleconsent/MOD-2027-01');
     await expect(page.getByRole('heading', { name: 'Modernisierung Ihrer Wohnanlage' }).first()).toBeVisible();
+    // The downtime notices arrive a moment after the area opens and push the page down; a tap aimed
+    // before that lands beside its target.
+    await expect(page.locator('qn-message')).toHaveCount(2);
     const consent = page.locator('qn-single-consent');
     const confirm = consent.locator('.type\\:tablet').getByRole('button', { name: 'Bestätigen' });
     await expect(confirm).toBeDisabled();
