@@ -212,6 +212,7 @@ test.describe('every screen of the app, looked at', () => {
         await shoot(page, entry.name);
         expect(await symbolWords(page)).toEqual([]);
         expect(await coveredHeaderControls(page)).toEqual([]);
+        expect(await seriousViolations(page, 'app-velkor')).toEqual([]);
         if (entry.wide) {
           await page.setViewportSize(WIDE);
           await shoot(page, entry.name, WIDE);
