@@ -220,6 +220,17 @@ test.describe('every screen of the app, looked at', () => {
       });
     }
 
+    test("a page without a trail of its own shows none, not the last page's", async ({ page }) => {
+      standIn = await seedSignIn(page, ANNA);
+      await unlockAndOpen(page, '/velkor/meineAnliegen/300101');
+      await expect(page.locator('#breadcrumb li')).toHaveText([/^Start\b/, /^Meine Anliegen\b/, 'Details']);
+      await page.evaluate(() => (location.hash = '#/velkor/chat'));
+      await expect(page.locator('app-chat-list h1')).toBeVisible();
+      await expect(page.locator('#breadcrumb')).toHaveCount(0);
+      await page.evaluate(() => (location.hash = '#/velkor/verbrauch'));
+      await expect(page.locator('#breadcrumb li')).toHaveText([/^Start\b/, 'Meine Verbräuche']);
+    });
+
     test('logout message', async ({ page }) => {
       await page.setViewportSize(PHONE);
       standIn = await seedSignIn(page, ANNA);
