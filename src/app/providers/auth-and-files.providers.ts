@@ -2,7 +2,7 @@ import { EnvironmentProviders, Provider, inject } from '@angular/core';
 import { OauthConfig, provideSecretStoreReady } from '../../core/auth';
 import { FILE_SERVICE_CONFIG, FileServiceConfig } from '../../core/files/config';
 import { SystemEnvironment } from '../../core/utility';
-import { AppConfig, ConfigService, ENVIRONMENT, Environment } from '../config';
+import { AppConfig, ConfigService, ENVIRONMENT, Environment } from '../../config';
 import { servedRedirectUri } from './redirect-uri';
 
 const BYTES_PER_MB = 1024 * 1024;

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BridgePlugins, PhoneBridge, StaticPhoneBridge, WebViewCookieBridgePlugin } from '../../core/plugins';
 import { SystemEnvironment } from '../../core/utility';
-import { CookieConsentSettings, Environment, environment } from '../config';
+import { CookieConsentSettings, Environment, environment } from '../../config';
 import { StartupOptions, startApp } from './startup';
 
 const PAGE = 'https://app.example/mieter/index.html#/velkor';

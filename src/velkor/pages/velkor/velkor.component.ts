@@ -22,7 +22,7 @@ import { SystemEnvironment, dayjs } from '../../../core/utility';
 import { NavigationService } from '../../../core/utility/page-services';
 import { openClose, routerAnimation } from '../../../core/utility/animations';
 import { KeyMappings, KeyboardNavigationDirective, OverlayEventService } from '../../../ui-kit';
-import { ConfigService, ENVIRONMENT } from '../../../app/config';
+import { ConfigService, ENVIRONMENT } from '../../../config';
 import {
   AppService,
   Breadcrumb,
@@ -30,7 +30,8 @@ import {
   HeaderService,
   PushNotificationService,
   UserService,
-} from '../../../app/session';
+} from '../../../session';
+import { routeKeepsTrail } from '../../../session/frame';
 import { NOT_VERIFIED_OPENER, TUTORIAL_OPENER } from '../../start';
 import { HeaderComponent } from '../../frame/header.component';
 import { NavigationDrawerComponent } from '../../frame/navigation-drawer.component';
@@ -40,7 +41,6 @@ import { SupporterMessageComponent } from '../../frame/supporter-message.compone
 import { FooterComponent } from '../../footer/footer.component';
 import { downtimeText } from '../../data/downtime-text';
 import { IDLE_CHECK_INTERVAL_MS, isIdleTooLong } from '../../data/idle-check';
-import { routeKeepsTrail } from '../../data/breadcrumbs.resolver';
 
 const EMAIL_VERIFICATION = 'email-verification';
 
