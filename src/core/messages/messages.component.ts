@@ -19,7 +19,7 @@ import { MessageService } from './message.service';
        sticky, so one raised further down the page still shows. Below the drawer and the dialogs. */
     :host { position: sticky; top: 0; z-index: 800; display: block; }
     :host:empty { display: none; }
-    qn-message { display: block; }
+    qn-message { display: block; max-width: 59rem; margin-inline: auto; }
   `,
 })
 export class MessagesComponent {
