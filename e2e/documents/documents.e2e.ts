@@ -145,7 +145,11 @@ test.describe('documents of the signed-in tenant', () => {
 
     await consent.getByText('Zustimmung erteilen*').click();
     await expect(confirm).toBeEnabled();
-    await consent.getByRole('textbox', { name: 'Anmerkung' }).fill('Bitte vormittags');
+    const remark = consent.getByRole('textbox', { name: 'Anmerkung' });
+    await remark.fill('Bitte vormittags');
+    // The remark grows while it is edited and settles back when it loses the focus, which moves the
+    // button below it: the button is pressed once the field has settled.
+    await remark.blur();
     await confirm.click();
     await expect(consent.getByText('Zustimmung erteilt')).toBeVisible();
     await expect(consent.getByText('Eingewilligt am')).toBeVisible();
