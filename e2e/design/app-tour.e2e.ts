@@ -141,6 +141,11 @@ test.describe('every screen of the app, looked at', () => {
       await page.setViewportSize(WIDE);
       expect(await coveredHeaderControls(page)).toEqual([]);
       await shoot(page, 'start', WIDE);
+      await page.locator('.qn-l-app__header__changecontract button').first().click();
+      await expect(page.locator('#contractSelectOptions')).toBeVisible();
+      await shoot(page, 'contract-switch', WIDE, false);
+      await page.keyboard.press('Escape');
+      await expect(page.locator('#contractSelectOptions')).toHaveCount(0);
       await page.setViewportSize(PHONE);
 
       const selector = page.locator('.qn-l-app__header__changecontract button').first();
