@@ -4,6 +4,7 @@ import { Router, provideRouter } from '@angular/router';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { translations } from '../../../core/translation';
+import { translationDictionary } from '../../../app/translations';
 import { Tile } from '../../../ui-kit';
 import { ContractService, CurrentContract, User, UserService } from '../../../app/session';
 import { FakeOData, velkorTestProviders } from '../../velkor.fixture';
@@ -15,6 +16,7 @@ class BlankComponent {}
 
 const dictionary = {
   de: {
+    ...translationDictionary['de'],
     HAS_PENDING_ONBOARDING_NOTIFICATION_HEADING: 'Ihre Daten werden geprüft',
     HAS_PENDING_ONBOARDING_NOTIFICATION_TEXT: 'Meldungsnummer:',
   },
@@ -35,14 +37,24 @@ const TILES: Tile[] = [
   { task: 'DOCS', pageId: 'documents', title: 'Dokumente', sortId: 3, tileType: 0 },
   { task: 'ISSUES', pageId: 'meineAnliegen', title: 'Anliegen', sortId: 1, isBadge: true, tileType: 0 },
   { task: 'REPORT', pageId: 'reporterMainArea', title: 'Melden', sortId: 2, tileType: 2 },
+  {
+    task: 'MESSAGES',
+    pageId: 'meineNachrichten',
+    title: 'Meine Nachrichten',
+    description: 'Mitteilungen',
+    sortId: 4,
+    isBadge: true,
+    tileType: 2,
+  },
 ];
 
 function setUp(user: Partial<User> = {}) {
   const contract = new BehaviorSubject<CurrentContract>({ id: '1' });
   const badges = new Subject<number>();
+  const messageBadges = new Subject<number>();
   const start = {
     getTiles: vi.fn(() => TILES.map((tile) => ({ ...tile }))),
-    getBadgeNumberFromTile: vi.fn(() => badges.asObservable()),
+    getBadgeNumberFromTile: vi.fn((task: string) => (task === 'MESSAGES' ? messageBadges : badges).asObservable()),
     openModule: vi.fn(),
   };
   TestBed.configureTestingModule({
@@ -65,7 +77,7 @@ function setUp(user: Partial<User> = {}) {
   const fixture = TestBed.createComponent(StartComponent);
   fixture.detectChanges();
   const element = fixture.nativeElement as HTMLElement;
-  return { fixture, element, navigate, start, contract, badges };
+  return { fixture, element, navigate, start, contract, badges, messageBadges };
 }
 
 describe('StartComponent', () => {
@@ -84,11 +96,13 @@ describe('StartComponent', () => {
       'qn-main-tile',
       'app-reporter-main',
       'qn-main-tile',
+      'qn-main-tile',
     ]);
     expect(items.map((item) => item.textContent?.trim())).toEqual([
       expect.stringContaining('Anliegen'),
       expect.stringContaining('Melden'),
       expect.stringContaining('Dokumente'),
+      expect.stringContaining('Meine Nachrichten'),
     ]);
   });
 
@@ -126,14 +140,19 @@ describe('StartComponent', () => {
     }
   });
 
-  it('badges are asked per badge tile on every contract emission', () => {
-    const { fixture, element, start, contract, badges } = setUp();
-    expect(start.getBadgeNumberFromTile.mock.calls).toEqual([['ISSUES']]);
-    badges.next(5);
+  it('badges are asked per badge tile on every contract emission; link and button tiles both show theirs', () => {
+    const { fixture, element, start, contract, badges, messageBadges } = setUp();
+    expect(start.getBadgeNumberFromTile.mock.calls).toEqual([['ISSUES'], ['MESSAGES']]);
+    badges.next(2);
+    messageBadges.next(3);
     fixture.detectChanges();
-    expect(element.querySelector('[data-target="meineAnliegen"]')?.textContent).toContain('5');
+    const tile = (target: string) => element.querySelector(`[data-target="${target}"] .qn-c-tile`)!;
+    expect(tile('meineAnliegen').querySelector('.qn-c-badge')?.textContent).toBe('2');
+    expect(tile('meineNachrichten').tagName).toBe('BUTTON');
+    expect(tile('meineNachrichten').querySelector('.qn-c-badge')?.textContent).toBe('3');
+    expect(tile('meineNachrichten').getAttribute('aria-description')).toBe('Mitteilungen 3 Neue Einträge. ');
     contract.next({ id: '2' });
-    expect(start.getBadgeNumberFromTile).toHaveBeenCalledTimes(2);
+    expect(start.getBadgeNumberFromTile).toHaveBeenCalledTimes(4);
   });
 
   it.each<[string, string | null, string[]]>([
