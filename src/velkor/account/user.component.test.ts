@@ -208,6 +208,26 @@ describe('UserComponent', () => {
     expect(row.querySelector('label')!.textContent).toBe('E-Mail "privat"');
   });
 
+  it('the row is the switch: named by its label, in the tab order, checked with its type; the checkbox is not', () => {
+    const { element, fixture } = setUp({ user: { infoTypes: { results: [{ id: 'SURV' }] } } });
+    const row = element.querySelector<HTMLElement>('[data-cy="switch-SURV"]')!;
+    const input = row.querySelector('input')!;
+    expect([row.getAttribute('role'), row.tabIndex, input.getAttribute('role'), input.tabIndex]).toEqual([
+      'switch',
+      0,
+      null,
+      -1,
+    ]);
+    expect(element.querySelector(`#${row.getAttribute('aria-labelledby')}`)?.textContent).toBe(
+      'Ja, ich möchte gerne an Mieterbefragungen teilnehmen',
+    );
+    expect(row.getAttribute('aria-checked')).toBe('true');
+    // After the switch the user record is read again; the row tells what the checkbox shows.
+    input.click();
+    fixture.detectChanges();
+    expect(row.getAttribute('aria-checked')).toBe(String(input.checked));
+  });
+
   it('a switch writes isSet and then sends the change, and the user is reloaded', () => {
     const { element, userService } = setUp({ user: { infoTypes: { results: [{ id: 'SURV' }] } } });
     const survey = element.querySelector<HTMLInputElement>('[data-cy="switch-SURV"] input')!;
