@@ -209,7 +209,12 @@ describe('UserComponent', () => {
   });
 
   it('the row is the switch: named by its label, in the tab order, checked with its type; the checkbox is not', () => {
-    const { element, fixture } = setUp({ user: { infoTypes: { results: [{ id: 'SURV' }] } } });
+    const { element, fixture, userService } = setUp({ user: { infoTypes: { results: [{ id: 'SURV' }] } } });
+    // The back end keeps what was sent, so the reloaded user has the survey switched off.
+    userService.setInfoType.mockImplementation(() => {
+      userService.getData().infoTypes = { results: [] };
+      return of(undefined);
+    });
     const row = element.querySelector<HTMLElement>('[data-cy="switch-SURV"]')!;
     const input = row.querySelector('input')!;
     expect([row.getAttribute('role'), row.tabIndex, input.getAttribute('role'), input.tabIndex]).toEqual([
@@ -222,10 +227,9 @@ describe('UserComponent', () => {
       'Ja, ich möchte gerne an Mieterbefragungen teilnehmen',
     );
     expect(row.getAttribute('aria-checked')).toBe('true');
-    // After the switch the user record is read again; the row tells what the checkbox shows.
     input.click();
     fixture.detectChanges();
-    expect(row.getAttribute('aria-checked')).toBe(String(input.checked));
+    expect(row.getAttribute('aria-checked')).toBe('false');
   });
 
   it('a switch writes isSet and then sends the change, and the user is reloaded', () => {
