@@ -4,7 +4,7 @@ import { Router, provideRouter } from '@angular/router';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { translations } from '../../../core/translation';
-import { translationDictionary } from '../../../app/translations';
+import { applyCustomerTexts, translationDictionary } from '../../../app/translations';
 import { Tile } from '../../../ui-kit';
 import { ContractService, CurrentContract, User, UserService } from '../../../app/session';
 import { FakeOData, velkorTestProviders } from '../../velkor.fixture';
@@ -48,7 +48,7 @@ const TILES: Tile[] = [
   },
 ];
 
-function setUp(user: Partial<User> = {}) {
+function setUp(user: Partial<User> = {}, texts: object = dictionary) {
   const contract = new BehaviorSubject<CurrentContract>({ id: '1' });
   const badges = new Subject<number>();
   const messageBadges = new Subject<number>();
@@ -61,7 +61,7 @@ function setUp(user: Partial<User> = {}) {
     providers: [
       provideRouter([{ path: '**', component: BlankComponent }]),
       ...velkorTestProviders({ odata: new FakeOData() }),
-      { provide: translations, useValue: dictionary },
+      { provide: translations, useValue: texts },
       { provide: StartService, useValue: start },
       { provide: ContractService, useValue: { currentContract: () => contract.asObservable() } },
       {
@@ -104,6 +104,15 @@ describe('StartComponent', () => {
       expect.stringContaining('Dokumente'),
       expect.stringContaining('Meine Nachrichten'),
     ]);
+  });
+
+  it("the deployment's greeting keeps its line break before the name", () => {
+    const deployed = structuredClone(translationDictionary);
+    applyCustomerTexts(deployed);
+    const { element } = setUp({}, deployed);
+    const heading = element.querySelector<HTMLElement>('h1')!;
+    // innerText follows the layout, so it tells what the tenant sees.
+    expect(heading.innerText).toBe('Herzlich willkommen\nAnna Becker');
   });
 
   it.each<[string, Partial<User>, string[], (string | null)[]]>([

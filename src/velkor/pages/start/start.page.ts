@@ -29,6 +29,8 @@ const START_PATH = '/velkor/start';
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'qn-c-start qn-component-host' },
   templateUrl: './start.page.html',
+  // The deployment's greeting ends in a line break, which the name then follows.
+  styles: '.qn-l-article__header__title { white-space: pre-line; }',
 })
 export class StartComponent extends BasePage {
   private readonly router = inject(Router);
