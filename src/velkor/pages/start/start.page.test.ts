@@ -14,6 +14,8 @@ import { StartComponent } from './start.page';
 @Component({ template: '' })
 class BlankComponent {}
 
+const deStart = translationDictionary['de_start'] ?? {};
+
 const dictionary = {
   de: {
     ...translationDictionary['de'],
@@ -27,9 +29,10 @@ const dictionary = {
     NO_CONTRACT_CONNECTED_HEADING: 'Keine Mietverträge verknüpft',
     NO_CONTRACT_CONNECTED_TEXT: 'Verknüpfen Sie Ihren Vertrag.',
     NO_CONTRACT_CONNECTED_LINK: 'Mietvertrag verknüpfen',
-    USER_ACTIVATION_HEADING: 'Schalten Sie alle Funktionen frei',
-    USER_ACTIVATION_TEXT: 'Code eingeben.',
-    USER_ACTIVATION_LINK: 'Jetzt freischalten',
+    // The activation box reads the start table as shipped.
+    USER_ACTIVATION_HEADING: deStart['USER_ACTIVATION_HEADING'],
+    USER_ACTIVATION_TEXT: deStart['USER_ACTIVATION_TEXT'],
+    USER_ACTIVATION_LINK: deStart['USER_ACTIVATION_LINK'],
   },
 };
 
@@ -115,32 +118,38 @@ describe('StartComponent', () => {
     expect(heading.innerText).toBe('Herzlich willkommen\nAnna Becker');
   });
 
-  it.each<[string, Partial<User>, string[], (string | null)[]]>([
-    ['a tenant', {}, [], []],
+  it.each<[string, Partial<User>, string[], (string | null)[], string[]]>([
+    ['a tenant', {}, [], [], []],
     [
       'public without activation code',
       { isPublicUser: true },
       ['Keine Mietverträge verknüpft'],
       ['/velkor/public/connectContract'],
+      ['Mietvertrag verknüpfen'],
     ],
     [
       'public with activation code: only the activation box',
       { isPublicUser: true, isActivationCodeRequired: true },
       ['Schalten Sie alle Funktionen frei'],
       ['/velkor/public/enterPin'],
+      ['Aktivierungscode eingeben'],
     ],
     [
       'pending onboarding: number, no link',
       { hasPendingOnboardNotification: true, onbordingNotifNr: '<b>M-42</b>' },
       ['Ihre Daten werden geprüft'],
       [],
+      [],
     ],
-  ])('info sections: %s', (_name, user, headings, links) => {
+  ])('info sections: %s', (_name, user, headings, links, linkTexts) => {
     const { element } = setUp(user);
     const sections = [...element.querySelectorAll('app-info-section')];
     expect(sections.map((s) => s.querySelector('.qn-c-info-section__header')?.textContent)).toEqual(headings);
     expect([...element.querySelectorAll('.qn-c-info-section__link a')].map((a) => a.getAttribute('href'))).toEqual(
       links,
+    );
+    expect([...element.querySelectorAll('.qn-c-info-section__link a')].map((a) => a.textContent?.trim())).toEqual(
+      linkTexts,
     );
     if (user.hasPendingOnboardNotification) {
       const text = sections[0].querySelector('.qn-c-info-section__description') as HTMLElement;
