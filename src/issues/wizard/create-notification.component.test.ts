@@ -89,7 +89,7 @@ describe('CreateNotificationComponent (overlay)', () => {
   });
 
   it('an expired contract shows its tile disabled; the contract choice inside the details shows "Vertrag inaktiv"', async () => {
-    const { element, click, fixture } = await render(CreateNotificationComponent, {
+    const { element, fixture } = await render(CreateNotificationComponent, {
       contract: EXPIRED,
       contracts: [ACTIVE, EXPIRED],
     });
