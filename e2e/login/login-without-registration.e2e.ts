@@ -51,7 +51,7 @@ test.describe('login without registration in the test build', () => {
     await expect(page.getByRole('radio')).toHaveCount(0);
     expect(await seriousViolations(page, 'app-connect-contract')).toEqual([]);
     await verify.click();
-    await expect(page.getByText('Mietvertragsnummer', { exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Mietvertragsnummer', exact: true })).toBeVisible();
     await verify.click();
     await expect(page.getByRole('heading', { level: 1, name: 'Verknüpfung nicht erfolgreich' })).toBeVisible();
     expect(seen.posts).toHaveLength(3);

@@ -62,7 +62,7 @@ test.describe('account overlay, tutorial, not-verified overlay and activation co
     await expect(surveySwitch.locator('input[type="checkbox"]')).toHaveAttribute('tabindex', '-1');
     const wasOn = (await surveySwitch.getAttribute('aria-checked')) === 'true';
     const change = odataRequest(page, wasOn ? 'DELETE' : 'POST', /\/userInfoTypes/);
-    await surveySwitch.locator('label').click();
+    await surveySwitch.getByText('Ja, ich möchte gerne an Mieterbefragungen teilnehmen').click();
     await change;
     await expect(
       overlay.getByRole('switch', { name: 'Ja, ich möchte gerne an Mieterbefragungen teilnehmen' }),

@@ -204,8 +204,8 @@ describe('UserComponent', () => {
     const row = element.querySelector('[data-cy="switch-MAIL"]')!;
     const input = row.querySelector('input')!;
     expect(input.id).toBe('info-type-MAIL');
-    expect(row.querySelector('label')!.htmlFor).toBe('info-type-MAIL');
-    expect(row.querySelector('label')!.textContent).toBe('E-Mail "privat"');
+    expect(row.getAttribute('aria-labelledby')).toBe('info-type-MAIL-label');
+    expect(row.querySelector('#info-type-MAIL-label')!.textContent).toBe('E-Mail "privat"');
   });
 
   it('the row is the switch: named by its label, in the tab order, checked with its type; the checkbox is not', () => {
@@ -227,9 +227,11 @@ describe('UserComponent', () => {
       'Ja, ich möchte gerne an Mieterbefragungen teilnehmen',
     );
     expect(row.getAttribute('aria-checked')).toBe('true');
-    input.click();
+    // A tap on the row's text flips it once.
+    row.querySelector<HTMLElement>('.qn-f-item__label')!.click();
     fixture.detectChanges();
     expect(row.getAttribute('aria-checked')).toBe('false');
+    expect(input.hasAttribute('inert')).toBe(true);
   });
 
   it('a switch writes isSet and then sends the change, and the user is reloaded', () => {
