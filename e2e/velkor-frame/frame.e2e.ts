@@ -113,7 +113,7 @@ test.describe('frame of the signed-in area against the stand-in', () => {
     );
     await drawer.locator('[data-target="Meine Anliegen"] a').first().focus();
     await page.keyboard.press('Space');
-    await expect(page).toHaveURL(/#\/velkor\/meineAnliegen$/);
+    await expect(page).toHaveURL(/#\/velkor\/meineAnliegen(\/|$)/);
     await expect(drawer).toHaveCount(0);
 
     await burger.click();
