@@ -232,6 +232,8 @@ describe('UserComponent', () => {
     fixture.detectChanges();
     expect(row.getAttribute('aria-checked')).toBe('false');
     expect(input.hasAttribute('inert')).toBe(true);
+    // The state shows: the drawn track is there beside the hidden box.
+    expect(row.querySelector('.qn-f-item__input-visual')).not.toBeNull();
   });
 
   it('a switch writes isSet and then sends the change, and the user is reloaded', () => {
