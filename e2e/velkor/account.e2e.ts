@@ -69,6 +69,12 @@ test.describe('account overlay, tutorial, not-verified overlay and activation co
     ).toBeChecked({
       checked: !wasOn,
     });
+    // Space on the focused row flips it back.
+    const back = odataRequest(page, wasOn ? 'POST' : 'DELETE', /\/userInfoTypes/);
+    await surveySwitch.focus();
+    await page.keyboard.press('Space');
+    await back;
+    await expect(surveySwitch).toHaveAttribute('aria-checked', String(wasOn));
 
     await overlay.getByRole('button', { name: 'Kennwort ändern' }).click();
     await expect(page.getByText('Eine E-Mail zum Ändern Ihres Kennworts wurde Ihnen zugesandt.')).toBeVisible();

@@ -5,7 +5,7 @@ import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
-import { AppConfig } from '../../../app/config';
+import { AppConfig } from '../../../config';
 import { lpaTestProviders, sapError } from '../../../testing/lpa';
 import { DatahandlerService } from '../data/datahandler.service';
 import { LpaIdentificationService } from '../data/lpa-identification.service';

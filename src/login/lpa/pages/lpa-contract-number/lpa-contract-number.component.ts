@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { ConfigService } from '../../../../app/config';
+import { ConfigService } from '../../../../config';
 import { FormDateNativeComponent, TextInputComponent, type DynamicField } from '../../../../forms';
-import { FocusTrapDirective } from '../../../../app/shell';
+import { FocusTrapDirective } from '../../../../ui-kit/focus-trap';
 import { ValidationFunction } from '../../data/lpa-identification.service';
 import { lpaTexts } from '../../data/lpa-texts';
 import { LpaIdentificationPage, dateParam, lpaField } from '../lpa-identification-page';
