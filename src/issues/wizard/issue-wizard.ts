@@ -429,9 +429,10 @@ export class IssueWizard implements SearchHost {
   }
 
   close(): void {
-    const document = this.view?.nativeElement.ownerDocument;
-    if (document?.querySelector('.qn-c-selection-list')) {
-      setTimeout(() => document.querySelectorAll<HTMLElement>('app-contract-selector button')[1]?.focus());
+    const view = this.view?.nativeElement;
+    if (view?.ownerDocument.querySelector('.qn-c-selection-list')) {
+      // The wizard's own selector, not the header's behind the overlay.
+      setTimeout(() => view.querySelector<HTMLElement>('app-contract-selector button')?.focus());
       return;
     }
     if (this.variant === 'overlay') {

@@ -260,6 +260,15 @@ export class UserComponent implements AnimatedDialog, OnInit, OnDestroy {
     });
   }
 
+  /** A tap anywhere on the row flips its switch through the checkbox, as Space does. */
+  onRowClicked(event: Event): void {
+    // The checkbox's own click (from the keys) bubbles here too.
+    if (event.target instanceof HTMLInputElement) {
+      return;
+    }
+    (event.currentTarget as HTMLElement | null)?.querySelector<HTMLInputElement>('input[type="checkbox"]')?.click();
+  }
+
   onSwitchChange(type: InfoType, event: Event): void {
     type.isSet = (event.target as HTMLInputElement).checked;
     this.setInfoType(type);

@@ -171,6 +171,20 @@ describe('public onboarding pages', () => {
     });
   });
 
+  it.each([
+    ['Mietvertrag verknüpfen', 'primary', '/velkor/public/connectContract'],
+    ['Weiter ohne Mietvertrag', 'secondary', '/velkor/start'],
+  ])('welcome: "%s" is a %s button that opens %s', async (name, style, target) => {
+    const opened = await open('/velkor/public/welcome', { user: { isPublicUser: true } });
+    const button = [...opened.root().querySelectorAll('button')].find((node) => node.textContent?.trim() === name)!;
+    expect(button.type).toBe('button');
+    expect(button.classList).toContain(style);
+    expect(opened.root().querySelector('a')).toBeNull();
+    button.click();
+    await settle(opened);
+    expect(url()).toBe(target);
+  });
+
   describe('connect contract', () => {
     it('prefills the names, sends the changed names and the start as midnight of that day', async () => {
       const opened = await open('/velkor/public/connectContract');
