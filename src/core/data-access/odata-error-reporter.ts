@@ -9,48 +9,19 @@ import { ODATA_CONFIG, ODataConfig } from './odata-config';
 import { headerValue } from './odata-headers';
 import { ODataBatchResponseData, ODataFailure, ODataResponse, SapMessage, SapMessageDetail } from './odata.model';
 import { PageLocation } from './page-location';
+import {
+  CallRouting,
+  ODataFailureText,
+  errorBodyOf,
+  fixedTextKey,
+  odataFailureText,
+  parseJson,
+} from './odata-failure-text';
+
+export { ODataFailureText } from './odata-failure-text';
+export type { CallRouting } from './odata-failure-text';
 
 const CLOUD_LOGIN_HEADER = 'com.sap.cloud.security.login';
-
-/** Dictionary keys of the fixed texts shown when the server gave none of its own. */
-export const ODataFailureText = {
-  UNREADABLE: 'ODATA_ERROR_UNREADABLE_ANSWER',
-  REFUSED: 'ODATA_ERROR_REQUEST_REFUSED',
-  SERVER: 'ODATA_ERROR_SERVER',
-  UNSENDABLE: 'ODATA_ERROR_UNSENDABLE',
-  NO_CONNECTION: 'ODATA_ERROR_NO_CONNECTION',
-} as const;
-
-/** How a failure is routed: a read fills a page, a write keeps the tenant where the input is. */
-export type CallRouting = 'read' | 'write' | 'in-place';
-
-/** The `error` member of a JSON error body, if the body is one. */
-function errorBodyOf(response: ODataResponse): Partial<ODataError['error']> | undefined {
-  if (!response.body) {
-    return undefined;
-  }
-  const parsed = parseJson(response.body);
-  if (!parsed.ok || !parsed.value || typeof parsed.value !== 'object') {
-    return undefined;
-  }
-  const error = (parsed.value as Partial<ODataError>).error;
-  return error && typeof error === 'object' ? error : undefined;
-}
-
-function fixedTextKey(status: number): string {
-  if (status >= 500) {
-    return ODataFailureText.SERVER;
-  }
-  return status >= 400 ? ODataFailureText.REFUSED : ODataFailureText.UNREADABLE;
-}
-
-function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
-  try {
-    return { ok: true, value: JSON.parse(text) };
-  } catch {
-    return { ok: false };
-  }
-}
 
 /**
  * Turns server answers and failures into toasts and error pages. The OData service creates its
@@ -191,18 +162,7 @@ export class ODataErrorReporter {
 
   /** The German text of a failure: the server's own words where it gave some, else a fixed text. */
   failureText(response: ODataResponse | undefined): string {
-    if (!response) {
-      return this.translate.translate(ODataFailureText.NO_CONNECTION);
-    }
-    const error = errorBodyOf(response);
-    const details = error?.innererror?.errordetails;
-    if (Array.isArray(details) && details.some((detail) => detail?.message)) {
-      return details
-        .map((detail) => detail?.message)
-        .filter((message) => !!message)
-        .join(' ');
-    }
-    return error?.message?.value || this.translate.translate(fixedTextKey(response.statusCode));
+    return odataFailureText({ message: '', response }, this.translate);
   }
 
   /** The Part's routing for a read: the page it was to fill cannot show anything. */

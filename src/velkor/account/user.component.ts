@@ -30,7 +30,7 @@ import {
 import { KeyboardNavigationDirective, type KeyMappings } from '../../ui-kit/keyboard-navigation';
 import { StartService } from '../start';
 import { buildAddressList, sortContractsByNumber } from './account-lists';
-import { EditContactDataDialogComponent } from './edit-contact-data-dialog.component';
+import { ContactDataDialogData, EditContactDataDialogComponent } from './edit-contact-data-dialog.component';
 import { EditEmailDialogComponent } from './edit-email-dialog.component';
 import {
   ADVERTISING_INFO_TYPE,
@@ -306,32 +306,28 @@ export class UserComponent implements AnimatedDialog, OnInit, OnDestroy {
   }
 
   editContactData(): void {
+    // The dialog saves the changes itself and stays open with them when that fails.
+    const save = (pairs: KeyValuePair[]) => {
+      // Only the changed members go out.
+      const body: Record<string, string> = {};
+      for (const pair of pairs) {
+        if (pair.id) {
+          body[pair.id] = pair.value ?? '';
+        }
+      }
+      return this.tenantService.updateContactData(body, { failureInPlace: true });
+    };
     this.dialogService
-      .open<EditContactDataDialogComponent, KeyValuePair[]>(EditContactDataDialogComponent, { data: this.tenant })
+      .open<EditContactDataDialogComponent, KeyValuePair[]>(EditContactDataDialogComponent, {
+        data: { tenant: this.tenant, save } satisfies ContactDataDialogData,
+      })
       .afterClosed()
       .subscribe((result) => {
         if (!result) {
           return;
         }
-        // Only the changed members go out.
-        const body: Record<string, string> = {};
-        for (const pair of result) {
-          if (pair.id) {
-            body[pair.id] = pair.value ?? '';
-          }
-        }
-        this.loaderService.show();
-        this.tenantService.updateContactData(body).subscribe({
-          next: () => {
-            this.initUserData();
-            this.loaderService.hide();
-            this.messageService.add(this.translateService.translate('EDIT_CONTACT_DATA_SUCCESS'), MessageType.SUCCESS);
-          },
-          error: (error: unknown) => {
-            this.loaderService.hide();
-            console.error('The contact data could not be saved: %s', describe(error));
-          },
-        });
+        this.initUserData();
+        this.messageService.add(this.translateService.translate('EDIT_CONTACT_DATA_SUCCESS'), MessageType.SUCCESS);
       });
   }
 
