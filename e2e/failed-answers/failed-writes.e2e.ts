@@ -106,7 +106,7 @@ test.describe('a failed write keeps the tenant where the input is', () => {
       await expect(wizard).toBeVisible();
       await expect(what).toHaveValue('Die Armatur tropft ständig.');
       await expect(wizard.locator('#FOTOS')).toContainText('armatur.jpg');
-      await expect(wizard.getByRole('button', { name: 'Was ist passiert? Tropft' })).toBeVisible();
+      await expect(wizard.getByRole('textbox', { name: 'Was ist passiert?' })).toHaveValue('Tropft');
       if (settled) {
         await note(wizard, fault);
         await expect(send).toBeEnabled();
@@ -177,6 +177,14 @@ test.describe('a failed write keeps the tenant where the input is', () => {
   test('contact-data dialog: open with the new number on every fault, closes only after the change is saved', async ({
     page,
   }) => {
+    // With the consent tile the overlay leaves contact data to the consent wizard; this tenant's deployment has none.
+    await page.route(/\/jcoprod\/secureRequest\/tiles(\?|$)/, async (route) => {
+      const url = new URL(route.request().url());
+      const response = await route.fetch({ url: `${standIn!.origin}${url.pathname}${url.search}` });
+      const body = (await response.json()) as { d: { results: { task?: string }[] } };
+      body.d.results = body.d.results.filter((tile) => tile.task !== 'CONSENTMANAGEMENT');
+      await route.fulfill({ response, json: body });
+    });
     await unlockAndOpen(page, '/velkor/start');
     await closeNotices(page);
     await page.locator('app-header').getByRole('button', { name: 'Benutzerkonto' }).click();
@@ -238,7 +246,7 @@ test.describe('a failed write keeps the tenant where the input is', () => {
           path: /\/secureRequest\/chatMessages$/,
           send: async () => {
             await input.fill(text);
-            await chat.getByRole('button', { name: 'Send' }).click();
+            await chat.getByRole('button', { name: 'Send' }).press('Enter');
           },
           stillThere: async (shown, settled) => {
             await expect(bubble).toBeVisible();
@@ -250,7 +258,8 @@ test.describe('a failed write keeps the tenant where the input is', () => {
             }
           },
         });
-        await bubble.getByRole('button', { name: 'Nachricht erneut senden' }).click();
+        // By keyboard: the failure's toast may lie over the bubble.
+        await bubble.getByRole('button', { name: 'Nachricht erneut senden' }).press('Enter');
         await expect(bubble.locator('.qn-c-chat-message__status')).toHaveText('Gesendet');
       });
     }

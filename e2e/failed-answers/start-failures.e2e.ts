@@ -66,9 +66,7 @@ test.describe('the start of the signed-in area after a restart', () => {
       expect(await signedInMark(page)).toBe('true');
 
       const again =
-        row.page === 'error'
-          ? page.locator('[data-cy="backToHomescreen"]')
-          : page.getByRole('button', { name: 'Erneut versuchen' });
+        row.page === 'error' ? page.locator('[data-cy="backToHomescreen"]') : page.locator('[data-cy="retry"]');
       await again.click();
       // Still signed in: the app's lock asks for the password, not the login page.
       await expect(page).toHaveURL(/#\/unlock$/);
