@@ -18,8 +18,8 @@ import { LoaderService, MessageService, MessagesComponent } from '../../core/mes
 import { LocalStorageKey } from '../../core/storage';
 import { TranslateService } from '../../core/translation/service';
 import { SystemEnvironment, UtilityService } from '../../core/utility';
-import { ConfigService, ENVIRONMENT } from '../config';
-import { FocusTrapDirective } from './focus-trap.directive';
+import { ConfigService, ENVIRONMENT } from '../../config';
+import { FocusTrapDirective } from '../../ui-kit/focus-trap';
 import { enterIsCancelled, linkAction } from './link-rules';
 import { LoadingIndicatorComponent } from './loading-indicator.component';
 import { NavigationFocus } from './navigation-focus';
@@ -95,7 +95,7 @@ export class AppComponent implements OnInit, AfterViewInit {
     });
     if (this.environment.systemEnvironment === SystemEnvironment.APP) {
       // The session services load with the link handling, not with the first download.
-      void import('../session').then(({ DeeplinkService }) => this.injector.get(DeeplinkService).init());
+      void import('../../session').then(({ DeeplinkService }) => this.injector.get(DeeplinkService).init());
       // Tokens are read from the protected store only once it has loaded.
       void this.secretStore.ready.then(() => this.applyUnlockRule());
     }
