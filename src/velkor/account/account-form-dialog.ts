@@ -32,6 +32,8 @@ export abstract class AccountFormDialog implements AfterViewInit {
   protected abstract readonly titleId: string;
   /** Sends the edited pairs; without it the dialog hands them to its opener as it closes. */
   protected save?: (pairs: KeyValuePair[]) => Observable<unknown>;
+  /** The words for a failed save; by default those of a failed OData call. */
+  protected describeFailure?: (error: unknown) => string;
   form!: FormGroup;
   sending = false;
   /** Why the last send failed; the entries stay for the next try from the same button. */
@@ -80,7 +82,7 @@ export abstract class AccountFormDialog implements AfterViewInit {
         },
         error: (error: unknown) => {
           this.sending = false;
-          this.sendFailure = odataFailureText(error, this.translate);
+          this.sendFailure = this.describeFailure?.(error) ?? odataFailureText(error, this.translate);
           this.changeDetector.markForCheck();
         },
       });

@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { provideRouter } from '@angular/router';
-import { Subject } from 'rxjs';
+import { Subject, of, throwError } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { translations } from '../../core/translation';
 import { translationDictionary } from '../../testing/dictionary';
@@ -100,7 +100,8 @@ describe('account dialogs', () => {
   });
 
   it('e-mail: the same address typed again is sent all the same; cancel closes without a result', () => {
-    const { fixture, close, submit } = setUp(EditEmailDialogComponent, 'anna@example.de');
+    const save = vi.fn(() => of(true));
+    const { fixture, close, submit } = setUp(EditEmailDialogComponent, { email: 'anna@example.de', save });
     const dialog = fixture.componentInstance;
     expect(submit().disabled).toBe(true);
     const email = dialog.form.get('email')!;
@@ -109,8 +110,25 @@ describe('account dialogs', () => {
     fixture.detectChanges();
     expect(submit().disabled).toBe(false);
     dialog.submit();
+    expect(save).toHaveBeenCalledWith([expect.objectContaining({ id: 'email', value: 'anna@example.de' })]);
     expect(close).toHaveBeenCalledWith([expect.objectContaining({ id: 'email', value: 'anna@example.de' })]);
     dialog.close();
     expect(close).toHaveBeenLastCalledWith();
+  });
+
+  it("e-mail: a refused change mail keeps the dialog and the address open, in the mailing service's words", () => {
+    const save = vi.fn(() => throwError(() => new Error('Diese E-Mail-Adresse wird bereits verwendet.')));
+    const { fixture, close, submit } = setUp(EditEmailDialogComponent, { email: 'anna@example.de', save });
+    const email = fixture.componentInstance.form.get('email')!;
+    email.setValue('anna.neu@example.de');
+    email.markAsDirty();
+    fixture.detectChanges();
+    submit().click();
+    fixture.detectChanges();
+    expect(close).not.toHaveBeenCalled();
+    expect(email.value).toBe('anna.neu@example.de');
+    expect(
+      (fixture.nativeElement as HTMLElement).querySelector('[data-testid="send-failure"]')?.textContent?.trim(),
+    ).toBe('Diese E-Mail-Adresse wird bereits verwendet.');
   });
 });
