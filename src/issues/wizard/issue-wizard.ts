@@ -1,6 +1,7 @@
 import { DestroyRef, ElementRef, Injectable, NgZone, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { combineLatest, filter, from, switchMap } from 'rxjs';
+import { ODataRequestOptions, odataFailureText } from '../../core/data-access';
 import { LoaderService } from '../../core/messages';
 import { TranslateService } from '../../core/translation';
 import { ConfigService, ENVIRONMENT } from '../../config';
@@ -34,6 +35,7 @@ export type WizardVariant = 'overlay' | 'page';
 
 const FOCUS_RETRY_MS = 500;
 const LOADER_MS = 200;
+const IN_PLACE: ODataRequestOptions = { failureInPlace: true };
 const SCROLL_DELAY_MS = 50;
 
 /** Unit label: " - " after the use, a blank before each non-empty house number. */
@@ -90,6 +92,8 @@ export class IssueWizard implements SearchHost {
   view?: ElementRef<HTMLElement>;
   /** Run after a posted issue. */
   onCreated: () => void = () => undefined;
+  /** Why the last send failed, shown beside the send button; everything entered stays for the next try. */
+  sendFailure = '';
   onClose: () => void = () => undefined;
 
   dialogTiles?: DialogTile[];
@@ -408,7 +412,10 @@ export class IssueWizard implements SearchHost {
     if (!record) {
       return;
     }
-    this.notificationService.checkDoublette(record).subscribe({
+    this.sendFailure = '';
+    this.changed();
+    // A failed check or send keeps the wizard open with every entry; the text shows beside the button.
+    this.notificationService.checkDoublette(record, IN_PLACE).subscribe({
       next: (result) => {
         this.search.notifCreated = true;
         if (result?.isDoublette) {
@@ -417,15 +424,20 @@ export class IssueWizard implements SearchHost {
           this.createNotification(record);
         }
       },
-      error: () => this.changed(),
+      error: (error: unknown) => this.sendFailed(error),
     });
   }
 
   createNotification(record: NewNotification): void {
-    this.notificationService.createNotification(record).subscribe({
+    this.notificationService.createNotification(record, IN_PLACE).subscribe({
       next: () => this.onCreated(),
-      error: () => this.changed(),
+      error: (error: unknown) => this.sendFailed(error),
     });
+  }
+
+  private sendFailed(error: unknown): void {
+    this.sendFailure = odataFailureText(error, this.translateService);
+    this.changed();
   }
 
   close(): void {

@@ -440,9 +440,10 @@ describe('public onboarding pages', () => {
       });
       opened.loadUserData.mockReturnValue(reloaded);
       const page = opened.harness.routeDebugElement?.componentInstance as EnterPinComponent;
-      page.form?.get('pin')?.setValue(' 4829 13');
+      page.form?.get('pin')?.setValue(' 4829 13 ');
       page.checkPin();
-      expect(opened.checkPin).toHaveBeenCalledWith(' 4829 13');
+      // A single-line field: the blanks around the code are no part of it, the one inside stays.
+      expect(opened.checkPin).toHaveBeenCalledWith('4829 13');
       expect(pending.map((subject) => subject.observed)).toEqual([true, true, true]);
       contracts.next([]);
       reloaded.next(MIA);

@@ -71,7 +71,7 @@ function setUp(user: Partial<User> = {}, texts: object = dictionary) {
         provide: UserService,
         useValue: {
           getData: () => ({ nameFirst: 'Anna', nameLast: 'Becker', ...user }) as User,
-          getUsername: () => 'Anna Becker',
+          getUsername: () => `${user.nameFirst ?? 'Anna'} ${user.nameLast ?? 'Becker'}`,
         },
       },
     ],
@@ -88,6 +88,15 @@ describe('StartComponent', () => {
   afterEach(() => {
     TestBed.resetTestingModule();
     localStorage.clear();
+  });
+
+  it('greets with the names as text: markup in a name draws nothing', () => {
+    const { element } = setUp({ nameFirst: '<img src="x">Anna', nameLast: '<a href="https://example.org">Becker</a>' });
+    const heading = element.querySelector('h1')!;
+    expect(heading.querySelector('img, a')).toBeNull();
+    expect(heading.textContent).toBe(
+      'Herzlich willkommen, <img src="x">Anna <a href="https://example.org">Becker</a> !',
+    );
   });
 
   it('greets by name and lists the tiles by sortId, the report tile as the large button', () => {
