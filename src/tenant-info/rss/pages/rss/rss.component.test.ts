@@ -50,7 +50,7 @@ describe('RssComponent', () => {
   });
 
   it.each([
-    { page: 'FAQ', id: undefined, feed: rss('<item><title>Miete</title></item>'), heading: 'Häufige Fragen' },
+    { page: 'FAQ', id: undefined, feed: rss('<item><title>Miete</title></item>'), heading: 'FAQ' },
     { page: 'events', id: 'events', feed: '', heading: 'Veranstaltungskalender' },
   ])('$page without a feed title: the page names itself in its one h1', ({ id, feed, heading }) => {
     const { root, answer } = render({ id, eventsUrl: '/feeds/events.xml' });
