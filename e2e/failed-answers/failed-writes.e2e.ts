@@ -220,7 +220,8 @@ test.describe('a failed write keeps the tenant where the input is', () => {
 
     await send.click();
     await expect(dialog).toHaveCount(0);
-    await expect(page.getByText('Ihre Kontaktdaten wurden aktualisiert.')).toBeVisible();
+    // The toast; the account overlay still open behind the dialog speaks it from a hidden status region too.
+    await expect(page.locator('qn-messages').getByText('Ihre Kontaktdaten wurden aktualisiert.')).toBeVisible();
   });
 
   test('chat: every failed message keeps its bubble and text, says why, and is sent by its retry button', async ({
