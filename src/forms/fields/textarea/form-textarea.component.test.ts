@@ -99,6 +99,7 @@ describe('FormTextareaComponent', () => {
     fixture.componentInstance.field.fallbackDefaultHight = fallback;
     fixture.detectChanges();
     fixture.componentInstance.hidden = false;
+    fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     const area = (fixture.nativeElement as HTMLElement).querySelector('textarea')!;
     const start = area.offsetHeight;
