@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, signal } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
 
 export type OverlayEvent = 'opened' | 'closed';
@@ -7,31 +7,32 @@ export type OverlayEvent = 'opened' | 'closed';
 @Injectable({ providedIn: 'root' })
 export class OverlayEventService {
   private readonly events = new Subject<OverlayEvent>();
-  private count = 0;
+  // A signal, so a view that shows the count follows it.
+  private readonly count = signal(0);
 
   /** The element focused when each still-open dialog was opened, oldest first. */
   readonly focusElement: (HTMLElement | null)[] = [];
   readonly eventEmitter: Observable<OverlayEvent> = this.events.asObservable();
 
   get openOverlaysCount(): number {
-    return this.count;
+    return this.count();
   }
 
   open(): void {
     const active = document.activeElement;
     this.focusElement.push(active instanceof HTMLElement ? active : null);
-    this.count++;
-    if (this.count === 1) {
+    this.count.update((count) => count + 1);
+    if (this.count() === 1) {
       this.events.next('opened');
     }
   }
 
   close(): void {
-    if (this.count === 0) {
+    if (this.count() === 0) {
       return;
     }
-    this.count--;
-    if (this.count === 0) {
+    this.count.update((count) => count - 1);
+    if (this.count() === 0) {
       this.events.next('closed');
     }
     const element = this.focusElement.pop();
