@@ -1,6 +1,7 @@
 // @ts-check
 // Folder boundaries of src/: imports between folders go through index.ts, the libraries stay
-// independent of the app and its feature areas, and value imports form no cycle.
+// independent of the app and its feature areas, the shared layer of every area stays below the areas,
+// no folder but the app's root imports app/, and value imports form no cycle.
 const fs = require('node:fs');
 const path = require('node:path');
 const ts = require('typescript');
@@ -16,6 +17,14 @@ const LIBRARY_LAYERS = {
   lists: ['core', 'ui-kit', 'forms', 'forms-legacy'],
 };
 const TESTING = 'testing';
+/** The application's root: only the builds' entry files, tests and the harness import it. */
+const APP_ROOT = 'app';
+/** Services every area shares (session, configuration, dictionary); they sit below the areas. */
+const SHARED_LAYER = ['session', 'config', 'dictionary'];
+/** The dictionary's record gathers the tables its owning areas keep beside their screens. */
+const SHARED_GATHERERS = {
+  [path.join('dictionary', 'translation-dictionary.ts')]: ['consent', 'documents'],
+};
 /** The forms root module offers the older family and the list library too, so it alone may gather them. */
 const LAYER_GATHERERS = {
   [path.join('forms', 'dynamic-forms.module.ts')]: ['forms-legacy', 'lists'],
@@ -34,6 +43,15 @@ function topFolder(file) {
 
 function isTestFile(file) {
   return file.endsWith('.test.ts');
+}
+
+function isHarnessFile(file) {
+  return isInside(path.join(SRC, TESTING, 'harness'), file);
+}
+
+/** The entry file of a build (the custom elements' `*.main.ts`); src/main.ts sits outside every folder. */
+function isBuildEntry(file) {
+  return file.endsWith('.main.ts');
 }
 
 /** The .ts file a relative specifier names, or undefined for packages and unknown files. */
@@ -243,6 +261,51 @@ const libraryLayers = {
   },
 };
 
+const appAndSharedLayers = {
+  meta: {
+    type: 'problem',
+    docs: {
+      description:
+        'No folder imports the app root (tests, the harness and build entries aside); the shared layer imports no area.',
+    },
+    schema: [],
+    messages: {
+      appRoot: '{{from}} must not import the app root ("{{specifier}}"); shared services live in {{shared}}.',
+      sharedUpward: '{{from}} is shared by every area and must not import the area {{to}} ("{{specifier}}").',
+    },
+  },
+  create(context) {
+    const file = context.filename;
+    const from = topFolder(file);
+    if (!from || from === APP_ROOT || isTestFile(file) || isHarnessFile(file)) {
+      return {};
+    }
+    const libraries = Object.keys(LIBRARY_LAYERS);
+    return forEachModuleSpecifier((node, specifier) => {
+      const target = resolveSpecifier(file, specifier);
+      const to = target && topFolder(target);
+      if (!to || to === from) {
+        return;
+      }
+      if (to === APP_ROOT) {
+        if (!isBuildEntry(file)) {
+          context.report({
+            node: node.source,
+            messageId: 'appRoot',
+            data: { from, specifier, shared: SHARED_LAYER.join(', ') },
+          });
+        }
+        return;
+      }
+      const gathered = SHARED_GATHERERS[path.relative(SRC, file)] ?? [];
+      const isArea = ![...libraries, ...SHARED_LAYER, TESTING].includes(to);
+      if (SHARED_LAYER.includes(from) && isArea && !gathered.includes(to)) {
+        context.report({ node: node.source, messageId: 'sharedUpward', data: { from, to, specifier } });
+      }
+    });
+  },
+};
+
 const noCycle = {
   meta: {
     type: 'problem',
@@ -279,6 +342,7 @@ module.exports = {
   rules: {
     'index-only': indexOnly,
     'library-layers': libraryLayers,
+    'app-and-shared-layers': appAndSharedLayers,
     'no-cycle': noCycle,
   },
 };

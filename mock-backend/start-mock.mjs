@@ -29,6 +29,8 @@ writeFileSync(
     '/public': target,
     [SINGLE_CONSENT_ROOT]: target,
     [CONSENT_WIZARD_ROOT]: target,
+    // The consumption element asks its service on the page's origin.
+    '/smart-meter': target,
   }),
 );
 

@@ -12,9 +12,9 @@ import { basename, join } from 'node:path';
 /** Sources whose chunks the first screen of every start needs. */
 export const FIRST_SCREEN_SOURCES = [
   // The dictionary's module tables: every routed page waits for them.
-  'src/app/translations/translation-dictionary.ts',
+  'src/dictionary/translation-dictionary.ts',
   // The session services, which the app's root loads as soon as it starts.
-  'src/app/session/index.ts',
+  'src/session/index.ts',
   // The initial route's table (its guards ask the back end once it has arrived); its pages are left to the
   // router: they are larger, and their bytes would hold up whichever page comes first.
   'src/login/login.routes.ts',

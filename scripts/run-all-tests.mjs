@@ -1,4 +1,5 @@
-// Format check, lint, type check, unit tests, end-to-end tests; the last line sums every runner.
+// Format check, lint, type check, unit tests, end-to-end tests, the walk through `npm start`; the last
+// line sums every runner.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -43,6 +44,7 @@ check('build scripts', 'node', ['--test', 'scripts/tests/']);
 suite('element', 'scripts/run-element-tests.mjs');
 suite('unit', 'scripts/run-unit-tests.mjs');
 suite('e2e', 'scripts/run-e2e-tests.mjs');
+suite('npm start', 'scripts/run-start-walk.mjs');
 
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);

@@ -1,9 +1,9 @@
 import { bootstrapApplication } from '@angular/platform-browser';
 import { AppComponent } from './app/shell';
 import { appConfig } from './app/app.config';
-import { environment } from './app/config';
+import { environment } from './config';
 import { startApp } from './app/startup';
-import { loadModuleTables } from './app/translations/base';
+import { loadModuleTables } from './dictionary/base';
 import { PhoneBridge } from './core/plugins/start';
 
 void startApp({

@@ -4,7 +4,7 @@ import { bootstrapApplication } from '@angular/platform-browser';
 import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
 import { provideRouter } from '@angular/router';
 import { translations } from '../../src/core/translation';
-import { translationDictionary } from '../../src/app/translations';
+import { translationDictionary } from '../../src/dictionary';
 import { BenchRootComponent } from './bench-root.component';
 
 bootstrapApplication(BenchRootComponent, {

@@ -1,4 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 const BRIDGE = resolve(__dirname, '../../src/phone-bridge/cordova.js');
@@ -177,6 +178,57 @@ test.describe('browser phone bridge', () => {
       };
     });
     expect(files).toEqual({ answers: ['ok', 'fail:9'], opened: 2 });
+  });
+
+  test('file system: a file written into the app folder arrives as a download under its plain name', async ({
+    page,
+  }) => {
+    await openWithBridge(page);
+    const download = page.waitForEvent('download');
+    const written = await page.evaluate(async () => {
+      const w = window as Win;
+      const folder = w.cordova.file.externalDataDirectory;
+      const open = (url: string) =>
+        new Promise<string>((done) =>
+          w.cordova.plugins.fileOpener2.open(url, 'application/pdf', {
+            success: () => done('ok'),
+            error: (e: { status: number }) => done(`fail:${e.status}`),
+          }),
+        );
+      const directory = await new Promise<Win>((done, fail) => w.resolveLocalFileSystemURL(folder, done, fail));
+      const getFile = (name: string) =>
+        new Promise<Win>((done, fail) => directory.getFile(name, { create: true, exclusive: false }, done, fail));
+      const entry = await getFile('Mietvertrag Wohnung.pdf');
+      await new Promise<void>((done, fail) =>
+        entry.createWriter((writer: Win) => {
+          writer.onwriteend = () => done();
+          writer.onerror = fail;
+          writer.write(new Blob(['%PDF-1.4 Mietvertrag'], { type: 'application/pdf' }));
+        }, fail),
+      );
+      const refused = await getFile('../etc/passwd').then(
+        () => 'written',
+        (e: { code: number }) => `fail:${e.code}`,
+      );
+      const otherFolder = await new Promise<string>((done) =>
+        w.resolveLocalFileSystemURL(
+          'file:///etc/',
+          () => done('found'),
+          (e: { code: number }) => done(`fail:${e.code}`),
+        ),
+      );
+      const tabs: unknown[] = [];
+      const realOpen = window.open;
+      window.open = (...args: unknown[]) => (tabs.push(args), null);
+      const opened = await open(entry.nativeURL);
+      window.open = realOpen;
+      return { refused, otherFolder, opened, tabs: tabs.length };
+    });
+    const file = await download;
+    expect(file.suggestedFilename()).toBe('Mietvertrag Wohnung.pdf');
+    expect(readFileSync((await file.path())!, 'utf8')).toBe('%PDF-1.4 Mietvertrag');
+    // Already with the tenant: the opener reports success and opens no second tab.
+    expect(written).toEqual({ refused: 'fail:5', otherFolder: 'fail:1', opened: 'ok', tabs: 0 });
   });
 
   test('in-app browser: a hidden page reports its events, runs a script and closes', async ({ page }) => {

@@ -13,13 +13,13 @@ const metafile = {
       ],
     },
     'chunk-tables.js': {
-      inputs: { 'src/app/translations/translation-dictionary.ts': {} },
+      inputs: { 'src/dictionary/translation-dictionary.ts': {} },
       imports: [
         { path: 'main-AAAAAAAA.js', kind: 'import-statement' },
         { path: 'chunk-shared.js', kind: 'import-statement' },
       ],
     },
-    'chunk-shared.js': { inputs: { 'src/app/config/environment.ts': {} }, imports: [] },
+    'chunk-shared.js': { inputs: { 'src/config/environment.ts': {} }, imports: [] },
     'chunk-routes.js': {
       inputs: { 'src/login/login.routes.ts': {} },
       imports: [
@@ -28,7 +28,7 @@ const metafile = {
       ],
     },
     'chunk-page.js': { inputs: { 'src/login/page.ts': {} }, imports: [] },
-    'chunk-session.js': { inputs: { 'src/app/session/index.ts': {} }, imports: [] },
+    'chunk-session.js': { inputs: { 'src/session/index.ts': {} }, imports: [] },
     // A facade of the same holder that the start does not import, and the facade of another folder that
     // reaches the holder through that folder's chunk (the bundler hoists the holder into its imports).
     'chunk-other-facade.js': { inputs: {}, imports: [{ path: 'chunk-session.js', kind: 'import-statement' }] },
@@ -63,7 +63,7 @@ describe('preloads of the first screen', () => {
     assert.deepEqual(
       chunksOf(
         metafile,
-        ['src/login/login.routes.ts', 'src/app/translations/translation-dictionary.ts'],
+        ['src/login/login.routes.ts', 'src/dictionary/translation-dictionary.ts'],
         ['main-AAAAAAAA.js'],
       ),
       ['chunk-routes.js', 'chunk-shared.js', 'chunk-tables.js'],
@@ -71,7 +71,7 @@ describe('preloads of the first screen', () => {
   });
 
   it("takes the facade chunk through which the start's dynamic import reaches the holder, no other", () => {
-    assert.deepEqual(chunksOf(metafile, ['src/app/session/index.ts'], ['main-AAAAAAAA.js']), [
+    assert.deepEqual(chunksOf(metafile, ['src/session/index.ts'], ['main-AAAAAAAA.js']), [
       'chunk-session-facade.js',
       'chunk-session.js',
     ]);

@@ -9,7 +9,7 @@ import { provideAnimationsAsync } from '@angular/platform-browser/animations/asy
 import { SharedCommonModule, SharedEnumsModule } from '../core/utility';
 // The unsent-message store's own entry point: the chat service stays out of the first download.
 import { provideFailedChatStoreReset } from '../issues/chat/failed-store';
-import { provideConfigInitializer } from './config';
+import { provideConfigInitializer } from '../config';
 import { provideAuthAndFiles } from './providers/auth-and-files.providers';
 import { provideDataAccess } from './providers/data-access.providers';
 import { provideForms } from './providers/forms.providers';

@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { HOME_CRUMB, VelkorRouteData, breadcrumbsResolver } from '../velkor';
+import { HOME_CRUMB, VelkorRouteData, breadcrumbsResolver } from '../session/frame';
 
 const listData: VelkorRouteData = {
   num: 10,

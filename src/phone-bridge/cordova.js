@@ -2,7 +2,7 @@
  * Browser stand-in for the phone shell's bridge, served where the shell's bridge script goes, so the
  * phone build (APP) runs whole in a desktop browser. It offers the plug-ins the app reaches:
  * device-ready, platform, in-app browser, secret store, push, biometrics, network state, deep links,
- * camera, file opener, the authenticating proxy's token and the logon plug-in's connection id. Tests may drive it through a control object that their own init script adds;
+ * camera, file system (as browser downloads), file opener, the authenticating proxy's token and the logon plug-in's connection id. Tests may drive it through a control object that their own init script adds;
  * nothing of that control ships here.
  */
 (function () {
@@ -317,14 +317,74 @@
     },
   };
 
-  // --- file opener: a browser opens the file in a new tab.
+  // --- file system: the app's folders exist by name only; a file written into one reaches the
+  // tenant as an ordinary browser download under its plain name.
+  var APP_FOLDER = 'browser-download:///';
+  var DOWNLOAD_REVOKE_MS = 40000;
+  function saveAsDownload(name, data) {
+    var url = URL.createObjectURL(data);
+    var link = doc.createElement('a');
+    link.href = url;
+    link.download = name;
+    link.rel = 'noopener';
+    link.style.display = 'none';
+    doc.body.appendChild(link);
+    link.click();
+    link.remove();
+    setTimeout(function () { URL.revokeObjectURL(url); }, DOWNLOAD_REVOKE_MS);
+  }
+  function FileEntry(name) {
+    this.name = name;
+    this.fullPath = '/' + name;
+    this.nativeURL = APP_FOLDER + encodeURIComponent(name);
+  }
+  FileEntry.prototype.createWriter = function (success) {
+    var entry = this;
+    var writer = {
+      onwriteend: null,
+      onerror: null,
+      write: function (data) {
+        later(function () {
+          try {
+            saveAsDownload(entry.name, data instanceof Blob ? data : new Blob([data]));
+          } catch (e) {
+            writer.onerror && writer.onerror(e);
+            return;
+          }
+          writer.onwriteend && writer.onwriteend();
+        });
+      },
+    };
+    later(function () { success(writer); });
+  };
+  var appFolder = {
+    isDirectory: true,
+    nativeURL: APP_FOLDER,
+    getFile: function (name, _options, success, failure) {
+      var plain = String(name || '');
+      if (!plain || plain === '.' || plain === '..' || /[\/\\]/.test(plain)) {
+        later(function () { failure && failure({ code: 5, message: 'Ungültiger Dateiname' }); });
+        return;
+      }
+      later(function () { success(new FileEntry(plain)); });
+    },
+  };
+  win.resolveLocalFileSystemURL = function (url, success, failure) {
+    later(function () {
+      url === APP_FOLDER ? success(appFolder) : failure && failure({ code: 1, message: 'Ordner nicht gefunden' });
+    });
+  };
+
+  // --- file opener: a browser opens the file in a new tab; a file of the app's folder is already
+  // with the tenant as a download.
   var opened = [];
   var fileOpener2 = {
     open: function (fileUrl, mimeType, callbacks) {
       opened.push({ url: fileUrl, mimeType: mimeType });
-      // Only addresses a browser can show; device paths do not exist here.
-      var ok = /^(blob:|https?:)/.test(fileUrl);
-      if (ok) {
+      var downloaded = String(fileUrl).indexOf(APP_FOLDER) === 0;
+      // Only addresses a browser can show; other device paths do not exist here.
+      var ok = downloaded || /^(blob:|https?:)/.test(fileUrl);
+      if (ok && !downloaded) {
         win.open(fileUrl, '_blank', 'noopener');
       }
       later(function () {
@@ -400,6 +460,7 @@
   win.cordova = {
     platformId: 'browser',
     InAppBrowser: { open: function (url, target, options) { return new BrowserRef(url, target, options); } },
+    file: { dataDirectory: APP_FOLDER, externalDataDirectory: APP_FOLDER, documentsDirectory: APP_FOLDER },
     plugins: {
       fileOpener2: fileOpener2,
       secureStorage: secureStorage,

@@ -1,8 +1,6 @@
 /** Address of the signed-in start page of tiles. */
 export const VELKOR_START_PATH = '/velkor/start';
 export { VelkorGuard } from './data/velkor.guard';
-export { breadcrumbsResolver, HOME_CRUMB } from './data/breadcrumbs.resolver';
-export type { VelkorRouteData } from './data/breadcrumbs.resolver';
 export { VelkorCommonModule } from './velkor-common.module';
 export * from './start';
 export { InfoSectionComponent } from './components/info-section/info-section.component';

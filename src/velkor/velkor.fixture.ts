@@ -3,7 +3,7 @@ import { Observable, of } from 'rxjs';
 import { ODataRequestOptions, ODataRequestPath, ODataService } from '../core/data-access';
 import { PhoneBridge, StaticPhoneBridge } from '../core/plugins';
 import { SystemEnvironment } from '../core/utility';
-import { AppConfig, ConfigService, ENVIRONMENT, environment } from '../app/config';
+import { AppConfig, ConfigService, ENVIRONMENT, environment } from '../config';
 
 /** Test-only: one recorded OData request. */
 export interface ODataCall {

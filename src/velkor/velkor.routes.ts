@@ -1,8 +1,8 @@
 import { Routes } from '@angular/router';
 import { TENANT_PORTAL_MODULE_ID, provideChat } from '../issues';
-import { MetadataService, TenantService } from '../app/session';
+import { MetadataService, TenantService } from '../session';
 import { inject } from '@angular/core';
-import { HOME_CRUMB, VelkorRouteData, breadcrumbsResolver } from './data/breadcrumbs.resolver';
+import { HOME_CRUMB, VelkorRouteData, breadcrumbsResolver } from '../session/frame';
 import { VelkorGuard } from './data/velkor.guard';
 
 const documentsPage: VelkorRouteData = {

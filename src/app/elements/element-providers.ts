@@ -8,8 +8,8 @@ import { SharedModule, TranslationTable } from '../../core/translation';
 import { BackendNode, MustRevalidateStrategy } from '../../core/utility';
 import { DynamicFormsModuleConfig, provideDynamicFormsSettings } from '../../forms/settings';
 import { provideGermanLocale } from '../providers/locale.providers';
-import { environment } from '../config';
-import { translationDictionary } from '../translations';
+import { environment } from '../../config';
+import { translationDictionary } from '../../dictionary';
 
 /** A custom element on someone else's page: web forms settings, no native inputs, no media collection. */
 export const ELEMENT_FORMS_SETTINGS: DynamicFormsModuleConfig = {

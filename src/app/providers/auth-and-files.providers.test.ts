@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { OauthConfig } from '../../core/auth';
 import { FILE_SERVICE_CONFIG } from '../../core/files';
 import { SystemEnvironment } from '../../core/utility';
-import { ConfigService, ENVIRONMENT, Environment, STATIC_CONFIG, environment } from '../config';
+import { ConfigService, ENVIRONMENT, Environment, STATIC_CONFIG, environment } from '../../config';
 import { buildFileServiceConfig, buildOauthConfig, provideAuthAndFiles } from './auth-and-files.providers';
 
 const phone: Environment = {

@@ -2,7 +2,8 @@ import { EnvironmentProviders, Provider, inject } from '@angular/core';
 import { OauthConfig, provideSecretStoreReady } from '../../core/auth';
 import { FILE_SERVICE_CONFIG, FileServiceConfig } from '../../core/files/config';
 import { SystemEnvironment } from '../../core/utility';
-import { AppConfig, ConfigService, ENVIRONMENT, Environment } from '../config';
+import { AppConfig, ConfigService, ENVIRONMENT, Environment } from '../../config';
+import { servedRedirectUri } from './redirect-uri';
 
 const BYTES_PER_MB = 1024 * 1024;
 
@@ -16,7 +17,7 @@ export function buildOauthConfig(env: Environment): OauthConfig | null {
     oAuthUrl: app.oAuthUrl,
     clientID: app.oAuthClientId,
     mailingUrl: env.backend.mailingUrl,
-    redirectUri: app.oAuthRedirectUri,
+    redirectUri: servedRedirectUri(app.oAuthRedirectUri),
     accessTokenValidityMinutes: app.oAuthAccessTokenValidityMinutes,
     refreshTokenValidityMinutes: app.oAuthRefreshTokenValidityMinutes,
     isOpenid: app.isOpenid === true,

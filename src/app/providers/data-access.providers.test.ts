@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ODATA_CONFIG, ODataService } from '../../core/data-access';
 import { BackendNode, MustRevalidateStrategy, SystemEnvironment } from '../../core/utility';
-import { AppConfig, ConfigService, Environment, STATIC_CONFIG, environment } from '../config';
+import { AppConfig, ConfigService, Environment, STATIC_CONFIG, environment } from '../../config';
 import { buildODataConfig, provideDataAccess } from './data-access.providers';
 
 const base: Environment = {

@@ -1,7 +1,7 @@
 import { EnvironmentProviders, Provider, importProvidersFrom, inject } from '@angular/core';
 import { ODATA_CONFIG, ODataConfig, ODataModule } from '../../core/data-access';
 import { BackendNode, MustRevalidateStrategy, SystemEnvironment } from '../../core/utility';
-import { AppConfig, ConfigService, ENVIRONMENT, Environment } from '../config';
+import { AppConfig, ConfigService, ENVIRONMENT, Environment } from '../../config';
 
 /** The OData configuration of a deployment; exported for its test. */
 export function buildODataConfig(env: Environment, config: AppConfig | null): ODataConfig {

@@ -1,7 +1,7 @@
 import { EnvironmentProviders, Provider } from '@angular/core';
 import { SystemEnvironment } from '../../core/utility';
 import { DynamicFormsModuleConfig, provideDynamicFormsSettings } from '../../forms/settings';
-import { Environment, environment } from '../config';
+import { Environment, environment } from '../../config';
 
 /** Phone app: native date inputs and the app's media collection; web deployments: neither. */
 export function formsModuleConfig(env: Pick<Environment, 'systemEnvironment'> = environment): DynamicFormsModuleConfig {

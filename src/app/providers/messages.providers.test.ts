@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it } from 'vitest';
 import { MESSAGE_CONFIG } from '../../core/messages';
-import { AppConfig, ConfigService, STATIC_CONFIG } from '../config';
+import { AppConfig, ConfigService, STATIC_CONFIG } from '../../config';
 import { buildMessageConfig, provideMessages } from './messages.providers';
 
 describe('MESSAGE_CONFIG', () => {

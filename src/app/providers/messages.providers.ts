@@ -1,6 +1,6 @@
 import { EnvironmentProviders, Provider, importProvidersFrom, inject } from '@angular/core';
 import { MESSAGE_CONFIG, MessageConfig, MessageModule } from '../../core/messages';
-import { AppConfig, ConfigService } from '../config';
+import { AppConfig, ConfigService } from '../../config';
 
 /** Each setting copied only when its key is there; without a configuration the record is empty. */
 export function buildMessageConfig(config: AppConfig | null): MessageConfig {

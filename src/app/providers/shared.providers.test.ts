@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { ANALYTICS_EVENTS } from '../../core/analytics';
 import { InActivityService, MAILING_CONFIG, countdown } from '../../core/session';
 import { TranslateAriaPipe, TranslatePipe, TranslateService } from '../../core/translation';
-import { AppConfig, ConfigService, STATIC_CONFIG, environment } from '../config';
+import { AppConfig, ConfigService, STATIC_CONFIG, environment } from '../../config';
 import { logoutCountdown, provideSharedServices } from './shared.providers';
 
 describe('provideSharedServices', () => {

@@ -2,8 +2,8 @@ import { EnvironmentProviders, Provider, inject, provideAppInitializer } from '@
 import { APP_ANALYTICS_EVENTS } from '../../core/analytics/tracker';
 import { countdown } from '../../core/session/activity';
 import { provideSharedSettings } from '../../core/translation/service';
-import { AppConfig, ConfigService, environment } from '../config';
-import { appDictionary, awaitDictionary } from '../translations/base';
+import { AppConfig, ConfigService, environment } from '../../config';
+import { appDictionary, awaitDictionary } from '../../dictionary/base';
 
 const DEFAULT_LOGOUT_COUNTDOWN_MS = 600000;
 

@@ -6,7 +6,7 @@ import { ODataRequestOptions, ODataRequestPath, ODataService } from '../../core/
 import { LoaderService } from '../../core/messages';
 import { BridgePlugins, PhoneBridge, StaticPhoneBridge } from '../../core/plugins';
 import { BackendNode, SystemEnvironment } from '../../core/utility';
-import { ENVIRONMENT, Environment, environment } from '../config';
+import { ENVIRONMENT, Environment, environment } from '../../config';
 import { AppGuard } from './app.guard';
 import { BadConnectionGuard } from './bad-connection.guard';
 import { LoginGuard } from './login.guard';

@@ -3,7 +3,7 @@ import { ActivatedRouteSnapshot, CanActivate, Router, RouterStateSnapshot, UrlTr
 import { Observable, map } from 'rxjs';
 import { LocalStorageKey } from '../../core/storage';
 import { SystemEnvironment } from '../../core/utility';
-import { ENVIRONMENT } from '../config';
+import { ENVIRONMENT } from '../../config';
 import { AppGuard } from './app.guard';
 import { SessionLoggingService } from './session-logging.service';
 

@@ -5,7 +5,7 @@ import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { ODataService } from '../../core/data-access';
 import { of } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppConfig, ConfigService, STATIC_CONFIG } from '../config';
+import { AppConfig, ConfigService, STATIC_CONFIG } from '../../config';
 import { AppGuard } from './app.guard';
 import { BadConnectionGuard } from './bad-connection.guard';
 import { LoginGuard } from './login.guard';
@@ -14,7 +14,7 @@ import { provideRootRouting } from './routing.providers';
 import { UnlockGuard } from './unlock.guard';
 import { UpdateRequiredGuard } from './update-required.guard';
 import { StartService, VelkorGuard } from '../../velkor';
-import { MetadataService, TenantService } from '../session';
+import { MetadataService, TenantService } from '../../session';
 
 // The guards have their own tests; here every check passes, so only the table decides.
 const passingGuards = [

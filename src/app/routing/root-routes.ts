@@ -1,7 +1,7 @@
 import { Injector, inject } from '@angular/core';
 import { Route, Routes } from '@angular/router';
 import { from, switchMap } from 'rxjs';
-import { AppConfig } from '../config';
+import { AppConfig } from '../../config';
 import { AppGuard } from './app.guard';
 import { BadConnectionGuard } from './bad-connection.guard';
 import { LoginGuard } from './login.guard';

@@ -1,6 +1,6 @@
 import { EnvironmentProviders, inject, makeEnvironmentProviders } from '@angular/core';
 import { ROUTES, provideRouter, withHashLocation, withInMemoryScrolling } from '@angular/router';
-import { ConfigService } from '../config';
+import { ConfigService } from '../../config';
 import { buildRootRoutes } from './root-routes';
 
 /**

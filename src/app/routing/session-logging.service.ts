@@ -3,7 +3,7 @@ import { Observable, of } from 'rxjs';
 import { PhoneBridge } from '../../core/plugins/start';
 import { SessionStorageKey } from '../../core/storage';
 import { SystemEnvironment } from '../../core/utility';
-import { ENVIRONMENT } from '../config';
+import { ENVIRONMENT } from '../../config';
 
 export const SESSION_TOKEN_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_#*!§$%&';
 export const SESSION_TOKEN_LENGTH = 128;

@@ -4,7 +4,7 @@ import { Observable, map } from 'rxjs';
 import { ODataQuery, ODataService } from '../../core/data-access';
 import { DeviceService, Platform } from '../../core/plugins/start';
 import { BackendNode } from '../../core/utility';
-import { ENVIRONMENT } from '../config';
+import { ENVIRONMENT } from '../../config';
 import { UpdateRequiredResult } from './availability.model';
 
 /** On a phone, asks the back end whether this app version must be updated first. */

@@ -1,7 +1,7 @@
 import { Route } from '@angular/router';
 import { Observable, firstValueFrom, isObservable } from 'rxjs';
 import { TranslationDictionary } from '../../core/translation';
-import { loadModuleTables } from '../translations/base';
+import { loadModuleTables } from '../../dictionary/base';
 
 /**
  * A root route whose chunk loads together with the module tables of the dictionary, so a page finds its

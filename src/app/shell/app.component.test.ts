@@ -7,9 +7,9 @@ import { OAuthService, SecretStore } from '../../core/auth';
 import { LoaderService, MessageService } from '../../core/messages';
 import { translations } from '../../core/translation';
 import { SystemEnvironment, UtilityService } from '../../core/utility';
-import { AppConfig, ConfigService, ENVIRONMENT, STATIC_CONFIG, environment } from '../config';
-import { DeeplinkService } from '../session';
-import { translationDictionary } from '../translations';
+import { AppConfig, ConfigService, ENVIRONMENT, STATIC_CONFIG, environment } from '../../config';
+import { DeeplinkService } from '../../session';
+import { translationDictionary } from '../../dictionary';
 import { AppComponent } from './app.component';
 
 @Component({
@@ -174,7 +174,7 @@ describe('app-root', () => {
     localStorage.setItem('isUnlocked', 'true');
     const { deeplinks } = await render({ system: SystemEnvironment.CLOUD_FOUNDRY, refreshValid: true });
     // The phone app's handler arrives with a chunk; give it the time it takes there.
-    await import('../session');
+    await import('../../session');
     await new Promise((resolve) => setTimeout(resolve));
     expect(deeplinks.init).not.toHaveBeenCalled();
     expect(localStorage.getItem('isUnlocked')).toBe('true');

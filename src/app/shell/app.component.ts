@@ -18,8 +18,8 @@ import { LoaderService, MessageService, MessagesComponent } from '../../core/mes
 import { LocalStorageKey } from '../../core/storage';
 import { TranslateService } from '../../core/translation/service';
 import { SystemEnvironment, UtilityService } from '../../core/utility';
-import { ConfigService, ENVIRONMENT } from '../config';
-import { FocusTrapDirective } from './focus-trap.directive';
+import { ConfigService, ENVIRONMENT } from '../../config';
+import { FocusTrapDirective } from '../../ui-kit/focus-trap';
 import { enterIsCancelled, linkAction } from './link-rules';
 import { LoadingIndicatorComponent } from './loading-indicator.component';
 import { NavigationFocus } from './navigation-focus';
@@ -97,7 +97,7 @@ export class AppComponent implements OnInit, AfterViewInit {
       // The session services load with the link handling, not with the first download.
       let gone = false;
       this.destroyRef.onDestroy(() => (gone = true));
-      void import('../session').then(({ DeeplinkService }) => {
+      void import('../../session').then(({ DeeplinkService }) => {
         // The shell may be gone before the chunk arrives.
         if (!gone) {
           this.injector.get(DeeplinkService).init();

@@ -1,2 +1,1 @@
 export * from './app.component';
-export * from './focus-trap.directive';

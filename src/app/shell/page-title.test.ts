@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { translationDictionary } from '../translations';
+import { translationDictionary } from '../../dictionary';
 import { pageClassFor, pageTitleFor, pageTitleKey, trackedPath } from './page-title';
 
 const de = translationDictionary['de'] ?? {};

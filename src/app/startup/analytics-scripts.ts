@@ -1,4 +1,4 @@
-import { Environment } from '../config';
+import { Environment } from '../../config';
 
 const EXECUTABLE = 'text/javascript';
 const GOOGLE_TAG_LOADER = 'https://www.googletagmanager.com/gtag/js';

@@ -1,6 +1,6 @@
 import { Injector } from '@angular/core';
 import { DeviceService, PhoneBridge, Platform, WebViewCookiePlugin } from '../../core/plugins/start';
-import { Environment } from '../config';
+import { Environment } from '../../config';
 
 /** The mobile-services host that the web view needs a cookie for on iOS. */
 export function mobileServicesCookieHost(env: Environment): string {

@@ -4,7 +4,7 @@ import { Router, provideRouter } from '@angular/router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PhoneBridge, SapLogonPlugin, StaticPhoneBridge } from '../../core/plugins';
 import { SystemEnvironment } from '../../core/utility';
-import { AppConfig, ConfigService, ENVIRONMENT, environment } from '../config';
+import { AppConfig, ConfigService, ENVIRONMENT, environment } from '../../config';
 import { logonRegistrationContext, provideLogonRegistration } from './logon-registration';
 
 @Component({ selector: 'qn-logon-test-root', template: '' })

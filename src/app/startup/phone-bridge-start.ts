@@ -8,14 +8,21 @@ type ListenerTarget = Pick<EventTarget, 'addEventListener' | 'removeEventListene
  * ones that zone.js observes. The bridge script keeps the operations it finds as its originals, so
  * events it delivers (the native back button) still reach change detection and route animations.
  * Done here rather than by an inline script, which the page's content policy would refuse.
+ * A bridge that loaded before start-up (the dev server injects one) has already put its own
+ * operations on the page; they stay in the chain, so its rule that a listener added after
+ * device-ready still hears it survives.
  */
 export function routeListenersThroughEventTarget(win: Window, doc: Document): void {
   for (const target of [win, doc] as ListenerTarget[]) {
+    const earlier = <K extends keyof ListenerTarget>(key: K) =>
+      Object.prototype.hasOwnProperty.call(target, key) ? target[key] : undefined;
+    const add = earlier('addEventListener');
+    const remove = earlier('removeEventListener');
     target.addEventListener = function (this: EventTarget, ...args: Parameters<EventTarget['addEventListener']>) {
-      return EventTarget.prototype.addEventListener.apply(this, args);
+      return (add ?? EventTarget.prototype.addEventListener).apply(this, args);
     };
     target.removeEventListener = function (this: EventTarget, ...args: Parameters<EventTarget['removeEventListener']>) {
-      return EventTarget.prototype.removeEventListener.apply(this, args);
+      return (remove ?? EventTarget.prototype.removeEventListener).apply(this, args);
     };
   }
 }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BridgePlugins, PhoneBridge, StaticPhoneBridge, WebViewCookieBridgePlugin } from '../../core/plugins';
 import { SystemEnvironment } from '../../core/utility';
-import { CookieConsentSettings, Environment, environment } from '../config';
+import { CookieConsentSettings, Environment, environment } from '../../config';
 import { StartupOptions, startApp } from './startup';
 
 const PAGE = 'https://app.example/mieter/index.html#/velkor';
@@ -25,8 +25,8 @@ interface Run {
   done: Promise<void>;
 }
 
-function run(env: Environment, plugins: BridgePlugins = {}): Run {
-  const { doc, win } = fakePage();
+function run(env: Environment, plugins: BridgePlugins = {}, page = fakePage()): Run {
+  const { doc, win } = page;
   const steps: string[] = [];
   const options: StartupOptions = {
     document: doc,
@@ -43,6 +43,27 @@ function run(env: Environment, plugins: BridgePlugins = {}): Run {
     },
   };
   return { doc, steps, options, done: startApp(options) };
+}
+
+/**
+ * Does what a bridge script does to the page: device-ready fires once, and a listener added after
+ * it still hears it. Returns the firing.
+ */
+function loadBridge(doc: Document): () => void {
+  let fired = false;
+  const add = doc.addEventListener.bind(doc);
+  doc.addEventListener = (type: string, listener: EventListenerOrEventListenerObject, options?: unknown) => {
+    if (type === 'deviceready' && fired) {
+      const event = new Event(type);
+      setTimeout(() => (typeof listener === 'function' ? listener(event) : listener.handleEvent(event)));
+      return;
+    }
+    add(type, listener, options as AddEventListenerOptions);
+  };
+  return () => {
+    fired = true;
+    doc.dispatchEvent(new Event('deviceready'));
+  };
 }
 
 const consent: CookieConsentSettings = { CookieBot: { cbid: 'a1b2-c3', headerPosition: 2 } };
@@ -153,6 +174,27 @@ describe('start-up sequence', () => {
     doc.dispatchEvent(new Event('deviceready'));
     await done;
     expect(steps[1]).toBe(`bootstrap with bridge, base ${PAGE}`);
+  });
+
+  it.each([
+    ['loaded and fired before start-up (the dev server injects it)', true, true],
+    ['loaded before start-up, fired while it waits', true, false],
+    ['appended by start-up, fired while it waits', false, false],
+  ])('the phone build starts with a bridge %s', async (_name, early, firedEarly) => {
+    const page = fakePage();
+    let fire = early ? loadBridge(page.doc) : undefined;
+    if (firedEarly) {
+      fire?.();
+    }
+    const { doc, steps, done } = run({ ...environment, production: false }, {}, page);
+    fire ??= loadBridge(doc);
+    if (!firedEarly) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      expect(steps).toHaveLength(1);
+      fire();
+    }
+    await done;
+    expect(steps.at(-1)).toBe(`bootstrap with bridge, base ${PAGE}`);
   });
 
   it('routes the page listeners through the generic operations zone.js observes', async () => {

@@ -1,7 +1,7 @@
 import { enableProdMode } from '@angular/core';
 import { PhoneBridge, WindowPhoneBridge } from '../../core/plugins/start';
 import { SystemEnvironment } from '../../core/utility';
-import { Environment } from '../config';
+import { Environment } from '../../config';
 import { injectAnalyticsScript, injectCookieConsentScript } from './analytics-scripts';
 import { requestIosCookie } from './ios-cookie';
 import { appendBridgeScript, routeListenersThroughEventTarget, waitForDeviceReady } from './phone-bridge-start';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { UserService } from '../../app/session';
+import { UserService } from '../../session';
 import { SingleConsentComponent } from './single-consent.component';
 import { SingleConsentService } from './single-consent.service';
 

@@ -3,8 +3,8 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, provideRouter } from '@angular/router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { UserService } from '../../app/session';
-import { translationDictionary } from '../../app/translations';
+import { UserService } from '../../session';
+import { translationDictionary } from '../../dictionary';
 import { AnalyticsTrackerService } from '../../core/analytics';
 import { OAuthService, SecretStore } from '../../core/auth';
 import { BackendNode, ODATA_CONFIG, ODataConfig, ODataQuery, ODataService } from '../../core/data-access';

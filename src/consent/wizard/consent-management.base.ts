@@ -1,6 +1,6 @@
 import { ChangeDetectorRef, Directive, ElementRef, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, ActivatedRouteSnapshot } from '@angular/router';
-import { UserService } from '../../app/session';
+import { UserService } from '../../session';
 import { ODataOverrides, ODataService } from '../../core/data-access';
 import { TranslateService } from '../../core/translation';
 import { adoptDesignSheet } from '../../ui-kit';

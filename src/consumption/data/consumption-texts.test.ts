@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { applyCustomerTexts, translationDictionary } from '../../app/translations';
+import { applyCustomerTexts, translationDictionary } from '../../dictionary';
 
 const dictionary = structuredClone(translationDictionary);
 applyCustomerTexts(dictionary);

@@ -1,5 +1,5 @@
 import { InjectionToken, inject } from '@angular/core';
-import { ContractService, UserService } from '../../app/session';
+import { ContractService, UserService } from '../../session';
 import { PartnerContract, PartnerUser } from './partner-info';
 
 /** Where the host page reads the signed-in user and the current contract. */

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { Observable, of, throwError } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { translationDictionary } from '../../app/translations';
+import { translationDictionary } from '../../dictionary';
 import { formatDatesFromOdata } from '../../core/data-access';
 import { FileService } from '../../core/files';
 import { translations } from '../../core/translation';

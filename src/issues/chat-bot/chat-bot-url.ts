@@ -1,4 +1,4 @@
-import type { EnvironmentBackend } from '../../app/config';
+import type { EnvironmentBackend } from '../../config';
 
 const CLASSIFICATION = 'ChatbotGeneric';
 const CONVERSATION = 'ChatbotFinal';

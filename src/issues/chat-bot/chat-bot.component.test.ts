@@ -3,8 +3,8 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { FormGroup } from '@angular/forms';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ENVIRONMENT, environment } from '../../app/config';
-import { HeaderService, UserService } from '../../app/session';
+import { ENVIRONMENT, environment } from '../../config';
+import { HeaderService, UserService } from '../../session';
 import { PhoneBridge, StaticPhoneBridge } from '../../core/plugins';
 import { translations } from '../../core/translation';
 import { translationDictionary } from '../../testing/dictionary';

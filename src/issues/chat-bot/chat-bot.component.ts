@@ -10,8 +10,8 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AbstractControl, FormGroup } from '@angular/forms';
-import { ENVIRONMENT } from '../../app/config';
-import { BasePage, HeaderService, UserService } from '../../app/session';
+import { ENVIRONMENT } from '../../config';
+import { BasePage, HeaderService, UserService } from '../../session';
 import { TranslateService } from '../../core/translation';
 import { DynamicFormsModule } from '../../forms/module';
 import {

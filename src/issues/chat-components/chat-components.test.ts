@@ -2,7 +2,7 @@ import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject, of, throwError } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { UserService } from '../../app/session';
+import { UserService } from '../../session';
 import { ODataService } from '../../core/data-access';
 import { TranslateService } from '../../core/translation';
 import { Chat, ChatMessage, FAILED_CHAT_MESSAGES_KEY, provideChat } from '../chat';

@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { filter, switchMap, timer } from 'rxjs';
-import { ConfigService } from '../../app/config';
-import { BasePage, HeaderService, UserService } from '../../app/session';
+import { ConfigService } from '../../config';
+import { BasePage, HeaderService, UserService } from '../../session';
 import { TranslateService } from '../../core/translation';
 import { Chat, ChatMessage, ChatService } from '../chat';
 import { ChatContainerComponent } from '../chat-components';

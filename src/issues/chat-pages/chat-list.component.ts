@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { BasePage, HeaderService } from '../../app/session';
+import { BasePage, HeaderService } from '../../session';
 import { TranslatePipe, TranslateService } from '../../core/translation';
 import { UtilityService } from '../../core/utility';
 import {

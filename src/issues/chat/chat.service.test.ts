@@ -2,7 +2,7 @@ import { ApplicationInitStatus } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, of } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { SessionReset, UserService } from '../../app/session';
+import { SessionReset, UserService } from '../../session';
 import { ODataService, type ODataRequestPath } from '../../core/data-access';
 import { dayjs } from '../../core/utility';
 import { provideChatConfig } from './chat-config';

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
-import { UserService } from '../../app/session';
+import { UserService } from '../../session';
 import { ODataQuery, ODataService } from '../../core/data-access';
 import { Dayjs, dayjs } from '../../core/utility';
 import { CHAT_CONFIG } from './chat-config';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ENVIRONMENT } from '../../app/config';
+import { ENVIRONMENT } from '../../config';
 import { TranslateService } from '../../core/translation';
 import { dayjs } from '../../core/utility';
 import { ListLinkType } from '../../ui-kit';

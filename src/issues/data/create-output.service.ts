@@ -1,5 +1,5 @@
 import { EventEmitter, Injectable, inject } from '@angular/core';
-import { ENVIRONMENT } from '../../app/config';
+import { ENVIRONMENT } from '../../config';
 import { TranslateService } from '../../core/translation';
 import { UtilityService, dayjs } from '../../core/utility';
 import type { ListContent, ListItem, ListLinkType, ViewListOptions } from '../../ui-kit';

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ActivatedRoute, RouterLink } from '@angular/router';
-import { ConfigService, ENVIRONMENT } from '../../app/config';
-import { BasePage, HeaderService, TenantService } from '../../app/session';
+import { ConfigService, ENVIRONMENT } from '../../config';
+import { BasePage, HeaderService, TenantService } from '../../session';
 import { IStoredFile } from '../../core/files';
 import { TranslatePipe, TranslateService } from '../../core/translation';
 import { UtilityService } from '../../core/utility';

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { translations } from '../../core/translation';
-import { translationDictionary } from '../../app/translations';
+import { translationDictionary } from '../../dictionary';
 import { DIALOG_DATA, DialogRef } from '../../ui-kit';
 import { DoubletteDialogComponent } from './doublette-dialog.component';
 

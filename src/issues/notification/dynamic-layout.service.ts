@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ODataQuery, ODataService } from '../../core/data-access';
-import { UserService } from '../../app/session';
+import { UserService } from '../../session';
 import type { DynamicLayout } from '../../forms';
 
 /** The server-driven layout of a request's final form. */

@@ -1,5 +1,5 @@
 import type { IBaseFile } from '../../core/files';
-import type { ContractProperty } from '../../app/session';
+import type { ContractProperty } from '../../session';
 import type { KeyValuePair } from '../../forms';
 
 /** Lists of the back end arrive wrapped in `results`. */

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, of } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ODataService, type ODataRequestPath } from '../../core/data-access';
-import { UserService } from '../../app/session';
+import { UserService } from '../../session';
 import { DynamicLayoutService } from './dynamic-layout.service';
 import type { NewNotification } from './notification.model';
 import { NotificationService } from './notification.service';

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 import { ODataQuery, ODataService } from '../../core/data-access';
-import { UserService } from '../../app/session';
+import { UserService } from '../../session';
 import type { KeyValuePair } from '../../forms';
 import type { DuplicateCheckResult } from '../dialog';
 import type { NewNotification, Notification, Results } from './notification.model';

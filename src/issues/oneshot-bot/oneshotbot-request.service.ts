@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, defer, finalize } from 'rxjs';
 import { LoaderService } from '../../core/messages';
-import { ENVIRONMENT } from '../../app/config';
+import { ENVIRONMENT } from '../../config';
 import type { OneshotbotRequest, OneshotbotRequestInput, OneshotbotResult } from './oneshotbot.model';
 
 /**

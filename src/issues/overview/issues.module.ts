@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { HOME_CRUMB, VelkorRouteData, breadcrumbsResolver } from '../../velkor';
+import { HOME_CRUMB, VelkorRouteData, breadcrumbsResolver } from '../../session/frame';
 
 const MY_ISSUES_CRUMB = { label: 'MY_ISSUES', url: '/velkor/meineAnliegen/uebersicht' };
 

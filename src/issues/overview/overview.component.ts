@@ -3,8 +3,8 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { Router, RouterLink } from '@angular/router';
 import { EMPTY, Subject, catchError, debounceTime, filter, map, switchMap } from 'rxjs';
-import { ConfigService } from '../../app/config';
-import { BasePage, Contract, ContractService, HeaderService, TenantService, UserService } from '../../app/session';
+import { ConfigService } from '../../config';
+import { BasePage, Contract, ContractService, HeaderService, TenantService, UserService } from '../../session';
 import { MessageService, MessageType } from '../../core/messages';
 import { FullTextSearchPipe, TranslatePipe, TranslateService } from '../../core/translation';
 import {

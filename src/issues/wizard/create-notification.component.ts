@@ -9,7 +9,7 @@ import {
 } from '@angular/core';
 import { SafeHtmlPipe, TranslatePipe, TranslateService } from '../../core/translation';
 import { slideContent } from '../../core/utility/animations';
-import { BasePage, HeaderService } from '../../app/session';
+import { BasePage, HeaderService } from '../../session';
 import {
   DialogFrameDirective,
   DialogRef,

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { SafeHtmlPipe, TranslatePipe } from '../../core/translation';
-import type { ContractProperty } from '../../app/session';
+import type { ContractProperty } from '../../session';
 import { BlankslateComponent } from '../../ui-kit';
 import { IssueWizard, propertyText } from './issue-wizard';
 

@@ -5,7 +5,7 @@ import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { provideRouter } from '@angular/router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SystemEnvironment } from '../../core/utility';
-import { ENVIRONMENT, environment } from '../../app/config';
+import { ENVIRONMENT, environment } from '../../config';
 import { provideDynamicFormsSettings } from '../../forms';
 import { DialogRef } from '../../ui-kit';
 import { CreateNotificationComponent } from './create-notification.component';

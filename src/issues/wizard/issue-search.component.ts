@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { TranslatePipe } from '../../core/translation';
 import { SystemEnvironment } from '../../core/utility';
-import { ENVIRONMENT } from '../../app/config';
+import { ENVIRONMENT } from '../../config';
 import { IssueWizard } from './issue-wizard';
 
 /**

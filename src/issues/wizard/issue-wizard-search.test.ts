@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LoaderService, MessageService, MessageType } from '../../core/messages';
-import { UserService } from '../../app/session';
+import { UserService } from '../../session';
 import type { KeyValuePair } from '../../forms';
 import type { DialogGroup } from '../dialog';
 import type { Results } from '../notification';

@@ -1,7 +1,7 @@
 import { inject } from '@angular/core';
 import { MessageService, MessageType, type MessageOptions } from '../../core/messages';
 import { TranslateService } from '../../core/translation';
-import { UserService, type CurrentContract } from '../../app/session';
+import { UserService, type CurrentContract } from '../../session';
 import type { DynamicLayout } from '../../forms';
 import type { DialogGroup, DialogItem, DialogTile } from '../dialog';
 import { DynamicLayoutService } from '../notification';

@@ -3,7 +3,7 @@ import { BehaviorSubject, Observable, Subject, of } from 'rxjs';
 import { vi } from 'vitest';
 import { LoaderService } from '../../core/messages';
 import { translations } from '../../core/translation';
-import { ConfigService, ENVIRONMENT, environment, type AppConfig, type Environment } from '../../app/config';
+import { ConfigService, ENVIRONMENT, environment, type AppConfig, type Environment } from '../../config';
 import {
   ContractService,
   TenantService,
@@ -11,8 +11,8 @@ import {
   type Contract,
   type ContractProperty,
   type CurrentContract,
-} from '../../app/session';
-import { translationDictionary } from '../../app/translations';
+} from '../../session';
+import { translationDictionary } from '../../dictionary';
 import type { DynamicLayout } from '../../forms';
 import { DialogService } from '../../ui-kit';
 import {

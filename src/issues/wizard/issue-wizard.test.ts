@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { KeyValuePair } from '../../forms';
 import type { DialogGroup } from '../dialog';
 import type { NotificationFile, Results } from '../notification';
-import { environment } from '../../app/config';
+import { environment } from '../../config';
 import { DemoFormLayout } from '../demo';
 import { IssueWizard, propertyText } from './issue-wizard';
 import {

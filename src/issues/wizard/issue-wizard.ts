@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { combineLatest, filter, from, switchMap } from 'rxjs';
 import { LoaderService } from '../../core/messages';
 import { TranslateService } from '../../core/translation';
-import { ConfigService, ENVIRONMENT } from '../../app/config';
+import { ConfigService, ENVIRONMENT } from '../../config';
 import {
   ContractService,
   TenantService,
@@ -11,7 +11,7 @@ import {
   type Contract,
   type ContractProperty,
   type CurrentContract,
-} from '../../app/session';
+} from '../../session';
 import { FormsUtilitiesService, type DynamicLayout, type DynamicScreen, type LayoutFormGroup } from '../../forms';
 import { DialogService, TileType, type BlankslateOptions, type StepsValidityTracker } from '../../ui-kit';
 import {

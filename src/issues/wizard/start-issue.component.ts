@@ -1,7 +1,7 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { SafeHtmlPipe, TranslatePipe, TranslateService } from '../../core/translation';
-import { BasePage, HeaderService } from '../../app/session';
+import { BasePage, HeaderService } from '../../session';
 import { KeyboardNavigationDirective, WizardComponent, WizardStepComponent, type KeyMappings } from '../../ui-kit';
 import { IssueDetailsComponent } from './issue-details.component';
 import { IssueFinalFormComponent } from './issue-final-form.component';

@@ -107,7 +107,14 @@ describe('ActivityService', () => {
     };
     service.setActivity(activity, 'MA', BackendNode.STANDARD, { id: "47'11" }).subscribe();
     await settle();
-    const [request] = http.match(() => true);
+    // The batch waits for its codec chunk, which can take longer than a few microtasks on a busy machine.
+    const request = await vi.waitFor(() => {
+      const [open] = http.match(() => true);
+      if (!open) {
+        throw new Error('no request yet');
+      }
+      return open;
+    });
     vi.useRealTimers();
     expect(request.request.url).toBe(`${ROOT}/$batch`);
     const body = request.request.body as string;

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Route } from '@angular/router';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ConfigService } from '../../app/config';
+import { ConfigService } from '../../config';
 import { LPA_ROUTES } from './lpa.routes';
 import { LpaContractNumberComponent } from './pages/lpa-contract-number/lpa-contract-number.component';
 import { LpaLandingPageComponent } from './pages/lpa-landing-page/lpa-landing-page.component';

@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
 import { Route, Routes } from '@angular/router';
-import { ConfigService } from '../../app/config';
+import { ConfigService } from '../../config';
 
 /** The start page: the contract-number page when so configured, else the landing page. */
 function startPage(): Route['loadComponent'] {

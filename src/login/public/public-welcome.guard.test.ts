@@ -5,7 +5,7 @@ import { RouterTestingHarness } from '@angular/router/testing';
 import { afterEach, describe, expect, it } from 'vitest';
 import { translations } from '../../core/translation';
 import { translationDictionary } from '../../testing/dictionary';
-import { AppService, User, UserService } from '../../app/session';
+import { AppService, User, UserService } from '../../session';
 import { WelcomeGuard } from './public-welcome.guard';
 import { publicRoutes } from './public.routes';
 

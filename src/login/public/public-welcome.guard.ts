@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { CanActivateFn, Router, UrlTree } from '@angular/router';
-import { AppService, UserService } from '../../app/session';
+import { AppService, UserService } from '../../session';
 
 /**
  * Only a public, active user without a pending case and without a required activation code sees the

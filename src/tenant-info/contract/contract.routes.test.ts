@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, Router } from '@angular/router';
 import { afterEach, describe, expect, it } from 'vitest';
 import { firstValueFrom } from 'rxjs';
-import { HeaderService } from '../../app/session';
+import { HeaderService } from '../../session';
 import { CONTRACT_ROUTES, contractPageRoutes } from './contract.routes';
 import { setUpContractPages, settle } from './data/contract-pages.fixture';
 import { BreadcrumbData } from './data/contract-route-data';

@@ -1,7 +1,7 @@
 import { inject } from '@angular/core';
 import { Route, Routes } from '@angular/router';
-import { ENVIRONMENT } from '../../app/config';
-import { breadcrumbsResolver } from '../../velkor';
+import { ENVIRONMENT } from '../../config';
+import { breadcrumbsResolver } from '../../session/frame';
 import {
   CONTRACT_ROUTE_DATA,
   ContractRouteData,

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { HOME_CRUMB, VelkorRouteData, breadcrumbsResolver } from '../../velkor';
+import { HOME_CRUMB, VelkorRouteData, breadcrumbsResolver } from '../../session/frame';
 import { RssItemComponent } from './pages/rss-item/rss-item.component';
 import { RssComponent } from './pages/rss/rss.component';
 

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { HOME_CRUMB, VelkorRouteData, breadcrumbsResolver } from '../../velkor';
+import { HOME_CRUMB, VelkorRouteData, breadcrumbsResolver } from '../../session/frame';
 import { SurveyComponent } from './pages/survey/survey.component';
 
 export const SURVEY_ROUTES: Routes = [

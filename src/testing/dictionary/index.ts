@@ -1,2 +1,2 @@
 // Tests of the libraries read the app's German texts through here, never from the app itself.
-export { translationDictionary } from '../../app/translations';
+export { translationDictionary } from '../../dictionary';

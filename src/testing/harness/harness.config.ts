@@ -3,7 +3,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { provideAnimations } from '@angular/platform-browser/animations';
 import { provideRouter, withHashLocation } from '@angular/router';
 import { translations } from '../../core/translation';
-import { translationDictionary } from '../../app/translations';
+import { translationDictionary } from '../../dictionary';
 import { harnessRoutes } from './harness.routes';
 
 export const harnessConfig: ApplicationConfig = {

@@ -1,8 +1,8 @@
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { EnvironmentProviders, Provider } from '@angular/core';
-import { AppConfig, ConfigService, ENVIRONMENT, STATIC_CONFIG, environment } from '../../app/config';
-import { DeeplinkService } from '../../app/session';
+import { AppConfig, ConfigService, ENVIRONMENT, STATIC_CONFIG, environment } from '../../config';
+import { DeeplinkService } from '../../session';
 import { BackendNode, ODATA_CONFIG } from '../../core/data-access';
 import { translations } from '../../core/translation';
 import { translationDictionary } from '../dictionary';

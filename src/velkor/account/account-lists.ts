@@ -1,6 +1,6 @@
 import { TranslateService } from '../../core/translation';
 import { dayjs } from '../../core/utility';
-import { Contract, Tenant, TenantAddress } from '../../app/session';
+import { Contract, Tenant, TenantAddress } from '../../session';
 import { DescriptionItem } from '../../ui-kit/description';
 
 /** A validity end from this date on counts as open (the back end writes 31.12.9999). */

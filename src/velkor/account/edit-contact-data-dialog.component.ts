@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { ConfigService } from '../../app/config';
-import { Tenant } from '../../app/session';
+import { ConfigService } from '../../config';
+import { Tenant } from '../../session';
 import { TranslatePipe, TranslateService } from '../../core/translation';
 import { DynamicField, DynamicFormFieldComponent } from '../../forms';
 import { DIALOG_DATA, DialogFrameDirective } from '../../ui-kit/dialog';

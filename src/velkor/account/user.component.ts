@@ -9,9 +9,9 @@ import {
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { forkJoin, take } from 'rxjs';
-import { AppConfig, ConfigService, ENVIRONMENT } from '../../app/config';
-import { DeleteAccountDirective } from '../../app/delete-account';
-import { AppService, Contract, Tenant, TenantService, User, UserService } from '../../app/session';
+import { AppConfig, ConfigService, ENVIRONMENT } from '../../config';
+import { DeleteAccountDirective } from '../../session/delete-account';
+import { AppService, Contract, Tenant, TenantService, User, UserService } from '../../session';
 import { LoaderService, MessageService, MessageType } from '../../core/messages';
 import { DiagnosticPlugin, SettingsPlugin } from '../../core/plugins';
 import { MailingService } from '../../core/session';

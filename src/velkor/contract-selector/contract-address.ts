@@ -1,4 +1,4 @@
-import { ContractProperty } from '../../app/session';
+import { ContractProperty } from '../../session';
 
 type AddressField = 'street' | 'houseNumber1' | 'houseNumber2' | 'zipCode' | 'city';
 

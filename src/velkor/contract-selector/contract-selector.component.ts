@@ -14,7 +14,7 @@ import {
 import { Subscription, filter, switchMap } from 'rxjs';
 import { SharedModule, TranslateService } from '../../core/translation';
 import { DropdownComponent, KeyMappings, KeyboardNavigationDirective } from '../../ui-kit';
-import { Contract, ContractProperty, ContractService, UserService } from '../../app/session';
+import { Contract, ContractProperty, ContractService, UserService } from '../../session';
 import { CreateOutputService } from '../../issues';
 import { StartService } from '../start';
 import { addressLines } from './contract-address';

@@ -4,9 +4,9 @@ import { Router, provideRouter } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { translations } from '../../core/translation';
-import { HeaderService } from '../../app/session';
+import { HeaderService } from '../../session';
 import { FakeOData, velkorTestProviders } from '../velkor.fixture';
-import { HOME_CRUMB, breadcrumbsResolver } from './breadcrumbs.resolver';
+import { HOME_CRUMB, breadcrumbsResolver } from '../../session/frame';
 
 @Component({ template: '' })
 class BlankComponent {}

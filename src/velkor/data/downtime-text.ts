@@ -1,6 +1,6 @@
 import { TranslateService } from '../../core/translation';
 import { dayjs } from '../../core/utility';
-import { Downtime } from '../../app/session';
+import { Downtime } from '../../session';
 
 const FORMAT = 'DD.MM.YYYY HH:mm';
 

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, of } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
-import { UserService } from '../../app/session';
+import { UserService } from '../../session';
 import { FakeOData, velkorTestProviders } from '../velkor.fixture';
 import { PinService } from './pin.service';
 

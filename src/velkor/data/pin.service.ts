@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 import { ODataQuery, ODataService } from '../../core/data-access';
-import { UserService } from '../../app/session';
+import { UserService } from '../../session';
 
 const CHECK_FUNCTION = 'checkActivationCode';
 const RESET_FUNCTION = 'resetActivationCode';

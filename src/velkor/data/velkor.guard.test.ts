@@ -6,8 +6,8 @@ import { OAuthService } from '../../core/auth';
 import { PageLocation } from '../../core/data-access';
 import { NetworkInformationPlugin } from '../../core/plugins';
 import { SystemEnvironment } from '../../core/utility';
-import { AppConfig, ConfigService, ENVIRONMENT, environment } from '../../app/config';
-import { AppService, User, UserService } from '../../app/session';
+import { AppConfig, ConfigService, ENVIRONMENT, environment } from '../../config';
+import { AppService, User, UserService } from '../../session';
 import { VelkorGuard } from './velkor.guard';
 
 interface Case {

@@ -7,8 +7,8 @@ import { NetworkInformationPlugin } from '../../core/plugins';
 import { LocalStorageKey } from '../../core/storage';
 import { TranslateService } from '../../core/translation';
 import { SystemEnvironment } from '../../core/utility';
-import { ConfigService, ENVIRONMENT } from '../../app/config';
-import { AppService, User, UserService, isInAppPath } from '../../app/session';
+import { ConfigService, ENVIRONMENT } from '../../config';
+import { AppService, User, UserService, isInAppPath } from '../../session';
 
 const CLOUD_LOGIN_TRIGGERED = 'cloudLoginTriggered';
 const REDIRECT_URL = 'redirectUrl';

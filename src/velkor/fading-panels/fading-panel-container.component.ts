@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { ConfigService } from '../../app/config';
+import { ConfigService } from '../../config';
 import { FadingPanelComponent } from './fading-panel.component';
 
 /** The place on a page for the back end's panels; present only while the configuration switches them on. */

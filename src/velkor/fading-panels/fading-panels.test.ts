@@ -4,7 +4,7 @@ import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { Router, provideRouter } from '@angular/router';
 import { Observable, of, throwError } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ConfigService, STATIC_CONFIG, type AppConfig } from '../../app/config';
+import { ConfigService, STATIC_CONFIG, type AppConfig } from '../../config';
 import { ODataService, type ODataRequestPath } from '../../core/data-access';
 import { FadingPanelContainerComponent } from './fading-panel-container.component';
 import type { FadingPanelRecord } from './fading-panel.model';

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { TranslateService } from '../../core/translation';
 import { safeLinkAddress } from '../../core/utility';
-import { STATIC_CONFIG } from '../../app/config';
+import { STATIC_CONFIG } from '../../config';
 
 export interface FooterLink {
   title: string;

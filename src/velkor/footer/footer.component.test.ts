@@ -6,8 +6,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MessageService, MessageType } from '../../core/messages';
 import { translations } from '../../core/translation';
 import { translationDictionary } from '../../testing/dictionary';
-import { AppConfig, ConfigService } from '../../app/config';
-import { HeaderService, UserService } from '../../app/session';
+import { AppConfig, ConfigService } from '../../config';
+import { HeaderService, UserService } from '../../session';
 import { ISSUE_WIZARD_OPENER } from '../start';
 import { FooterComponent, reporterIcon } from './footer.component';
 

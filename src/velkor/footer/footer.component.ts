@@ -4,8 +4,8 @@ import { NavigationEnd, Router } from '@angular/router';
 import { filter, take } from 'rxjs';
 import { MessageService, MessageType } from '../../core/messages';
 import { SharedModule, TranslateService } from '../../core/translation';
-import { ConfigService } from '../../app/config';
-import { HeaderData, HeaderService, UserService } from '../../app/session';
+import { ConfigService } from '../../config';
+import { HeaderData, HeaderService, UserService } from '../../session';
 import { ISSUE_WIZARD_OPENER } from '../start';
 import { FooterContentComponent } from './footer-content.component';
 

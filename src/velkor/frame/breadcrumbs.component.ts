@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { SharedModule } from '../../core/translation';
-import { Breadcrumb } from '../../app/session';
+import { Breadcrumb } from '../../session';
 
 /** The trail above each signed-in page; the last crumb is the page itself. */
 @Component({

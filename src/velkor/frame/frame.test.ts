@@ -8,7 +8,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { translations } from '../../core/translation';
 import { Tile } from '../../ui-kit';
 import { translationDictionary } from '../../testing/dictionary';
-import { AppConfig, ConfigService } from '../../app/config';
+import { AppConfig, ConfigService } from '../../config';
 import {
   AppService,
   Contract,
@@ -19,7 +19,7 @@ import {
   TenantService,
   User,
   UserService,
-} from '../../app/session';
+} from '../../session';
 import { StartService } from '../start';
 import { HeaderComponent } from './header.component';
 import { NavigationDrawerComponent } from './navigation-drawer.component';

@@ -3,7 +3,7 @@ import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, OnIn
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { RouterLink } from '@angular/router';
 import { SharedModule, TranslateService } from '../../core/translation';
-import { ConfigService } from '../../app/config';
+import { ConfigService } from '../../config';
 import {
   Contract,
   ContractService,
@@ -11,7 +11,7 @@ import {
   HeaderData,
   HeaderService,
   TenantService,
-} from '../../app/session';
+} from '../../session';
 import { ContractSelectorComponent } from '../contract-selector/contract-selector.component';
 import { StartService } from '../start';
 

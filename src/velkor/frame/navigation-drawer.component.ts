@@ -18,7 +18,7 @@ import { switchMap, catchError, EMPTY } from 'rxjs';
 import { SharedModule } from '../../core/translation';
 import { safeLinkAddress } from '../../core/utility';
 import { Tile } from '../../ui-kit';
-import { AppService, ContractService, HeaderService } from '../../app/session';
+import { AppService, ContractService, HeaderService } from '../../session';
 import { StartService } from '../start';
 import {
   BUTTON_PAGE_IDS,

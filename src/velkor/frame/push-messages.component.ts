@@ -10,7 +10,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { SharedModule } from '../../core/translation';
-import { PushMessage, PushMessageService } from '../../app/session';
+import { PushMessage, PushMessageService } from '../../session';
 
 const EMAIL_VERIFICATION = 'email-verification';
 

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { SharedModule } from '../../core/translation';
-import { UserService } from '../../app/session';
+import { UserService } from '../../session';
 
 interface SupportRow {
   id: string;

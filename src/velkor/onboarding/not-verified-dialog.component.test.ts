@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { of, throwError } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { UserService } from '../../app/session';
+import { UserService } from '../../session';
 import { MessageService, MessageType } from '../../core/messages';
 import { MailingService } from '../../core/session';
 import { translations } from '../../core/translation';

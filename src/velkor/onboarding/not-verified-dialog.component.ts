@@ -1,5 +1,5 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { UserService } from '../../app/session';
+import { UserService } from '../../session';
 import { MessageService, MessageType } from '../../core/messages';
 import { MailingService } from '../../core/session';
 import { TranslatePipe, TranslateService } from '../../core/translation';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { Router, RouterLink } from '@angular/router';
-import { BasePage, HeaderService, TenantService, UserService } from '../../app/session';
+import { BasePage, HeaderService, TenantService, UserService } from '../../session';
 import { SafeHtmlPipe, TranslatePipe, TranslateService } from '../../core/translation';
 
 /** Offers to copy the sign-up address into the landlord's tenant records when the two differ. */

@@ -1,6 +1,6 @@
 import { TranslateService } from '../../core/translation';
 import { dayjs } from '../../core/utility';
-import { User } from '../../app/session';
+import { User } from '../../session';
 
 /** How long after a code request a new one may be ordered. */
 export const PIN_LOCK_HOURS = 72;

@@ -10,7 +10,7 @@ import {
 import { AbstractControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { Router, RouterLink } from '@angular/router';
 import { forkJoin } from 'rxjs';
-import { BasePage, HeaderService, TenantService, User, UserService } from '../../app/session';
+import { BasePage, HeaderService, TenantService, User, UserService } from '../../session';
 import { MessageService, MessageType } from '../../core/messages';
 import { SafeHtmlPipe, TranslatePipe, TranslateService } from '../../core/translation';
 import { DynamicField, DynamicFormFieldComponent, FormsUtilitiesService } from '../../forms';

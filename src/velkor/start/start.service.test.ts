@@ -4,7 +4,7 @@ import { Subject, firstValueFrom, of } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MessageService, MessageType } from '../../core/messages';
 import { Tile, TileType } from '../../ui-kit';
-import { Contract, ContractService, HeaderService, PushMessageService, User, UserService } from '../../app/session';
+import { Contract, ContractService, HeaderService, PushMessageService, User, UserService } from '../../session';
 import { FakeOData, velkorTestProviders } from '../velkor.fixture';
 import { ACCOUNT_OVERLAY_OPENER, ISSUE_WIZARD_OPENER } from './overlay-openers';
 import { StartService } from './start.service';

@@ -4,8 +4,8 @@ import { ODataQuery, ODataService } from '../../core/data-access';
 import { MessageService, MessageType } from '../../core/messages';
 import { TranslateService } from '../../core/translation';
 import { Tile, TileType } from '../../ui-kit/tile';
-import { ENVIRONMENT } from '../../app/config';
-import { ContractService, HeaderService, PushMessageService, UserService } from '../../app/session';
+import { ENVIRONMENT } from '../../config';
+import { ContractService, HeaderService, PushMessageService, UserService } from '../../session';
 import { ACCOUNT_OVERLAY_OPENER, ISSUE_WIZARD_OPENER } from './overlay-openers';
 
 const TILES_SET = 'tiles';

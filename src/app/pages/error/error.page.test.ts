@@ -3,9 +3,9 @@ import { provideRouter } from '@angular/router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TranslateService, translations } from '../../../core/translation';
 import { ErrorService, UtilityService } from '../../../core/utility';
-import { AppConfig, ConfigService, STATIC_CONFIG } from '../../config';
+import { AppConfig, ConfigService, STATIC_CONFIG } from '../../../config';
 import { PageNotFoundComponent } from '../page-not-found/page-not-found.page';
-import { translationDictionary } from '../../translations';
+import { translationDictionary } from '../../../dictionary';
 import { ErrorComponent } from './error.page';
 
 function render<T>(

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/cor
 import { Router, RouterLink } from '@angular/router';
 import { TranslatePipe, TranslateService } from '../../../core/translation';
 import { ErrorService, UtilityService } from '../../../core/utility';
-import { ConfigService } from '../../config';
+import { ConfigService } from '../../../config';
 import { RootPageFrameComponent } from '../root-page-frame/root-page-frame.component';
 import { homeTarget } from './home-target';
 

@@ -3,7 +3,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '../../../core/translation';
 import { SystemEnvironment } from '../../../core/utility';
-import { ENVIRONMENT } from '../../config';
+import { ENVIRONMENT } from '../../../config';
 import { RootPageFrameComponent } from '../root-page-frame/root-page-frame.component';
 import { EmailRequestPage } from '../request-password/email-request-page';
 

@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { Observable } from 'rxjs';
 import { LoaderService, MessageService, MessageType } from '../../../core/messages';
 import { TranslateService } from '../../../core/translation';
-import { BasePage, HeaderService } from '../../session';
+import { BasePage, HeaderService } from '../../../session';
 import { createEmailForm, failureText } from './email-request-form';
 
 /** The one-address mail request page (new password, migration): form, sending, focus and the way back. */

@@ -8,8 +8,8 @@ import { MessageService, MessageType } from '../../../core/messages';
 import { MAILING_CONFIG } from '../../../core/session';
 import { translations } from '../../../core/translation';
 import { SystemEnvironment } from '../../../core/utility';
-import { ENVIRONMENT, environment } from '../../config';
-import { translationDictionary } from '../../translations';
+import { ENVIRONMENT, environment } from '../../../config';
+import { translationDictionary } from '../../../dictionary';
 import { MigrationComponent } from '../migration/migration.component';
 import { RequestPasswordComponent } from './request-password.component';
 

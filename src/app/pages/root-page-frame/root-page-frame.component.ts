@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { TranslatePipe } from '../../../core/translation';
-import { FocusTrapDirective } from '../../shell';
+import { FocusTrapDirective } from '../../../ui-kit/focus-trap';
 
 /**
  * The frame every page outside the signed-in area shares: a focus-trapping container, the

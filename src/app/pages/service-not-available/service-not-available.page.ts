@@ -5,7 +5,7 @@ import { filter, take } from 'rxjs';
 import { PageLocation } from '../../../core/data-access';
 import { TranslatePipe, TranslateService } from '../../../core/translation';
 import { UtilityService } from '../../../core/utility';
-import { ConfigService } from '../../config';
+import { ConfigService } from '../../../config';
 import { RootPageFrameComponent } from '../root-page-frame/root-page-frame.component';
 
 /** The back end or the configuration is not reachable; a planned downtime brings its own text. */

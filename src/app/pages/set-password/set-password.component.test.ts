@@ -6,7 +6,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MessageService, MessageType } from '../../../core/messages';
 import { MailingService } from '../../../core/session';
 import { translations } from '../../../core/translation';
-import { translationDictionary } from '../../translations';
+import { translationDictionary } from '../../../dictionary';
 import { PASSWORD_PATTERN } from './password-rule';
 import { SetPasswordComponent } from './set-password.component';
 

@@ -6,7 +6,7 @@ import { MailingService } from '../../../core/session';
 import { TranslatePipe, TranslateService } from '../../../core/translation';
 import { DynamicFormFieldComponent, DynamicScreen, FormsUtilitiesService } from '../../../forms';
 import { RootPageFrameComponent } from '../root-page-frame/root-page-frame.component';
-import { BasePage, HeaderService } from '../../session';
+import { BasePage, HeaderService } from '../../../session';
 import { failureText } from '../request-password/email-request-form';
 import { PASSWORD_PATTERN, PASSWORD_RULE_MESSAGE } from './password-rule';
 

@@ -5,9 +5,9 @@ import { Observable, of, throwError } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { translations } from '../../../core/translation';
 import { UtilityService } from '../../../core/utility';
-import { ConfigService, STATIC_CONFIG } from '../../config';
-import { AppService, UserService } from '../../session';
-import { applyCustomerTexts, translationDictionary } from '../../translations';
+import { ConfigService, STATIC_CONFIG } from '../../../config';
+import { AppService, UserService } from '../../../session';
+import { applyCustomerTexts, translationDictionary } from '../../../dictionary';
 import { TermsOfUseAndPrivacyPolicyAgreementComponent } from './terms-of-use-and-privacy-policy-agreement.component';
 
 /** The deployment's wording, as the app applies it at start. */

@@ -4,10 +4,10 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { forkJoin } from 'rxjs';
 import { TranslatePipe, TranslateService } from '../../../core/translation';
 import { UtilityService } from '../../../core/utility';
-import { ConfigService } from '../../config';
-import { DeleteAccountDirective } from '../../delete-account';
+import { ConfigService } from '../../../config';
+import { DeleteAccountDirective } from '../../../session/delete-account';
 import { RootPageFrameComponent } from '../root-page-frame/root-page-frame.component';
-import { BasePage, HeaderService, UserService } from '../../session';
+import { BasePage, HeaderService, UserService } from '../../../session';
 import { whatChangedKey } from './what-changed';
 
 /** Asks for the changed privacy policy and terms of use to be accepted, or the account deleted. */

@@ -6,9 +6,9 @@ import { ODataService } from '../../../core/data-access';
 import { LoaderService, MessageService, MessageType } from '../../../core/messages';
 import { BridgeFailure, BridgeSuccess, PhoneBridge, StaticPhoneBridge } from '../../../core/plugins';
 import { translations } from '../../../core/translation';
-import { ConfigService, STATIC_CONFIG } from '../../config';
-import { AppService } from '../../session';
-import { translationDictionary } from '../../translations';
+import { ConfigService, STATIC_CONFIG } from '../../../config';
+import { AppService } from '../../../session';
+import { translationDictionary } from '../../../dictionary';
 import { UnlockComponent } from './unlock.component';
 
 interface Setup {

@@ -6,9 +6,9 @@ import { LoaderService, MessageService, MessageType } from '../../../core/messag
 import { BiometricsService, DeviceService, Platform } from '../../../core/plugins';
 import { TranslatePipe, TranslateService } from '../../../core/translation';
 import { SystemEnvironment, UtilityService } from '../../../core/utility';
-import { ConfigService, ENVIRONMENT } from '../../config';
-import { AppService, BasePage, HeaderService } from '../../session';
-import { FocusTrapDirective } from '../../shell';
+import { ConfigService, ENVIRONMENT } from '../../../config';
+import { AppService, BasePage, HeaderService } from '../../../session';
+import { FocusTrapDirective } from '../../../ui-kit/focus-trap';
 
 const UNLOCKED_KEY = 'isUnlocked';
 /** The plug-in's lock-out codes: too many failed tries. */

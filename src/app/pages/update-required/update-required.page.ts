@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { DeviceService } from '../../../core/plugins';
 import { TranslatePipe, TranslateService } from '../../../core/translation';
 import { UtilityService } from '../../../core/utility';
-import { ENVIRONMENT } from '../../config';
+import { ENVIRONMENT } from '../../../config';
 import { RootPageFrameComponent } from '../root-page-frame/root-page-frame.component';
 import { storeAddress } from './store-address';
 

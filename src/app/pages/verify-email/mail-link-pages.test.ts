@@ -6,9 +6,9 @@ import { Observable, Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MailingService } from '../../../core/session';
 import { translations } from '../../../core/translation';
-import { AppConfig, ConfigService } from '../../config';
-import { UserService } from '../../session';
-import { translationDictionary } from '../../translations';
+import { AppConfig, ConfigService } from '../../../config';
+import { UserService } from '../../../session';
+import { translationDictionary } from '../../../dictionary';
 import { SetEmailComponent } from '../set-email/set-email.component';
 import { VerifyEmailComponent } from './verify-email.component';
 

@@ -1,4 +1,4 @@
-import { AppConfig } from '../../config';
+import { AppConfig } from '../../../config';
 
 /** The configured initial route, else the sign-in page. */
 export function loginRoute(config: AppConfig | null | undefined): string {

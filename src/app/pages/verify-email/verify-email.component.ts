@@ -2,9 +2,9 @@ import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnInit, inject }
 import { ActivatedRoute, Router } from '@angular/router';
 import { MailingService } from '../../../core/session';
 import { TranslatePipe, TranslateService } from '../../../core/translation';
-import { ConfigService } from '../../config';
+import { ConfigService } from '../../../config';
 import { RootPageFrameComponent } from '../root-page-frame/root-page-frame.component';
-import { BasePage, HeaderService, UserService } from '../../session';
+import { BasePage, HeaderService, UserService } from '../../../session';
 import { loginRoute } from './route-to-login';
 import { VerifyState } from './verify-state';
 

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { RouterOutlet } from '@angular/router';
-import { BasePage, HeaderService } from '../../../app/session';
+import { BasePage, HeaderService } from '../../../session';
 import { TranslateService } from '../../../core/translation';
 
 /** The page around the consent wizard; its "**" child starts the wizard, which reads the address itself. */

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup } from '@angular/forms';
 import { of, throwError } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { translationDictionary } from '../../../app/translations';
+import { translationDictionary } from '../../../dictionary';
 import { translations } from '../../../core/translation';
 import { DynamicField } from '../../../forms';
 import { ConsentConfirmData, emptyMoreCustomerData } from '../consent-wizard.model';

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { translationDictionary } from '../../../app/translations';
+import { translationDictionary } from '../../../dictionary';
 import { translations } from '../../../core/translation';
 import { ConsentEventRecord, ConsentRecord, ConsentScreenFile } from '../consent-wizard.model';
 import { ConsentWizardService } from '../consent-wizard.service';

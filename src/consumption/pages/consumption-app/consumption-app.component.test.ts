@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ENVIRONMENT, environment } from '../../../app/config';
+import { ENVIRONMENT, environment } from '../../../config';
 import { firstValueFrom } from 'rxjs';
-import { HeaderService } from '../../../app/session';
+import { HeaderService } from '../../../session';
 import { BridgePlugins, PhoneBridge, SapLogonPlugin, StaticPhoneBridge } from '../../../core/plugins';
 import { translations } from '../../../core/translation';
 import { SystemEnvironment } from '../../../core/utility';

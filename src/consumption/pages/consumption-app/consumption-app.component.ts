@@ -11,8 +11,8 @@ import {
 } from '@angular/core';
 import { DOCUMENT } from '@angular/common';
 import { map, switchMap, take } from 'rxjs';
-import { ENVIRONMENT } from '../../../app/config';
-import { BasePage, HeaderService } from '../../../app/session';
+import { ENVIRONMENT } from '../../../config';
+import { BasePage, HeaderService } from '../../../session';
 import { AuthProxyPlugin, SapLogonPlugin } from '../../../core/plugins';
 import { TranslateService } from '../../../core/translation';
 import { SystemEnvironment } from '../../../core/utility';

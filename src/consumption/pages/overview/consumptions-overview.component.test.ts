@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it } from 'vitest';
-import { HeaderService } from '../../../app/session';
+import { HeaderService } from '../../../session';
 import { settle, setUpConsumption, texts } from '../../testing/consumption-pages.fixture';
 import { ConsumptionsOverviewComponent } from './consumptions-overview.component';
 

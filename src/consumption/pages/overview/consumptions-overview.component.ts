@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { RouterLink } from '@angular/router';
 import { NgTemplateOutlet } from '@angular/common';
 import { EMPTY, catchError, switchMap } from 'rxjs';
-import { BasePage, ContractService, HeaderService } from '../../../app/session';
+import { BasePage, ContractService, HeaderService } from '../../../session';
 import { TranslateService } from '../../../core/translation';
 import { FadingPanelContainerComponent } from '../../../velkor';
 import { ConsumptionOverviewService, ConsumptionTile, unitText } from '../../data';

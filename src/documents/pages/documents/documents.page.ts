@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, RouterLink } from '@angular/router';
-import { ConfigService } from '../../../app/config';
-import { BasePage, ContractService, HeaderService, UserService } from '../../../app/session';
+import { ConfigService } from '../../../config';
+import { BasePage, ContractService, HeaderService, UserService } from '../../../session';
 import { FileService } from '../../../core/files';
 import { SafeHtmlPipe, TranslatePipe, TranslateService } from '../../../core/translation';
 import { UtilityService } from '../../../core/utility';

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { A11yModule } from '@angular/cdk/a11y';
 import { ActivatedRoute } from '@angular/router';
-import { BasePage, HeaderService } from '../../../app/session';
+import { BasePage, HeaderService } from '../../../session';
 import { FileService } from '../../../core/files';
 import { TranslatePipe, TranslateService } from '../../../core/translation';
 import { DocumentService } from '../../data/document.service';

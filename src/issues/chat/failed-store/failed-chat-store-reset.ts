@@ -1,5 +1,5 @@
 import { EnvironmentProviders, inject, provideEnvironmentInitializer } from '@angular/core';
-import { SessionReset } from '../../../app/session/reset';
+import { SessionReset } from '../../../session/reset';
 import { FailedChatStore } from './failed-chat-store';
 
 /** Logout and account deletion leave no unsent chat message of the account on the device. */

@@ -4,7 +4,7 @@ import { FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { Router, RouterLink } from '@angular/router';
 import { MessageService, MessageType } from '../../../core/messages';
 import { TranslatePipe, TranslateService } from '../../../core/translation';
-import { FocusTrapDirective } from '../../../app/shell';
+import { FocusTrapDirective } from '../../../ui-kit/focus-trap';
 import { FormHelperService } from '../../../forms';
 import { DynamicFieldComponent } from '../../../forms-legacy';
 import { PinService } from '../../../velkor';

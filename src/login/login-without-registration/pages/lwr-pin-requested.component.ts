@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { TranslatePipe, TranslateService } from '../../../core/translation';
-import { FocusTrapDirective } from '../../../app/shell';
+import { FocusTrapDirective } from '../../../ui-kit/focus-trap';
 
 @Component({
   selector: 'app-pin-requested',

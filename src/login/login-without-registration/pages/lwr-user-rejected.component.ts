@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { TranslatePipe, TranslateService } from '../../../core/translation';
-import { ConfigService } from '../../../app/config';
-import { FocusTrapDirective } from '../../../app/shell';
+import { ConfigService } from '../../../config';
+import { FocusTrapDirective } from '../../../ui-kit/focus-trap';
 import { FormHelperService } from '../../../forms';
 import { DynamicFieldComponent } from '../../../forms-legacy';
 import { userRejectedScreen } from '../data/lwr-screens';

@@ -1,4 +1,4 @@
-import type { User } from '../../../app/session';
+import type { User } from '../../../session';
 
 /** The user record the registration posts, built in two steps (identification, then login data). */
 export type RegistrationRecord = User & {

@@ -1,4 +1,4 @@
-import type { User } from '../../../app/session';
+import type { User } from '../../../session';
 
 /** The fields of the user record that drive public onboarding and the activation code. */
 export type OnboardingFlags = Pick<

@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { ChangeDetectorRef, DestroyRef, Directive, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormGroup } from '@angular/forms';
-import { BasePage, HeaderService } from '../../../app/session';
+import { BasePage, HeaderService } from '../../../session';
 import { TranslateService } from '../../../core/translation';
 import { DynamicScreen, FormsUtilitiesService } from '../../../forms';
 import { isScreen } from '../data/public-screens';

@@ -1,4 +1,4 @@
-import { Breadcrumb } from '../../../app/session';
+import { Breadcrumb } from '../../../session';
 
 /** A crumb of the route data: `label` a translation key, `url` the route (none on the last crumb). */
 export type BreadcrumbData = Breadcrumb;

@@ -1,5 +1,5 @@
 import { EMPTY, Observable, catchError, map, switchMap } from 'rxjs';
-import { Contract, CurrentContract } from '../../../app/session';
+import { Contract, CurrentContract } from '../../../session';
 
 /**
  * One read per shown contract. `cleared` runs on every switch before the read, so nothing of the

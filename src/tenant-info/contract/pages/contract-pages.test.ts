@@ -3,7 +3,7 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AccountBalanceItem, ContactPerson, HeaderService } from '../../../app/session';
+import { AccountBalanceItem, ContactPerson, HeaderService } from '../../../session';
 import { failure, results, settle, setUpContractPages, texts } from '../data/contract-pages.fixture';
 import { BankAccountBalanceComponent } from './bank-account-balance/bank-account-balance.component';
 import { ContactDetailsComponent } from './contact-details/contact-details.component';

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, Subject, firstValueFrom, of, throwError } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { ContractProperty, DoorKey } from '../../../app/session';
+import type { ContractProperty, DoorKey } from '../../../session';
 import { DEVICE_LOCALE, GEOLOCATION, PositionService } from '../../../core/utility/page-services';
 import { selectDoors } from './door-selection';
 import type { DoorSensorAnswer } from './door.model';

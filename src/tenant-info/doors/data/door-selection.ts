@@ -1,5 +1,5 @@
 import { Observable, forkJoin, map, of, switchMap } from 'rxjs';
-import type { ContractProperty, DoorKey } from '../../../app/session';
+import type { ContractProperty, DoorKey } from '../../../session';
 import { Door, DoorSensorAnswer } from './door.model';
 
 export interface DoorSelectionSources {

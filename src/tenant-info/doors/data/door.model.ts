@@ -1,4 +1,4 @@
-import type { DoorKey } from '../../../app/session';
+import type { DoorKey } from '../../../session';
 import type { DistanceResult } from '../../../core/utility/page-services';
 
 /** A door key as the door pages show it: named and addressed by the door system, with its distance. */

@@ -3,14 +3,14 @@ import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@a
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { vi } from 'vitest';
-import { UserService } from '../../../app/session';
+import { UserService } from '../../../session';
 import { OAuthService, SecretStore } from '../../../core/auth';
 import { ODATA_CONFIG, ODataConfig, loadBatchCodec } from '../../../core/data-access';
 import { MessageService } from '../../../core/messages';
 import { InActivityService } from '../../../core/session';
 import { translations } from '../../../core/translation';
 import { BackendNode, MustRevalidateStrategy } from '../../../core/utility';
-import { translationDictionary } from '../../../app/translations';
+import { translationDictionary } from '../../../dictionary';
 import { Survey } from './survey.model';
 
 export const ROOT = 'https://backend.example/odata';
@@ -47,9 +47,24 @@ export async function settle(): Promise<void> {
 }
 
 /** Every request still open, after the bearer step of the OData service has run. */
-export async function openRequests(): Promise<TestRequest[]> {
+/** The requests open once the microtasks have run, possibly none. */
+export async function pendingRequests(): Promise<TestRequest[]> {
   await settle();
   return TestBed.inject(HttpTestingController).match(() => true);
+}
+
+/** The open requests, waiting until at least one has gone out. */
+export async function openRequests(): Promise<TestRequest[]> {
+  await settle();
+  // A batch waits for its codec chunk, which can take longer than a few microtasks on a busy machine.
+  const http = TestBed.inject(HttpTestingController);
+  return vi.waitFor(() => {
+    const requests = http.match(() => true);
+    if (requests.length === 0) {
+      throw new Error('no request yet');
+    }
+    return requests;
+  });
 }
 
 export function spyOnToasts() {

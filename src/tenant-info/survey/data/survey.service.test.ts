@@ -4,7 +4,15 @@ import { firstValueFrom } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { DynamicLayout } from '../../../forms';
 import { FormsUtilitiesService } from '../../../forms';
-import { ROOT, changesOf, demoSurvey, openRequests, successAnswer, surveyTestProviders } from './survey.fixture';
+import {
+  ROOT,
+  changesOf,
+  demoSurvey,
+  openRequests,
+  pendingRequests,
+  successAnswer,
+  surveyTestProviders,
+} from './survey.fixture';
 import { SURVEY_NOT_FINISHED, Survey } from './survey.model';
 import { SurveyService } from './survey.service';
 
@@ -104,7 +112,7 @@ describe('SurveyService', () => {
     await expect(firstValueFrom(service.sendSurvey(demoSurvey(), layout, form as FormGroup))).rejects.toBe(
       SURVEY_NOT_FINISHED,
     );
-    expect(await openRequests()).toEqual([]);
+    expect(await pendingRequests()).toEqual([]);
   });
 
   it('finish anyway: the survey flag and the non-empty answers only', async () => {

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { AbstractControl, FormGroup } from '@angular/forms';
 import { Observable, map, throwError } from 'rxjs';
-import { UserService } from '../../../app/session';
+import { UserService } from '../../../session';
 import { ODataBatchRequest, ODataBatchResponseData, ODataQuery, ODataService } from '../../../core/data-access';
 import { HttpMethod } from '../../../core/utility';
 import { DynamicField, DynamicLayout, DynamicScreen, FormsUtilitiesService, SelectOption } from '../../../forms';

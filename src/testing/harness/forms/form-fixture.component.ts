@@ -10,7 +10,7 @@ import {
 } from '@angular/core';
 import { AbstractControl, FormGroup } from '@angular/forms';
 import { provideNgxMask } from 'ngx-mask';
-import { translationDictionary } from '../../../app/translations';
+import { translationDictionary } from '../../../dictionary';
 import { TranslateService, translations } from '../../../core/translation';
 import {
   ActionEvent,

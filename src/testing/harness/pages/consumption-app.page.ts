@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { ENVIRONMENT, environment } from '../../../app/config';
+import { ENVIRONMENT, environment } from '../../../config';
 import { CONSUMPTION_PARTNER_SOURCES, PartnerContract, PartnerSources } from '../../../consumption';
 import { ConsumptionAppComponent } from '../../../consumption/pages/consumption-app';
 import { AuthProxyPlugin, PhoneBridge, SapLogonPlugin, StaticPhoneBridge } from '../../../core/plugins';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { DeleteAccountDirective } from '../../../app/delete-account';
+import { DeleteAccountDirective } from '../../../session/delete-account';
 
 /** Both deletion dialogs; the app itself opens only the one with password. */
 @Component({

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { translationDictionary } from '../../../app/translations';
+import { translationDictionary } from '../../../dictionary';
 import { translations } from '../../../core/translation';
 import type { DynamicField, DynamicLayout, SelectOption } from '../../../forms';
 import { FormFixtureComponent } from '../forms';

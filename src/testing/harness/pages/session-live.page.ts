@@ -17,7 +17,7 @@ import {
   PushNotificationPlugin,
   StaticPhoneBridge,
 } from '../../../core/plugins';
-import { ConfigService, ENVIRONMENT, environment } from '../../../app/config';
+import { ConfigService, ENVIRONMENT, environment } from '../../../config';
 import {
   AppService,
   ContractService,
@@ -27,7 +27,7 @@ import {
   SessionReset,
   TenantService,
   UserService,
-} from '../../../app/session';
+} from '../../../session';
 
 interface StepResult {
   step: string;

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject } from '@angular/core';
 import { AsyncPipe } from '@angular/common';
-import { PushMessageService } from '../../../app/session';
+import { PushMessageService } from '../../../session';
 
 /** Opens the "Meine Nachrichten" overlay over a few messages and shows what the service keeps. */
 @Component({

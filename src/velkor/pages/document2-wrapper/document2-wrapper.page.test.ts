@@ -3,8 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
-import { Contract, ContractService, UserService } from '../../../app/session';
-import { translationDictionary } from '../../../app/translations';
+import { Contract, ContractService, UserService } from '../../../session';
+import { translationDictionary } from '../../../dictionary';
 import { translations } from '../../../core/translation';
 import { Document2WrapperComponent } from './document2-wrapper.page';
 

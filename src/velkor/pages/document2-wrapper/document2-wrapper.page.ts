@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { BasePage, ContractService, HeaderService, UserService } from '../../../app/session';
+import { BasePage, ContractService, HeaderService, UserService } from '../../../session';
 import { TranslateService } from '../../../core/translation';
 import { Documents2Component } from '../../../documents/documents2';
 

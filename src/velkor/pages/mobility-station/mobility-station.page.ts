@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
-import { BasePage, HeaderService } from '../../../app/session';
+import { BasePage, HeaderService } from '../../../session';
 import { SafeHtmlPipe, TranslatePipe, TranslateService } from '../../../core/translation';
 
 interface MobilityStationText {

@@ -1,5 +1,5 @@
 import { TranslateService } from '../../../core/translation';
-import { User } from '../../../app/session';
+import { User } from '../../../session';
 import { InfoSectionData } from '../../components/info-section/info-section.model';
 
 const ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };

@@ -5,7 +5,7 @@ import { BehaviorSubject, Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { translations } from '../../../core/translation';
 import { Tile } from '../../../ui-kit';
-import { ContractService, CurrentContract, User, UserService } from '../../../app/session';
+import { ContractService, CurrentContract, User, UserService } from '../../../session';
 import { FakeOData, velkorTestProviders } from '../../velkor.fixture';
 import { StartService } from '../../start';
 import { StartComponent } from './start.page';

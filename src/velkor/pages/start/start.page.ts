@@ -3,15 +3,8 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { OrderPipe, TranslateService } from '../../../core/translation';
 import { MainTileComponent, Tile } from '../../../ui-kit';
-import { ConfigService } from '../../../app/config';
-import {
-  BasePage,
-  ContractService,
-  CurrentContract,
-  HeaderService,
-  UserService,
-  isInAppPath,
-} from '../../../app/session';
+import { ConfigService } from '../../../config';
+import { BasePage, ContractService, CurrentContract, HeaderService, UserService, isInAppPath } from '../../../session';
 import { InfoSectionComponent } from '../../components/info-section/info-section.component';
 import { InfoSectionData } from '../../components/info-section/info-section.model';
 import { ReporterMainComponent } from '../../components/reporter-main/reporter-main.component';

@@ -8,8 +8,8 @@ import { MessageService, MessageType, MessagesComponent } from '../../../core/me
 import { MailingService } from '../../../core/session';
 import { translations } from '../../../core/translation';
 import { SystemEnvironment } from '../../../core/utility';
-import { AppConfig } from '../../../app/config';
-import { ContractService, PushNotificationService, User, UserService } from '../../../app/session';
+import { AppConfig } from '../../../config';
+import { ContractService, PushNotificationService, User, UserService } from '../../../session';
 import { FakeOData, velkorTestProviders } from '../../velkor.fixture';
 import { VelkorComponent } from './velkor.component';
 

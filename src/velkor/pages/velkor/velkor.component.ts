@@ -22,7 +22,7 @@ import { SystemEnvironment, dayjs } from '../../../core/utility';
 import { NavigationService } from '../../../core/utility/page-services';
 import { openClose, routerAnimation } from '../../../core/utility/animations';
 import { KeyMappings, KeyboardNavigationDirective, OverlayEventService } from '../../../ui-kit';
-import { ConfigService, ENVIRONMENT } from '../../../app/config';
+import { ConfigService, ENVIRONMENT } from '../../../config';
 import {
   AppService,
   Breadcrumb,
@@ -30,7 +30,7 @@ import {
   HeaderService,
   PushNotificationService,
   UserService,
-} from '../../../app/session';
+} from '../../../session';
 import { NOT_VERIFIED_OPENER, TUTORIAL_OPENER } from '../../start';
 import { HeaderComponent } from '../../frame/header.component';
 import { NavigationDrawerComponent } from '../../frame/navigation-drawer.component';

@@ -9,7 +9,7 @@ import { BackendNode, ODATA_CONFIG, ODataService } from '../../../../core/data-a
 import { MessageService, MessageType } from '../../../../core/messages';
 import { translations } from '../../../../core/translation';
 import { translationDictionary } from '../../../../testing/dictionary';
-import { AppConfig, ConfigService, ENVIRONMENT, STATIC_CONFIG, environment } from '../../../../app/config';
+import { AppConfig, ConfigService, ENVIRONMENT, STATIC_CONFIG, environment } from '../../../../config';
 import shippedFile from '../../../../../public/assets/customFiles/create-account.json';
 import { CreateAccountComponent } from './create-account.component';
 

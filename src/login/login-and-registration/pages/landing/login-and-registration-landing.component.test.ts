@@ -7,8 +7,8 @@ import { MessageService, MessageType } from '../../../../core/messages';
 import { translations } from '../../../../core/translation';
 import { SystemEnvironment } from '../../../../core/utility';
 import { translationDictionary } from '../../../../testing/dictionary';
-import { ConfigService, ENVIRONMENT, STATIC_CONFIG, environment } from '../../../../app/config';
-import { AppService } from '../../../../app/session';
+import { ConfigService, ENVIRONMENT, STATIC_CONFIG, environment } from '../../../../config';
+import { AppService } from '../../../../session';
 import { LoginAndRegistrationLandingComponent } from './login-and-registration-landing.component';
 
 @Component({ selector: 'app-velkor-stub', template: 'Angemeldeter Bereich' })

@@ -7,9 +7,9 @@ import { MessageService, MessageType } from '../../../../core/messages';
 import { LocalStorageKey } from '../../../../core/storage';
 import { TranslatePipe, TranslateService } from '../../../../core/translation';
 import { SystemEnvironment, UtilityService } from '../../../../core/utility';
-import { ConfigService, ENVIRONMENT } from '../../../../app/config';
-import { AppService, BasePage, HeaderService } from '../../../../app/session';
-import { FocusTrapDirective } from '../../../../app/shell';
+import { ConfigService, ENVIRONMENT } from '../../../../config';
+import { AppService, BasePage, HeaderService } from '../../../../session';
+import { FocusTrapDirective } from '../../../../ui-kit/focus-trap';
 import { landingMessageText } from '../../data/landing-message';
 import { navigationIdle } from '../../data/navigation-idle';
 

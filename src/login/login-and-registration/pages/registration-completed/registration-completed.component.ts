@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { TranslatePipe, TranslateService } from '../../../../core/translation';
-import { BasePage, HeaderService } from '../../../../app/session';
-import { FocusTrapDirective } from '../../../../app/shell';
+import { BasePage, HeaderService } from '../../../../session';
+import { FocusTrapDirective } from '../../../../ui-kit/focus-trap';
 
 const TRANSLATION_MODULE = 'registration_completed';
 

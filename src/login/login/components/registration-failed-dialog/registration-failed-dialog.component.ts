@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Output, inject } from '@angular/core';
 import { TranslatePipe } from '../../../../core/translation';
 import { UtilityService } from '../../../../core/utility';
-import { ConfigService } from '../../../../app/config';
+import { ConfigService } from '../../../../config';
 import { DialogAnimationEvent, DialogFrameDirective, DialogRef } from '../../../../ui-kit';
 
 /** Opened after every second failed identification: how to reach the landlord. */

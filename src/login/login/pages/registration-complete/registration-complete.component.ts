@@ -3,8 +3,8 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Observable } from 'rxjs';
 import { TranslatePipe, TranslateService } from '../../../../core/translation';
-import { ConfigService } from '../../../../app/config';
-import { FocusTrapDirective } from '../../../../app/shell';
+import { ConfigService } from '../../../../config';
+import { FocusTrapDirective } from '../../../../ui-kit/focus-trap';
 import { navigationIdle } from '../../../login-and-registration/data/navigation-idle';
 
 const DEFAULT_LOGO = 'assets/img/logo-default.png';

@@ -9,7 +9,7 @@ import { BackendNode, ODATA_CONFIG, ODataService } from '../../../../core/data-a
 import { TranslateService, translations } from '../../../../core/translation';
 import { UtilityService, dayjs } from '../../../../core/utility';
 import { translationDictionary } from '../../../../testing/dictionary';
-import { AppConfig, ConfigService, ENVIRONMENT, STATIC_CONFIG, environment } from '../../../../app/config';
+import { AppConfig, ConfigService, ENVIRONMENT, STATIC_CONFIG, environment } from '../../../../config';
 import { DialogService } from '../../../../ui-kit';
 import shippedFile from '../../../../../public/assets/customFiles/registration.json';
 import { RegistrationFailedDialogComponent } from '../../components/registration-failed-dialog/registration-failed-dialog.component';

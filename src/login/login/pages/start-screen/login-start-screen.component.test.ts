@@ -6,7 +6,7 @@ import { MessageService, MessageType } from '../../../../core/messages';
 import { translations } from '../../../../core/translation';
 import { SystemEnvironment } from '../../../../core/utility';
 import { translationDictionary } from '../../../../testing/dictionary';
-import { ConfigService, ENVIRONMENT, STATIC_CONFIG, environment } from '../../../../app/config';
+import { ConfigService, ENVIRONMENT, STATIC_CONFIG, environment } from '../../../../config';
 import { LoginStartScreenComponent } from './login-start-screen.component';
 
 async function open(env: Partial<typeof environment>, url = '/login/startScreen') {

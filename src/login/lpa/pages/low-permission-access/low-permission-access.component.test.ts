@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppConfig } from '../../../../app/config';
+import { AppConfig } from '../../../../config';
 import { UtilityService } from '../../../../core/utility';
 import { lpaTestProviders } from '../../../../testing/lpa';
 import { DatahandlerService } from '../../data/datahandler.service';

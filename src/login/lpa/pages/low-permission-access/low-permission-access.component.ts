@@ -3,8 +3,8 @@ import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnDestroy, OnIni
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, NavigationEnd, Router, RouterOutlet } from '@angular/router';
 import { Subscription, filter, fromEvent, interval, merge } from 'rxjs';
-import { ConfigService, ENVIRONMENT } from '../../../../app/config';
-import { DeeplinkService, HeaderService } from '../../../../app/session';
+import { ConfigService, ENVIRONMENT } from '../../../../config';
+import { DeeplinkService, HeaderService } from '../../../../session';
 import { TranslateService } from '../../../../core/translation';
 import { SystemEnvironment, UtilityService } from '../../../../core/utility';
 import { BackButtonService } from '../../../../core/utility/page-services';

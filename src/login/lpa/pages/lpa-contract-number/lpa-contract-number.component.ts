@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { ConfigService } from '../../../../app/config';
-import { FocusTrapDirective } from '../../../../app/shell';
+import { ConfigService } from '../../../../config';
+import { FocusTrapDirective } from '../../../../ui-kit/focus-trap';
 import { ValidationFunction } from '../../data/lpa-identification.service';
 import { lpaTexts } from '../../data/lpa-texts';
 import { LpaIdentificationPage } from '../lpa-identification-page';

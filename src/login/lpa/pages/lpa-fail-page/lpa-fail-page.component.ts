@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { FocusTrapDirective } from '../../../../app/shell';
+import { FocusTrapDirective } from '../../../../ui-kit/focus-trap';
 import { TranslateService } from '../../../../core/translation';
 import { LightBasePage } from '../../data/light-base-page';
 import { LpaAnalyticsService } from '../../data/lpa-analytics';

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { FocusTrapDirective } from '../../../../app/shell';
-import { AppService } from '../../../../app/session';
+import { FocusTrapDirective } from '../../../../ui-kit/focus-trap';
+import { AppService } from '../../../../session';
 import { TranslateService } from '../../../../core/translation';
 import { MainTileComponent, Tile } from '../../../../ui-kit';
 import { AuthenticationMethod, CheckIdentity } from '../../data/check-identity.model';

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, OnIn
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
-import { FocusTrapDirective } from '../../../../app/shell';
+import { FocusTrapDirective } from '../../../../ui-kit/focus-trap';
 import { TranslateService } from '../../../../core/translation';
 import { DatahandlerService } from '../../data/datahandler.service';
 import { LightBasePage } from '../../data/light-base-page';

@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { RouterLink } from '@angular/router';
-import { ConfigService } from '../../../../app/config';
-import { BasePage, HeaderService } from '../../../../app/session';
-import { FocusTrapDirective } from '../../../../app/shell';
+import { ConfigService } from '../../../../config';
+import { BasePage, HeaderService } from '../../../../session';
+import { FocusTrapDirective } from '../../../../ui-kit/focus-trap';
 import { TranslatePipe, TranslateService } from '../../../../core/translation';
 import { DynamicScreen, FormsUtilitiesService } from '../../../../forms';
 import { DynamicFormsModule } from '../../../../forms/module';

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { UserService } from '../../../../app/session';
-import { FocusTrapDirective } from '../../../../app/shell';
+import { UserService } from '../../../../session';
+import { FocusTrapDirective } from '../../../../ui-kit/focus-trap';
 import { TranslatePipe } from '../../../../core/translation';
 import { DynamicFormsModule } from '../../../../forms/module';
 import { RegistrationRecord } from '../../../login/data/registration-record';

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { RouterLink } from '@angular/router';
-import { BasePage, HeaderService } from '../../../../app/session';
-import { FocusTrapDirective } from '../../../../app/shell';
+import { BasePage, HeaderService } from '../../../../session';
+import { FocusTrapDirective } from '../../../../ui-kit/focus-trap';
 import { TranslatePipe, TranslateService } from '../../../../core/translation';
 import { publicHeader } from '../../data/public-header';
 

@@ -1,5 +1,5 @@
 import { inject, signal } from '@angular/core';
-import { BasePage, HeaderService } from '../../../../app/session';
+import { BasePage, HeaderService } from '../../../../session';
 import { TranslateService } from '../../../../core/translation';
 
 /**

@@ -1,7 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { ChangeDetectionStrategy, Component, DestroyRef, HostListener, inject } from '@angular/core';
 import { AbstractControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { UserService } from '../../../../app/session';
+import { UserService } from '../../../../session';
 import { TranslatePipe } from '../../../../core/translation';
 import { DynamicField, DynamicLayout, DynamicScreen, FormsUtilitiesService } from '../../../../forms';
 import { DynamicFormsModule } from '../../../../forms/module';

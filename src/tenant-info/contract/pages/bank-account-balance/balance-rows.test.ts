@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AccountBalanceItem } from '../../../../app/session';
+import { AccountBalanceItem } from '../../../../session';
 import {
   AMOUNT_NEGATIVE,
   AMOUNT_NOT_DUE,

@@ -1,4 +1,4 @@
-import { AccountBalanceItem } from '../../../../app/session';
+import { AccountBalanceItem } from '../../../../session';
 import { DescriptionItem } from '../../../../ui-kit/description';
 
 export const AMOUNT_POSITIVE = 'qn-c-bank-account-balance__item__amount--positive';

@@ -1,7 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { AccountBalanceItem, Contract, ContractService } from '../../../../app/session';
+import { AccountBalanceItem, Contract, ContractService } from '../../../../session';
 import { UtilityService } from '../../../../core/utility';
 import { BlankslateComponent, BlankslateOptions } from '../../../../ui-kit/blankslate';
 import { DescriptionItem, DescriptionListComponent } from '../../../../ui-kit/description';

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppConfig } from '../../../../app/config';
-import { BankAccount } from '../../../../app/session';
+import { AppConfig } from '../../../../config';
+import { BankAccount } from '../../../../session';
 import { DialogService } from '../../../../ui-kit/dialog';
 import { failure, settle, setUpContractPages, texts } from '../../data/contract-pages.fixture';
 import { BankAccountDetailsComponent } from './bank-account-details.component';

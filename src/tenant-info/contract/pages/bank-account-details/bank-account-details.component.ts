@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ConfigService, ENVIRONMENT } from '../../../../app/config';
-import { BankAccount, ContractService } from '../../../../app/session';
+import { ConfigService, ENVIRONMENT } from '../../../../config';
+import { BankAccount, ContractService } from '../../../../session';
 import { AnalyticsTrackerService, ClickAnalyticsDirective } from '../../../../core/analytics';
 import { UtilityService } from '../../../../core/utility';
 import { DynamicLayoutService } from '../../../../issues';

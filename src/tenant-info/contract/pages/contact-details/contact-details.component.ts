@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Tenant, TenantService } from '../../../../app/session';
+import { Tenant, TenantService } from '../../../../session';
 import { UtilityService } from '../../../../core/utility';
 import { DescriptionItem, DescriptionListComponent } from '../../../../ui-kit/description';
 import { ContractPageFrameComponent } from '../../components/contract-page/contract-page-frame.component';

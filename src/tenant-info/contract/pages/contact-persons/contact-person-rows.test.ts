@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ContactPerson } from '../../../../app/session';
+import { ContactPerson } from '../../../../session';
 import { contactPersonSections } from './contact-person-rows';
 
 const escape = (value: string) => value.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');

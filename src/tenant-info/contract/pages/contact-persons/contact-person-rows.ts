@@ -1,4 +1,4 @@
-import { ContactPerson } from '../../../../app/session';
+import { ContactPerson } from '../../../../session';
 import { DescriptionItem } from '../../../../ui-kit/description';
 import { addressMarkup, isFilled } from '../../data/row-text';
 

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ENVIRONMENT } from '../../../../app/config';
-import { ContractService } from '../../../../app/session';
+import { ENVIRONMENT } from '../../../../config';
+import { ContractService } from '../../../../session';
 import { UtilityService } from '../../../../core/utility';
 import { DescriptionGridComponent } from '../../../../ui-kit/description';
 import { KeyboardNavigationDirective } from '../../../../ui-kit/keyboard-navigation';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Contract, ContractProperty } from '../../../../app/session';
+import { Contract, ContractProperty } from '../../../../session';
 import { RowText } from '../../data/row-text';
 import { contractRows, unitRows } from './contract-details-rows';
 

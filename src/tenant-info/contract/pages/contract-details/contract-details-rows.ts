@@ -1,4 +1,4 @@
-import { Contract, ContractProperty } from '../../../../app/session';
+import { Contract, ContractProperty } from '../../../../session';
 import { dayjs } from '../../../../core/utility';
 import { DescriptionItem } from '../../../../ui-kit/description';
 import { RowText, addressMarkup, isFilled, row } from '../../data/row-text';

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ConfigService } from '../../../../app/config';
-import { Contract, ContractService } from '../../../../app/session';
+import { ConfigService } from '../../../../config';
+import { Contract, ContractService } from '../../../../session';
 import { UtilityService } from '../../../../core/utility';
 import { DescriptionItem, DescriptionListComponent } from '../../../../ui-kit/description';
 import { ContractPageFrameComponent } from '../../components/contract-page/contract-page-frame.component';

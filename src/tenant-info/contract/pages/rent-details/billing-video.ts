@@ -1,4 +1,4 @@
-import { ContractProperty, ContractType } from '../../../../app/session';
+import { ContractProperty, ContractType } from '../../../../session';
 import { Dayjs, dayjs } from '../../../../core/utility';
 
 /** How long after the billing plan the personal video stays offered. */

@@ -1,7 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppConfig } from '../../../../app/config';
-import { Contract } from '../../../../app/session';
+import { AppConfig } from '../../../../config';
+import { Contract } from '../../../../session';
 import { DialogService } from '../../../../ui-kit/dialog';
 import { CONTRACT_A, results, settle, setUpContractPages, texts } from '../../data/contract-pages.fixture';
 import { RentDetailsComponent } from './rent-details.component';

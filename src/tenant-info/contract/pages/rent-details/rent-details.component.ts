@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { RouterLink } from '@angular/router';
 import { forkJoin } from 'rxjs';
-import { ConfigService, ENVIRONMENT } from '../../../../app/config';
-import { Contract, ContractService, MetadataService, UserService } from '../../../../app/session';
+import { ConfigService, ENVIRONMENT } from '../../../../config';
+import { Contract, ContractService, MetadataService, UserService } from '../../../../session';
 import { UtilityService, dayjs } from '../../../../core/utility';
 import { DynamicLayoutService } from '../../../../issues';
 import { DescriptionGridComponent, DescriptionItem, DescriptionListComponent } from '../../../../ui-kit/description';

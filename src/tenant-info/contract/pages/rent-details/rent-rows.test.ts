@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ContractProperty, RentCondition } from '../../../../app/session';
+import { ContractProperty, RentCondition } from '../../../../session';
 import { ConditionGroup } from '../../data/condition-group.model';
 import { RentText, balanceRow, bk01Rows, contactPersonRows, rentComposition } from './rent-rows';
 

@@ -1,4 +1,4 @@
-import { Bk01Account, ContactPerson, ContractProperty, RentCondition } from '../../../../app/session';
+import { Bk01Account, ContactPerson, ContractProperty, RentCondition } from '../../../../session';
 import { DescriptionItem } from '../../../../ui-kit/description';
 import { DonutChartData, DonutChartSegment } from '../../../../ui-kit/donut-chart';
 import { ConditionGroup } from '../../data/condition-group.model';

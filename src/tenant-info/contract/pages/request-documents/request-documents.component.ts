@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { ConfigService, ENVIRONMENT } from '../../../../app/config';
-import { UserService } from '../../../../app/session';
+import { ConfigService, ENVIRONMENT } from '../../../../config';
+import { UserService } from '../../../../session';
 import { AnalyticsTrackerService } from '../../../../core/analytics';
 import { UtilityService } from '../../../../core/utility';
 import { MessageService, MessageType } from '../../../../core/messages';

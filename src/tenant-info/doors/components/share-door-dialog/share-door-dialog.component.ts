@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { TranslatePipe, TranslateService } from '../../../../core/translation';
-import { BasePage, HeaderService } from '../../../../app/session';
+import { BasePage, HeaderService } from '../../../../session';
 import { DIALOG_DATA, DialogFrameDirective, DialogRef, KeyboardNavigationDirective } from '../../../../ui-kit';
 import type { DoorInvitation } from '../../data/door.model';
 

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ContractService, DoorKey, HeaderService, UserService } from '../../../../app/session';
+import { ContractService, DoorKey, HeaderService, UserService } from '../../../../session';
 import { MessageService, MessageType } from '../../../../core/messages';
 import { TranslateService as TranslateServiceToken, translations } from '../../../../core/translation';
 import { DEVICE_LOCALE, GEOLOCATION, GeoPosition, PositionService } from '../../../../core/utility/page-services';

@@ -4,7 +4,7 @@ import { Observable, catchError, map, of, switchMap, tap } from 'rxjs';
 import { MessageService, MessageType } from '../../../../core/messages';
 import { TranslatePipe, TranslateService } from '../../../../core/translation';
 import { GeoPosition, PositionService } from '../../../../core/utility/page-services';
-import { BasePage, ContractService, HeaderService, UserService } from '../../../../app/session';
+import { BasePage, ContractService, HeaderService, UserService } from '../../../../session';
 import { DialogService, ListActionEvent, ListComponent, ListItem, ListLinkType } from '../../../../ui-kit';
 import { OpenDoorComponent } from '../../components/open-door/open-door.component';
 import { doorAddressLine, escapeHtml, selectDoors } from '../../data/door-selection';

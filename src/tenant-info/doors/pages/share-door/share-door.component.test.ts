@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { FormGroup } from '@angular/forms';
 import { of } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ContractService, DoorKey, UserService } from '../../../../app/session';
+import { ContractService, DoorKey, UserService } from '../../../../session';
 import { MessageService, MessageType } from '../../../../core/messages';
 import { translations } from '../../../../core/translation';
 import { translationDictionary } from '../../../../testing/dictionary';

@@ -4,7 +4,7 @@ import { FormGroup } from '@angular/forms';
 import { MessageService, MessageType } from '../../../../core/messages';
 import { TranslatePipe, TranslateService } from '../../../../core/translation';
 import { dayjs } from '../../../../core/utility';
-import { BasePage, ContractService, HeaderService, UserService } from '../../../../app/session';
+import { BasePage, ContractService, HeaderService, UserService } from '../../../../session';
 import { FormHelperService } from '../../../../forms';
 import type { ActionEvent, DynamicLayout } from '../../../../forms';
 import { DynamicFormComponent, DynamicFormOptions } from '../../../../forms-legacy';

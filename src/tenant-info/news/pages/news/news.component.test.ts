@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { Observable, of, throwError } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { translationDictionary } from '../../../../app/translations';
+import { translationDictionary } from '../../../../dictionary';
 import { ODataService } from '../../../../core/data-access';
 import { translations } from '../../../../core/translation';
 import { UtilityService } from '../../../../core/utility';

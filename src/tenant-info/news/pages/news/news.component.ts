@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { EMPTY, catchError, switchMap } from 'rxjs';
-import { BasePage, HeaderService } from '../../../../app/session';
+import { BasePage, HeaderService } from '../../../../session';
 import { TranslateService } from '../../../../core/translation';
 import { UtilityService } from '../../../../core/utility';
 import {

@@ -3,8 +3,8 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, provideRouter } from '@angular/router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ENVIRONMENT, environment } from '../../../../app/config';
-import { translationDictionary } from '../../../../app/translations';
+import { ENVIRONMENT, environment } from '../../../../config';
+import { translationDictionary } from '../../../../dictionary';
 import { MessageService } from '../../../../core/messages';
 import { translations } from '../../../../core/translation';
 import { RssService } from '../../data/rss.service';

@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, OnIn
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { EMPTY, catchError, switchMap } from 'rxjs';
-import { ENVIRONMENT } from '../../../../app/config';
-import { BasePage, HeaderService } from '../../../../app/session';
+import { ENVIRONMENT } from '../../../../config';
+import { BasePage, HeaderService } from '../../../../session';
 import { TranslateService } from '../../../../core/translation';
 import { UtilityService } from '../../../../core/utility';
 import {

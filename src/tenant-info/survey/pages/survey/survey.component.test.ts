@@ -8,6 +8,7 @@ import {
   demoSurvey,
   failedChangeAnswer,
   openRequests,
+  pendingRequests,
   settle,
   spyOnToasts,
   successAnswer,
@@ -83,7 +84,7 @@ describe('SurveyComponent', () => {
     button('Abbrechen', document.querySelector('[role=dialog]') as ParentNode)?.click();
     await update();
     await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(await openRequests()).toEqual([]);
+    expect(await pendingRequests()).toEqual([]);
 
     button('Absenden', root)?.click();
     await update();
@@ -109,7 +110,7 @@ describe('SurveyComponent', () => {
     button('Absenden', root)?.click();
     await update();
     expect(document.querySelector('[role=dialog]')).not.toBeNull();
-    expect(await openRequests()).toEqual([]);
+    expect(await pendingRequests()).toEqual([]);
   });
 
   it('all mandatory answered: one batch, no dialog, the thank-you view and "Schließen" steps back', async () => {

@@ -3,7 +3,7 @@ import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, OnIn
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { BasePage, HeaderService } from '../../../../app/session';
+import { BasePage, HeaderService } from '../../../../session';
 import { TranslatePipe, TranslateService } from '../../../../core/translation';
 import { UtilityService } from '../../../../core/utility';
 import { DynamicFormFieldComponent, DynamicLayout, DynamicScreen, FormsUtilitiesService } from '../../../../forms';

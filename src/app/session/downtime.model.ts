@@ -1,8 +1,0 @@
-import { Dayjs } from '../../core/utility';
-
-/** An announced downtime of the back end (set `downtimes`); the shell shows each as a message. */
-export interface Downtime {
-  startTime?: Dayjs | Date | string | null;
-  completeTime?: Dayjs | Date | string | null;
-  description?: string;
-}

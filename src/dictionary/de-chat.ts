@@ -1,0 +1,12 @@
+import { TranslationTable } from '../core/translation';
+
+/** Module table: chat list and chat details pages (module "chat"). */
+export const deChat: TranslationTable = {
+  INPUT_DISABLED_TEXT:
+    'Die Bearbeitung Ihres Anliegens, das zu diesem Dialog gehört, wurde abgeschlossen. Daher können hier von Ihnen und Ihrem Gesprächspartner keine weiteren Informationen bereit gestellt werden.',
+  PAGE_HEADING: 'Meine Nachrichten',
+  PAGE_SUBHEADING: 'Hier finden Sie Ihre aktuellen und abgeschlossenen Dialoge.',
+  CHAT_MESSAGE_LABEL: 'Ihre Nachricht',
+  CHAT_RETRY: 'Nachricht erneut senden',
+  CHAT_DELETE: 'Nachricht löschen',
+};

@@ -1,0 +1,36 @@
+import { TranslationTable } from '../core/translation';
+
+/** Texts of the date and file fields. */
+export const deFormsFiles: TranslationTable = {
+  // The date fields are the only users of this key; their message is the general one.
+  INVALID_DATE: 'Ungültige Eingabe',
+  CHOOSE_DATE: 'Datum wählen',
+  DATEPICKER_CALENDAR: 'Kalender',
+  DATEPICKER_OPEN_CALENDAR: 'Kalender öffnen',
+  DATEPICKER_CLOSE_CALENDAR: 'Kalender schließen',
+  DATEPICKER_PREV_MONTH: 'Vorheriger Monat',
+  DATEPICKER_NEXT_MONTH: 'Nächster Monat',
+  DATEPICKER_PREV_YEAR: 'Vorheriges Jahr',
+  DATEPICKER_NEXT_YEAR: 'Nächstes Jahr',
+  DATEPICKER_PREV_MULTI_YEAR: 'Vorherige 24 Jahre',
+  DATEPICKER_NEXT_MULTI_YEAR: 'Nächste 24 Jahre',
+  DATEPICKER_SWITCH_TO_MONTH_VIEW: 'Datum wählen',
+  DATEPICKER_SWITCH_TO_MULTI_YEAR_VIEW: 'Monat und Jahr wählen',
+  DATEPICKER_START_DATE: 'Startdatum',
+  DATEPICKER_END_DATE: 'Enddatum',
+  DATEPICKER_COMPARISON_RANGE: 'Vergleichszeitraum',
+  RANGE_VALIDATION_SMALLER_ERROR: 'Fehler: Das 2. Datum muss größer als das Erste sein!',
+  UI_UPLOAD_FILE: 'Datei hochladen',
+  UI_UPLOAD_FILE_IMG: 'Datei oder Bild hochladen',
+  UI_UPLOAD_PICTURE: 'Photo hochladen',
+  UI_DELETE_FILE: 'Datei löschen',
+  UI_DOWNLOAD_FILE: 'Datei runterladen',
+  UI_UPLOADED_IMG: 'Hochgeladenes Bild',
+  'UI-CAMERA': 'Kamera',
+  OPEN_CAMERA: 'Foto aufnehmen',
+  CHOOSE_FILE: 'Datei auswählen',
+  NO_DOCUMENTS: 'Keine Dokumente',
+  NO_DOCUMENTS_DESCRIPTION: 'Es sind noch keine Dokumente vorhanden.',
+  FILE_NOT_YET_SYNCHRONISED: 'Diese Datei wurde noch nicht synchronisiert.',
+  FEATURE_ONLY_ONLINE_AVAILABLE: 'Diese Funktion ist nur mit Internetverbindung verfügbar.',
+};

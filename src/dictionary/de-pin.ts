@@ -1,0 +1,18 @@
+import { TranslationTable } from '../core/translation';
+
+/** Module table: activation-code page of the signed-in area and its route (module "pin"). */
+export const dePin: TranslationTable = {
+  AT: 'um',
+  NEW_PIN_REQUESTED: 'Wir haben Ihre Anfrage erhalten und werden Ihnen einen neuen Einmalcode per Post zusenden.',
+  PAGE_HEADING: 'Verifizierung',
+  PAGE_SUBHEADING: 'Bitte geben Sie hier den sechsstelligen Code ein, den wir Ihnen per Post zugesandt haben.',
+  PIN_EXPIRED_INFO_TEXT:
+    'Sie können nach Ablauf von 72 Stunden einen neuen Code anfordern. Dieser wird Ihnen das per Post zugesandt. Bitte beachten Sie, dass die Zusendung des Codes einige Tage in Anspruch nehmen kann.',
+  PIN_NOT_VALID: 'Der von Ihnen eingegebene Code ist ungültig.',
+  PIN_REQUEST_DATE_TEXT: 'Ihr Einmalcode wurde angefordert am',
+  PIN_QUESTION_TITLES: 'Fragen oder Probleme?',
+  PROBLEMS_INFO_TEXT: 'Sie können sich nicht verifizieren oder haben Fragen zu dem Verifizierungsvorgang?',
+  PROBLEMS_LINK: 'Wir helfen gerne weiter',
+  REQUEST_PIN: 'Code erneut anfordern',
+  VERIFY_PIN: 'Code verifizieren',
+};

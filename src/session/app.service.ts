@@ -1,0 +1,120 @@
+import { Injectable, Injector, NgZone, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { Observable, finalize } from 'rxjs';
+import { OAuthService } from '../core/auth';
+import { BackendNode, ODataQuery, ODataService, PageLocation } from '../core/data-access';
+import { TranslateService } from '../core/translation';
+import { SystemEnvironment } from '../core/utility';
+import { ConfigService, ENVIRONMENT } from '../config';
+import { describeFailure } from './describe-failure';
+import { Downtime } from './downtime.model';
+import { isInAppPath } from './in-app-path';
+import { LogoutReason, logoutTextKeys } from './logout-reason';
+import { PushNotificationService } from './push-notification.service';
+import { SessionReset } from './reset';
+
+const SESSION_KEYS = ['tokenForLoggingOfUserSessions', 'loginTime', 'logoutTime'];
+const LOGGED_IN_KEY = 'isLoggedIn';
+const REDIRECT_URL_KEY = 'redirectUrl';
+const VELKOR = 'velkor';
+
+/** Logout in every environment, the way into the signed-in area and the announced downtimes. */
+@Injectable({ providedIn: 'root' })
+export class AppService {
+  private readonly router = inject(Router);
+  private readonly zone = inject(NgZone);
+  private readonly injector = inject(Injector);
+  private readonly odataService = inject(ODataService);
+  private readonly configService = inject(ConfigService);
+  private readonly environment = inject(ENVIRONMENT);
+  private readonly translateService = inject(TranslateService);
+  private readonly pageLocation = inject(PageLocation);
+  private readonly sessionReset = inject(SessionReset);
+
+  /** Lets the next run of the signed-in area's guard pass at once; the guard clears it. */
+  justRedirect = false;
+
+  logout(reason: LogoutReason = 'STANDARD'): void {
+    SESSION_KEYS.forEach((key) => sessionStorage.removeItem(key));
+    localStorage.removeItem(LOGGED_IN_KEY);
+    this.sessionReset.reset();
+
+    switch (this.environment.systemEnvironment) {
+      case SystemEnvironment.APP:
+        this.logoutInApp(reason);
+        break;
+      case SystemEnvironment.CLOUD_NEO:
+        this.pageLocation.assign(`logout.html${this.logoutQuery(reason)}`);
+        break;
+      case SystemEnvironment.CLOUD_FOUNDRY:
+        this.pageLocation.assign(`/do/logout${this.logoutQuery(reason)}`);
+        break;
+      default:
+        this.redirectAfterLogout(reason);
+    }
+  }
+
+  redirectAfterLogout(reason: LogoutReason): void {
+    const initialRoute = this.configService.getConfig()?.initialRoute;
+    const target = initialRoute ? `/${initialRoute}` : '/login';
+    void this.router.navigate([target], {
+      queryParams: {
+        heading: this.getHeadingFromLogoutReason(reason),
+        message: this.getMessageFromLogoutReason(reason),
+      },
+    });
+  }
+
+  getHeadingFromLogoutReason(reason: LogoutReason): string {
+    return this.translateService.translate(logoutTextKeys(reason).heading);
+  }
+
+  getMessageFromLogoutReason(reason: LogoutReason): string {
+    return this.translateService.translate(logoutTextKeys(reason).message);
+  }
+
+  /** A return address is kept only as an in-app path; the start page opens it later. */
+  routeToVelkor(url?: string): void {
+    const inApp = url !== undefined && isInAppPath(url);
+    if (inApp) {
+      localStorage.setItem(REDIRECT_URL_KEY, url);
+    }
+    const env = this.environment.systemEnvironment;
+    if (env === SystemEnvironment.CLOUD_NEO || env === SystemEnvironment.CLOUD_FOUNDRY) {
+      this.pageLocation.replace('cloud-login.html');
+      return;
+    }
+    void (inApp ? this.router.navigateByUrl(url) : this.router.navigate([VELKOR]));
+  }
+
+  getDownTimes(): Observable<Downtime[]> {
+    return this.odataService.get<Downtime[]>(new ODataQuery().Query('downtimes'), { backendNode: BackendNode.PUBLIC });
+  }
+
+  // A failing push step never stops the logout; the redirect runs inside Angular's zone.
+  private logoutInApp(reason: LogoutReason): void {
+    const push = this.injector.get(PushNotificationService);
+    const oauth = this.injector.get(OAuthService);
+    push
+      .unregister()
+      .pipe(
+        finalize(() => {
+          oauth.logout();
+          this.zone.run(() => this.redirectAfterLogout(reason));
+        }),
+      )
+      .subscribe({
+        error: (error: unknown) =>
+          console.error(
+            'An error occurred during the unregister call of pushNotificationService: %o',
+            describeFailure(error),
+          ),
+      });
+  }
+
+  private logoutQuery(reason: LogoutReason): string {
+    const heading = encodeURIComponent(this.getHeadingFromLogoutReason(reason));
+    const message = encodeURIComponent(this.getMessageFromLogoutReason(reason));
+    return `?heading=${heading}&message=${message}`;
+  }
+}

@@ -1,0 +1,139 @@
+import { Injectable, inject } from '@angular/core';
+import { Dayjs, dayjs } from '../core/utility';
+import { BehaviorSubject, Observable } from 'rxjs';
+import { ODataQuery, ODataService } from '../core/data-access';
+import { MessageService, MessageType } from '../core/messages';
+import { TranslateService } from '../core/translation';
+import {
+  AccountBalanceItem,
+  BankAccount,
+  Bk01Account,
+  ContactPerson,
+  Contract,
+  ContractProperty,
+  ODataDate,
+  RentCondition,
+} from './contract.model';
+import { SessionReset } from './reset';
+import { TenantService } from './tenant.service';
+import { UserService } from './user.service';
+
+/** Nothing before a contract was set, null after it was cleared. */
+export type CurrentContract = Contract | null | undefined;
+
+function toNumber(text: string | undefined): number | undefined {
+  if (text === undefined || text === null || text.trim() === '') {
+    return 0;
+  }
+  const value = Number(text);
+  return Number.isFinite(value) ? value : undefined;
+}
+
+function toDay(value: ODataDate | undefined): Dayjs | undefined {
+  if (value === undefined || value === null || value === '') {
+    return undefined;
+  }
+  const day = dayjs(value);
+  return day.isValid() ? day : undefined;
+}
+
+/** The current contract of the signed-in area and the sub-resources of the user's contract. */
+@Injectable({ providedIn: 'root' })
+export class ContractService {
+  private readonly odataService = inject(ODataService);
+  private readonly userService = inject(UserService);
+  private readonly tenantService = inject(TenantService);
+  private readonly messageService = inject(MessageService);
+  private readonly translateService = inject(TranslateService);
+  private readonly current = new BehaviorSubject<CurrentContract>(undefined);
+
+  constructor() {
+    inject(SessionReset).resets$.subscribe(() => this.current.next(undefined));
+  }
+
+  initializeContract(): void {
+    this.current.next(this.kept(this.userService.getCurrentContractId()));
+  }
+
+  currentContract(): Observable<CurrentContract> {
+    return this.current.asObservable();
+  }
+
+  getCurrentContract(): CurrentContract {
+    return this.current.value;
+  }
+
+  clearCurrentContract(): void {
+    this.current.next(null);
+  }
+
+  /** Like `initializeContract`, and warns when the chosen contract has ended. */
+  selectContract(id: string | undefined = this.userService.getCurrentContractId()): void {
+    const contract = this.kept(id);
+    this.current.next(contract);
+    if (contract?.isExpired) {
+      this.messageService.add(this.translateService.translate('CONTRACT_EXPIRED_MESSAGE'), MessageType.WARNING);
+    }
+  }
+
+  getPropertyData(): Observable<ContractProperty[]> {
+    return this.odataService.get<ContractProperty[]>(this.contractQuery('properties'));
+  }
+
+  getPropertyDataFromCurrentContract(): ContractProperty[] | undefined {
+    return this.current.value?.properties?.results;
+  }
+
+  getRentData(): Observable<RentCondition[]> {
+    return this.odataService.get<RentCondition[]>(this.contractQuery('conditions'));
+  }
+
+  getBankAccount(): Observable<BankAccount> {
+    return this.odataService.get<BankAccount>(this.contractQuery('bankAccount'));
+  }
+
+  getBankAccountBalance(): Observable<AccountBalanceItem[]> {
+    return this.odataService.get<AccountBalanceItem[]>(this.contractQuery('accountBalanceItems'));
+  }
+
+  /** Adds the numeric values in place: an empty text gives 0, an unreadable one no number. */
+  prepareBankAccountBalance(item: AccountBalanceItem): void {
+    item.amountCreditAsNumber = toNumber(item.amountCredit);
+    item.amountDebitAsNumber = toNumber(item.amountDebit);
+    item.cumulativeBalanceAsNumber = toNumber(item.cumulativeBalance);
+  }
+
+  getBK01Account(): Observable<Bk01Account> {
+    return this.odataService.get<Bk01Account>(this.contractQuery('bk01Account'));
+  }
+
+  getContactPersons(): Observable<ContactPerson[]> {
+    return this.odataService.get<ContactPerson[]>(this.contractQuery('contactPersons'));
+  }
+
+  /** Today, by calendar day, lies within begin and end; a missing date makes it false. */
+  isCurrentContractActive(): boolean {
+    const contract = this.current.value;
+    const begin = toDay(contract?.beginAtDate);
+    const end = toDay(contract?.endAtDate);
+    if (!begin || !end) {
+      return false;
+    }
+    const today = dayjs();
+    return !today.isBefore(begin, 'day') && !today.isAfter(end, 'day');
+  }
+
+  private kept(id: string | undefined): Contract | undefined {
+    return id === undefined ? undefined : this.tenantService.getContractById(id);
+  }
+
+  // Keyed by the user's contract: every switch writes it to the user before it selects here.
+  private contractQuery(navigation: string): ODataQuery {
+    return new ODataQuery()
+      .Query('contracts', [
+        { id: this.userService.getCurrentContractId() ?? '' },
+        { userId: this.userService.getId() ?? '' },
+      ])
+      .Append([navigation]);
+  }
+}

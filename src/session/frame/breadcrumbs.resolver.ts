@@ -1,0 +1,39 @@
+import { inject } from '@angular/core';
+import { ActivatedRouteSnapshot, ResolveFn } from '@angular/router';
+import { TranslateService } from '../../core/translation';
+import { Breadcrumb, HeaderService } from '..';
+
+/** Route data of a signed-in page, as the breadcrumbs resolver reads it. */
+export interface VelkorRouteData {
+  num?: number;
+  breadcrumbsData?: Breadcrumb[];
+  translationModule?: string;
+  addDynamicPart?: boolean;
+}
+
+/**
+ * Publishes the route's trail in the header service. The trail is built anew from the route data
+ * each time, so a page visited with another id never keeps the id crumb of the visit before.
+ */
+export const breadcrumbsResolver: ResolveFn<void> = (route: ActivatedRouteSnapshot) => {
+  const data = route.data as VelkorRouteData;
+  if (!Array.isArray(data.breadcrumbsData)) {
+    return;
+  }
+  const translate = inject(TranslateService);
+  if (data.translationModule) {
+    translate.setCurrentModuleTranslation(data.translationModule);
+  }
+  const trail: Breadcrumb[] = data.breadcrumbsData.map((crumb) => ({
+    ...crumb,
+    label: translate.translate(crumb.label),
+  }));
+  const id = route.paramMap.get('id');
+  if (data.addDynamicPart && id !== null) {
+    trail.push({ label: translate.translate(id) });
+  }
+  inject(HeaderService).setBreadcrumbs(trail);
+};
+
+/** The crumb "HOME" with its link to the signed-in area. */
+export const HOME_CRUMB: Breadcrumb = { label: 'HOME', url: '/velkor' };

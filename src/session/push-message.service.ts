@@ -1,0 +1,101 @@
+import { HttpClient } from '@angular/common/http';
+import { Injectable, Injector, inject } from '@angular/core';
+import { dayjs } from '../core/utility';
+import { BehaviorSubject, Observable, map } from 'rxjs';
+import { PushMessage } from './push-message.model';
+import { SessionReset } from './reset';
+
+const SUCCESS_HIDE_MS = 10000;
+
+/** The in-app messages of the banner and of the "Meine Nachrichten" overlay. */
+@Injectable({ providedIn: 'root' })
+export class PushMessageService {
+  private readonly http = inject(HttpClient);
+  private readonly injector = inject(Injector);
+  private messages: PushMessage[] = [];
+  private readonly visibles = new BehaviorSubject<PushMessage[]>([]);
+
+  constructor() {
+    inject(SessionReset).resets$.subscribe(() => this.updateMessages([]));
+  }
+
+  getVisibles(): Observable<PushMessage[]> {
+    return this.visibles.asObservable();
+  }
+
+  createPushMessage(
+    header: string,
+    text: string,
+    type: string,
+    id: string | number,
+    closable: boolean,
+    clickEvent?: string,
+  ): void {
+    const now = dayjs();
+    this.addMessage({
+      header,
+      text,
+      type,
+      cssClass: `color-${type}`,
+      id,
+      isVisible: true,
+      createdAtDateTime: now,
+      createdAtDateString: now.format('DD.MM.YYYY'),
+      createdAtTimeString: now.format('h:mm'),
+      closable,
+      clickEvent,
+    });
+  }
+
+  addMessage(message: PushMessage): void {
+    this.messages.push(message);
+    this.publish();
+    if (message.type === 'success') {
+      setTimeout(() => this.hideMessage(message), SUCCESS_HIDE_MS);
+    }
+  }
+
+  hideMessage(message: PushMessage): void {
+    message.isVisible = false;
+    this.messages = this.messages.filter((entry) => entry.isVisible);
+    this.publish();
+  }
+
+  updateMessages(list: PushMessage[]): void {
+    this.messages = list;
+    this.publish();
+  }
+
+  deleteMessagesById(id: string | number): void {
+    this.messages = this.messages.filter((entry) => entry.id !== id);
+    this.publish();
+  }
+
+  /** The overlay kit and the dialog load with the first opening: the first screen needs neither. */
+  async openMessageDialog(): Promise<void> {
+    const [{ DialogService }, { MessageDialogComponent }] = await Promise.all([
+      import('../ui-kit/dialog'),
+      import('./message-dialog.component'),
+    ]);
+    const ref = this.injector
+      .get(DialogService)
+      .open<InstanceType<typeof MessageDialogComponent>, PushMessage[]>(MessageDialogComponent, {
+        data: this.messages,
+      });
+    ref.afterClosed().subscribe((list) => {
+      if (Array.isArray(list)) {
+        this.updateMessages(list);
+      }
+    });
+  }
+
+  getTestMessages(): Observable<PushMessage[]> {
+    return this.http
+      .get<{ messages?: PushMessage[] }>('assets/messages/messageData.json')
+      .pipe(map((file) => file?.messages ?? []));
+  }
+
+  private publish(): void {
+    this.visibles.next(this.messages.filter((entry) => entry.isVisible));
+  }
+}

@@ -1,0 +1,210 @@
+import { HttpClient, HttpHeaders } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { BehaviorSubject, EMPTY, Observable, catchError, defer, from, map, of, switchMap, tap } from 'rxjs';
+import { BackendNode, ODataQuery, ODataService } from '../core/data-access';
+import { Language } from '../core/translation';
+import { SystemEnvironment } from '../core/utility';
+import { ConfigService, ENVIRONMENT } from '../config';
+import { AppService } from './app.service';
+import { describeFailure } from './describe-failure';
+import { HeaderService } from './header.service';
+import { SessionReset } from './reset';
+import { DoorKey, InfoTypeChange, User } from './user.model';
+
+const USER_SET = 'user';
+const INFO_TYPES_SET = 'userInfoTypes';
+const USER_ATTRIBUTES_PATH = '/userapi/attributes';
+const FALLBACK_USER_ID = 'UserID';
+const OPENID_USER_KEY = 'tenant';
+
+interface UserAttributes {
+  name?: string;
+  uid?: string;
+}
+
+interface UserInfo {
+  user_uuid?: string;
+}
+
+/** The one app-wide holder of the signed-in tenant's record. */
+@Injectable({ providedIn: 'root' })
+export class UserService {
+  private readonly odataService = inject(ODataService);
+  private readonly http = inject(HttpClient);
+  private readonly configService = inject(ConfigService);
+  private readonly environment = inject(ENVIRONMENT);
+  private readonly appService = inject(AppService);
+  private readonly headerService = inject(HeaderService);
+
+  private readonly user = new BehaviorSubject<User | undefined>(undefined);
+  private readonly emailVerified = new BehaviorSubject<boolean>(true);
+
+  /** The current record; nothing before the first load. */
+  readonly user$: Observable<User | undefined> = this.user.asObservable();
+  readonly emailVerified$: Observable<boolean> = this.emailVerified.asObservable();
+
+  constructor() {
+    inject(SessionReset).resets$.subscribe(() => {
+      this.user.next(undefined);
+      this.emailVerified.next(true);
+    });
+  }
+
+  getData(): User | undefined {
+    return this.user.value;
+  }
+
+  /** One record, or nothing after a failure (the service has then logged out). */
+  loadUserData(): Observable<User> {
+    const expand = ['infoTypes'];
+    if (this.configService.getConfig()?.kiwiEnabled === true) {
+      expand.push('keys/property');
+    }
+    return this.loadUserId().pipe(
+      switchMap((userId) => this.odataService.get<User>(new ODataQuery().Query(USER_SET, userId).Expand(expand))),
+      tap((record) => {
+        this.user.next(record);
+        this.emailVerified.next(!!record?.isVerified);
+        this.headerService.triggerReload();
+      }),
+      catchError((error: unknown) => {
+        console.error('The user could not be loaded: %o', describeFailure(error));
+        this.appService.logout();
+        return EMPTY;
+      }),
+    );
+  }
+
+  /** Without `reload` the POST answer comes back as it is (the registration page reads its `hasKeys`). */
+  createUser(record: User, reload = true): Observable<User> {
+    const node =
+      this.configService.getConfig()?.initialRoute === 'loginAndRegistration'
+        ? BackendNode.STANDARD
+        : BackendNode.PUBLIC;
+    const created = defer(() =>
+      // The OData service writes the record's dates in its own format on a copy.
+      this.odataService.post<User>(new ODataQuery().Query(USER_SET), record, { backendNode: node }),
+    );
+    return reload ? created.pipe(switchMap(() => this.loadUserData())) : created;
+  }
+
+  deleteUser(): Observable<void> {
+    return this.odataService.delete(this.userQuery());
+  }
+
+  getUsername(): string {
+    const user = this.user.value;
+    return `${user?.nameFirst ?? ''} ${user?.nameLast ?? ''}`;
+  }
+
+  getId(): string | undefined {
+    return this.user.value?.userId;
+  }
+
+  getCurrentContractId(): string | undefined {
+    return this.user.value?.contractId;
+  }
+
+  getIsOnboarded(): boolean | undefined {
+    return this.user.value?.isOnboarded;
+  }
+
+  getIsPublic(): boolean | undefined {
+    return this.user.value?.isPublicUser;
+  }
+
+  getDoors(): DoorKey[] | undefined {
+    return this.user.value?.keys?.results;
+  }
+
+  getDoorsForPropertyId(propertyId: string): DoorKey[] {
+    return (this.getDoors() ?? []).filter((door) => door.propertyId === propertyId);
+  }
+
+  setCurrentContractId(contractId: string): Observable<unknown> {
+    return this.updateUser({ contractId });
+  }
+
+  setInfoType(infoType: InfoTypeChange, userId: string | undefined = this.getId()): Observable<unknown> {
+    if (infoType.isSet) {
+      return this.odataService.post(new ODataQuery().Query(INFO_TYPES_SET), { userId, id: infoType.id });
+    }
+    return this.odataService.delete(
+      new ODataQuery().Query(INFO_TYPES_SET, [{ userId: userId ?? '' }, { id: infoType.id }]),
+    );
+  }
+
+  setLanguage(language: Language): Observable<unknown> {
+    return this.updateUser({ languageId: language.odataId });
+  }
+
+  setPrivacyPolicyAgreement(): Observable<unknown> {
+    return this.updateUser({ hasAcceptedPrivacyPolicy: true });
+  }
+
+  setTermsOfUseAgreement(): Observable<unknown> {
+    return this.updateUser({ hasAcceptedTermsOfUse: true });
+  }
+
+  updateEmail(email: string): Observable<unknown> {
+    return this.updateUser({ email });
+  }
+
+  updateIsOnboarded(): Observable<unknown> {
+    return this.updateUser({ isOnboarded: true });
+  }
+
+  isVerified(): Observable<boolean> {
+    return this.emailVerified$;
+  }
+
+  getCurrentVerifiedStatus(): boolean {
+    return this.emailVerified.value;
+  }
+
+  verifyEmail(flag: boolean): void {
+    this.emailVerified.next(flag);
+  }
+
+  loadUserId(): Observable<string> {
+    const environment = this.environment;
+    switch (environment.systemEnvironment) {
+      case SystemEnvironment.LOCALHOST:
+        return of(environment.backend.testUser);
+      case SystemEnvironment.CLOUD_FOUNDRY:
+        return this.http.get<UserAttributes>(USER_ATTRIBUTES_PATH).pipe(map((a) => a?.name || FALLBACK_USER_ID));
+      case SystemEnvironment.CLOUD_NEO:
+        return this.http.get<UserAttributes>(USER_ATTRIBUTES_PATH).pipe(map((a) => a?.uid || FALLBACK_USER_ID));
+      default:
+        if (environment.appConfiguration.isOpenid) {
+          return of(OPENID_USER_KEY);
+        }
+        return this.userIdFromMailing();
+    }
+  }
+
+  // The token comes from the OData service's token step, which renews an old one first.
+  private userIdFromMailing(): Observable<string> {
+    return from(this.odataService.appendAuthHeader()).pipe(
+      switchMap((bearer) =>
+        this.http.get<UserInfo>(`${this.environment.backend.mailingUrl}/getUserInfo`, {
+          headers: new HttpHeaders({ Authorization: bearer }),
+        }),
+      ),
+      map((info) => {
+        if (!info?.user_uuid) {
+          throw new Error('getUserInfo answered without user_uuid');
+        }
+        return info.user_uuid;
+      }),
+    );
+  }
+
+  private userQuery(): ODataQuery {
+    return new ODataQuery().Query(USER_SET, this.getId() ?? '');
+  }
+
+  private updateUser(fields: Partial<User>): Observable<unknown> {
+    return this.odataService.put(this.userQuery(), fields);
+  }
+}
