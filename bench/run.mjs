@@ -199,13 +199,15 @@ async function formsRun(browser, base, lib, layout = 'mixed') {
   await page.keyboard.type('x');
   await page.waitForTimeout(500);
   const typed = await page.evaluate(() => window.bench.changeDetectionMs());
+  // A bench page built before this counter existed reports none.
+  const typedRuns = await page.evaluate(() => window.bench.changeDetectionRuns?.() ?? Number.NaN);
   const patch = await page.evaluate(() => window.bench.patchAll());
   await cdp.send('HeapProfiler.collectGarbage');
   const heap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
   const js = await page.evaluate(() => window.bench.scriptBytes());
   await context.close();
   // formJs: what the form itself fetches beyond the page's start (its chunk and field chunks).
-  return { render, renderCd, renderPaint, elements, typed, patch, heap, js, formJs: js - bootJs };
+  return { render, renderCd, renderPaint, elements, typed, typedRuns, patch, heap, js, formJs: js - bootJs };
 }
 
 async function formsBenchmark(browser) {
@@ -232,6 +234,7 @@ async function formsBenchmark(browser) {
       ['  of it style, layout, paint', 'renderPaint', ms],
       ['elements per field', 'elements', (value) => value.toFixed(1)],
       ['one typed character (change detection)', 'typed', ms],
+      ['  in change detection passes', 'typedRuns', (value) => String(value)],
       ['patch all values', 'patch', ms],
       ['JS heap', 'heap', kb],
       ['JS loaded by the page', 'js', kb],

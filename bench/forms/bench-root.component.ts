@@ -7,6 +7,8 @@ export interface BenchApi {
   render(): Promise<number>;
   /** Milliseconds spent in change detection since the last reset. */
   changeDetectionMs(): number;
+  /** Change detection passes since the last reset. */
+  changeDetectionRuns(): number;
   resetChangeDetection(): void;
   /** Milliseconds to patch every value and show it, with the change detection that follows. */
   patchAll(): Promise<number>;
@@ -34,6 +36,7 @@ export class BenchRootComponent {
   private readonly container = inject(ViewContainerRef);
   private form: BenchForm | null = null;
   private tickMs = 0;
+  private ticks = 0;
 
   constructor() {
     // The scheduler runs the internal `_tick`; a public `tick()` ends there too.
@@ -44,11 +47,16 @@ export class BenchRootComponent {
       const start = performance.now();
       tick();
       this.tickMs += performance.now() - start;
+      this.ticks++;
     };
     window.bench = {
       render: () => this.render(),
       changeDetectionMs: () => this.tickMs,
-      resetChangeDetection: () => (this.tickMs = 0),
+      changeDetectionRuns: () => this.ticks,
+      resetChangeDetection: () => {
+        this.tickMs = 0;
+        this.ticks = 0;
+      },
       scriptBytes: () =>
         performance
           .getEntriesByType('resource')
