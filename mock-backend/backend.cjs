@@ -148,6 +148,8 @@ async function startMockBackend(port = 0, options = {}) {
     origin,
     accounts,
     faults,
+    /** Tiles that exist for tests only are served (never to a demo sign-in under `npm start`). */
+    testOnlyTiles: options.testOnlyTiles === true,
     now: () => Date.now(),
     /** The bearer token's account, or nothing. */
     verify: (req) => authenticate(req),

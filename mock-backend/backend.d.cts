@@ -58,6 +58,8 @@ export interface MockBackendOptions {
   quiet?: boolean;
   /** Fault injection and its control path on (also with HALVERN_STANDIN_TEST=1). */
   testMode?: boolean;
+  /** Also serve the start tiles that exist for tests only (the second report path). */
+  testOnlyTiles?: boolean;
   /** OData without a token, for tests of the OData client alone. */
   allowAnonymous?: boolean;
   /** Origin the browser sees (the dev server's when it proxies); default the stand-in's own. */

@@ -1,3 +1,5 @@
+import { mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { expect, Page, test } from '@playwright/test';
 import { MockBackend, startMockBackend } from '../../mock-backend/backend.cjs';
 import { loginForCode, pkcePair, tokenRequest } from '../../mock-backend/tests/oauth-client.mjs';
@@ -5,6 +7,8 @@ import { openHarnessPage, seriousViolations } from '../ui-kit/harness';
 
 // The served app has no signed-in shell to mount the page in yet; the harness places the host
 // page with the phone build's bridge, against the stand-in's smart-meter service.
+
+const SCREENSHOTS = resolve('test-results/screenshots');
 
 async function accessToken(backend: MockBackend): Promise<string> {
   const anna = backend.accounts[0];
@@ -70,6 +74,16 @@ test.describe('smart-meter consumption element in its host page', () => {
     const element = page.locator('halvern-mieter-app');
     await expect(element.getByRole('heading', { name: 'Meine Verbräuche' })).toBeVisible();
     await expect(element.getByRole('button', { name: /Heizung/ })).toContainText('95,3 kWh');
+    // For people to look at: the element beside the app's own pages, on a phone and on a wide screen.
+    mkdirSync(SCREENSHOTS, { recursive: true });
+    for (const size of [
+      { width: 390, height: 844 },
+      { width: 1280, height: 800 },
+    ]) {
+      await page.setViewportSize(size);
+      await page.evaluate(() => document.fonts.ready);
+      await page.screenshot({ path: resolve(SCREENSHOTS, `app-smart-meter-${size.width}x${size.height}.png`) });
+    }
     await expect
       .poll(() => backend.smartMeterLog().map((entry) => entry.action))
       .toEqual(['findTipsAndTricks', 'actualTenantData']);

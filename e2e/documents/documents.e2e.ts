@@ -134,6 +134,9 @@ test.describe('documents of the signed-in tenant', () => {
     });
     await openUnlocked(page, '/velkor/singleconsent/MOD-2027-01');
     await expect(page.getByRole('heading', { name: 'Modernisierung Ihrer Wohnanlage' }).first()).toBeVisible();
+    // The downtime notices arrive a moment after the area opens and push the page down; a tap aimed
+    // before that lands beside its target.
+    await expect(page.locator('qn-message')).toHaveCount(2);
     const consent = page.locator('qn-single-consent');
     const confirm = consent.locator('.type\\:tablet').getByRole('button', { name: 'Bestätigen' });
     await expect(confirm).toBeDisabled();
@@ -142,7 +145,11 @@ test.describe('documents of the signed-in tenant', () => {
 
     await consent.getByText('Zustimmung erteilen*').click();
     await expect(confirm).toBeEnabled();
-    await consent.getByRole('textbox', { name: 'Anmerkung' }).fill('Bitte vormittags');
+    const remark = consent.getByRole('textbox', { name: 'Anmerkung' });
+    await remark.fill('Bitte vormittags');
+    // The remark grows while it is edited and settles back when it loses the focus, which moves the
+    // button below it: the button is pressed once the field has settled.
+    await remark.blur();
     await confirm.click();
     await expect(consent.getByText('Zustimmung erteilt')).toBeVisible();
     await expect(consent.getByText('Eingewilligt am')).toBeVisible();

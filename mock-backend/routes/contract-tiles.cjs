@@ -5,6 +5,9 @@ const { join } = require('node:path');
 const { ODATA_ROOT } = require('../lib/paths.cjs');
 const { sendJson } = require('../lib/http.cjs');
 
+/** The second report path exists for the tests of its page-id rewrite only; demo sign-ins never see it. */
+const TEST_ONLY_TILES = new Set(['12']);
+
 /** Tile ids a contract type does without; types not listed get every tile. */
 const HIDDEN_BY_TYPE = {
   STPL: ['03', '07', '08'],
@@ -28,7 +31,10 @@ module.exports = [
       }
       const hidden = new Set(HIDDEN_BY_TYPE[typeId] ?? []);
       const tiles = JSON.parse(readFileSync(join(__dirname, '..', 'data', 'tiles.json'), 'utf8'));
-      return sendJson(res, 200, { d: { results: tiles.filter((tile) => !hidden.has(tile.id)) } });
+      const shown = tiles.filter(
+        (tile) => !hidden.has(tile.id) && (ctx.testOnlyTiles || !TEST_ONLY_TILES.has(tile.id)),
+      );
+      return sendJson(res, 200, { d: { results: shown } });
     },
   },
 ];

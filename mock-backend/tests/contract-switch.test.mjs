@@ -57,7 +57,8 @@ describe('contract switch', () => {
     const response = await fetch(`${backend.url}/tiles`, { headers: { accept: 'application/json' } });
     assert.equal(response.status, 401);
     const lena = await tokenOf(backend, byLogin('lena.schulz@example.de'));
-    assert.equal((await call(lena, 'tiles')).data.results.length, 13);
+    // Every demo tile; the test-only report tile is not among them.
+    assert.equal((await call(lena, 'tiles')).data.results.length, 12);
   });
 
   test('two support users: one mapped with contract data, one public', async () => {

@@ -12,7 +12,7 @@ describe('start tiles', () => {
   let backend;
   let token;
   before(async () => {
-    backend = await startMockBackend(0, { quiet: true });
+    backend = await startMockBackend(0, { quiet: true, testOnlyTiles: true });
     token = await tokenOf(backend, anna);
   });
   after(() => backend.close());
@@ -39,6 +39,20 @@ describe('start tiles', () => {
     assert.ok(data.results.some((tile) => tile.isDisabledForExpiredContract));
     assert.ok(data.results.some((tile) => tile.isDisabledForFutureContract));
     assert.equal((await call('tiles', false)).status, 401);
+  });
+
+  test('a demo sign-in gets no test-only tile', async () => {
+    const demo = await startMockBackend(0, { quiet: true, testMode: true });
+    try {
+      const response = await fetch(`${demo.url}/tiles`, {
+        headers: { accept: 'application/json', authorization: `Bearer ${await tokenOf(demo, anna)}` },
+      });
+      const titles = (await response.json()).d.results.map((tile) => tile.title);
+      assert.ok(titles.includes('Anfrage stellen'));
+      assert.ok(!titles.includes('Meldung (Testlauf)'));
+    } finally {
+      await demo.close();
+    }
   });
 
   test('badge counts per task; the task must be a quoted text', async () => {

@@ -23,7 +23,7 @@ let dialogCount = 0;
           [attr.aria-label]="'UI_CLOSE__MESSAGE' | translate"
           (click)="close()"
         >
-          <span class="ui-icon-close" aria-hidden="true">×</span>
+          <span class="ui-icon-close" aria-hidden="true"></span>
         </button>
       </header>
       <ul class="qn-c-message-dialog__list">
@@ -37,7 +37,7 @@ let dialogCount = 0;
                 [attr.aria-describedby]="idPrefix + $index"
                 (click)="delete(message)"
               >
-                <span class="ui-icon-close" aria-hidden="true">×</span>
+                <span class="ui-icon-close" aria-hidden="true"></span>
               </button>
             }
             <span class="ui-icon-info" [class]="message.cssClass" aria-hidden="true"></span>

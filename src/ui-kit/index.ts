@@ -3,6 +3,7 @@ export * from './blankslate';
 export * from './dialog';
 export * from './keyboard-navigation';
 export * from './list';
+export * from './icon';
 export * from './tile';
 export * from './ui-kit.module';
 export * from './simple-list';

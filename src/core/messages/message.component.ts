@@ -17,7 +17,7 @@ const FOCUS_MAX_ATTEMPTS = 40;
       <div class="qn-c-message__close">
         <button type="button" class="qn-c-button transparent messageButton" aria-label="Meldung schließen"
                 (click)="close()">
-          <span class="ui-icon-close" aria-hidden="true">×</span>
+          <span class="ui-icon-close" aria-hidden="true"></span>
         </button>
       </div>
       <div class="qn-c-message__content" role="status">

@@ -15,7 +15,11 @@ import { MessageService } from './message.service';
     }
   `,
   styles: `
-    :host { position: fixed; top: 0; right: 0; z-index: 1000; max-width: 100%; width: 24rem; }
+    /* In the flow above the page, so a notice pushes the page down instead of lying over the header;
+       sticky, so one raised further down the page still shows. Below the drawer and the dialogs. */
+    :host { position: sticky; top: 0; z-index: 800; display: block; }
+    :host:empty { display: none; }
+    qn-message { display: block; max-width: 59rem; margin-inline: auto; }
   `,
 })
 export class MessagesComponent {

@@ -17,7 +17,7 @@ import type { DuplicateCheckResult } from './dialog-item.model';
         [attr.aria-label]="'UI_CLOSE__ISSUE' | translate"
         (click)="cancel()"
       >
-        <span class="ui-icon-close" aria-hidden="true">×</span>
+        <span class="ui-icon-close" aria-hidden="true"></span>
       </button>
       <h2 id="doublet-dialog-title" data-dialog-title>{{ 'DOUBLETTE_NOTIFICATION' | translate }}</h2>
       <p>{{ 'DOUBLETTE_NOTIFICATION_TEXT' | translate }}</p>

@@ -20,7 +20,7 @@ import { DeleteAccountResult } from './delete-account-result';
           [attr.aria-label]="'UI_CLOSE__DELETE_ACCOUNT' | translate"
           (click)="close()"
         >
-          <span class="ui-icon-close" aria-hidden="true">×</span>
+          <span class="ui-icon-close" aria-hidden="true"></span>
         </button>
       </div>
       <section class="qn-l-article__section">

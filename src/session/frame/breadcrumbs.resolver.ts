@@ -9,6 +9,22 @@ export interface VelkorRouteData {
   breadcrumbsData?: Breadcrumb[];
   translationModule?: string;
   addDynamicPart?: boolean;
+  /** A page inside another page's area (a feed item) keeps that page's trail. */
+  keepsTrail?: boolean;
+}
+
+/**
+ * Whether the page now shown leaves the trail it found: pages whose route publishes one, and pages
+ * that keep their parent's. Any other page shows no trail, never the trail of the page before it.
+ */
+export function routeKeepsTrail(root: ActivatedRouteSnapshot): boolean {
+  for (let route: ActivatedRouteSnapshot | null = root; route; route = route.firstChild) {
+    const data = (route.routeConfig?.data ?? {}) as VelkorRouteData;
+    if (Array.isArray(data.breadcrumbsData) || data.keepsTrail) {
+      return true;
+    }
+  }
+  return false;
 }
 
 /**

@@ -26,7 +26,7 @@ export const RSS_ROUTES: Routes = [
     data: feedData({ id: 'events' }),
     resolve: { breadcrumbs: breadcrumbsResolver },
   },
-  { path: 'item', component: RssItemComponent, data: { num: 100 } },
+  { path: 'item', component: RssItemComponent, data: { num: 100, keepsTrail: true } },
   { path: '', pathMatch: 'full', redirectTo: 'faq' },
 ];
 

@@ -1,9 +1,11 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { SymbolDirective } from '../icon';
 import { Tile } from './tile.model';
 
 /** The card content of a tile; the tile element itself carries name and description. */
 @Component({
   selector: 'qn-main-tile-inner',
+  imports: [SymbolDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="qn-c-tile__content" aria-hidden="true">
@@ -11,7 +13,7 @@ import { Tile } from './tile.model';
         <div class="qn-c-tile__badge"><div class="qn-c-badge primary">{{ badgeNumber }}</div></div>
       }
       @if (tile.iconId) {
-        <div class="qn-c-tile__icon"><i [attr.class]="tile.iconId" aria-hidden="true">{{ tile.iconHtml }}</i></div>
+        <div class="qn-c-tile__icon"><i [attr.class]="tile.iconId" [qnSymbol]="tile.iconHtml" aria-hidden="true"></i></div>
       }
       <div class="qn-c-tile__main">
         <div class="qn-c-tile__heading">{{ tile.title }}</div>
@@ -19,7 +21,7 @@ import { Tile } from './tile.model';
           <div class="qn-c-tile__description">{{ tile.description }}</div>
         }
       </div>
-      <div class="qn-c-tile__indicator"><i class="ui-icon-open-right"></i></div>
+      <div class="qn-c-tile__indicator"><i class="ui-icon-open-right" aria-hidden="true"></i></div>
     </div>
   `,
 })

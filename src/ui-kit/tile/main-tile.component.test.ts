@@ -174,7 +174,12 @@ describe('qn-main-tile', () => {
       const content = element.querySelector('.qn-c-tile__content')!;
       expect(content.getAttribute('aria-hidden')).toBe('true');
       const icon = content.querySelector('.qn-c-tile__icon i')!;
-      expect([icon.className, icon.textContent]).toEqual(['material-icons big', '<home>']);
+      // The name is drawn as a symbol (here the fallback: no such symbol), never printed.
+      expect([icon.className, icon.textContent, icon.getAttribute('data-symbol')]).toEqual([
+        'material-icons big',
+        '',
+        '<home>',
+      ]);
       expect(content.querySelector('.qn-c-tile__heading')?.textContent).toBe('Anliegen');
       expect(content.querySelector('.qn-c-tile__description')?.textContent).toBe('Status');
       expect(content.querySelector('.qn-c-tile__indicator i')?.className).toBe('ui-icon-open-right');

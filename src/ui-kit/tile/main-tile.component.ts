@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  EventEmitter,
+  Input,
+  OnInit,
+  Output,
+  ViewEncapsulation,
+  inject,
+} from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { TranslateService } from '../../core/translation';
 import { MainTileInnerComponent } from './main-tile-inner.component';
@@ -10,6 +19,8 @@ import { Tile, TileType, completeTileType, safeExternalAddress, tileRouteSegment
   exportAs: 'MainTileComponent',
   imports: [RouterLink, MainTileInnerComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  encapsulation: ViewEncapsulation.None,
+  styleUrl: './main-tile.component.scss',
   host: { '[attr.class]': 'tile.hostClass || null' },
   template: `
     @switch (tile.tileType) {

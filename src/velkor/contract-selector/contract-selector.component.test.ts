@@ -16,7 +16,7 @@ import { ConfigService, ENVIRONMENT, environment } from '../../config';
 import { AppService, Contract, ContractService, MetadataService, TenantService, UserService } from '../../session';
 import { CreateOutputService } from '../../issues';
 import { ContractSelectorComponent } from './contract-selector.component';
-import { addressLines } from './contract-address';
+import { addressBlocks, addressLines } from './contract-address';
 
 const ROOT = 'https://backend.example/odata';
 const WOHNUNG: Contract = {
@@ -254,6 +254,28 @@ describe('ContractSelectorComponent', () => {
       ['nothing at all', { id: '3' }, ['', '']],
     ])('%s', (_name, unit, expected) => {
       expect(addressLines(unit)).toEqual(expected);
+    });
+
+    it.each([
+      [
+        'flat and cellar at one address show it once',
+        [
+          { id: '1', street: 'Lindenstraße', houseNumber1: '12', zipCode: '10969', city: 'Berlin' },
+          { id: '2', street: 'Lindenstraße', houseNumber1: '12', zipCode: '10969', city: 'Berlin' },
+        ],
+        [['Lindenstraße 12', '10969 Berlin']],
+      ],
+      [
+        'two addresses keep their order, a unit without any is left out',
+        [{ id: '1', street: 'Ring', zipCode: '50667', city: 'Köln' }, { id: '2' }, { id: '3', city: 'Bonn' }],
+        [
+          ['Ring', '50667 Köln'],
+          ['', 'Bonn'],
+        ],
+      ],
+      ['no units', undefined, []],
+    ])('address blocks: %s', (_name, units, expected) => {
+      expect(addressBlocks(units)).toEqual(expected);
     });
   });
 

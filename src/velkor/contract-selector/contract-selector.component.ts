@@ -13,11 +13,11 @@ import {
 } from '@angular/core';
 import { Subscription, filter, switchMap } from 'rxjs';
 import { SharedModule, TranslateService } from '../../core/translation';
-import { DropdownComponent, KeyMappings, KeyboardNavigationDirective } from '../../ui-kit';
+import { DropdownComponent, KeyMappings, KeyboardNavigationDirective, SymbolDirective } from '../../ui-kit';
 import { Contract, ContractProperty, ContractService, UserService } from '../../session';
 import { CreateOutputService } from '../../issues';
 import { StartService } from '../start';
-import { addressLines } from './contract-address';
+import { addressBlocks, addressLines } from './contract-address';
 
 const ICON_CLOSED = 'ui-icon-open-down';
 const ICON_OPEN = 'ui-icon-open-up';
@@ -38,9 +38,10 @@ function isTextField(target: EventTarget | null): boolean {
 /** Chooses the current rental contract; a choice switches it at the back end and reloads user and tiles. */
 @Component({
   selector: 'app-contract-selector',
-  imports: [A11yModule, DropdownComponent, KeyboardNavigationDirective, SharedModule],
+  imports: [A11yModule, DropdownComponent, KeyboardNavigationDirective, SharedModule, SymbolDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './contract-selector.component.html',
+  styleUrl: './contract-selector.component.scss',
 })
 export class ContractSelectorComponent implements OnDestroy {
   private readonly createOutputService = inject(CreateOutputService);
@@ -102,6 +103,10 @@ export class ContractSelectorComponent implements OnDestroy {
 
   lines(unit: ContractProperty): [string, string] {
     return addressLines(unit);
+  }
+
+  addresses(contract: Contract): [string, string][] {
+    return addressBlocks(contract.properties?.results);
   }
 
   changeContract(contract: Contract): void {

@@ -6,7 +6,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { translations } from '../../core/translation';
 import { HeaderService } from '../../session';
 import { FakeOData, velkorTestProviders } from '../velkor.fixture';
-import { HOME_CRUMB, breadcrumbsResolver } from '../../session/frame';
+import { HOME_CRUMB, breadcrumbsResolver, routeKeepsTrail } from '../../session/frame';
 
 @Component({ template: '' })
 class BlankComponent {}
@@ -31,6 +31,16 @@ function setUp() {
           resolve: { breadcrumbs: breadcrumbsResolver },
         },
         { path: 'ohne', component: BlankComponent },
+        {
+          path: 'bereich',
+          data: { breadcrumbsData: [HOME_CRUMB] },
+          children: [
+            { path: 'seite', component: BlankComponent },
+            { path: 'eintrag', component: BlankComponent, data: { keepsTrail: true } },
+          ],
+        },
+        { path: 'chat', children: [{ path: ':id', component: BlankComponent }] },
+        { path: 'feed', children: [{ path: 'eintrag', component: BlankComponent, data: { keepsTrail: true } }] },
         {
           path: 'start',
           component: BlankComponent,
@@ -69,5 +79,18 @@ describe('breadcrumbsResolver', () => {
     expect((await firstValueFrom(header.breadcrumbs())).length).toBe(3);
     await router.navigateByUrl('/start');
     expect(await firstValueFrom(header.breadcrumbs())).toEqual([]);
+  });
+
+  it.each([
+    ['/anliegen/12', true],
+    ['/start', true],
+    ['/bereich/seite', true],
+    ['/feed/eintrag', true],
+    ['/ohne', false],
+    ['/chat/300101', false],
+  ])('after %s the shell keeps the trail: %s', async (url, keeps) => {
+    const { router } = setUp();
+    await router.navigateByUrl(url);
+    expect(routeKeepsTrail(router.routerState.snapshot.root)).toBe(keeps);
   });
 });

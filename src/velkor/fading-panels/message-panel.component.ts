@@ -23,11 +23,11 @@ let nextId = 0;
             aria-label="Schließen"
             (click)="closeModal()"
           >
-            ×
+            <span class="ui-icon-close" aria-hidden="true"></span>
           </button>
         </header>
         <p>{{ message() }}</p>
-        <button type="button" class="qn-c-button" aria-label="Zu den Nachrichten" (click)="openChats()">✉</button>
+        <button type="button" class="qn-c-button" aria-label="Zu den Nachrichten" (click)="openChats()"><span class="ui-icon-email" aria-hidden="true"></span></button>
       </section>
     }
   `,

@@ -23,7 +23,7 @@ let nextId = 0;
             aria-label="Schließen"
             (click)="closeModal()"
           >
-            ×
+            <span class="ui-icon-close" aria-hidden="true"></span>
           </button>
         </header>
         <p>{{ description() }}</p>

@@ -90,12 +90,17 @@ describe('FooterComponent', () => {
     ['mat_icon_construction', 'material-symbols-outlined', 'construction'],
     ['ui-icon-notification-damage', 'ui-icon-notification-damage', ''],
     [undefined, '', ''],
-  ])('icon rule: %s → class %s, text %s', async (key, iconId, iconHtml) => {
+  ])('icon rule: %s → class %s, symbol %s', async (key, iconId, iconHtml) => {
     expect(reporterIcon(key)).toEqual({ iconId, iconHtml });
     const { root } = await setUp('/velkor/meineAnliegen', { config: { reporterButtonIcon: key } });
-    const icon = root.querySelector('button.reporterButton span')!;
+    const icon = root.querySelector<HTMLElement>('button.reporterButton span')!;
     expect(icon.className).toBe(iconId);
-    expect(icon.textContent).toBe(iconHtml);
+    // A symbol name is drawn from its file, never printed as a word.
+    expect(icon.textContent).toBe('');
+    expect(icon.getAttribute('data-symbol') ?? '').toBe(iconHtml);
+    expect(icon.style.getPropertyValue('--qn-symbol')).toBe(
+      iconHtml ? `url("${new URL(`symbols/${iconHtml}.svg`, document.baseURI).href}")` : '',
+    );
   });
 
   it('the button opens the wizard; after it closes on the start page the back button hides', async () => {

@@ -8,6 +8,7 @@ import { ConfigService } from '../../config';
 import { HeaderData, HeaderService, UserService } from '../../session';
 import { ISSUE_WIZARD_OPENER } from '../start';
 import { FooterContentComponent } from './footer-content.component';
+import { SymbolDirective } from '../../ui-kit/icon';
 
 const PELMORA_HOME = '/velkor/pelmoraVerbrauch/home';
 const START_URL = '/velkor/start';
@@ -27,7 +28,7 @@ export function reporterIcon(key: string | undefined): { iconId: string; iconHtm
 /** The foot of the signed-in pages: the reporter button and the company's links. */
 @Component({
   selector: 'app-footer',
-  imports: [SharedModule, FooterContentComponent],
+  imports: [SharedModule, FooterContentComponent, SymbolDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'qn-l-app__footer sticky:false' },
   template: `
@@ -37,7 +38,7 @@ export function reporterIcon(key: string | undefined): { iconId: string; iconHtm
           @if (!hideReporterButton) {
             <button type="button" class="reporterButton" [attr.aria-label]="'REPORTER_BUTTON' | translateAria"
                     (click)="openReporter()">
-              <span [class]="iconId" aria-hidden="true">{{ iconHtml }}</span>
+              <span [class]="iconId" [qnSymbol]="iconHtml" aria-hidden="true"></span>
             </button>
           }
         </div>

@@ -17,7 +17,7 @@ import { Router, RouterLink } from '@angular/router';
 import { switchMap, catchError, EMPTY } from 'rxjs';
 import { SharedModule } from '../../core/translation';
 import { safeLinkAddress } from '../../core/utility';
-import { Tile } from '../../ui-kit';
+import { SymbolDirective, Tile } from '../../ui-kit';
 import { AppService, ContractService, HeaderService } from '../../session';
 import { StartService } from '../start';
 import {
@@ -48,7 +48,7 @@ function asEntry(tile: Tile): NavigationEntry {
 /** The side menu of the signed-in area: the shipped entries with the start tiles in their place. */
 @Component({
   selector: 'app-navigation-drawer',
-  imports: [A11yModule, NgTemplateOutlet, RouterLink, SharedModule],
+  imports: [A11yModule, NgTemplateOutlet, RouterLink, SharedModule, SymbolDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'qn-c-navigation-drawer' },
   templateUrl: './navigation-drawer.component.html',

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ListLinkType } from '../../../ui-kit';
 import { DocumentRecord } from '../../data/document.model';
-import { DocumentRowSettings, documentRows } from './document-rows';
+import { DocumentRowSettings, documentRows, documentSymbol } from './document-rows';
 
 const TEXTS: Record<string, string> = {
   CREATED_AT: 'erstellt am',
@@ -109,5 +109,22 @@ describe('rows of the document list', () => {
       'b',
       's2',
     ]);
+  });
+});
+
+describe('documentSymbol', () => {
+  it.each([
+    ['sent by post, even when pending', { isSendByMail: true, isPending: true }, 'ui-icon-email'],
+    ['in preparation: a file, its line says it is pending', { isPending: true }, 'ui-icon-document'],
+    ['a picture', { mimeType: 'IMAGE/JPEG' }, 'ui-icon-document-image'],
+    ['a standing text', { registerName: 'Static' }, 'ui-icon-document-text'],
+    ['any other file', { mimeType: 'application/pdf' }, 'ui-icon-document'],
+  ])('%s', (_name, fields, symbol) => {
+    expect(documentSymbol(doc(fields))).toBe(symbol);
+  });
+
+  it('every row leads with its symbol', () => {
+    const rows = documentRows([doc({ isSendByMail: true }), doc({ id: '2' })], {}, texts);
+    expect(rows.map((row) => row.class)).toEqual(['ui-icon-email', 'ui-icon-document']);
   });
 });

@@ -16,12 +16,27 @@ function joined(...parts: (string | undefined)[]): string {
   return parts.filter((part) => !!part).join(' ');
 }
 
-/** One row of the plain document list, by the first rule that applies. */
+/** The row's leading symbol by kind: sent by post, a picture, a standing text, any other file. */
+export function documentSymbol(document: DocumentRecord): string {
+  if (document.isSendByMail) {
+    return 'ui-icon-email';
+  }
+  if ((document.mimeType ?? '').toLowerCase().startsWith('image/')) {
+    return 'ui-icon-document-image';
+  }
+  return isStaticDocument(document) ? 'ui-icon-document-text' : 'ui-icon-document';
+}
+
+/** One row of the plain document list, by the first rule that applies, led by its kind's symbol. */
 export function documentRow(
   document: DocumentRecord,
   settings: DocumentRowSettings,
   texts: DocumentRowTexts,
 ): ListItem {
+  return { class: documentSymbol(document), ...rowOf(document, settings, texts) };
+}
+
+function rowOf(document: DocumentRecord, settings: DocumentRowSettings, texts: DocumentRowTexts): ListItem {
   const name = texts.escape(document.name ?? '');
   if (document.isSendByMail) {
     return {

@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  inject,
+  OnInit,
+  ViewEncapsulation,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, RouterLink } from '@angular/router';
 import { ConfigService } from '../../../config';
@@ -22,6 +30,8 @@ import { documentRows } from './document-rows';
 @Component({
   selector: 'app-qn-documents',
   host: { class: 'qn-component-host qn-c-document-list' },
+  styleUrl: './documents.page.scss',
+  encapsulation: ViewEncapsulation.None,
   imports: [KeyboardNavigationDirective, ListComponent, RouterLink, TranslatePipe, SafeHtmlPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `

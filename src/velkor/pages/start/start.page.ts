@@ -22,6 +22,7 @@ const START_PATH = '/velkor/start';
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'qn-c-start qn-component-host' },
   templateUrl: './start.page.html',
+  styleUrl: './start.page.scss',
 })
 export class StartComponent extends BasePage {
   private readonly router = inject(Router);

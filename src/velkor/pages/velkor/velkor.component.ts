@@ -12,7 +12,7 @@ import {
   inject,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Router, RouterOutlet } from '@angular/router';
+import { NavigationEnd, Router, RouterOutlet } from '@angular/router';
 import { filter, fromEvent, interval, switchMap, take } from 'rxjs';
 import { MessageService, MessageType } from '../../../core/messages';
 import { InActivityService, MailingService } from '../../../core/session';
@@ -31,6 +31,7 @@ import {
   PushNotificationService,
   UserService,
 } from '../../../session';
+import { routeKeepsTrail } from '../../../session/frame';
 import { NOT_VERIFIED_OPENER, TUTORIAL_OPENER } from '../../start';
 import { HeaderComponent } from '../../frame/header.component';
 import { NavigationDrawerComponent } from '../../frame/navigation-drawer.component';
@@ -151,6 +152,16 @@ export class VelkorComponent implements OnInit, OnDestroy {
       .breadcrumbs()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((trail) => this.update(() => (this.breadcrumbs = trail)));
+    this.router.events
+      .pipe(
+        filter((event) => event instanceof NavigationEnd),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => {
+        if (!routeKeepsTrail(this.router.routerState.snapshot.root)) {
+          this.headerService.setBreadcrumbs([]);
+        }
+      });
     this.headerService
       .getNavDrawerToggledEmitter()
       .pipe(takeUntilDestroyed(this.destroyRef))

@@ -19,7 +19,7 @@ import { DialogAnimationEvent, DialogFrameDirective, DialogRef } from '../../../
           [attr.aria-label]="'UI_CLOSE__REGISTRATION_FAILED' | translate"
           (click)="close()"
         >
-          <span class="ui-icon-close" aria-hidden="true">×</span>
+          <span class="ui-icon-close" aria-hidden="true"></span>
         </button>
       </div>
       <h2 data-dialog-title tabindex="-1">{{ 'REGISTRATION_FAILED' | translate }}</h2>

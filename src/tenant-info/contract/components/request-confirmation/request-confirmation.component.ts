@@ -29,7 +29,7 @@ export const CONFIRMATION_TITLE_MAX_TRIES = 20;
           [attr.aria-label]="'UI_CLOSE__TESTVERSION' | translate"
           (click)="close()"
         >
-          <span class="ui-icon-close" aria-hidden="true">×</span>
+          <span class="ui-icon-close" aria-hidden="true"></span>
         </button>
       </div>
       <h2 id="dialogTitle" class="qn-l-article__section__title" tabindex="-1" data-dialog-title>{{ data.heading }}</h2>

@@ -48,7 +48,7 @@ function clickable(element: Element | null): element is HTMLElement {
           [attr.aria-label]="'UI_CLOSE__BANKACCOUNT_EDIT' | translate"
           (click)="close()"
         >
-          <span class="ui-icon-close" aria-hidden="true">×</span>
+          <span class="ui-icon-close" aria-hidden="true"></span>
         </button>
       </div>
       <h2 id="dialog-title" class="qn-l-article__section__title" tabindex="-1" data-dialog-title>{{ data.heading }}</h2>

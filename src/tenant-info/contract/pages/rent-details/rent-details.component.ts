@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal, ViewEncapsulation } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { RouterLink } from '@angular/router';
 import { forkJoin } from 'rxjs';
@@ -33,6 +33,8 @@ export const ACCOUNT_HISTORY_CODE = '25';
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'qn-c-rent-details qn-component-host' },
   templateUrl: './rent-details.component.html',
+  styleUrl: './rent-details.component.scss',
+  encapsulation: ViewEncapsulation.None,
 })
 export class RentDetailsComponent extends ContractPage {
   private readonly utilityService = inject(UtilityService);

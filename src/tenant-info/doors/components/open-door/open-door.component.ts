@@ -19,7 +19,7 @@ import type { Door } from '../../data/door.model';
           [attr.aria-label]="'UI_CLOSE__ISSUE' | translate"
           (click)="close()"
         >
-          <span class="ui-icon-close" aria-hidden="true">×</span>
+          <span class="ui-icon-close" aria-hidden="true"></span>
         </button>
       </div>
       <h2 data-dialog-title>{{ 'OPEN_DOOR' | translate }}</h2>

@@ -23,7 +23,7 @@ export interface ShareDoorDialogData {
           [attr.aria-label]="'UI_CLOSE__ISSUE' | translate"
           (click)="close()"
         >
-          <span class="ui-icon-close" aria-hidden="true">×</span>
+          <span class="ui-icon-close" aria-hidden="true"></span>
         </button>
       </div>
       <h2 data-dialog-title>{{ 'PERMISSION_TO' | translate }}{{ door?.sensor_specifier }}</h2>

@@ -17,7 +17,7 @@ import { DialogFrameDirective, DialogRef, KeyboardNavigationDirective } from '..
           [attr.aria-label]="'UI_CLOSE__SURVEY' | translate"
           (click)="close()"
         >
-          <span class="ui-icon-close" aria-hidden="true">×</span>
+          <span class="ui-icon-close" aria-hidden="true"></span>
         </button>
       </header>
       <h2 id="survey-dialog-title" class="qn-c-survey-dialog__title" data-dialog-title tabindex="-1">

@@ -1,0 +1,2 @@
+export * from './symbol.directive';
+export * from './symbol-names';
