@@ -54,9 +54,9 @@ test.describe('documents of the signed-in tenant', () => {
     const rows = list.locator('.qn-l-list__item');
     await expect(rows.first()).toContainText('Hausordnung');
     // A static document shows no dates; others show their creation time.
-    await expect(rows.first()).not.toContainText('Angelegt am');
+    await expect(rows.first()).not.toContainText('erstellt am');
     await expect(list.getByRole('button', { name: /Mietvertrag Wohnung/ })).toContainText(
-      'Angelegt am 15.03.2021 14:35',
+      'erstellt am 15.03.2021 14:35',
     );
     // Markup in a name is shown as text.
     await expect(list.getByRole('button', { name: /Nebenkostenabrechnung 2022 <Entwurf>/ })).toBeVisible();

@@ -39,7 +39,7 @@ for (const timezoneId of ['Europe/Berlin', 'America/New_York']) {
       // The stored day stays although the field also names a default; the default fills only an empty field.
       expect(valueOf(read, 'stichtag')?.value).toBe('20230110');
       expect(valueOf(read, 'vorschlag')?.value).toBe('20230214');
-      await expect(fixture.getByTestId('field-stichtag').locator('input')).toHaveValue('10.01.2023');
+      await expect(fixture.getByTestId('field-stichtag').locator('input')).toHaveValue('10.1.2023');
       expect(errors).toEqual([]);
     });
 
@@ -53,7 +53,7 @@ for (const timezoneId of ['Europe/Berlin', 'America/New_York']) {
       await expect(page.locator('.mat-datepicker-dialog')).toHaveCount(0);
       await popup.getByRole('button', { name: '20. Januar 2023' }).click();
       await expect(popup).toHaveCount(0);
-      await expect(field.locator('input')).toHaveValue('20.01.2023');
+      await expect(field.locator('input')).toHaveValue('20.1.2023');
       expect(valueOf(await readValues(fixture), 'stichtag')?.value).toBe('20230120');
     });
   });

@@ -122,6 +122,28 @@ test.describe('issue wizard overlay in the served app', () => {
     await expect(wizard).toHaveCount(0);
   });
 
+  test('the contract selector inside the details makes the chosen contract the current one', async ({ page }) => {
+    backend = await openSignedInApp(page, ANNA, '/velkor/start');
+    await openWizard(page);
+    const dialog = page.getByRole('dialog');
+    await dialog.getByRole('button', { name: 'Schaden melden' }).click();
+    const selector = dialog.locator('app-contract-selector button').first();
+    await expect(selector).toHaveText(/Ausgewählt: Wohnung 1001\/01\/0012/);
+    await expect(selector).toHaveAttribute('aria-describedby', 'selectContractDescriptionDropdown');
+    await selector.click();
+    const list = page.locator('.qn-c-selection-list[data-usedBy="createNotification"]');
+    await expect(list).toBeVisible();
+    const put = page.waitForRequest(
+      (request) => request.method() === 'PUT' && new URL(request.url()).pathname.includes('/secureRequest/user('),
+    );
+    await list.getByRole('option').filter({ hasText: '1001/09/0044' }).click();
+    expect((await put).postDataJSON()).toMatchObject({ contractId: '4000002' });
+    await expect(selector).toHaveText(/Ausgewählt: Stellplatz 1001\/09\/0044/);
+    // The header follows: the chosen contract is the tenant's current one.
+    await expect(page.locator('app-header app-contract-selector button')).toHaveText(/Ausgewählt: Stellplatz/);
+    expect(await seriousViolations(page, 'app-root')).toEqual([]);
+  });
+
   test('a tenant whose address is not verified gets the warning and no overlay', async ({ page }) => {
     test.setTimeout(60000);
     backend = await openSignedInApp(page, ANNA, '/velkor/start', async (standIn, token) => {

@@ -37,7 +37,10 @@ test.describe('routed issue wizard in the served app', () => {
     await expect(next).toBeEnabled();
     await next.click();
     await expect(page).toHaveURL(/step=2$/);
-    await page.getByRole('button', { name: 'Wohnung 1001/01/0012' }).click();
+    // The current contract stands in the contract selector; the tenant keeps it.
+    await expect(page.locator('app-issue-details app-contract-selector button').locator('visible=true')).toHaveText(
+      /Ausgewählt: Wohnung 1001\/01\/0012/,
+    );
     await page
       .getByRole('button', { name: /^Wohnung - Lindenstraße 12/ })
       .first()

@@ -36,11 +36,12 @@ test.describe('login without registration in the test build', () => {
     standIn = await openTestVariant(page, { useLoginWithoutRegistration: 'true' }, '/velkor/start', lena);
     await expect(page).toHaveURL(CONNECT);
     await expect(page.getByRole('radio', { name: 'Privatperson' })).toBeChecked();
-    await expect(page.getByPlaceholder('Vorname', { exact: true })).toHaveValue('Lena');
+    await expect(page.getByRole('radio', { name: 'Gewerbe' })).not.toBeChecked();
+    await expect(page.getByPlaceholder('Vorname eingeben', { exact: true })).toHaveValue('Lena');
     expect(await seriousViolations(page, 'app-connect-contract')).toEqual([]);
 
-    await page.getByPlaceholder('00/00000-0000-00').fill('20/54321-0000-09');
-    const date = page.getByRole('textbox', { name: /Mietvertragsbeginn/ });
+    await page.getByPlaceholder('10/12345-6789-00').fill('20/54321-0000-09');
+    const date = page.getByRole('textbox', { name: /Vertragsbeginn/ });
     await date.fill('15.09.2021');
     await date.blur();
     const verify = page.getByRole('button', { name: 'Jetzt prüfen' });
@@ -50,7 +51,7 @@ test.describe('login without registration in the test build', () => {
     await expect(page.getByRole('radio')).toHaveCount(0);
     expect(await seriousViolations(page, 'app-connect-contract')).toEqual([]);
     await verify.click();
-    await expect(page.getByText('Mietvertragsnummer', { exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Mietvertragsnummer', exact: true })).toBeVisible();
     await verify.click();
     await expect(page.getByRole('heading', { level: 1, name: 'Verknüpfung nicht erfolgreich' })).toBeVisible();
     expect(seen.posts).toHaveLength(3);

@@ -26,12 +26,12 @@ function watch(page: Page) {
 }
 
 async function identify(page: Page, nameLast: string): Promise<void> {
-  await page.getByPlaceholder('00/00000-0000-00').fill('10/12345-6789-00');
-  const date = page.getByRole('textbox', { name: /Mietvertragsbeginn/ });
+  await page.getByPlaceholder('10/12345-6789-00').fill('10/12345-6789-00');
+  const date = page.getByRole('textbox', { name: /Vertragsbeginn/ });
   await date.fill('01.04.2019');
   await date.blur();
-  await page.getByPlaceholder('Vorname', { exact: true }).fill('Anna');
-  await page.getByPlaceholder('Nachname', { exact: true }).fill(nameLast);
+  await page.getByPlaceholder('Vorname eingeben', { exact: true }).fill('Anna');
+  await page.getByPlaceholder('Nachname eingeben', { exact: true }).fill(nameLast);
   await page.getByRole('button', { name: 'Jetzt prüfen' }).click();
 }
 
@@ -41,8 +41,9 @@ async function loginData(page: Page): Promise<void> {
   // The page moves the focus to the e-mail field shortly after the identification.
   await expect(email).toBeFocused();
   await email.fill('anna.obrien@example.de');
-  await page.getByPlaceholder('Kennwort', { exact: true }).fill('Geheim2027!');
-  await page.getByPlaceholder('Kennwort wiederholen', { exact: true }).fill('Geheim2027!');
+  // One letter case is enough for the password rule.
+  await page.getByPlaceholder('Kennwort eingeben', { exact: true }).fill('geheim2027!');
+  await page.getByPlaceholder('Kennwort wiederholen', { exact: true }).fill('geheim2027!');
   await page.getByPlaceholder('Kennwort wiederholen', { exact: true }).blur();
   await page.getByRole('button', { name: 'Registrierung abschließen' }).click();
 }
@@ -71,7 +72,7 @@ test.describe('registration by contract data in the served app', () => {
     await dialog.getByRole('button', { name: 'Registrierung-Fehlgeschlagen schließen' }).click();
     await expect(dialog).toBeHidden();
 
-    await page.getByPlaceholder('Nachname', { exact: true }).fill("O'Brien");
+    await page.getByPlaceholder('Nachname eingeben', { exact: true }).fill("O'Brien");
     await page.getByRole('button', { name: 'Jetzt prüfen' }).click();
     await expect.poll(() => seen.checks.length).toBe(3);
     expect(decodeURIComponent(new URL(seen.checks[2].url()).search)).toContain("nameLast='O''Brien'");

@@ -65,7 +65,7 @@ test.describe('low-permission area', () => {
     const pin = page.getByLabel('Vierstelliger PIN');
     await pin.fill('0000');
     await page.getByRole('button', { name: 'Weiter' }).click();
-    await expect(page.locator('#lpa-pin-error')).toContainText('PIN falsch');
+    await expect(page.locator('app-lpa-pin qn-form-password .qn-f-item__message')).toContainText('PIN falsch');
     await expect(pin).toHaveValue('');
     await expect(page.getByRole('button', { name: 'Weiter' })).toBeDisabled();
 
@@ -107,7 +107,7 @@ test.describe('low-permission area', () => {
       await pin.fill('0000');
       await page.getByRole('button', { name: 'Weiter' }).click();
       if (attempt < 4) {
-        await expect(page.locator('#lpa-pin-error')).toContainText('PIN falsch');
+        await expect(page.locator('app-lpa-pin qn-form-password .qn-f-item__message')).toContainText('PIN falsch');
       }
     }
     await expect(page.getByRole('heading', { name: 'Ein Fehler ist aufgetreten' })).toBeVisible();
@@ -134,7 +134,7 @@ test.describe('low-permission area', () => {
     await expect(page.getByRole('heading', { name: 'Login mit Ihrer Mietvertragsnummer' })).toBeVisible();
     await scan(page);
     await page.getByLabel('Mietvertragsnummer').fill('10/123');
-    await page.getByLabel('Geburtsdatum').fill('1980-02-29');
+    await page.getByLabel('Geburtsdatum').fill('29.02.1980');
     await page.getByRole('button', { name: 'Anmelden' }).click();
     await expect(page).toHaveURL(/#\/lpa\/P2\/singleconsent\/MOD-2027-01\/PA-10123\?step=1$/);
     const validation = sent.find((entry) => entry.url.includes('validateContractWithBirthDate'));
@@ -168,7 +168,7 @@ test.describe('low-permission area', () => {
     await page.getByRole('link', { name: 'Per Geburtsdatum' }).click();
     await expect(page.getByRole('heading', { name: 'Login mit Ihrem Geburtsdatum' })).toBeVisible();
     await scan(page);
-    await page.getByLabel('Geburtsdatum').fill('1975-06-01');
+    await page.getByLabel('Geburtsdatum').fill('01.06.1975');
     await page.getByRole('button', { name: 'Weiter' }).click();
     await expect(page).toHaveURL(/#\/lpa\/P4\/documents2\/K1$/);
     await scan(page);

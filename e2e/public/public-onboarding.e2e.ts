@@ -120,7 +120,8 @@ test.describe('public onboarding', () => {
     await expect(page).toHaveURL(/#\/velkor\/public\/welcome$/);
     await expect(page.getByRole('heading', { level: 1, name: 'Sind Sie Mieter?' })).toBeVisible();
     await noSeriousViolations(page);
-    await page.getByRole('link', { name: 'Weiter ohne Mietvertrag' }).click();
+    await expect(page.getByRole('button', { name: 'Mietvertrag verknüpfen' })).toBeVisible();
+    await page.getByRole('button', { name: 'Weiter ohne Mietvertrag' }).click();
     await expect(page).toHaveURL(/#\/velkor\/start$/);
   });
 

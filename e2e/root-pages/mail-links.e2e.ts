@@ -99,7 +99,7 @@ test.describe('pages of the mail links against the stand-in', () => {
       page.getByText('Leider ist bei der Verifizierung Ihrer E-Mailadresse ein Fehler aufgetreten.'),
     ).toBeVisible();
     expect(await seriousViolations(page, 'app-root')).toEqual([]);
-    await page.getByRole('button', { name: 'Zurück zur App' }).click();
+    await page.getByRole('button', { name: 'Zurück zur Anwendung' }).click();
     await expect(page).toHaveURL(/#\/loginAndRegistration/);
     expect(errors).toEqual([]);
   });

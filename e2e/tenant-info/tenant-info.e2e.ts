@@ -171,6 +171,8 @@ test.describe('FAQ of the test build', () => {
     await navigateInApp(page, '/velkor/faq');
     await expect(page).toHaveURL(/#\/velkor\/faq\/faq$/);
     await expect(page.locator('#feedTitle')).toHaveText('Häufige Fragen');
+    // The feed names itself; the trail and the page's own name read "FAQ".
+    await expect(page.locator('#breadcrumb [aria-current="page"]')).toHaveText('FAQ');
     expect(
       await page
         .locator('app-rss')

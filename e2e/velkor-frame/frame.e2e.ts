@@ -105,6 +105,17 @@ test.describe('frame of the signed-in area against the stand-in', () => {
     await expect(drawer).toHaveCount(0);
     await expect(burger).toBeFocused();
 
+    // Space on a link entry follows it (instead of scrolling), and the drawer closes.
+    await burger.click();
+    await expect(drawer).toBeVisible();
+    expect(await drawer.locator('li').evaluateAll((items) => items.map((item) => item.getAttribute('role')))).toEqual(
+      titles.map(() => 'presentation'),
+    );
+    await drawer.locator('[data-target="Meine Anliegen"] a').first().focus();
+    await page.keyboard.press('Space');
+    await expect(page).toHaveURL(/#\/velkor\/meineAnliegen(\/|$)/);
+    await expect(drawer).toHaveCount(0);
+
     await burger.click();
     await drawer.locator('[data-target="Abmelden"] button').click();
     await expect(page).not.toHaveURL(/#\/velkor/);

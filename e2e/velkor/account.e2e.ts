@@ -56,11 +56,25 @@ test.describe('account overlay, tutorial, not-verified overlay and activation co
     await expect(page.getByText('Ihre Kontaktdaten wurden aktualisiert.')).toBeVisible();
 
     const surveySwitch = overlay.locator('[data-cy="switch-SURV"]');
-    const wasOn = await surveySwitch.getByRole('switch').isChecked();
+    // The row is the switch and takes the focus; its checkbox stays out of the tab order.
+    await expect(surveySwitch).toHaveAttribute('role', 'switch');
+    await expect(surveySwitch).toHaveAttribute('tabindex', '0');
+    await expect(surveySwitch.locator('input[type="checkbox"]')).toHaveAttribute('tabindex', '-1');
+    const wasOn = (await surveySwitch.getAttribute('aria-checked')) === 'true';
     const change = odataRequest(page, wasOn ? 'DELETE' : 'POST', /\/userInfoTypes/);
-    await surveySwitch.locator('label').click();
+    await surveySwitch.getByText('Ja, ich möchte gerne an Mieterbefragungen teilnehmen').click();
     await change;
-    await expect(surveySwitch.getByRole('switch')).toBeChecked({ checked: !wasOn });
+    await expect(
+      overlay.getByRole('switch', { name: 'Ja, ich möchte gerne an Mieterbefragungen teilnehmen' }),
+    ).toBeChecked({
+      checked: !wasOn,
+    });
+    // Space on the focused row flips it back.
+    const back = odataRequest(page, wasOn ? 'POST' : 'DELETE', /\/userInfoTypes/);
+    await surveySwitch.focus();
+    await page.keyboard.press('Space');
+    await back;
+    await expect(surveySwitch).toHaveAttribute('aria-checked', String(wasOn));
 
     await overlay.getByRole('button', { name: 'Kennwort ändern' }).click();
     await expect(page.getByText('Eine E-Mail zum Ändern Ihres Kennworts wurde Ihnen zugesandt.')).toBeVisible();

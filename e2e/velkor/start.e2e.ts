@@ -21,13 +21,20 @@ test.describe('signed-in area of the phone app against the stand-in', () => {
     standIn = await seedSignIn(page, ANNA);
     await unlockAndOpen(page, '/velkor');
     await expect(page).toHaveURL(/#\/velkor\/start$/);
-    await expect(page.getByRole('heading', { level: 1 })).toHaveText(/^Herzlich willkommen\s+Anna Becker\s*$/);
+    // The greeting's line break shows: the name stands on a line of its own.
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('Herzlich willkommen\nAnna Becker', {
+      useInnerText: true,
+    });
     const tiles = page.locator('.qn-l-list__item');
     await expect(tiles.first()).toContainText('Anliegen melden');
     const titles = (await tiles.allTextContents()).map((text) => text.trim());
     const order = ['Anliegen melden', 'Meine Anliegen', 'Mein Mietvertrag', 'Meine Nachrichten', 'Meine Dokumente'];
     order.forEach((title, index) => expect(titles[index]).toContain(title));
-    await expect(page.locator('[data-target="meineAnliegen"]')).toContainText('2');
+    await expect(page.locator('[data-target="meineAnliegen"] .qn-c-badge')).toHaveText('2');
+    // The messages tile is a button tile; it shows its count too, and says it.
+    const messages = page.locator('[data-target="meineNachrichten"] .qn-c-tile');
+    await expect(messages.locator('.qn-c-badge')).toHaveText('3');
+    await expect(messages).toHaveAttribute('aria-description', 'Mitteilungen Ihrer Vermieterin 3 Neue Einträge. ');
     await expect(page.getByText('Bitte beachten Sie:').first()).toBeVisible();
     await expect(page.getByText('Umstellung des Kundenportals:')).toBeVisible();
     expect(await seriousViolations(page, 'app-start')).toEqual([]);

@@ -53,7 +53,7 @@ module.exports = [
     method: 'GET',
     path: new RegExp(`^${ODATA_ROOT}/checkNotificationDuplicate(\\(\\))?$`),
     access: 'bearer',
-    handle: (req, res, _ctx, url) => {
+    handle: (req, res, ctx, url) => {
       if (functionParam(url, 'userId') !== req.auth.userId) {
         return forbidden(res);
       }
@@ -63,7 +63,20 @@ module.exports = [
           functionParam(url, name),
         ]),
       );
-      return sendJson(res, 200, { d: { checkNotificationDuplicate: duplicateCheck(params) } });
+      // As the landlord's server does: an issue this tenant already reported with the same choice is a duplicate.
+      const earlier = (ctx.state.createdIssues ?? []).find(
+        (issue) =>
+          issue.userId === req.auth.userId &&
+          issue.typeId === params.notificationTypeId &&
+          issue.materialId === params.materialId &&
+          issue.codeGroupId === params.codeGroupId &&
+          issue.codeId === params.codeId &&
+          issue.propertyId === params.propertyId,
+      );
+      const answer = earlier
+        ? { isDoublette: true, notificationId: earlier.id, createdAtDate: earlier.createdAtDate }
+        : duplicateCheck(params);
+      return sendJson(res, 200, { d: { checkNotificationDuplicate: answer } });
     },
   },
   {

@@ -85,4 +85,23 @@ describe('issue wizard routes', () => {
     const wrapped = { ...record, parameters: { results: record.parameters } };
     assert.equal((await call('notifications', { method: 'POST', body: wrapped })).status, 400);
   });
+
+  test('an issue already reported with the same choice is a duplicate for its reporter only', async () => {
+    const choice = { typeId: 'MS', propertyId: 'IM-1001-0012', materialId: 'M40', codeGroupId: 'C9', codeId: 'L7' };
+    const check = (userId, bearer = token) =>
+      call(
+        `checkNotificationDuplicate?userId='${userId}'&notificationTypeId='MS'&materialId='M40'` +
+          `&codeGroupId='C9'&codeId='L7'&propertyId='IM-1001-0012'`,
+        { bearer },
+      );
+    assert.equal((await check(anna.userId)).body.d.checkNotificationDuplicate.isDoublette, false);
+    const created = await call('notifications', {
+      method: 'POST',
+      body: { userId: anna.userId, ...choice, parameters: [], files: [] },
+    });
+    const duplicate = (await check(anna.userId)).body.d.checkNotificationDuplicate;
+    assert.deepEqual([duplicate.isDoublette, duplicate.notificationId], [true, created.body.d.id]);
+    const other = await check(jonas.userId, await tokenOf(backend, jonas));
+    assert.equal(other.body.d.checkNotificationDuplicate.isDoublette, false);
+  });
 });

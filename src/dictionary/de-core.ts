@@ -11,5 +11,7 @@ export const deCore: TranslationTable = {
     'Die Antwort des Servers konnte nicht gelesen werden. Bitte versuchen Sie es später noch einmal.',
   ODATA_ERROR_REQUEST_REFUSED: 'Der Server hat die Anfrage abgelehnt. Bitte prüfen Sie Ihre Angaben.',
   ODATA_ERROR_SERVER: 'Beim Server ist ein Fehler aufgetreten. Bitte versuchen Sie es später noch einmal.',
+  ODATA_ERROR_NO_CONNECTION:
+    'Keine Verbindung zum Server. Bitte überprüfen Sie Ihre Internetverbindung und versuchen Sie es erneut.',
   ODATA_ERROR_UNSENDABLE: 'Die Anfrage konnte nicht erstellt werden. Bitte prüfen Sie Ihre Angaben.',
 };

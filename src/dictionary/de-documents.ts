@@ -4,7 +4,7 @@ import { TranslationTable } from '../core/translation';
 export const deDocuments: TranslationTable = {
   PAGE_HEADING: 'Alle Unterlagen zur Hand',
   PAGE_SUBHEADING: 'Hier können Sie Dokumente anfordern, einsehen oder erfahren den aktuellen Stand Ihrer Anfrage.',
-  CREATED_AT: 'Angelegt am',
+  CREATED_AT: 'erstellt am',
   VALID_TO: 'gültig bis',
   REQUEST_NEW_DOCUMENT: 'Neues Dokument anfordern',
   VALID_TILL_1: 'Das Dokument steht bis ',

@@ -2,5 +2,5 @@ import { TranslationTable } from '../core/translation';
 
 /** Module table: FAQ page and FAQ routes (module "faq"). */
 export const deFaq: TranslationTable = {
-  FAQ: 'Häufige Fragen',
+  FAQ: 'FAQ',
 };

@@ -2,7 +2,7 @@ import { TranslationTable } from '../core/translation';
 
 /** Module table: contract connection of the login without registration (module "loginWithoutRegistration_connectContract"). */
 export const deLoginWithoutRegistrationConnectContract: TranslationTable = {
-  COMPANY: 'Firma',
+  COMPANY: 'Gewerbe',
   ERROR_NAME_TITLE: 'Vorname/Nachname',
   ERROR_NAME_DESCRIPTION1: 'Bitte nur Ihren Namen und keine weiteren Mieter eintragen.',
   ERROR_NAME_DESCRIPTION2: 'Bitte geben Sie Ihren Vornamen (ggf. mehrere) gemäß eines unserer Anschreiben an.',

@@ -11,7 +11,7 @@ export const deStart: TranslationTable = {
   USER_ACTIVATION_HEADING: 'Schalten Sie alle Funktionen frei',
   USER_ACTIVATION_TEXT:
     'Damit Sie alle Funktionen des Kundenportals nutzen können, benötigen Sie Ihren Einmalcode, den wir Ihnen im Zuge Ihrer Registrierung per Post zugesendet haben.',
-  USER_ACTIVATION_LINK: 'Jetzt freischalten',
+  USER_ACTIVATION_LINK: 'Aktivierungscode eingeben',
   WELCOME: 'Herzlich willkommen,',
   WELCOME_AFTER_USERNAME: '',
 };

@@ -33,7 +33,7 @@ const deApp: TranslationTable = {
   APP_TITLE: 'Brivanto',
   ATTACHMENTS: 'Anhänge',
   BACK: 'Zurück',
-  BACK_TO_APP: 'Zurück zur App',
+  BACK_TO_APP: 'Zurück zur Anwendung',
   BACK_TO_HOMESCREEN: 'Zurück zur Startseite',
   BAD_CONNECTION: 'Keine Internetverbindung',
   BAD_CONNECTION_TEXT: 'Bitte überprüfen Sie Ihre Internetverbindung und versuchen Sie es erneut.',
@@ -53,7 +53,7 @@ const deApp: TranslationTable = {
   CHATBOT_SEARCH_LABEL:
     'Nutzen Sie unsere Suche, um schnell Ihr Anliegen zu identifizieren. Wie können wir Ihnen helfen?',
   CHATBOT_SEARCH_PLACEHOLDER: 'z.B. Heizung defekt',
-  CHATBOT_SEARCH_START: 'Suche starten',
+  CHATBOT_SEARCH_START: 'Suche',
   CHATBOT_SUCCESSFUL_RESULT_DESCRIPTION: 'Treffer',
   CHATBOT_UNIQUE_RESULT_DESCRIPTION:
     'Wir konnten ein Ergebnis zu Ihrer Suche finden. Nicht das Passende? Ändern Sie hier Ihre Angaben zum Anliegen oder nutzen Sie unseren Meldungsassistenten.',
@@ -91,7 +91,8 @@ const deApp: TranslationTable = {
   CREATE_NOTIFICATION2_STEP2_TITLE: 'Meldungsdetails',
   CREATE_NOTIFICATION2_STEP3_TITLE: 'Abschlussdialog',
   CREATE_NOTIFICATION2_STEP4_TITLE: 'Zusammenfassung/Bestätigiung',
-  CREATE_NOTIFICATION_Header: 'Anliegen melden',
+  CREATE_NOTIFICATION_Header:
+    'Spezifizieren Sie Ihr Anliegen Schritt für Schritt mit Hilfe unseres Meldungsassistenten.',
   CREDIT: 'Guthaben',
   CURRENT_BALANCE: 'Aktueller Mietkontostand',
   CURRENT_CONTRACT: 'Aktueller Mietvertrag',
@@ -223,7 +224,7 @@ const deApp: TranslationTable = {
   OVERVIEW: 'Übersicht',
   PARTNER_ID: 'GP-Nummer',
   PASSWORD: 'Kennwort',
-  PENDING: 'In Bearbeitung',
+  PENDING: 'in Bearbeitung',
   PHONE: 'Telefon',
   PRIVACY: 'Datenschutz',
   PRIVACY_AGREEMENT: 'Datenschutzerklärung',

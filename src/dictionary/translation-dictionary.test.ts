@@ -119,7 +119,7 @@ describe('German dictionary: completeness', () => {
 
 describe('German dictionary: quality', () => {
   // Abbreviations that read the same in German.
-  const sameAsKey = new Set(['de.IBAN', 'de.BIC', 'de.OK', 'de_cm_notification_consent.SMS']);
+  const sameAsKey = new Set(['de.IBAN', 'de.BIC', 'de.OK', 'de_cm_notification_consent.SMS', 'de_faq.FAQ']);
   const emptyByDesign = [
     'de.CHANGE_CONTRACT_DIALOG_DESCRIPTION',
     'de.LOGOUT_MESSAGE',
@@ -274,5 +274,32 @@ describe('German dictionary: lookups', () => {
     service.setCurrentModuleTranslation('consumptions');
     service.setCurrentLanguageById('en');
     expect([service.translate('BALANCE'), service.translate('COLD_WATER')]).toEqual(['BALANCE', 'COLD_WATER']);
+  });
+});
+
+describe('texts as the tenant meets them (with the deployment texts)', () => {
+  const deployed = structuredClone(translationDictionary);
+  applyCustomerTexts(deployed);
+
+  it.each([
+    ['de_start', 'USER_ACTIVATION_LINK', 'Aktivierungscode eingeben'],
+    [
+      'de',
+      'CREATE_NOTIFICATION_Header',
+      'Spezifizieren Sie Ihr Anliegen Schritt für Schritt mit Hilfe unseres Meldungsassistenten.',
+    ],
+    ['de', 'CHATBOT_SEARCH_START', 'Suche'],
+    ['de_documents', 'CREATED_AT', 'erstellt am'],
+    ['de', 'PENDING', 'in Bearbeitung'],
+    [
+      'de_requestPassword',
+      'PAGE_SUBHEADING',
+      'Bitte geben Sie Ihre E-Mail-Adresse ein. Sie erhalten in Kürze eine Mail mit weiteren Anweisungen, wie Sie ein neues Kennwort anlegen können.',
+    ],
+    ['de', 'BACK_TO_APP', 'Zurück zur Anwendung'],
+    ['de_faq', 'FAQ', 'FAQ'],
+    ['de_loginWithoutRegistration_connectContract', 'COMPANY', 'Gewerbe'],
+  ])('%s %s reads "%s"', (table, key, text) => {
+    expect(deployed[table]?.[key]).toBe(text);
   });
 });

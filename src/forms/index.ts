@@ -11,5 +11,8 @@ export * from './fields/textarea';
 export * from './fields/text-markup';
 // The consent wizard lists further contact entries in plain text inputs.
 export * from './fields/text-input';
+// The low-permission identification pages place their date and PIN fields directly.
+export * from './fields/date';
+export * from './fields/password';
 // The dictionary's tests hold the country table, which loads with the telephone field, to its key list.
 export { deCountryCodes } from './fields/telephone/country-names';

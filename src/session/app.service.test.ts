@@ -21,24 +21,26 @@ interface Setup {
   odata: FakeOData;
   navigate: ReturnType<typeof vi.spyOn>;
   oauthLogout: ReturnType<typeof vi.fn>;
+  endSession: ReturnType<typeof vi.fn>;
   assign: ReturnType<typeof vi.fn>;
 }
 
 function setUp(systemEnvironment = SystemEnvironment.APP, config: AppConfig | null = undefined as never): Setup {
   const odata = new FakeOData();
   const oauthLogout = vi.fn();
+  const endSession = vi.fn();
   const assign = vi.fn();
   TestBed.configureTestingModule({
     providers: [
       provideRouter([{ path: '**', children: [] }]),
       ...sessionProviders({ odata, systemEnvironment, config }),
       { provide: translations, useValue: translationDictionary },
-      { provide: OAuthService, useValue: { logout: oauthLogout } },
+      { provide: OAuthService, useValue: { logout: oauthLogout, endSession } },
       { provide: PageLocation, useValue: { assign, replace: vi.fn(), setHash: vi.fn() } },
     ],
   });
   const navigate = vi.spyOn(TestBed.inject(Router), 'navigate');
-  return { service: TestBed.inject(AppService), odata, navigate, oauthLogout, assign };
+  return { service: TestBed.inject(AppService), odata, navigate, oauthLogout, endSession, assign };
 }
 
 describe('AppService', () => {
@@ -53,12 +55,16 @@ describe('AppService', () => {
   });
 
   it('logout in APP with a failing push DELETE: OAuth logout, then the initial route', async () => {
-    const { service, odata, navigate, oauthLogout } = setUp();
+    const { service, odata, navigate, oauthLogout, endSession } = setUp();
     localStorage.setItem('pushRegistrationId', 'geraet-1');
     localStorage.setItem('isLoggedIn', 'true');
     ['tokenForLoggingOfUserSessions', 'loginTime', 'logoutTime'].forEach((k) => sessionStorage.setItem(k, 'x'));
-    odata.answer = () => throwError(() => ({ response: { statusCode: 500 } }));
     const order: string[] = [];
+    endSession.mockImplementation(() => order.push('session ended'));
+    odata.answer = () => {
+      order.push('push DELETE');
+      return throwError(() => ({ response: { statusCode: 500 } }));
+    };
     oauthLogout.mockImplementation(() => order.push('oauth'));
     navigate.mockImplementation(() => {
       order.push('navigate');
@@ -68,7 +74,8 @@ describe('AppService', () => {
     service.logout();
 
     expect(odata.calls.map((c) => [c.method, c.path])).toEqual([['DELETE', "Endpoints(DeviceToken='geraet-1')"]]);
-    expect(order).toEqual(['oauth', 'navigate']);
+    // Waiters for a token are refused from the first step on; the push entry is deleted before the OAuth logout.
+    expect(order).toEqual(['session ended', 'push DELETE', 'oauth', 'navigate']);
     expect(navigate).toHaveBeenCalledWith(['/loginAndRegistration'], {
       queryParams: { heading: 'Sie wurden erfolgreich abgemeldet', message: '' },
     });
@@ -144,6 +151,8 @@ describe('AppService', () => {
       queryParams: {
         heading: 'Sie wurden abgemeldet',
         message: 'Auf Grund von Inaktivität wurden Sie vom System abgemeldet. Bitte melden Sie sich erneut an.',
+        // Nobody asked for it: the login area must not call it a success.
+        notice: 'true',
       },
     });
   });

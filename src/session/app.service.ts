@@ -9,7 +9,7 @@ import { ConfigService, ENVIRONMENT } from '../config';
 import { describeFailure } from './describe-failure';
 import { Downtime } from './downtime.model';
 import { isInAppPath } from './in-app-path';
-import { LogoutReason, logoutTextKeys } from './logout-reason';
+import { LogoutReason, UNREQUESTED_LOGOUT_PARAM, isRequestedLogout, logoutTextKeys } from './logout-reason';
 import { PushNotificationService } from './push-notification.service';
 import { SessionReset } from './reset';
 
@@ -41,6 +41,8 @@ export class AppService {
 
     switch (this.environment.systemEnvironment) {
       case SystemEnvironment.APP:
+        // Calls waiting for a token from here on belong to the ended session and are refused.
+        this.injector.get(OAuthService).endSession();
         this.logoutInApp(reason);
         break;
       case SystemEnvironment.CLOUD_NEO:
@@ -57,12 +59,14 @@ export class AppService {
   redirectAfterLogout(reason: LogoutReason): void {
     const initialRoute = this.configService.getConfig()?.initialRoute;
     const target = initialRoute ? `/${initialRoute}` : '/login';
-    void this.router.navigate([target], {
-      queryParams: {
-        heading: this.getHeadingFromLogoutReason(reason),
-        message: this.getMessageFromLogoutReason(reason),
-      },
-    });
+    const queryParams: Record<string, string> = {
+      heading: this.getHeadingFromLogoutReason(reason),
+      message: this.getMessageFromLogoutReason(reason),
+    };
+    if (!isRequestedLogout(reason)) {
+      queryParams[UNREQUESTED_LOGOUT_PARAM] = 'true';
+    }
+    void this.router.navigate([target], { queryParams });
   }
 
   getHeadingFromLogoutReason(reason: LogoutReason): string {

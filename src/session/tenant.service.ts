@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, of, tap } from 'rxjs';
-import { ODataQuery, ODataService } from '../core/data-access';
+import { ODataQuery, ODataRequestOptions, ODataService } from '../core/data-access';
 import { Contract, Tenant } from './contract.model';
 import { MetadataService } from './metadata.service';
 import { SessionReset } from './reset';
@@ -61,8 +61,8 @@ export class TenantService {
     return this.odataService.get<Tenant>(query);
   }
 
-  updateContactData(values: Partial<Tenant>): Observable<unknown> {
-    return this.odataService.patch(this.tenantQuery(), values);
+  updateContactData(values: Partial<Tenant>, options?: ODataRequestOptions): Observable<unknown> {
+    return this.odataService.patch(this.tenantQuery(), values, options);
   }
 
   /** The tenant's issues of the given contract, each with its survey. */

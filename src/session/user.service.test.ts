@@ -1,4 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
+import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
@@ -93,23 +93,57 @@ describe('UserService', () => {
       expect(await reloads).toBe(true);
     });
 
-    it.each([
-      ['the user-id lookup fails', 'lookup'],
-      ['the user read fails', 'read'],
-    ])('%s: logs out (STANDARD) and yields nothing, the stream completes', async (_name, where) => {
+    type Where = 'token step' | 'lookup' | 'read';
+    // Only an answer that says the session is invalid signs the tenant out; a server or network failure keeps it.
+    it.each<[string, Where, unknown, boolean]>([
+      ['lookup answered 401', 'lookup', 401, true],
+      ['read answered 401', 'read', { response: { statusCode: 401 } }, true],
+      ['refresh refused by the OAuth server', 'token step', new HttpErrorResponse({ status: 400 }), true],
+      ['no token left', 'token step', new Error('No token'), true],
+      ['lookup answered 500', 'lookup', 500, false],
+      ['lookup answered 502', 'lookup', 502, false],
+      ['read answered 500', 'read', { response: { statusCode: 500 } }, false],
+      ['read answered 503', 'read', { response: { statusCode: 503 } }, false],
+      ['read without answer', 'read', { message: 'Keine Verbindung zum Server' }, false],
+      ['refresh without connection', 'token step', new HttpErrorResponse({ status: 0 }), false],
+    ])('%s: signs out (%s) only when the session is invalid', async (_name, where, failure, endsSession) => {
       const { service, odata, http, logout } = setUp();
-      odata.answer = () => throwError(() => ({ response: { statusCode: 401 } }));
-      const values = firstValueFrom(service.loadUserData().pipe(toArray()));
-      await Promise.resolve();
-      const request = http.expectOne('/mail/getUserInfo');
-      if (where === 'lookup') {
-        request.flush({}, { status: 401, statusText: 'Unauthorized' });
-      } else {
-        request.flush({ user_uuid: 'u-1' });
+      if (where === 'token step') {
+        odata.bearer = () => Promise.reject(failure);
       }
-      expect(await values).toEqual([]);
-      expect(logout).toHaveBeenCalledExactlyOnceWith();
+      odata.answer = () => (where === 'read' ? throwError(() => failure) : of(ANNA));
+      const loaded = firstValueFrom(service.loadUserData().pipe(toArray()));
+      const kept = firstValueFrom(service.loadUserOrFail().pipe(toArray())).then(
+        () => 'completed',
+        () => 'failed',
+      );
+      await Promise.resolve();
+      await Promise.resolve();
+      if (where !== 'token step') {
+        for (const request of http.match('/mail/getUserInfo')) {
+          if (where === 'lookup') {
+            request.flush({}, { status: failure as number, statusText: 'X' });
+          } else {
+            request.flush({ user_uuid: 'u-1' });
+          }
+        }
+      }
+      expect(await loaded).toEqual([]);
+      expect(await kept).toBe(endsSession ? 'completed' : 'failed');
+      if (endsSession) {
+        // A sign-out the tenant did not ask for: never the texts of a successful logout.
+        expect(logout.mock.calls).toEqual([['ERROR_LOGOUT'], ['ERROR_LOGOUT']]);
+      } else {
+        expect(logout).not.toHaveBeenCalled();
+      }
       expect(service.getData()).toBeUndefined();
+    });
+
+    it('a call refused because the session ended meanwhile signs out no second time', async () => {
+      const { service, odata, logout } = setUp({ isOpenid: true });
+      odata.answer = () => throwError(() => ({ message: 'Abgemeldet', signedOut: true }));
+      expect(await firstValueFrom(service.loadUserOrFail().pipe(toArray()))).toEqual([]);
+      expect(logout).not.toHaveBeenCalled();
     });
   });
 

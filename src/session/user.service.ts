@@ -1,12 +1,13 @@
-import { HttpClient, HttpHeaders } from '@angular/common/http';
+import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
+import { SignedOutError } from '../core/auth';
 import { Injectable, inject } from '@angular/core';
-import { BehaviorSubject, EMPTY, Observable, catchError, defer, from, map, of, switchMap, tap } from 'rxjs';
+import { BehaviorSubject, EMPTY, Observable, catchError, defer, from, map, of, switchMap, tap, throwError } from 'rxjs';
 import { BackendNode, ODataQuery, ODataService } from '../core/data-access';
 import { Language } from '../core/translation';
 import { SystemEnvironment } from '../core/utility';
 import { ConfigService, ENVIRONMENT } from '../config';
 import { AppService } from './app.service';
-import { describeFailure } from './describe-failure';
+import { describeFailure, endsSession, refusedForSignOut } from './describe-failure';
 import { HeaderService } from './header.service';
 import { SessionReset } from './reset';
 import { DoorKey, InfoTypeChange, User } from './user.model';
@@ -24,6 +25,19 @@ interface UserAttributes {
 
 interface UserInfo {
   user_uuid?: string;
+}
+
+/**
+ * A token step that found no token, or whose refresh the OAuth server refused, leaves no session; one
+ * that failed on the way (no network, a server failure) says nothing about it.
+ */
+function tokenStepFailure(error: unknown): unknown {
+  if (error instanceof SignedOutError) {
+    return { message: 'Abgemeldet', signedOut: true };
+  }
+  const refused = error instanceof HttpErrorResponse && error.status >= 400 && error.status < 500;
+  const noToken = !(error instanceof HttpErrorResponse);
+  return refused || noToken ? { message: 'Sitzung ungültig', sessionInvalid: true } : error;
 }
 
 /** The one app-wide holder of the signed-in tenant's record. */
@@ -54,8 +68,16 @@ export class UserService {
     return this.user.value;
   }
 
-  /** One record, or nothing after a failure (the service has then logged out). */
+  /** One record, or nothing after a failure (logged out only when the answer said the session is invalid). */
   loadUserData(): Observable<User> {
+    return this.loadUserOrFail().pipe(catchError(() => EMPTY));
+  }
+
+  /**
+   * As `loadUserData`, but a failure that kept the session reaches the caller, so the entry of the
+   * signed-in area can offer to load again. A server failure is no reason to sign the tenant out.
+   */
+  loadUserOrFail(): Observable<User> {
     const expand = ['infoTypes'];
     if (this.configService.getConfig()?.kiwiEnabled === true) {
       expand.push('keys/property');
@@ -69,8 +91,14 @@ export class UserService {
       }),
       catchError((error: unknown) => {
         console.error('The user could not be loaded: %o', describeFailure(error));
-        this.appService.logout();
-        return EMPTY;
+        if (refusedForSignOut(error)) {
+          return EMPTY;
+        }
+        if (endsSession(error)) {
+          this.appService.logout('ERROR_LOGOUT');
+          return EMPTY;
+        }
+        return throwError(() => error);
       }),
     );
   }
@@ -186,6 +214,7 @@ export class UserService {
   // The token comes from the OData service's token step, which renews an old one first.
   private userIdFromMailing(): Observable<string> {
     return from(this.odataService.appendAuthHeader()).pipe(
+      catchError((error: unknown) => throwError(() => tokenStepFailure(error))),
       switchMap((bearer) =>
         this.http.get<UserInfo>(`${this.environment.backend.mailingUrl}/getUserInfo`, {
           headers: new HttpHeaders({ Authorization: bearer }),

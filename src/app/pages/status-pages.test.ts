@@ -1,14 +1,15 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { of } from 'rxjs';
+import { firstValueFrom, of } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PageLocation } from '../../core/data-access';
 import { Platform, PhoneBridge, StaticPhoneBridge } from '../../core/plugins';
-import { translations } from '../../core/translation';
+import { TranslateService, translations } from '../../core/translation';
 import { UtilityService } from '../../core/utility';
 import { AppConfig, ConfigService, STATIC_CONFIG, environment } from '../../config';
 import { translationDictionary } from '../../dictionary';
+import { DEFAULT_HEADER_DATA, HeaderService } from '../../session';
 import { BadConnectionComponent } from './bad-connection/bad-connection.page';
 import { LogoutComponent } from './logout/logout.page';
 import { ServiceNotAvailableComponent } from './service-not-available/service-not-available.page';
@@ -150,6 +151,20 @@ describe('status pages', () => {
       element().querySelector<HTMLButtonElement>('[data-cy="update"]')!.click();
       expect(open.mock.calls).toEqual(address ? [[address]] : []);
     });
+  });
+
+  it('the update-required page is a base page: the module table and the header flags of the page before go', async () => {
+    const { harness, element } = await openPage('/logout', STATIC_CONFIG);
+    const header = TestBed.inject(HeaderService);
+    const translate = TestBed.inject(TranslateService);
+    header.setData({ hideBackButton: true, hideMenu: true, showUserButton: true });
+    translate.setCurrentModuleTranslation('start');
+    expect(translate.translate('USER_ACTIVATION_LINK')).not.toBe('USER_ACTIVATION_LINK');
+    await harness.navigateByUrl('/updateRequired');
+    expect(element().querySelector('h1')?.textContent?.trim()).toBe('Aktualisierung erforderlich');
+    expect(await firstValueFrom(header.getData())).toEqual(DEFAULT_HEADER_DATA);
+    // A key of the start page's table only is no longer found.
+    expect(translate.translate('USER_ACTIVATION_LINK')).toBe('USER_ACTIVATION_LINK');
   });
 
   it('each page carries its frame: host classes, target, modal flag, logo', async () => {

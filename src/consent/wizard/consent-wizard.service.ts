@@ -29,10 +29,11 @@ export interface ConsentChange {
   consent: boolean;
 }
 
-function options(): ODataRequestOptions {
-  return wccm_environment.overrideBackendUrl
+function options(extra: ODataRequestOptions = {}): ODataRequestOptions {
+  const base: ODataRequestOptions = wccm_environment.overrideBackendUrl
     ? { backendNode: BackendNode.PUBLIC, overrideBackendNode: wccm_environment.backend.publicUrl }
     : { backendNode: BackendNode.PUBLIC };
+  return { ...base, ...extra };
 }
 
 export function consentKey(change: Pick<ConsentChange, 'partnerId' | 'channelId' | 'eventId'>): ODataQuery {
@@ -65,8 +66,9 @@ export class ConsentWizardService {
     return this.odataService.get<PartnerRecord>(new ODataQuery().Query('Partner', partnerId, 'component'), options());
   }
 
-  updateContactData(update: ContactDataUpdate): Observable<unknown> {
-    return this.odataService.post(new ODataQuery().Query('Partner_UpdateContactData'), update, options());
+  /** `extra` lets a step show a failure itself (`failureInPlace`). */
+  updateContactData(update: ContactDataUpdate, extra?: ODataRequestOptions): Observable<unknown> {
+    return this.odataService.post(new ODataQuery().Query('Partner_UpdateContactData'), update, options(extra));
   }
 
   resendMailchange(body: { PartnerId: string; Email: string; UpdateUserAccount: boolean }): Observable<unknown> {
@@ -89,13 +91,13 @@ export class ConsentWizardService {
   }
 
   /** Every change in one change set, also a single one. */
-  batchConsents(changes: ConsentChange[]): Observable<unknown> {
+  batchConsents(changes: ConsentChange[], extra?: ODataRequestOptions): Observable<unknown> {
     const requests: ODataBatchRequest[] = changes.map((change) => ({
       requestUri: consentKey(change),
       method: HttpMethod.PATCH,
       data: { Consent: change.consent },
     }));
-    return this.odataService.batch(requests, options());
+    return this.odataService.batch(requests, options(extra));
   }
 
   deleteAdditional(set: AdditionalSet, entry: AdditionalContactEntry): Observable<void> {

@@ -524,6 +524,24 @@ describe('OAuthService timing', () => {
     },
   );
 
+  it('the start of a logout cancels a refresh and refuses new ones, but leaves the tokens for its own requests', async () => {
+    const s = await setup();
+    storeTokens(s.store, 3 * 60 * 60);
+    let failure: unknown;
+    s.service.refreshAccessToken().subscribe({ error: (error: unknown) => (failure = error) });
+    const req = await vi.waitFor(() => s.http.expectOne(`${OAUTH_URL}/token`));
+    const before = s.service.session;
+    s.service.endSession();
+    expect(req.cancelled).toBe(true);
+    expect(failure).toBeInstanceOf(SignedOutError);
+    expect(s.service.session).not.toBe(before);
+    let refused: unknown;
+    s.service.refreshAccessToken().subscribe({ error: (error: unknown) => (refused = error) });
+    expect(refused).toBeInstanceOf(SignedOutError);
+    s.http.expectNone(`${OAUTH_URL}/token`);
+    expect(s.store.get('refresh_token')).toBe('stored-refresh-1');
+  });
+
   it('lets a new login after the logout store its tokens', async () => {
     const s = await setup();
     s.service.logout();

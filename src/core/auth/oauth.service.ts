@@ -13,6 +13,7 @@ import {
   switchMap,
   takeUntil,
   tap,
+  throwError,
   throwIfEmpty,
 } from 'rxjs';
 import { LocalStorageKey } from '../storage';
@@ -76,7 +77,9 @@ export class OAuthService {
   private forgotPasswordText = '';
   private readonly grantType = 'authorization_code';
   // Raised by every logout; a token answer of an older session is never stored.
-  private session = 0;
+  private sessionNumber = 0;
+  // From the start of a logout until the next sign-in no refresh may start.
+  private ended = false;
   private readonly signedOut = new Subject<void>();
   private refreshInFlight?: Observable<OAuthTokenResponse>;
 
@@ -108,7 +111,9 @@ export class OAuthService {
 
   sendOAuthCodeAndGetToken(code: string): Observable<OAuthTokenResponse> {
     this.authCode = code;
-    const session = this.session;
+    // A new sign-in: its own session may refresh again.
+    this.ended = false;
+    const session = this.sessionNumber;
     return this.endedByLogout(
       from(this.secrets.ready).pipe(
         switchMap(() => {
@@ -133,8 +138,11 @@ export class OAuthService {
    * so a rotating refresh token is never spent twice.
    */
   refreshAccessToken(): Observable<OAuthTokenResponse> {
+    if (this.ended) {
+      return throwError(() => new SignedOutError());
+    }
     if (!this.refreshInFlight) {
-      const session = this.session;
+      const session = this.sessionNumber;
       this.refreshInFlight = this.endedByLogout(
         from(this.secrets.ready).pipe(
           switchMap(() =>
@@ -176,10 +184,24 @@ export class OAuthService {
     return valid;
   }
 
+  /** Changes whenever a session ends; a caller that waited across a change holds nothing of its own. */
+  get session(): number {
+    return this.sessionNumber;
+  }
+
+  /**
+   * The first step of a logout: a refresh in flight is cancelled, its late answer dropped, and no new
+   * one starts until the next sign-in. The stored tokens stay for the logout's own requests.
+   */
+  endSession(): void {
+    this.ended = true;
+    this.sessionNumber += 1;
+    this.signedOut.next();
+  }
+
   /** Ends the session: token requests in flight are cancelled and a late answer is dropped. */
   logout(): void {
-    this.session += 1;
-    this.signedOut.next();
+    this.endSession();
     if (this.config.isOpenid) {
       const address =
         `${this.config.oAuthUrl}/logout?id_token_hint=${encodeURIComponent(this.secrets.get(SecretKey.ID_TOKEN) ?? '')}` +
@@ -281,7 +303,7 @@ export class OAuthService {
   }
 
   private storeTokens(answer: OAuthTokenResponse | null, fromCodeExchange: boolean, session: number): void {
-    if (session !== this.session) {
+    if (session !== this.sessionNumber) {
       throw new SignedOutError();
     }
     if (!answer?.access_token) {

@@ -9,3 +9,4 @@ export { BackendNode, MustRevalidateStrategy } from '../utility';
 export type { ODataError } from '../utility';
 export { ODataClient, loadBatchCodec } from './odata-client';
 export { PageLocation } from './page-location';
+export { odataFailureText } from './odata-failure-text';

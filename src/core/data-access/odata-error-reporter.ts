@@ -9,31 +9,19 @@ import { ODATA_CONFIG, ODataConfig } from './odata-config';
 import { headerValue } from './odata-headers';
 import { ODataBatchResponseData, ODataFailure, ODataResponse, SapMessage, SapMessageDetail } from './odata.model';
 import { PageLocation } from './page-location';
+import {
+  CallRouting,
+  ODataFailureText,
+  errorBodyOf,
+  fixedTextKey,
+  odataFailureText,
+  parseJson,
+} from './odata-failure-text';
+
+export { ODataFailureText } from './odata-failure-text';
+export type { CallRouting } from './odata-failure-text';
 
 const CLOUD_LOGIN_HEADER = 'com.sap.cloud.security.login';
-
-/** Dictionary keys of the fixed texts shown when the server gave none of its own. */
-export const ODataFailureText = {
-  UNREADABLE: 'ODATA_ERROR_UNREADABLE_ANSWER',
-  REFUSED: 'ODATA_ERROR_REQUEST_REFUSED',
-  SERVER: 'ODATA_ERROR_SERVER',
-  UNSENDABLE: 'ODATA_ERROR_UNSENDABLE',
-} as const;
-
-function fixedTextKey(status: number): string {
-  if (status >= 500) {
-    return ODataFailureText.SERVER;
-  }
-  return status >= 400 ? ODataFailureText.REFUSED : ODataFailureText.UNREADABLE;
-}
-
-function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
-  try {
-    return { ok: true, value: JSON.parse(text) };
-  } catch {
-    return { ok: false };
-  }
-}
 
 /**
  * Turns server answers and failures into toasts and error pages. The OData service creates its
@@ -138,17 +126,47 @@ export class ODataErrorReporter {
     }
   }
 
-  /** Failure routing; hides the busy indicator only for a call that showed it. */
-  handleError(failure: ODataFailure, shown: boolean, viaHostPage: boolean): void {
+  /**
+   * Failure routing; hides the busy indicator only for a call that showed it, and leaves the German
+   * text it chose on `failure.text`. A read that fills a page is routed to "error" or "badConnection";
+   * a write (or a call whose caller shows the failure in place) never leaves the page, since the
+   * tenant's input lives there: it shows the text as a toast, or not at all when the caller shows it.
+   */
+  handleError(failure: ODataFailure, shown: boolean, viaHostPage: boolean, kind: CallRouting = 'read'): void {
     if (shown) {
       this.loader.hide();
     }
     const response = failure.response;
+    failure.text = this.failureText(response);
     if (viaHostPage) {
       console.error('error', JSON.stringify({ status: response?.statusCode, message: failure.message }));
-      this.showFixedText(response ? fixedTextKey(response.statusCode) : ODataFailureText.UNREADABLE);
+      if (kind !== 'in-place') {
+        this.showFixedText(response ? fixedTextKey(response.statusCode) : ODataFailureText.UNREADABLE);
+      }
       return;
     }
+    if (kind === 'read') {
+      this.routeRead(response);
+      return;
+    }
+    if (this.isLoginRequest(response)) {
+      this.loginRequested();
+      return;
+    }
+    if (kind === 'write' && !this.outputDisabled) {
+      if (!this.showServerMessages(response)) {
+        this.messages.add(failure.text, MessageType.ERROR);
+      }
+    }
+  }
+
+  /** The German text of a failure: the server's own words where it gave some, else a fixed text. */
+  failureText(response: ODataResponse | undefined): string {
+    return odataFailureText({ message: '', response }, this.translate);
+  }
+
+  /** The Part's routing for a read: the page it was to fill cannot show anything. */
+  private routeRead(response: ODataResponse | undefined): void {
     if (!response) {
       // Time-out or no network: the answer never came, so there is nothing to show but the connection page.
       if (!this.outputDisabled && !this.config.noInternalErrorNav) {
@@ -161,21 +179,14 @@ export class ODataErrorReporter {
       return;
     }
     if (this.isLoginRequest(response)) {
-      localStorage.removeItem(LocalStorageKey.IS_LOGGED_IN);
-      switch (this.config.mustRevalidateStrategy) {
-        case MustRevalidateStrategy.RELOAD:
-          this.pageLocation.reload();
-          break;
-        case MustRevalidateStrategy.REDIRECT:
-          localStorage.setItem(LocalStorageKey.ACTIVE_ROUTE, this.router.url);
-          this.pageLocation.replace('cloud-login.html');
-          break;
-        case MustRevalidateStrategy.ERROR:
-          localStorage.setItem(LocalStorageKey.ACTIVE_ROUTE, this.router.url);
-          void this.router.navigate(['error']);
-          break;
-        default:
-          break;
+      this.loginRequested();
+      return;
+    }
+    if (response.statusCode < 300) {
+      // Said to be a success, but empty, cut off or not JSON: the page cannot be filled from it.
+      if (!this.outputDisabled) {
+        this.routeToErrorPage();
+        this.showFixedText(ODataFailureText.UNREADABLE);
       }
       return;
     }
@@ -184,6 +195,35 @@ export class ODataErrorReporter {
     if (batchAnswer || !this.showErrorMessage(response)) {
       // An empty body, an HTML page or JSON without "error": the tenant still learns that it failed.
       this.showFixedText(fixedTextKey(response.statusCode));
+    }
+  }
+
+  /** The server's detail messages as toasts with their own severities; false when it gave none. */
+  private showServerMessages(response: ODataResponse | undefined): boolean {
+    const details = response ? errorBodyOf(response)?.innererror?.errordetails : undefined;
+    if (!this.detailedErrors || !Array.isArray(details) || !details.some((detail) => detail?.message)) {
+      return false;
+    }
+    details.forEach((detail) => this.messages.add(detail.message, detail.severity));
+    return true;
+  }
+
+  private loginRequested(): void {
+    localStorage.removeItem(LocalStorageKey.IS_LOGGED_IN);
+    switch (this.config.mustRevalidateStrategy) {
+      case MustRevalidateStrategy.RELOAD:
+        this.pageLocation.reload();
+        break;
+      case MustRevalidateStrategy.REDIRECT:
+        localStorage.setItem(LocalStorageKey.ACTIVE_ROUTE, this.router.url);
+        this.pageLocation.replace('cloud-login.html');
+        break;
+      case MustRevalidateStrategy.ERROR:
+        localStorage.setItem(LocalStorageKey.ACTIVE_ROUTE, this.router.url);
+        void this.router.navigate(['error']);
+        break;
+      default:
+        break;
     }
   }
 

@@ -81,99 +81,120 @@ type Answer =
   | { kind: 'network' }
   | { kind: 'timeout' };
 
-interface FaultCase {
-  name: string;
-  call: 'patch' | 'batch';
-  answer: Answer;
-  status: number | undefined;
-  text: string | null;
+const NO_CONNECTION_TEXT = de['ODATA_ERROR_NO_CONNECTION'];
+
+/** What the tenant meets: the toast (null: none) and the page opened (null: stays). */
+interface Outcome {
+  toast: string | null;
   page: string | null;
 }
+
+interface FaultCase {
+  name: string;
+  answer: Answer;
+  status: number | undefined;
+  /** A create, a change or a batch: the tenant's input lives on the page, so it never leaves. */
+  write: Outcome;
+  /** A read that fills a page; omitted for batch answers. */
+  read?: Outcome;
+}
+
+const stays = (toast: string | null): Outcome => ({ toast, page: null });
 
 const faults: FaultCase[] = [
   {
     name: '500 with an OData error',
-    call: 'patch',
     answer: { kind: 'flush', status: 500, body: odataError('Vertrag ist gesperrt') },
     status: 500,
-    text: 'Vertrag ist gesperrt',
-    page: null,
+    write: stays('Vertrag ist gesperrt'),
+    read: stays('Vertrag ist gesperrt'),
   },
   {
     name: '500 empty',
-    call: 'patch',
     answer: { kind: 'flush', status: 500, body: '' },
     status: 500,
-    text: SERVER_TEXT,
-    page: null,
+    write: stays(SERVER_TEXT),
+    read: stays(SERVER_TEXT),
   },
   {
     name: '504 empty',
-    call: 'patch',
     answer: { kind: 'flush', status: 504, body: '' },
     status: 504,
-    text: SERVER_TEXT,
-    page: null,
+    write: stays(SERVER_TEXT),
+    read: stays(SERVER_TEXT),
+  },
+  {
+    name: '502 HTML page',
+    answer: { kind: 'flush', status: 502, body: '<html><body>Bad Gateway</body></html>' },
+    status: 502,
+    write: stays(SERVER_TEXT),
+    read: { toast: SERVER_TEXT, page: 'error' },
   },
   {
     name: '502 JSON without error',
-    call: 'patch',
     answer: { kind: 'flush', status: 502, body: '{"fault":"upstream"}' },
     status: 502,
-    text: SERVER_TEXT,
-    page: null,
+    write: stays(SERVER_TEXT),
+    read: stays(SERVER_TEXT),
+  },
+  {
+    name: '503 empty',
+    answer: { kind: 'flush', status: 503, body: '' },
+    status: 503,
+    write: stays(SERVER_TEXT),
+    read: { toast: null, page: 'error' },
   },
   {
     name: '404 empty',
-    call: 'patch',
     answer: { kind: 'flush', status: 404, body: '' },
     status: 404,
-    text: REFUSED_TEXT,
-    page: null,
+    write: stays(REFUSED_TEXT),
+    read: stays(REFUSED_TEXT),
   },
   {
     name: '200 HTML',
-    call: 'patch',
     answer: { kind: 'flush', body: '<html><body>Anmeldung</body></html>' },
     status: 200,
-    text: UNREADABLE_TEXT,
-    page: 'error',
+    write: stays(UNREADABLE_TEXT),
+    read: { toast: UNREADABLE_TEXT, page: 'error' },
   },
   {
-    name: '200 malformed JSON',
-    call: 'patch',
+    name: '200 cut off',
     answer: { kind: 'flush', body: '{"d":{"name":' },
     status: 200,
-    text: UNREADABLE_TEXT,
-    page: 'error',
+    write: stays(UNREADABLE_TEXT),
+    read: { toast: UNREADABLE_TEXT, page: 'error' },
+  },
+  {
+    name: '200 empty',
+    answer: { kind: 'flush', body: '' },
+    status: 200,
+    write: stays(UNREADABLE_TEXT),
+    read: { toast: UNREADABLE_TEXT, page: 'error' },
   },
   {
     name: '200 asking for a cloud login',
-    call: 'patch',
     answer: { kind: 'flush', body: '{"d":{}}', headers: { 'com.sap.cloud.security.login': 'login-request' } },
     status: 200,
-    text: null,
-    page: 'error',
+    write: { toast: null, page: 'error' },
+    read: { toast: null, page: 'error' },
   },
   {
     name: 'network failure',
-    call: 'patch',
     answer: { kind: 'network' },
     status: undefined,
-    text: null,
-    page: 'badConnection',
+    write: stays(NO_CONNECTION_TEXT),
+    read: { toast: null, page: 'badConnection' },
   },
   {
     name: 'time-out',
-    call: 'patch',
     answer: { kind: 'timeout' },
     status: undefined,
-    text: null,
-    page: 'badConnection',
+    write: stays(NO_CONNECTION_TEXT),
+    read: { toast: null, page: 'badConnection' },
   },
   {
     name: 'batch change failed',
-    call: 'batch',
     answer: {
       kind: 'flush',
       headers: multipart,
@@ -189,44 +210,34 @@ const faults: FaultCase[] = [
       ),
     },
     status: 400,
-    text: 'Pflichtfeld fehlt',
-    page: null,
+    write: stays('Pflichtfeld fehlt'),
   },
   {
     name: 'batch not multipart',
-    call: 'batch',
     answer: { kind: 'flush', body: '{"d":{}}', headers: { 'Content-Type': 'application/json' } },
     status: 200,
-    text: UNREADABLE_TEXT,
-    page: null,
+    write: stays(UNREADABLE_TEXT),
   },
   {
     name: 'batch empty',
-    call: 'batch',
     answer: { kind: 'flush', body: '' },
     status: 200,
-    text: UNREADABLE_TEXT,
-    page: null,
+    write: stays(UNREADABLE_TEXT),
   },
   {
     name: 'batch cut off inside the change set',
-    call: 'batch',
     answer: { kind: 'flush', headers: multipart, body: lines(...changeSetOpen, ...noContent) },
     status: 200,
-    text: UNREADABLE_TEXT,
-    page: null,
+    write: stays(UNREADABLE_TEXT),
   },
   {
     name: 'batch with fewer answers than changes',
-    call: 'batch',
     answer: { kind: 'flush', headers: multipart, body: lines(...changeSetOpen, ...noContent, '--c1--', '--b1--', '') },
     status: 200,
-    text: UNREADABLE_TEXT,
-    page: null,
+    write: stays(UNREADABLE_TEXT),
   },
   {
     name: 'batch with an unreadable part',
-    call: 'batch',
     answer: {
       kind: 'flush',
       headers: multipart,
@@ -244,10 +255,39 @@ const faults: FaultCase[] = [
       ),
     },
     status: 200,
-    text: UNREADABLE_TEXT,
-    page: null,
+    write: stays(UNREADABLE_TEXT),
   },
 ];
+
+type Routing = 'read' | 'write' | 'in place';
+
+interface RoutedCase extends FaultCase {
+  routing: Routing;
+  expected: Outcome;
+  /** The text the failure carries for a caller that shows it itself. */
+  text: string | null;
+}
+
+const isBatch = (c: FaultCase): boolean => c.name.startsWith('batch');
+
+// Every fault as a write and, where it can be one, as a read; a write whose caller shows the text
+// itself (an open dialog) gets neither toast nor page, only the text on its failure.
+const routedCases: RoutedCase[] = faults.flatMap((c) => {
+  const writeText = c.write.page ? null : c.write.toast;
+  const cases: RoutedCase[] = [
+    { ...c, routing: 'write', expected: c.write, text: writeText },
+    {
+      ...c,
+      routing: 'in place',
+      expected: c.write.page ? c.write : { toast: null, page: null },
+      text: writeText,
+    },
+  ];
+  if (c.read) {
+    cases.push({ ...c, routing: 'read', expected: c.read, text: null });
+  }
+  return cases;
+});
 
 afterEach(() => {
   TestBed.inject(HttpTestingController).verify();
@@ -261,7 +301,7 @@ afterEach(() => {
 beforeAll(() => loadBatchCodec());
 
 describe('ODataService faults', () => {
-  it.each(faults)('$name fails the call, says so in German and leaves the record alone', async (c) => {
+  it.each(routedCases)('$name, as a $routing: fails the call and shows it where it belongs', async (c) => {
     if (c.answer.kind === 'timeout') {
       vi.useFakeTimers();
     }
@@ -279,11 +319,19 @@ describe('ODataService faults', () => {
       { requestUri: "contracts('2')", method: HttpMethod.PATCH, data: { name: 'Zweiter' } },
     ];
     const before = structuredClone(record);
-    const stream: Observable<unknown> =
-      c.call === 'batch' ? service.batch(changes) : service.patch("contracts('1')", record);
-    const seen: { values: unknown[]; error?: { message?: string; response?: { statusCode: number } } } = {
-      values: [],
-    };
+    const options = c.routing === 'in place' ? { failureInPlace: true } : {};
+    let stream: Observable<unknown>;
+    if (c.routing === 'read') {
+      stream = service.get("contracts('1')", options);
+    } else if (isBatch(c)) {
+      stream = service.batch(changes, options);
+    } else {
+      stream = service.post('contracts', record, options);
+    }
+    const seen: {
+      values: unknown[];
+      error?: { message?: string; text?: string; response?: { statusCode: number } };
+    } = { values: [] };
     stream.subscribe({ next: (value) => seen.values.push(value), error: (error) => (seen.error = error) });
 
     const request = await nextRequest(http);
@@ -304,19 +352,66 @@ describe('ODataService faults', () => {
     expect(seen.error?.message).toEqual(expect.any(String));
     expect(seen.error?.message).not.toMatch(/HTTP request failed/);
     expect(seen.error?.response?.statusCode).toBe(c.status);
-    if (c.text === null) {
+    if (c.text !== null) {
+      expect(seen.error?.text).toBe(c.text);
+    }
+    if (c.expected.toast === null) {
       expect(add).not.toHaveBeenCalled();
     } else {
-      expect(add).toHaveBeenCalledExactlyOnceWith(c.text, MessageType.ERROR);
+      expect(add).toHaveBeenCalledExactlyOnceWith(c.expected.toast, MessageType.ERROR);
     }
-    if (c.page) {
-      expect(navigate).toHaveBeenCalledWith([c.page]);
+    if (c.expected.page) {
+      expect(navigate).toHaveBeenCalledWith([c.expected.page]);
     } else {
       expect(navigate).not.toHaveBeenCalled();
     }
     expect([show.mock.calls.length, hide.mock.calls.length]).toEqual([1, 1]);
     expect(record).toEqual(before);
     expect(rejections).toEqual([]);
+  });
+
+  it('a write keeps the server detail messages with their own severities, and the page', async () => {
+    const { service, http, add, navigate } = setup();
+    let failed: { text?: string } | undefined;
+    service.put("contracts('1')", { name: 'Neu' }).subscribe({ error: (error) => (failed = error) });
+    const details = [
+      { message: 'IBAN ungültig', severity: 'error' },
+      { message: 'Bitte prüfen', severity: 'warning' },
+    ];
+    (await nextRequest(http)).flush(
+      JSON.stringify({ error: { message: { value: 'Fehler' }, innererror: { errordetails: details } } }),
+      { status: 400, statusText: 'X' },
+    );
+    expect(add.mock.calls).toEqual([
+      ['IBAN ungültig', 'error'],
+      ['Bitte prüfen', 'warning'],
+    ]);
+    expect(failed?.text).toBe('IBAN ungültig Bitte prüfen');
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['GET', 204, undefined],
+    ['PATCH', 204, true],
+    ['PATCH', 200, true],
+    ['POST', 204, undefined],
+    ['DELETE', 204, undefined],
+  ] as const)('%s answered %s without a body is no failure', async (method, status, emitted) => {
+    const { service, http, add, navigate } = setup();
+    const calls = {
+      GET: () => service.get("contracts('1')"),
+      PATCH: () => service.patch("contracts('1')", { name: 'Neu' }),
+      POST: () => service.post('checkPassword', { passwordOld: 'x' }),
+      DELETE: () => service.delete("contracts('1')"),
+    };
+    const seen: unknown[] = [];
+    let failed: unknown;
+    calls[method]().subscribe({ next: (value) => seen.push(value), error: (error) => (failed = error) });
+    (await nextRequest(http)).flush('', { status, statusText: 'X' });
+    expect(failed).toBeUndefined();
+    expect(seen).toEqual([emitted]);
+    expect(add).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
   });
 
   it('refuses a line break in a batch path, header or entity tag before anything is sent', async () => {

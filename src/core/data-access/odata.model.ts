@@ -18,6 +18,11 @@ export interface ODataRequestOptions {
   identKey?: string;
   /** Full service root used instead of the node's URL. */
   overrideBackendNode?: string;
+  /**
+   * The caller shows a failure's text where the tenant is (an open dialog or wizard): the service
+   * then neither routes nor shows a toast. Also keeps a read made while sending on the page.
+   */
+  failureInPlace?: boolean;
 }
 
 /** One change of a batch; a later change may address an earlier one as "$<Content-ID>". */
@@ -55,6 +60,10 @@ export interface ODataFailure {
   message: string;
   requestUri?: string;
   response?: ODataResponse;
+  /** The German text the service chose for the tenant; set once the failure was handled. */
+  text?: string;
+  /** The call was refused before sending: its session had ended. */
+  signedOut?: boolean;
 }
 
 export interface ODataChangeSetResponse {

@@ -23,6 +23,7 @@ class FakeOAuth {
   refreshValid = true;
   refreshCalls = 0;
   clearCalls = 0;
+  session = 0;
   pendingRefresh?: Subject<OAuthTokenResponse>;
 
   constructor(private readonly store: Map<string, string>) {}
@@ -49,6 +50,11 @@ class FakeOAuth {
     this.accessValid = true;
     this.pendingRefresh?.next({ access_token: token });
     this.pendingRefresh?.complete();
+  }
+
+  /** A logout began; unlike the real service this fake still lets a late answer be stored, the worst case. */
+  endSession(): void {
+    this.session++;
   }
 
   clearTokens(): void {
@@ -477,6 +483,45 @@ describe('ODataService token step', () => {
     expect(later.request.headers.has('Authorization')).toBe(false);
     expect(oauth.refreshCalls).toBe(1);
     later.flush('');
+  });
+
+  it.each([
+    ['the late refresh answer', 'answer'],
+    ['the 10000 ms guard', 'guard'],
+  ])('refuses every call that waited for a token across a logout, released by %s', async (_name, release) => {
+    vi.useFakeTimers();
+    const { service, http, oauth, hide } = setup();
+    oauth.accessValid = false;
+    const refresher = collect(service.post('userInfoTypes', { id: 'SURV' }));
+    const waiters = [collect(service.get('getBadgeNumber')), collect(service.delete("Endpoints(DeviceToken='g-1')"))];
+    await settle();
+    http.expectNone(() => true);
+
+    oauth.endSession();
+    if (release === 'answer') {
+      oauth.answerRefresh('AT-late');
+    } else {
+      await vi.advanceTimersByTimeAsync(10000);
+      oauth.answerRefresh('AT-late');
+    }
+    await settle();
+
+    // Nothing went out, neither with the late token nor without one.
+    http.expectNone(() => true);
+    for (const call of [refresher, ...waiters]) {
+      expect(call.values).toEqual([]);
+      expect(call.error).toMatchObject({ signedOut: true });
+    }
+    expect(hide).toHaveBeenCalledTimes(3);
+  });
+
+  it('a call that found a valid token before the logout goes out with it', async () => {
+    const { service, http, oauth } = setup();
+    collect(service.delete("Endpoints(DeviceToken='g-1')"));
+    oauth.endSession();
+    const request = await nextRequest(http);
+    expect(header(request, 'Authorization')).toBe('Bearer AT-1');
+    request.flush('', { status: 204, statusText: 'No Content' });
   });
 
   it('does not keep the bearer for a later public call on the same service', async () => {

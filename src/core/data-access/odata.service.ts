@@ -11,7 +11,7 @@ import {
   switchMap,
   throwError,
 } from 'rxjs';
-import { SecretKey, SecretStore, OAuthService } from '../auth';
+import { SecretKey, SecretStore, OAuthService, SignedOutError } from '../auth';
 import { LoaderService } from '../messages';
 import { InActivityService } from '../session/activity';
 import { BackendNode, HttpMethod, OfflineModule } from '../utility';
@@ -19,7 +19,7 @@ import { HostPageTransport } from './host-page-transport';
 import { assertWritableInPart, failedParts, isFailure } from './odata-parts';
 import { ODataClient } from './odata-client';
 import { ODATA_CONFIG, ODataConfig } from './odata-config';
-import { ODataErrorReporter, ODataFailureText } from './odata-error-reporter';
+import { CallRouting, ODataErrorReporter, ODataFailureText } from './odata-error-reporter';
 import { cloneForSending, formatDatesFromOdata, formatDatesToOdata } from './odata-dates';
 import { headerValue, overlayHeaders, removeHeader } from './odata-headers';
 import {
@@ -37,6 +37,7 @@ import {
 } from './odata.model';
 
 const TIMEOUT_MS = 300000;
+const SIGNED_OUT = Symbol('signed out');
 const REFRESH_GUARD_MS = 10000;
 
 type CallKind = 'GET' | 'PUT' | 'PATCH' | 'POST' | 'DELETE' | 'batch';
@@ -148,6 +149,10 @@ export class ODataService {
           console.warn(`OData answer of ${logPath(path)} is not JSON`);
         }
       }
+      if (isEmpty(data) && response && response.statusCode !== 204 && !response.body.trim()) {
+        // No body at all is no answer: an empty list would look like "nothing there".
+        throw { message: 'Antwort ohne Inhalt', response } satisfies ODataFailure;
+      }
       if (response) {
         this.showResponseMessage(response);
       }
@@ -174,6 +179,10 @@ export class ODataService {
   /** Emits the answer's data as received, without date conversion. */
   post<T = unknown>(query: ODataRequestPath | string, body: object, options: ODataRequestOptions = {}): Observable<T> {
     return this.call('POST', query, body, options, (result) => {
+      if (!this.useProxy && isEmpty(result.data) && result.response?.statusCode !== 204) {
+        // A create answers with the record it made; without one nothing shows that it exists.
+        throw { message: 'Antwort ohne Datensatz', response: result.response } satisfies ODataFailure;
+      }
       if (!this.useProxy && result.response) {
         this.showResponseMessage(result.response);
       }
@@ -286,6 +295,7 @@ export class ODataService {
    * cannot pick it up.
    */
   async appendAuthHeader(): Promise<string> {
+    const session = this.oauth.session;
     await this.secrets.ready;
     if (this.oauth.checkIfAccessTokenIsValid()) {
       return this.bearerFromStore();
@@ -293,6 +303,10 @@ export class ODataService {
     if (this.oauth.checkIfRefreshTokenIsValid()) {
       if (this.refreshing.value) {
         await firstValueFrom(this.refreshing.pipe(filter((running) => !running)));
+        // Whatever the store holds now belongs to a later sign-in, or to none.
+        if (this.oauth.session !== session) {
+          throw new SignedOutError();
+        }
         return this.bearerFromStore();
       }
       this.refreshing.next(true);
@@ -300,6 +314,9 @@ export class ODataService {
       try {
         const answer = await firstValueFrom(this.oauth.refreshAccessToken());
         clearTimeout(guard);
+        if (this.oauth.session !== session) {
+          throw new SignedOutError();
+        }
         const token = answer?.access_token ?? this.secrets.get(SecretKey.ACCESS_TOKEN);
         this.refreshing.next(false);
         if (!token) {
@@ -339,9 +356,9 @@ export class ODataService {
     this.reporter.routeToErrorPage();
   }
 
-  /** Failure routing; hides the busy indicator only for a call that showed it. */
-  handleError(failure: ODataFailure, shown: boolean): void {
-    this.reporter.handleError(failure, shown, this.useProxy);
+  /** Failure routing by kind of call; hides the busy indicator only for a call that showed it. */
+  handleError(failure: ODataFailure, shown: boolean, routing: CallRouting = 'read'): void {
+    this.reporter.handleError(failure, shown, this.useProxy, routing);
   }
 
   private update<T>(
@@ -409,8 +426,12 @@ export class ODataService {
         nodeUrl === this.securedRoot &&
         !options.overrideBackendNode &&
         !this.useProxy;
-      const bearer: Promise<string | undefined> = wantsBearer
+      const routing: CallRouting = options.failureInPlace ? 'in-place' : kind === 'GET' ? 'read' : 'write';
+      const bearer: Promise<string | undefined | typeof SIGNED_OUT> = wantsBearer
         ? this.appendAuthHeader().catch((reason: unknown) => {
+            if (reason instanceof SignedOutError) {
+              return SIGNED_OUT;
+            }
             console.warn("Couldn't append JWT to request", reason instanceof Error ? reason.message : 'refresh failed');
             return undefined;
           })
@@ -418,6 +439,14 @@ export class ODataService {
 
       return from(bearer).pipe(
         switchMap((token) => {
+          if (token === SIGNED_OUT) {
+            // It waited for a token of a session that has ended since: it must not go out at all.
+            if (blocks) {
+              this.loader.hide();
+            }
+            const refused: ODataFailure = { message: 'Abgemeldet', signedOut: true };
+            return throwError(() => refused);
+          }
           let record: ODataRequestRecord;
           try {
             record = this.buildRecord(kind, node, path, payload, callHeaders, token, nodeUrl ?? '', options);
@@ -432,7 +461,7 @@ export class ODataService {
                 `OData ${record.method} ${logPath(record.requestUri)} failed` +
                   (failure.response ? ` with status ${failure.response.statusCode}` : ' without answer'),
               );
-              this.handleError(failure, blocks);
+              this.handleError(failure, blocks, routing);
               return throwError(() => failure);
             }),
             map((result) => {
@@ -444,7 +473,7 @@ export class ODataService {
                 value = onSuccess(result, path);
               } catch (error) {
                 const failure = error instanceof BatchFailed ? error.failure : toFailure(error);
-                this.handleError(failure, blocks);
+                this.handleError(failure, blocks, routing);
                 throw failure;
               }
               if (blocks) {

@@ -23,7 +23,9 @@ describe('DayjsDateAdapter', () => {
     ['29.02.2023', 'invalid'],
     ['32.01.2023', 'invalid'],
     ['01.13.2023', 'invalid'],
-    ['1.2.2023', 'invalid'],
+    ['1.2.2023', '2023-02-01'],
+    ['1.02.2023', '2023-02-01'],
+    ['31.2.2023', 'invalid'],
     ['01.02.23', 'invalid'],
     ['01.02.', 'invalid'],
     ['01.02', 'invalid'],
@@ -45,12 +47,21 @@ describe('DayjsDateAdapter', () => {
   });
 
   it.each([
-    [DE_DATE_FORMATS.display.dateInput, '05.03.2023'],
+    [DE_DATE_FORMATS.display.dateInput, '5.3.2023'],
     [DE_DATE_FORMATS.display.monthYearLabel, 'März 2023'],
     [DE_DATE_FORMATS.display.dateA11yLabel, '5. März 2023'],
     [DE_DATE_FORMATS.display.monthYearA11yLabel, 'März 2023'],
   ])('formats with "%s" as "%s"', (format, expected) => {
     expect(adapter.format(adapter.createDate(2023, 2, 5), format)).toBe(expected);
+  });
+
+  it('reads the record of the newer date pickers: "l" to type and show, "LL" for screen readers', () => {
+    expect([
+      DE_DATE_FORMATS.parse.dateInput,
+      DE_DATE_FORMATS.display.dateInput,
+      DE_DATE_FORMATS.display.dateA11yLabel,
+    ]).toEqual(['l', 'l', 'LL']);
+    expect(adapter.format(adapter.createDate(2024, 1, 1), DE_DATE_FORMATS.display.dateInput)).toBe('1.2.2024');
   });
 
   it('formats an invalid date as an empty text instead of failing', () => {
@@ -125,7 +136,7 @@ describe('date picker input with the German adapter', () => {
   it('shows the stored control value in the short German form', () => {
     const { input } = render();
     expect(TestBed.inject(DateAdapter)).toBeInstanceOf(DayjsDateAdapter);
-    expect(input.value).toBe('01.02.2023');
+    expect(input.value).toBe('1.2.2023');
   });
 
   it.each([

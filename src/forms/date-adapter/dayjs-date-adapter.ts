@@ -113,8 +113,10 @@ export class DayjsDateAdapter extends DateAdapter<Dayjs, string> {
     if (text === '') {
       return null;
     }
-    const format = typeof parseFormat === 'string' ? parseFormat : DE_DATE_FORMATS.parse.dateInput;
-    const parsed = dayjs(text, format, DAYJS_LOCALE, true);
+    const format = typeof parseFormat === 'string' ? parseFormat : (DE_DATE_FORMATS.parse.dateInput as string);
+    // The short form is typed with or without leading zeros ("1.2.2024", "01.02.2024").
+    const formats = format === 'l' ? ['l', 'L', 'D.MM.YYYY', 'DD.M.YYYY'] : [format];
+    const parsed = dayjs(text, formats, DAYJS_LOCALE, true);
     return parsed.isValid() ? parsed : this.invalid();
   }
 

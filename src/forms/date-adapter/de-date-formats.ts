@@ -1,12 +1,15 @@
 import { MatDateFormats } from '@angular/material/core';
 
-/** The short numeric date of "de-DE" for typing and showing; long forms for screen readers. */
+/**
+ * The locale's short numeric date ("l": "1.2.2024") for typing and showing; the long date ("LL") for
+ * screen readers.
+ */
 export const DE_DATE_FORMATS: MatDateFormats = {
-  parse: { dateInput: 'DD.MM.YYYY' },
+  parse: { dateInput: 'l' },
   display: {
-    dateInput: 'DD.MM.YYYY',
+    dateInput: 'l',
     monthYearLabel: 'MMM YYYY',
-    dateA11yLabel: 'D. MMMM YYYY',
+    dateA11yLabel: 'LL',
     monthYearA11yLabel: 'MMMM YYYY',
   },
 };

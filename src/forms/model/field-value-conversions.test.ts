@@ -104,9 +104,14 @@ describe('control value to back-end value', () => {
   // [field key, control value, back-end value]
   const rows: [string, unknown, unknown][] = [
     [FieldKey.CHAR_P, 'Text', 'Text'],
+    [FieldKey.CHAR_P, '  Text mit Rand \t', 'Text mit Rand'],
     [FieldKey.CHAR_P, null, undefined],
     [FieldKey.CHAR_P, '', ''],
     [FieldKey.STRG_X, 7, '7'],
+    [FieldKey.STRG_X, ' frei ', 'frei'],
+    [FieldKey.CHAR_E, ' a@b.de ', 'a@b.de'],
+    // Several lines keep their blanks.
+    [FieldKey.STRG_T, '  eingerückt\n', '  eingerückt\n'],
     [FieldKey.UNIT_P, 'M2', 'M2'],
     [FieldKey.CHAR_PASSWORD, 'geheim', 'geheim'],
     [FieldKey.CHAR_E, 'a@b.de', 'a@b.de'],

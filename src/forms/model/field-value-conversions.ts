@@ -158,6 +158,13 @@ export function toBackendValue(
       return tidyDecimalText(controlValue);
     case FieldKey.TIMS_P:
       return sapTimeText(controlValue, reader);
+    case FieldKey.CHAR_P:
+    case FieldKey.STRG_X:
+    case FieldKey.CHAR_E: {
+      // A single line: blanks typed or pasted around the text are no part of it.
+      const text = plainText(controlValue);
+      return typeof text === 'string' ? text.trim() : text;
+    }
     default:
       return plainText(controlValue);
   }

@@ -321,6 +321,11 @@ export class FormHelperService {
         return matchesOption(value, field) ? String(value) : undefined;
       case FieldKey.DEC_P:
         return tidyDecimalText(value);
+      case FieldKey.CHAR_P:
+      case FieldKey.STRG_X:
+      case FieldKey.CHAR_E:
+        // A single line: blanks typed or pasted around the text are no part of it.
+        return String(value).trim();
       case FieldKey.TIMS_P:
       case 'TIMS_I':
         return this.utilityService.writeSapTimeFormat(typeof value === 'string' ? value : undefined);

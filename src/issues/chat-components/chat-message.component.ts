@@ -36,7 +36,7 @@ import { ChatMessage, FAILED } from '../chat';
     }
   `,
   styles: `
-    .qn-c-chat-message__content { white-space: pre-line; }
+    .qn-c-chat-message__content { white-space: pre-line; overflow-wrap: anywhere; }
     .qn-c-chat-message__position-right { text-align: right; }
     .qn-c-chat-message__date-devider { text-align: center; }
     button.icon-only { min-width: 44px; min-height: 44px; }

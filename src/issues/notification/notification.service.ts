@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
-import { ODataQuery, ODataService } from '../../core/data-access';
+import { ODataQuery, ODataRequestOptions, ODataService } from '../../core/data-access';
 import { UserService } from '../../session';
 import type { KeyValuePair } from '../../forms';
 import type { DuplicateCheckResult } from '../dialog';
@@ -29,7 +29,7 @@ export class NotificationService {
    * Posts the record after setting its owner and unwrapping its lists in place. A list that is
    * already plain (a second send of the same record) stays as it is instead of being lost.
    */
-  createNotification(record: NewNotification): Observable<unknown> {
+  createNotification(record: NewNotification, options?: ODataRequestOptions): Observable<unknown> {
     record.userId = this.userService.getId();
     if (hasResults(record.files)) {
       record.files = record.files.results;
@@ -37,7 +37,7 @@ export class NotificationService {
     if (hasResults(record.parameters)) {
       record.parameters = record.parameters.results;
     }
-    return this.odataService.post(new ODataQuery().Query(NOTIFICATION_SET), record);
+    return this.odataService.post(new ODataQuery().Query(NOTIFICATION_SET), record, options);
   }
 
   createHistoryEntry(notificationId: string, entryTypeId: string, parameters: KeyValuePair[]): Observable<unknown> {
@@ -47,7 +47,7 @@ export class NotificationService {
     });
   }
 
-  checkDoublette(record: NewNotification): Observable<DuplicateCheckResult> {
+  checkDoublette(record: NewNotification, options?: ODataRequestOptions): Observable<DuplicateCheckResult> {
     const query = new ODataQuery()
       .Query(DUPLICATE_CHECK)
       .FunctionRequest([
@@ -59,7 +59,7 @@ export class NotificationService {
         { propertyId: record.propertyId ?? '' },
       ]);
     return this.odataService
-      .get<{ [DUPLICATE_CHECK]?: DuplicateCheckResult } | DuplicateCheckResult>(query)
+      .get<{ [DUPLICATE_CHECK]?: DuplicateCheckResult } | DuplicateCheckResult>(query, options)
       .pipe(map((answer) => unwrapDuplicateAnswer(answer)));
   }
 

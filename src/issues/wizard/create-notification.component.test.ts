@@ -8,7 +8,7 @@ import { DialogRef } from '../../ui-kit';
 import { provideDynamicFormsSettings } from '../../forms';
 import { CreateNotificationComponent } from './create-notification.component';
 import { StartIssueComponent } from './start-issue.component';
-import { ACTIVE, EXPIRED, wizardProviders } from './issue-wizard.fixture';
+import { ACTIVE, EXPIRED, TWO_UNITS, wizardProviders } from './issue-wizard.fixture';
 
 async function render<T>(component: Type<T>, options: Parameters<typeof wizardProviders>[0] = {}) {
   const { providers, setup } = wizardProviders(options);
@@ -45,6 +45,20 @@ async function render<T>(component: Type<T>, options: Parameters<typeof wizardPr
 
 afterEach(() => TestBed.resetTestingModule());
 
+/** Opens the wizard's own contract selector and picks the entry with that number. */
+async function chooseInSelector(fixture: { whenStable(): Promise<unknown> }, element: HTMLElement, number: string) {
+  element.querySelector<HTMLButtonElement>('.qn-c-create-notification__details app-contract-selector button')!.click();
+  await fixture.whenStable();
+  const entry = Array.from(document.querySelectorAll<HTMLElement>('.qn-c-selection-list li[role="option"]')).find(
+    (option) => option.querySelector('.qn-c-selection-list__item__number')?.textContent === number,
+  );
+  if (!entry) {
+    throw new Error(`no contract ${number} in the list`);
+  }
+  entry.click();
+  await fixture.whenStable();
+}
+
 describe('CreateNotificationComponent (overlay)', () => {
   it('tile to leaf: the final form with its send button, disabled until the required field is filled; sending closes with true', async () => {
     const { element, click, close, setup } = await render(CreateNotificationComponent);
@@ -75,7 +89,7 @@ describe('CreateNotificationComponent (overlay)', () => {
   });
 
   it('an expired contract shows its tile disabled; the contract choice inside the details shows "Vertrag inaktiv"', async () => {
-    const { element, click, fixture } = await render(CreateNotificationComponent, {
+    const { element, fixture } = await render(CreateNotificationComponent, {
       contract: EXPIRED,
       contracts: [ACTIVE, EXPIRED],
     });
@@ -86,10 +100,74 @@ describe('CreateNotificationComponent (overlay)', () => {
     await fixture.whenStable();
     expect(element.querySelector('qn-blankslate')?.textContent).toContain('Vertrag inaktiv');
     expect(element.textContent).not.toContain('Wo ist der Schaden?');
-    await click('Wohnung 1001');
+    await chooseInSelector(fixture, element, '1001');
     expect(element.textContent).not.toContain('Vertrag inaktiv');
     expect(element.textContent).toContain('Wo ist der Schaden?');
     expect(element.querySelector('qn-blankslate')).toBeNull();
+  });
+});
+
+describe('CreateNotificationComponent: the contract choice inside the details', () => {
+  const OFFICE = { ...TWO_UNITS, id: 'V5', number: '2001', typeId: 'GEWERBE', typeName: 'Gewerbe' };
+
+  it('is the contract selector; a choice makes that contract current, and the path is read for it', async () => {
+    const { element, click, fixture, setup } = await render(CreateNotificationComponent, {
+      contracts: [ACTIVE, OFFICE],
+    });
+    await click('Schaden melden');
+    const selector = element.querySelector('.qn-c-create-notification__details app-contract-selector')!;
+    const button = selector.querySelector('button')!;
+    expect(button.textContent?.replace(/\s+/g, ' ').trim()).toBe('Ausgewählt: Wohnung 1001');
+    expect(button.getAttribute('aria-describedby')).toBe('selectContractDescriptionDropdown');
+    expect(element.querySelector('#selectContractDescriptionDropdown')?.textContent).toContain(
+      'Ihr Anliegen bezieht sich auf folgenden Vertrag:',
+    );
+    button.click();
+    await fixture.whenStable();
+    expect(document.querySelector('.qn-c-selection-list')?.getAttribute('data-usedBy')).toBe('createNotification');
+    await chooseInSelector(fixture, element, '2001');
+    expect(setup.switchCalls).toEqual(['PUT user V5', 'GET user', 'GET tiles', 'select V5']);
+    const wizard = fixture.componentInstance['wizard'];
+    expect(wizard.selectedContract?.id).toBe('V5');
+    expect(wizard.currentContract?.id).toBe('V5');
+    expect(setup.tileReads.at(-1)).toMatchObject({ id: 'GEWERBE', contractTypeId: 'GEWERBE' });
+    // The chosen unit belongs to the new contract too, so its path starts afresh with the new type.
+    expect(setup.groupReads.at(-1)?.request.at(-1)).toBe('GEWERBE');
+    await vi.waitFor(() =>
+      expect(selector.querySelector('button')?.textContent?.replace(/\s+/g, ' ').trim()).toBe(
+        'Ausgewählt: Gewerbe 2001',
+      ),
+    );
+  });
+
+  it('close() while a selection list is open keeps the overlay and hands the focus to its own selector', async () => {
+    const { element, click, fixture, close } = await render(CreateNotificationComponent);
+    await click('Schaden melden');
+    const button = element.querySelector<HTMLButtonElement>(
+      '.qn-c-create-notification__details app-contract-selector button',
+    )!;
+    button.click();
+    await fixture.whenStable();
+    expect(document.querySelector('.qn-c-selection-list')).not.toBeNull();
+    fixture.componentInstance['wizard'].close();
+    expect(close).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(document.activeElement).toBe(button));
+  });
+
+  it.each([
+    ['several contracts', { contracts: [ACTIVE, TWO_UNITS] }, false],
+    [
+      'one contract shown fixed',
+      { contracts: [ACTIVE], config: { showContractIfOnlyOneContractIsAvailable: true } },
+      true,
+    ],
+  ])('%s: the selector is offered, disabled only when fixed', async (_name, options, fixed) => {
+    const { element, click } = await render(CreateNotificationComponent, options);
+    await click('Schaden melden');
+    const button = element.querySelector<HTMLButtonElement>(
+      '.qn-c-create-notification__details app-contract-selector button',
+    )!;
+    expect(button.disabled).toBe(fixed);
   });
 });
 

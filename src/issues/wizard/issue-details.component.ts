@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core
 import { SafeHtmlPipe, TranslatePipe } from '../../core/translation';
 import type { ContractProperty } from '../../session';
 import { BlankslateComponent } from '../../ui-kit';
+import { ContractSelectorComponent } from '../../velkor/contract-selector';
 import { IssueWizard, propertyText } from './issue-wizard';
 
 /** Contract, rental unit and the dialog groups chosen so far. */
@@ -9,7 +10,7 @@ import { IssueWizard, propertyText } from './issue-wizard';
   selector: 'app-issue-details',
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './issue-wizard-parts.scss',
-  imports: [BlankslateComponent, SafeHtmlPipe, TranslatePipe],
+  imports: [BlankslateComponent, ContractSelectorComponent, SafeHtmlPipe, TranslatePipe],
   templateUrl: './issue-details.component.html',
 })
 export class IssueDetailsComponent {

@@ -38,6 +38,9 @@ import { IssueWizard } from './issue-wizard';
             }
           </fieldset>
         }
+        @if (wizard.sendFailure && (withButtons || readonly)) {
+          <p class="qn-c-failure-note" role="alert" data-testid="send-failure">{{ wizard.sendFailure }}</p>
+        }
         @if (withButtons) {
           @if (wizard.finalDialogLayout.noSend) {
             <button type="button" class="qn-c-button primary" (click)="wizard.close()">OK</button>

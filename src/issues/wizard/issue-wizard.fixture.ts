@@ -24,6 +24,8 @@ import {
   type DuplicateCheckResult,
 } from '../dialog';
 import { DynamicLayoutService, NotificationService, type NewNotification } from '../notification';
+import { CreateOutputService } from '../data/create-output.service';
+import { StartService } from '../../velkor';
 import { IssueWizard } from './issue-wizard';
 
 export const UNIT_A: ContractProperty = {
@@ -148,6 +150,8 @@ export interface WizardSetup {
   duplicate: { result: DuplicateCheckResult };
   dialogAnswer: { value: boolean | null | undefined };
   dialogOpen: ReturnType<typeof vi.fn>;
+  /** The contract switch of the contract selector, call by call. */
+  switchCalls: string[];
 }
 
 /** Fakes around one wizard: answers come from `GROUPS` unless a test holds them back with `manual`. */
@@ -168,6 +172,8 @@ export function wizardProviders(options: {
   const posts: NewNotification[] = [];
   const duplicate = { result: { isDoublette: false } as DuplicateCheckResult };
   const dialogAnswer: { value: boolean | null | undefined } = { value: undefined };
+  const switchCalls: string[] = [];
+  let userContractId = 'V1';
   const dialogOpen = vi.fn(() => ({ afterClosed: () => of(dialogAnswer.value) }));
   const answer = <T>(value: T | undefined): Subject<T> => {
     const subject = new BehaviorSubject<T | undefined>(value);
@@ -185,6 +191,10 @@ export function wizardProviders(options: {
       provide: ContractService,
       useValue: {
         currentContract: () => current.asObservable(),
+        selectContract: (id: string) => {
+          switchCalls.push(`select ${id}`);
+          current.next((options.contracts ?? [ACTIVE, TWO_UNITS]).find((contract) => contract.id === id));
+        },
         getPropertyData: () => of([UNIT_A, UNIT_B]),
         isCurrentContractActive: () => true,
       },
@@ -192,8 +202,31 @@ export function wizardProviders(options: {
     { provide: TenantService, useValue: { getContractsWithIcon: () => options.contracts ?? [ACTIVE, TWO_UNITS] } },
     {
       provide: UserService,
-      useValue: { getId: () => 'u-1', getUsername: () => 'Anna <b>Becker</b>', getCurrentContractId: () => 'V1' },
+      useValue: {
+        getId: () => 'u-1',
+        getUsername: () => 'Anna <b>Becker</b>',
+        getCurrentContractId: () => 'V1',
+        setCurrentContractId: (id: string) => {
+          switchCalls.push(`PUT user ${id}`);
+          userContractId = id;
+          return of({});
+        },
+        loadUserData: () => {
+          switchCalls.push('GET user');
+          return of({ contractId: userContractId });
+        },
+      },
     },
+    {
+      provide: StartService,
+      useValue: {
+        loadTilesFromBackend: () => {
+          switchCalls.push('GET tiles');
+          return of([]);
+        },
+      },
+    },
+    { provide: CreateOutputService, useValue: { sendNewContractSelectedStart: vi.fn() } },
     {
       provide: DialogTileService,
       useValue: {
@@ -242,6 +275,17 @@ export function wizardProviders(options: {
   ];
   return {
     providers,
-    setup: { current, groupReads, layoutReads, tileReads, checks, posts, duplicate, dialogAnswer, dialogOpen },
+    setup: {
+      current,
+      groupReads,
+      layoutReads,
+      tileReads,
+      checks,
+      posts,
+      duplicate,
+      dialogAnswer,
+      dialogOpen,
+      switchCalls,
+    },
   };
 }

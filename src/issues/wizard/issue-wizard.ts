@@ -1,6 +1,7 @@
 import { DestroyRef, ElementRef, Injectable, NgZone, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { combineLatest, filter, from, switchMap } from 'rxjs';
+import { ODataRequestOptions, odataFailureText } from '../../core/data-access';
 import { LoaderService } from '../../core/messages';
 import { TranslateService } from '../../core/translation';
 import { ConfigService, ENVIRONMENT } from '../../config';
@@ -34,6 +35,7 @@ export type WizardVariant = 'overlay' | 'page';
 
 const FOCUS_RETRY_MS = 500;
 const LOADER_MS = 200;
+const IN_PLACE: ODataRequestOptions = { failureInPlace: true };
 const SCROLL_DELAY_MS = 50;
 
 /** Unit label: " - " after the use, a blank before each non-empty house number. */
@@ -90,6 +92,8 @@ export class IssueWizard implements SearchHost {
   view?: ElementRef<HTMLElement>;
   /** Run after a posted issue. */
   onCreated: () => void = () => undefined;
+  /** Why the last send failed, shown beside the send button; everything entered stays for the next try. */
+  sendFailure = '';
   onClose: () => void = () => undefined;
 
   dialogTiles?: DialogTile[];
@@ -408,7 +412,10 @@ export class IssueWizard implements SearchHost {
     if (!record) {
       return;
     }
-    this.notificationService.checkDoublette(record).subscribe({
+    this.sendFailure = '';
+    this.changed();
+    // A failed check or send keeps the wizard open with every entry; the text shows beside the button.
+    this.notificationService.checkDoublette(record, IN_PLACE).subscribe({
       next: (result) => {
         this.search.notifCreated = true;
         if (result?.isDoublette) {
@@ -417,21 +424,27 @@ export class IssueWizard implements SearchHost {
           this.createNotification(record);
         }
       },
-      error: () => this.changed(),
+      error: (error: unknown) => this.sendFailed(error),
     });
   }
 
   createNotification(record: NewNotification): void {
-    this.notificationService.createNotification(record).subscribe({
+    this.notificationService.createNotification(record, IN_PLACE).subscribe({
       next: () => this.onCreated(),
-      error: () => this.changed(),
+      error: (error: unknown) => this.sendFailed(error),
     });
   }
 
+  private sendFailed(error: unknown): void {
+    this.sendFailure = odataFailureText(error, this.translateService);
+    this.changed();
+  }
+
   close(): void {
-    const document = this.view?.nativeElement.ownerDocument;
-    if (document?.querySelector('.qn-c-selection-list')) {
-      setTimeout(() => document.querySelectorAll<HTMLElement>('app-contract-selector button')[1]?.focus());
+    const view = this.view?.nativeElement;
+    if (view?.ownerDocument.querySelector('.qn-c-selection-list')) {
+      // The wizard's own selector, not the header's behind the overlay.
+      setTimeout(() => view.querySelector<HTMLElement>('app-contract-selector button')?.focus());
       return;
     }
     if (this.variant === 'overlay') {

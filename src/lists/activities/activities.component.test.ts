@@ -53,10 +53,16 @@ function render(activities: ActivityRecord[], notifications: ActivityNotificatio
   return { fixture, root, getScreen, open, panelButtons, events: fixture.componentInstance.events };
 }
 
+// The dialog is a lazy chunk: on a busy machine it can take well over the half second once allowed.
 async function waitFor(check: () => boolean): Promise<void> {
-  for (let i = 0; i < 50 && !check(); i++) {
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
+  await vi.waitFor(
+    () => {
+      if (!check()) {
+        throw new Error('not yet');
+      }
+    },
+    { timeout: 5000, interval: 10 },
+  );
 }
 
 describe('qn-activities', () => {

@@ -152,7 +152,7 @@ describe('qn-main-tile', () => {
       { tileType: TileType.LINK, badgeNumber: 2, badge: '2', description: 'Status verfolgen 2 Neue Einträge. ' },
       { tileType: TileType.LINK, badgeNumber: 0, badge: null, description: 'Status verfolgen' },
       { tileType: TileType.LINK, badgeNumber: undefined, badge: null, description: 'Status verfolgen' },
-      { tileType: TileType.BUTTON, badgeNumber: 3, badge: null, description: 'Status verfolgen 3 Neue Einträge. ' },
+      { tileType: TileType.BUTTON, badgeNumber: 3, badge: '3', description: 'Status verfolgen 3 Neue Einträge. ' },
       { tileType: TileType.INACTIVE, badgeNumber: 1, badge: '1', description: 'Status verfolgen 1 Neue Einträge. ' },
     ])('type $tileType with badge $badgeNumber', ({ tileType, badgeNumber, badge, description }) => {
       const element = render(

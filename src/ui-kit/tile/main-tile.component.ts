@@ -42,7 +42,8 @@ import { Tile, TileType, completeTileType, safeExternalAddress, tileRouteSegment
       @case (types.BUTTON) {
         <button type="button" [attr.class]="classes" [disabled]="!!tile.isDisabled" (click)="actionPerformed.emit(tile)"
                 [attr.aria-label]="tile.title" [attr.aria-description]="description" [tabIndex]="tabIndex">
-          <qn-main-tile-inner [tile]="tile" />
+          <!-- The count a screen reader hears is shown too. -->
+          <qn-main-tile-inner [tile]="tile" [badgeNumber]="badgeNumber" />
         </button>
       }
       @case (types.INACTIVE) {

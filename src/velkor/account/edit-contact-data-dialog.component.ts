@@ -3,12 +3,19 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { ConfigService } from '../../config';
 import { Tenant } from '../../session';
 import { TranslatePipe, TranslateService } from '../../core/translation';
-import { DynamicField, DynamicFormFieldComponent } from '../../forms';
+import { Observable } from 'rxjs';
+import { DynamicField, DynamicFormFieldComponent, KeyValuePair } from '../../forms';
 import { DIALOG_DATA, DialogFrameDirective } from '../../ui-kit/dialog';
 import { KeyboardNavigationDirective } from '../../ui-kit/keyboard-navigation';
 import { AccountFormDialog, AccountScreen } from './account-form-dialog';
 
-/** Phone, mobile and (when configured) e-mail of the tenant record; closes with the changed pairs. */
+/** What the account overlay hands the dialog: the record to edit and the write that saves it. */
+export interface ContactDataDialogData {
+  tenant: Tenant | undefined;
+  save: (pairs: KeyValuePair[]) => Observable<unknown>;
+}
+
+/** Phone, mobile and (when configured) e-mail of the tenant record; saves them, then closes with the changed pairs. */
 @Component({
   selector: 'app-edit-contact-data-dialog',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -23,7 +30,9 @@ import { AccountFormDialog, AccountScreen } from './account-form-dialog';
   templateUrl: './account-form-dialog.html',
 })
 export class EditContactDataDialogComponent extends AccountFormDialog {
-  private readonly tenant = inject<Tenant | undefined>(DIALOG_DATA) ?? {};
+  private readonly data = inject<ContactDataDialogData | undefined>(DIALOG_DATA);
+  private readonly tenant: Tenant = this.data?.tenant ?? {};
+  protected override readonly save = this.data?.save;
   protected readonly titleId = 'edit-contact-data-form-title';
   protected readonly target = 'editContactDataDialog';
   protected readonly closeLabel = 'CLOSE';

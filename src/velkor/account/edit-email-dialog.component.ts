@@ -1,12 +1,20 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe, TranslateService } from '../../core/translation';
-import { DynamicFormFieldComponent } from '../../forms';
+import { Observable } from 'rxjs';
+import { DynamicFormFieldComponent, KeyValuePair } from '../../forms';
+import { mailFailureText } from './mail-failure-text';
 import { DIALOG_DATA, DialogFrameDirective } from '../../ui-kit/dialog';
 import { KeyboardNavigationDirective } from '../../ui-kit/keyboard-navigation';
 import { AccountFormDialog, AccountScreen } from './account-form-dialog';
 
-/** Takes a new e-mail address; closes with the "email" pair once the field was touched or changed. */
+/** What the account overlay hands the dialog: the current address and the request that changes it. */
+export interface EmailDialogData {
+  email: string;
+  save: (pairs: KeyValuePair[]) => Observable<unknown>;
+}
+
+/** Takes a new e-mail address and requests the change mail; closes with the "email" pair once that succeeded. */
 @Component({
   selector: 'app-edit-email-dialog',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -25,12 +33,15 @@ export class EditEmailDialogComponent extends AccountFormDialog {
   protected readonly target = 'editEmailDialog';
   protected readonly closeLabel = 'UI_CLOSE__EDIT_EMAIL';
   protected readonly lead = 'EDIT_EMAIL_TEXT';
+  protected override readonly describeFailure = mailFailureText;
   readonly screen: AccountScreen;
 
   constructor() {
     super();
     const translate = inject(TranslateService);
-    const email = inject<string | undefined>(DIALOG_DATA) ?? '';
+    const data = inject<EmailDialogData | undefined>(DIALOG_DATA);
+    const email = data?.email ?? '';
+    this.save = data?.save;
     this.screen = {
       id: 'emailForm',
       name: translate.translate('EDIT_EMAIL'),

@@ -204,8 +204,36 @@ describe('UserComponent', () => {
     const row = element.querySelector('[data-cy="switch-MAIL"]')!;
     const input = row.querySelector('input')!;
     expect(input.id).toBe('info-type-MAIL');
-    expect(row.querySelector('label')!.htmlFor).toBe('info-type-MAIL');
-    expect(row.querySelector('label')!.textContent).toBe('E-Mail "privat"');
+    expect(row.getAttribute('aria-labelledby')).toBe('info-type-MAIL-label');
+    expect(row.querySelector('#info-type-MAIL-label')!.textContent).toBe('E-Mail "privat"');
+  });
+
+  it('the row is the switch: named by its label, in the tab order, checked with its type; the checkbox is not', () => {
+    const { element, fixture, userService } = setUp({ user: { infoTypes: { results: [{ id: 'SURV' }] } } });
+    // The back end keeps what was sent, so the reloaded user has the survey switched off.
+    userService.setInfoType.mockImplementation(() => {
+      userService.getData().infoTypes = { results: [] };
+      return of(undefined);
+    });
+    const row = element.querySelector<HTMLElement>('[data-cy="switch-SURV"]')!;
+    const input = row.querySelector('input')!;
+    expect([row.getAttribute('role'), row.tabIndex, input.getAttribute('role'), input.tabIndex]).toEqual([
+      'switch',
+      0,
+      null,
+      -1,
+    ]);
+    expect(element.querySelector(`#${row.getAttribute('aria-labelledby')}`)?.textContent).toBe(
+      'Ja, ich möchte gerne an Mieterbefragungen teilnehmen',
+    );
+    expect(row.getAttribute('aria-checked')).toBe('true');
+    // A tap on the row's text flips it once.
+    row.querySelector<HTMLElement>('.qn-f-item__label')!.click();
+    fixture.detectChanges();
+    expect(row.getAttribute('aria-checked')).toBe('false');
+    expect(input.hasAttribute('inert')).toBe(true);
+    // The state shows: the drawn track is there beside the hidden box.
+    expect(row.querySelector('.qn-f-item__input-visual')).not.toBeNull();
   });
 
   it('a switch writes isSet and then sends the change, and the user is reloaded', () => {

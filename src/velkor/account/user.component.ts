@@ -8,7 +8,7 @@ import {
   inject,
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
-import { forkJoin, take } from 'rxjs';
+import { finalize, forkJoin, take } from 'rxjs';
 import { AppConfig, ConfigService, ENVIRONMENT } from '../../config';
 import { DeleteAccountDirective } from '../../session/delete-account';
 import { AppService, Contract, Tenant, TenantService, User, UserService } from '../../session';
@@ -30,8 +30,8 @@ import {
 import { KeyboardNavigationDirective, type KeyMappings } from '../../ui-kit/keyboard-navigation';
 import { StartService } from '../start';
 import { buildAddressList, sortContractsByNumber } from './account-lists';
-import { EditContactDataDialogComponent } from './edit-contact-data-dialog.component';
-import { EditEmailDialogComponent } from './edit-email-dialog.component';
+import { ContactDataDialogData, EditContactDataDialogComponent } from './edit-contact-data-dialog.component';
+import { EditEmailDialogComponent, EmailDialogData } from './edit-email-dialog.component';
 import {
   ADVERTISING_INFO_TYPE,
   InfoType,
@@ -260,6 +260,15 @@ export class UserComponent implements AnimatedDialog, OnInit, OnDestroy {
     });
   }
 
+  /** A tap anywhere on the row flips its switch through the checkbox, as Space does. */
+  onRowClicked(event: Event): void {
+    // The checkbox's own click (from the keys) bubbles here too.
+    if (event.target instanceof HTMLInputElement) {
+      return;
+    }
+    (event.currentTarget as HTMLElement | null)?.querySelector<HTMLInputElement>('input[type="checkbox"]')?.click();
+  }
+
   onSwitchChange(type: InfoType, event: Event): void {
     type.isSet = (event.target as HTMLInputElement).checked;
     this.setInfoType(type);
@@ -283,55 +292,50 @@ export class UserComponent implements AnimatedDialog, OnInit, OnDestroy {
       return;
     }
     const current = this.user?.email ?? '';
+    // The dialog sends the request itself and stays open with the address when it fails.
+    const save = (pairs: KeyValuePair[]) => {
+      const email = pairs.find((pair) => pair.id === 'email')?.value ?? '';
+      // A plain request to the mailing service: the busy indicator is shown here.
+      this.loaderService.show();
+      return this.mailingService
+        .requestMailForMailChange(current, email)
+        .pipe(finalize(() => this.loaderService.hide()));
+    };
     this.dialogService
-      .open<EditEmailDialogComponent, KeyValuePair[]>(EditEmailDialogComponent, { data: current })
+      .open<EditEmailDialogComponent, KeyValuePair[]>(EditEmailDialogComponent, {
+        data: { email: current, save } satisfies EmailDialogData,
+      })
       .afterClosed()
       .subscribe((result) => {
-        const email = result?.find((pair) => pair.id === 'email')?.value;
-        if (!email) {
-          return;
+        if (result?.some((pair) => pair.id === 'email' && !!pair.value)) {
+          this.messageService.add(this.translateService.translate('REQUEST_CHANGE_EMAIL'), MessageType.SUCCESS);
         }
-        this.loaderService.show();
-        this.mailingService.requestMailForMailChange(current, email).subscribe({
-          next: () => {
-            this.loaderService.hide();
-            this.messageService.add(this.translateService.translate('REQUEST_CHANGE_EMAIL'), MessageType.SUCCESS);
-          },
-          error: (error: unknown) => {
-            this.loaderService.hide();
-            this.messageService.add(mailFailureText(error), MessageType.ERROR);
-          },
-        });
       });
   }
 
   editContactData(): void {
+    // The dialog saves the changes itself and stays open with them when that fails.
+    const save = (pairs: KeyValuePair[]) => {
+      // Only the changed members go out.
+      const body: Record<string, string> = {};
+      for (const pair of pairs) {
+        if (pair.id) {
+          body[pair.id] = pair.value ?? '';
+        }
+      }
+      return this.tenantService.updateContactData(body, { failureInPlace: true });
+    };
     this.dialogService
-      .open<EditContactDataDialogComponent, KeyValuePair[]>(EditContactDataDialogComponent, { data: this.tenant })
+      .open<EditContactDataDialogComponent, KeyValuePair[]>(EditContactDataDialogComponent, {
+        data: { tenant: this.tenant, save } satisfies ContactDataDialogData,
+      })
       .afterClosed()
       .subscribe((result) => {
         if (!result) {
           return;
         }
-        // Only the changed members go out.
-        const body: Record<string, string> = {};
-        for (const pair of result) {
-          if (pair.id) {
-            body[pair.id] = pair.value ?? '';
-          }
-        }
-        this.loaderService.show();
-        this.tenantService.updateContactData(body).subscribe({
-          next: () => {
-            this.initUserData();
-            this.loaderService.hide();
-            this.messageService.add(this.translateService.translate('EDIT_CONTACT_DATA_SUCCESS'), MessageType.SUCCESS);
-          },
-          error: (error: unknown) => {
-            this.loaderService.hide();
-            console.error('The contact data could not be saved: %s', describe(error));
-          },
-        });
+        this.initUserData();
+        this.messageService.add(this.translateService.translate('EDIT_CONTACT_DATA_SUCCESS'), MessageType.SUCCESS);
       });
   }
 

@@ -4,6 +4,7 @@ import {
   ChangeDetectorRef,
   Component,
   DOCUMENT,
+  ElementRef,
   EventEmitter,
   Input,
   OnDestroy,
@@ -51,6 +52,7 @@ export class ContractSelectorComponent implements OnDestroy {
   private readonly translateService = inject(TranslateService);
   private readonly document = inject(DOCUMENT);
   private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   @Input() currentContract: Contract | null | undefined;
   @Input() availableContracts: Contract[] = [];
@@ -228,9 +230,9 @@ export class ContractSelectorComponent implements OnDestroy {
     return !!selected;
   }
 
+  /** Its own button: the wizard's selector must not send the focus to the header behind the overlay. */
   private focusDropdownButton(): void {
-    const first = this.document.querySelector('qn-dropdown')?.querySelector('button');
-    (first as HTMLElement | null)?.focus();
+    this.host.nativeElement.querySelector<HTMLElement>('qn-dropdown button')?.focus();
   }
 
   private switchOpenKeyHandler(on: boolean): void {

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OAuthService } from '../../core/auth';
 import { PageLocation } from '../../core/data-access';
 import { NetworkInformationPlugin } from '../../core/plugins';
-import { SystemEnvironment } from '../../core/utility';
+import { ErrorService, SystemEnvironment, UtilityService } from '../../core/utility';
 import { AppConfig, ConfigService, ENVIRONMENT, environment } from '../../config';
 import { AppService, User, UserService } from '../../session';
 import { VelkorGuard } from './velkor.guard';
@@ -14,7 +14,8 @@ interface Case {
   system?: SystemEnvironment;
   slow?: boolean;
   oauth?: Observable<boolean>;
-  user?: Partial<User> | null;
+  /** null: the session ended (the user service signed out); 'failed': a failure that kept the session. */
+  user?: Partial<User> | null | 'failed';
   unlocked?: boolean;
   config?: AppConfig;
   justRedirect?: boolean;
@@ -38,7 +39,16 @@ function setUp(c: Case) {
       {
         provide: UserService,
         useValue: {
-          loadUserData: () => (calls.loads++, c.user === null ? EMPTY : of({ ...accepted, ...c.user } as User)),
+          loadUserOrFail: () => {
+            calls.loads++;
+            if (c.user === null) {
+              return EMPTY;
+            }
+            if (c.user === 'failed') {
+              return throwError(() => ({ message: 'X', response: { statusCode: 500 }, text: 'Server kaputt' }));
+            }
+            return of({ ...accepted, ...c.user } as User);
+          },
         },
       },
     ],
@@ -72,7 +82,8 @@ describe('VelkorGuard', () => {
 
   it.each<[string, Case, string | boolean]>([
     ['slow connection', { slow: true }, '/badConnection'],
-    ['failed user load', { user: null }, false],
+    ['user load that ended the session', { user: null }, false],
+    ['user load that failed and kept the session', { user: 'failed' }, '/error'],
     ['both agreements, session time 10, no "isUnlocked"', {}, '/unlock'],
     ['both agreements, session time 10, unlocked', { unlocked: true }, true],
     ['both agreements, session time 0', { config: { clientSessionTime: 0 } }, true],
@@ -106,6 +117,14 @@ describe('VelkorGuard', () => {
   ])('%s', async (_name, c, expected) => {
     setUp(c);
     expect(await decide()).toEqual(expected);
+  });
+
+  it('a failed load keeps the session: the error page says why and leads back to the address', async () => {
+    const { calls } = setUp({ user: 'failed', unlocked: true });
+    expect(await decide('/velkor/documents')).toBe('/error');
+    expect(calls.logout).toEqual([]);
+    expect(TestBed.inject(ErrorService).getErrorMessage()).toBe('Server kaputt');
+    expect(TestBed.inject(UtilityService).getSourceUrl()).toBe('/velkor/documents');
   });
 
   it('the redirect to an onboarding page sets justRedirect; that next run admits once without a load', async () => {

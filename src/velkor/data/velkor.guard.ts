@@ -6,7 +6,7 @@ import { PageLocation } from '../../core/data-access';
 import { NetworkInformationPlugin } from '../../core/plugins';
 import { LocalStorageKey } from '../../core/storage';
 import { TranslateService } from '../../core/translation';
-import { SystemEnvironment } from '../../core/utility';
+import { ErrorService, SystemEnvironment, UtilityService } from '../../core/utility';
 import { ConfigService, ENVIRONMENT } from '../../config';
 import { AppService, User, UserService, isInAppPath } from '../../session';
 
@@ -30,6 +30,8 @@ export class VelkorGuard implements CanActivate {
   private readonly pageLocation = inject(PageLocation);
   private readonly environment = inject(ENVIRONMENT);
   private readonly router = inject(Router);
+  private readonly utilityService = inject(UtilityService);
+  private readonly errorService = inject(ErrorService);
 
   canActivate(_route: ActivatedRouteSnapshot, state: RouterStateSnapshot): Observable<Decision> | Decision {
     if (this.appService.justRedirect) {
@@ -52,14 +54,14 @@ export class VelkorGuard implements CanActivate {
     localStorage.removeItem(CLOUD_LOGIN_TRIGGERED);
 
     if (system !== SystemEnvironment.APP) {
-      return this.checkUser();
+      return this.checkUser(state.url);
     }
     return this.oauthService.init(this.translateService.translate('FORGOT_PASSWORD_FLOW_CONFIRMATION')).pipe(
       take(1),
       catchError(() => of(false)),
       switchMap((signedIn) => {
         if (signedIn) {
-          return this.checkUser();
+          return this.checkUser(state.url);
         }
         const initialRoute = this.configService.getConfig()?.initialRoute;
         this.pageLocation.setHash(initialRoute ? `/${initialRoute}` : '/login');
@@ -68,13 +70,25 @@ export class VelkorGuard implements CanActivate {
     );
   }
 
-  private checkUser(): Observable<Decision> {
-    return this.userService.loadUserData().pipe(
+  private checkUser(url: string): Observable<Decision> {
+    return this.userService.loadUserOrFail().pipe(
       take(1),
       map((user) => this.decide(user)),
-      // Without a record the user service has already logged out.
+      // Without a record the session has ended and the user service has logged out.
       defaultIfEmpty(false as Decision),
+      catchError((error: unknown) => of(this.failedEntry(url, error))),
     );
+  }
+
+  /**
+   * The record could not be loaded, but the session holds: the error page says so and leads back
+   * here. Where the data layer opened "error" or "badConnection" itself, that navigation wins.
+   */
+  private failedEntry(url: string, error: unknown): Decision {
+    this.utilityService.setSourceUrl(url);
+    const text = (error as { text?: unknown } | null)?.text;
+    this.errorService.setErrorMessage(typeof text === 'string' ? text : '');
+    return this.router.parseUrl('/error');
   }
 
   private decide(user: User | undefined): Decision {

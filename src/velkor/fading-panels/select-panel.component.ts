@@ -55,7 +55,7 @@ export class SelectPanelComponent extends FadingPanelBase {
   readonly options = input<string[]>([]);
 
   readonly headingId = `qn-select-panel-${nextId}`;
-  // "selection" as the Part names it; a second panel on the page gets its own id.
+  // The list's name and id are "selection"; a second panel on the page gets its own id, as ids must be unique.
   readonly selectId = nextId++ === 0 ? 'selection' : `selection-${nextId - 1}`;
   readonly selection = new FormControl('', { nonNullable: true });
 

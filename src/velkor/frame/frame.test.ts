@@ -4,6 +4,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
+import { userEvent } from 'vitest/browser';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { translations } from '../../core/translation';
 import { Tile } from '../../ui-kit';
@@ -160,6 +161,7 @@ describe('frame of the signed-in area', () => {
       const { root } = await openDrawer();
       const titles = [...root.querySelectorAll('li')].map((item) => item.getAttribute('data-target'));
       expect(titles).toEqual(['Startseite', 'Benutzerkonto', 'Meine Anliegen', 'Chat', 'Verbrauchsdaten', 'Abmelden']);
+      expect([...root.querySelectorAll('li')].every((item) => item.getAttribute('role') === 'presentation')).toBe(true);
       expect(document.activeElement?.closest('li')?.getAttribute('data-target')).toBe('Startseite');
     });
 
@@ -245,6 +247,45 @@ describe('frame of the signed-in area', () => {
       await tick();
       fixture.destroy();
       expect(removed.mock.calls.filter(([type, , capture]) => type === 'click' && capture === true)).toHaveLength(2);
+    });
+
+    it.each([
+      ['Space', ' ', 'Startseite', '/velkor'],
+      ['Enter', '{Enter}', 'Meine Anliegen', '/velkor/meineAnliegen'],
+      ['Space', ' ', 'Benutzerkonto', 'userPage'],
+      ['Enter', '{Enter}', 'Abmelden', 'logout'],
+    ])('%s on "%s" activates it once and closes the drawer', async (_key, keys, title, outcome) => {
+      const { root, fixture, router, startService, logout, burgerButton } = await openDrawer();
+      root.querySelector<HTMLElement>(`[data-target="${title}"] > *`)!.focus();
+      const scrolled = window.scrollY;
+      await userEvent.keyboard(keys);
+      await fixture.whenStable();
+      if (outcome.startsWith('/')) {
+        expect(router.url).toBe(outcome);
+      } else if (outcome === 'logout') {
+        expect(logout).toHaveBeenCalledTimes(1);
+      } else {
+        expect(startService.openModule.mock.calls).toEqual([[outcome]]);
+      }
+      expect(window.scrollY).toBe(scrolled);
+      expect(root.querySelector('#navigationDrawer')).toBeNull();
+      expect(document.activeElement).toBe(burgerButton);
+    });
+
+    it('NumpadEnter activates the focused entry; its own action is held back', async () => {
+      const { root, fixture, router } = await openDrawer();
+      const link = root.querySelector<HTMLElement>('[data-target="Meine Anliegen"] a')!;
+      link.focus();
+      const event = new KeyboardEvent('keydown', {
+        code: 'NumpadEnter',
+        key: 'Enter',
+        bubbles: true,
+        cancelable: true,
+      });
+      link.dispatchEvent(event);
+      await fixture.whenStable();
+      expect(event.defaultPrevented).toBe(true);
+      expect(router.url).toBe('/velkor/meineAnliegen');
     });
 
     it('keeps its entries when the file cannot be loaded again', async () => {

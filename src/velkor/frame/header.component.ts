@@ -12,7 +12,7 @@ import {
   HeaderService,
   TenantService,
 } from '../../session';
-import { ContractSelectorComponent } from '../contract-selector/contract-selector.component';
+import { ContractSelectorComponent } from '../contract-selector';
 import { StartService } from '../start';
 
 /** Logo, back button, title, home tile, contract selector, user button and burger of the signed-in area. */

@@ -31,6 +31,8 @@ import {
 
 type EntryKind = 'start' | 'button' | 'external' | 'route';
 
+const ACTIVATION_KEYS = new Set(['Space', 'Enter', 'NumpadEnter']);
+
 function bySortId(a: Tile, b: Tile): number {
   return Number(a.sortId ?? 0) - Number(b.sortId ?? 0);
 }
@@ -169,7 +171,26 @@ export class NavigationDrawerComponent implements OnInit, OnDestroy {
     if (event.code === 'Escape' || event.key === 'Escape') {
       event.stopPropagation();
       this.close();
+      return;
     }
+    if (ACTIVATION_KEYS.has(event.code) || event.key === 'Enter') {
+      this.activate(event);
+    }
+  }
+
+  /** Space and Enter act on links too (Space would scroll the page), once: the browser's own action is held back. */
+  private activate(event: KeyboardEvent): void {
+    const target = event.target;
+    if (!(target instanceof HTMLElement) || !this.host.contains(target)) {
+      return;
+    }
+    event.preventDefault();
+    const focused = this.document.activeElement;
+    if (!(focused instanceof HTMLElement)) {
+      return;
+    }
+    const clicked = target.classList[0] === 'qn-l-list__item' ? focused.firstElementChild : focused;
+    (clicked as HTMLElement | null)?.click();
   }
 
   private buildMenu(file: NavigationFile | null, tiles: NavigationEntry[]): NavigationEntry[] | undefined {

@@ -3,6 +3,7 @@ import { DeviceService } from '../../../core/plugins';
 import { TranslatePipe, TranslateService } from '../../../core/translation';
 import { UtilityService } from '../../../core/utility';
 import { ENVIRONMENT } from '../../../config';
+import { BasePage, HeaderService } from '../../../session';
 import { RootPageFrameComponent } from '../root-page-frame/root-page-frame.component';
 import { storeAddress } from './store-address';
 
@@ -28,14 +29,13 @@ import { storeAddress } from './store-address';
     </app-root-page-frame>
   `,
 })
-export class UpdateRequiredComponent {
+export class UpdateRequiredComponent extends BasePage {
   private readonly deviceService = inject(DeviceService);
   private readonly utilityService = inject(UtilityService);
   private readonly environment = inject(ENVIRONMENT);
 
   constructor() {
-    // Like every base page: no module table of the previous page stays in force.
-    inject(TranslateService).clearCurrentModuleTranslation();
+    super(inject(HeaderService), inject(TranslateService));
   }
 
   onUpdateButtonClicked(): void {

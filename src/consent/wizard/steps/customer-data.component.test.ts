@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { of } from 'rxjs';
+import { of, throwError } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { translationDictionary } from '../../../dictionary';
 import { translations } from '../../../core/translation';
@@ -88,17 +88,43 @@ describe('qn-customer-data', () => {
     channel?.setValue(true);
     channel?.markAsDirty();
     step.confirm();
-    expect(service['updateContactData']).toHaveBeenCalledWith({
-      PartnerId: 'P1',
-      Email: 'marie@example.de',
-      UpdateUserAccount: false,
-      Mobile: '(+420) 601234567',
-    });
-    expect(service['batchConsents']).toHaveBeenCalledWith([
-      { partnerId: 'P1', eventId: 'UVIDIG', channelId: 'EMAIL', consent: true },
-    ]);
+    expect(service['updateContactData']).toHaveBeenCalledWith(
+      {
+        PartnerId: 'P1',
+        Email: 'marie@example.de',
+        UpdateUserAccount: false,
+        Mobile: '(+420) 601234567',
+      },
+      { failureInPlace: true },
+    );
+    expect(service['batchConsents']).toHaveBeenCalledWith(
+      [{ partnerId: 'P1', eventId: 'UVIDIG', channelId: 'EMAIL', consent: true }],
+      { failureInPlace: true },
+    );
     expect(sent.map((event) => [event.step, event.updateUserAccount])).toEqual([['1', false]]);
     expect(step.submitDisabled).toBe(false);
+  });
+
+  it('a failed write stays on the step with every entry, says why, and the same button sends again', () => {
+    const { step, sent } = load();
+    step.control('customer-data-privacy')?.setValue(true);
+    const channel = step.eventForms[0].formGroup.get('E-Mail');
+    channel?.setValue(true);
+    channel?.markAsDirty();
+    const text = 'Die Antwort des Servers konnte nicht gelesen werden. Bitte versuchen Sie es später noch einmal.';
+    service['updateContactData'].mockReturnValueOnce(
+      throwError(() => ({ message: 'Antwort ohne Datensatz', response: { statusCode: 200 }, text })),
+    );
+    step.confirm();
+    expect(sent).toEqual([]);
+    expect(step.sendFailure).toBe(text);
+    expect(step.submitBlocked).toBe(false);
+    expect(channel?.value).toBe(true);
+
+    step.confirm();
+    expect(service['updateContactData']).toHaveBeenCalledTimes(2);
+    expect(sent.map((event) => event.step)).toEqual(['1']);
+    expect(step.sendFailure).toBe('');
   });
 
   it('goes on without a request when nothing was touched, and refuses an address outside the pattern', () => {

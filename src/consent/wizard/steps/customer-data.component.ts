@@ -16,6 +16,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AbstractControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { NgxMaskService, provideNgxMask } from 'ngx-mask';
 import { Observable, forkJoin, of, switchMap } from 'rxjs';
+import { odataFailureText } from '../../../core/data-access';
 import { TranslatePipe, TranslateService } from '../../../core/translation';
 import {
   DynamicField,
@@ -116,6 +117,8 @@ export class CustomerDataComponent implements OnInit, OnChanges, OnDestroy {
   noBackend = false;
   inputTouched = false;
   submitDisabled = false;
+  /** Why the last send failed; the entries stay for the next try. */
+  sendFailure = '';
 
   private readonly timers = new Set<ReturnType<typeof setTimeout | typeof setInterval>>();
   private destroyed = false;
@@ -401,10 +404,13 @@ export class CustomerDataComponent implements OnInit, OnChanges, OnDestroy {
       updateUserAccount,
     );
     const changes = this.channelChanges();
-    const requests: Observable<unknown>[] = [this.service.updateContactData(update)];
+    // A failure keeps the step with every entry and says why beside the button.
+    const inPlace = { failureInPlace: true };
+    const requests: Observable<unknown>[] = [this.service.updateContactData(update, inPlace)];
     if (changes.length > 0) {
-      requests.push(this.service.batchConsents(changes));
+      requests.push(this.service.batchConsents(changes, inPlace));
     }
+    this.sendFailure = '';
     forkJoin(requests.length ? requests : [of(null)])
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
@@ -420,8 +426,9 @@ export class CustomerDataComponent implements OnInit, OnChanges, OnDestroy {
           this.submitDisabled = false;
           this.changeDetector.markForCheck();
         },
-        error: () => {
-          // The client has shown the failure; the partner may try again.
+        error: (error: unknown) => {
+          // The partner may try again from the same button.
+          this.sendFailure = odataFailureText(error, this.translateService);
           this.analytics.failure();
           this.submitDisabled = false;
           this.changeDetector.markForCheck();

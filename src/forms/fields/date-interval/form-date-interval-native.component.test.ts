@@ -112,21 +112,25 @@ describe('FormDateIntervalNativeComponent', () => {
       name: 'values win over defaults',
       extra: { value: '20230110', defaultValue: '20230214', value2: '20230120', defaultValue2: '20230220' },
       shown: ['10.01.2023', '20.01.2023'],
+      typed: ['10.1.2023', '20.1.2023'],
     },
     {
       name: 'defaults fill empty ends',
       extra: { defaultValue: '20230214', defaultValue2: '20230220' },
       shown: ['14.02.2023', '20.02.2023'],
+      typed: ['14.2.2023', '20.2.2023'],
     },
     {
       name: 'unreadable defaults are ignored',
       extra: { defaultValue: 'bald', defaultValue2: '20231399' },
       shown: ['', ''],
+      typed: ['', ''],
     },
-  ])('$name', ({ extra, shown }) => {
+  ])('$name', ({ extra, shown, typed }) => {
     setUp();
     const { inputs, component } = render({ ...FIELD, ...extra });
-    expect(inputs().map((input) => input.value)).toEqual(shown);
+    // The inputs show the short form ("l"); the reset buttons' texts stay padded.
+    expect(inputs().map((input) => input.value)).toEqual(typed);
     expect([component.shownValueName1, component.shownValueName2]).toEqual(shown);
   });
 
@@ -137,7 +141,7 @@ describe('FormDateIntervalNativeComponent', () => {
       formControl2: new FormControl<unknown>(null),
     });
     const { inputs, sent } = render({ ...FIELD, defaultValue: '20230214', defaultValue2: '20230220' }, group);
-    expect(inputs().map((input) => input.value)).toEqual(['10.01.2023', '20.02.2023']);
+    expect(inputs().map((input) => input.value)).toEqual(['10.1.2023', '20.2.2023']);
     expect(sent()).toMatchObject({ value: '20230110', value2: '20230220' });
   });
 

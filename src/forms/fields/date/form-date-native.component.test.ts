@@ -78,6 +78,7 @@ describe('FormDateNativeComponent', () => {
       defaultValue: '20230214',
       control: '2023-02-14',
       shown: '14.02.2023',
+      typed: '14.2.2023',
       sent: '20230214',
     },
     {
@@ -86,6 +87,7 @@ describe('FormDateNativeComponent', () => {
       defaultValue: '20230214',
       control: '2023-01-10',
       shown: '10.01.2023',
+      typed: '10.1.2023',
       sent: '20230110',
     },
     {
@@ -94,15 +96,25 @@ describe('FormDateNativeComponent', () => {
       defaultValue: undefined,
       control: '2023-01-10',
       shown: '10.01.2023',
+      typed: '10.1.2023',
       sent: '20230110',
     },
-    { name: 'unreadable default', value: undefined, defaultValue: '2023-14-99', control: null, shown: '', sent: '' },
-    { name: 'empty', value: '', defaultValue: '', control: null, shown: '', sent: '' },
-  ])('value against default: $name', ({ value, defaultValue, control, shown, sent: expected }) => {
+    {
+      name: 'unreadable default',
+      value: undefined,
+      defaultValue: '2023-14-99',
+      control: null,
+      shown: '',
+      typed: '',
+      sent: '',
+    },
+    { name: 'empty', value: '', defaultValue: '', control: null, shown: '', typed: '', sent: '' },
+  ])('value against default: $name', ({ value, defaultValue, control, shown, typed, sent: expected }) => {
     setUp();
     const { root, input, control: ctrl, sent, component } = render({ ...FIELD, value, defaultValue });
     expect(ctrl.value).toBe(control);
-    expect(input().value).toBe(shown);
+    // The input shows the short form ("l"); the reset button's text stays the padded one.
+    expect(input().value).toBe(typed);
     expect(classesOf(root.querySelector('.qn-f-item')).includes('has-value')).toBe(control !== null);
     expect(sent()).toBe(expected);
     expect(component.shownValueName).toBe(shown);
@@ -177,17 +189,17 @@ describe('FormDateNativeComponent', () => {
 
   // Days on which Berlin changes its clock, and the turn of the year: the day must not shift.
   it.each([
-    ['26.03.2023', '20230326'],
-    ['29.10.2023', '20231029'],
-    ['31.12.2023', '20231231'],
-    ['01.01.2024', '20240101'],
-    ['29.02.2024', '20240229'],
-  ])('typed %s is sent as %s and shown again unchanged', (typed, expected) => {
+    ['26.03.2023', '20230326', '26.3.2023'],
+    ['29.10.2023', '20231029', '29.10.2023'],
+    ['31.12.2023', '20231231', '31.12.2023'],
+    ['1.1.2024', '20240101', '1.1.2024'],
+    ['29.02.2024', '20240229', '29.2.2024'],
+  ])('typed %s is sent as %s and shown as %s', (typed, expected, shown) => {
     setUp();
     const { type, sent, input } = render(FIELD);
     type(typed);
     expect(sent()).toBe(expected);
-    expect(input().value).toBe(typed);
+    expect(input().value).toBe(shown);
   });
 
   // Fixed clock: Wednesday 15 March 2023, noon in Berlin.

@@ -73,6 +73,28 @@ describe('TextInputComponent', () => {
     expect(root.querySelector('.qn-f-item__description')?.innerHTML).toBe('<b>Hinweis</b><img src="x">');
   });
 
+  it('a limited field counts the characters beside it, so a cut paste is never silent; read-only fields have no counter', () => {
+    const control = new FormControl<string | null>(null);
+    const { root, update } = renderField(TextInputComponent, { ...FIELD, outputLength: 200 }, control);
+    const counter = () => root.querySelector('[data-testid="length-counter"]')?.textContent?.trim();
+    expect(root.querySelector('input')?.maxLength).toBe(200);
+    expect(counter()).toBe('von 200 Zeichen');
+    typeInto(root.querySelector('input')!, 'x'.repeat(200));
+    update();
+    expect(counter()).toBe('200 von 200 Zeichen');
+    // The counter is part of the field's description for assistive technology.
+    expect(root.querySelector('[data-testid="length-counter"]')?.closest('[qnFieldMessages]')?.id).toBe(
+      root.querySelector('input')?.getAttribute('aria-describedby'),
+    );
+
+    const readonly = renderField(
+      TextInputComponent,
+      { ...FIELD, outputLength: 200, isReadonly: true },
+      new FormControl('a'),
+    );
+    expect(readonly.root.querySelector('[data-testid="length-counter"]')).toBeNull();
+  });
+
   it('a required field gets the required check from the input even when the control has none', () => {
     const control = new FormControl('');
     renderField(TextInputComponent, { ...FIELD, isRequired: true }, control);

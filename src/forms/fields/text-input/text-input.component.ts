@@ -52,6 +52,12 @@ export class TextInputComponent extends DynamicFieldComponentBase {
   maskValueErrorMessage = '';
   noValueMessageMasked = '';
 
+  /** Empty without a value, so the counter then starts with "von". */
+  get valueLength(): string {
+    const value: unknown = this.formControl?.value;
+    return value === null || value === undefined ? '' : String(value).length.toString();
+  }
+
   get prefixLabelId(): string {
     return `input-text-label-${this.formData?.prefix ?? ''}`;
   }

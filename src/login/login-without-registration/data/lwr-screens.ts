@@ -40,7 +40,7 @@ export function companyScreenOf(person: DynamicScreen): DynamicScreen {
     id: `${person.id}_company`,
     fields: {
       results: person.fields.results.map((field) =>
-        COMPANY_LABELS[field.id] ? { ...field, label: `${COMPANY_LABELS[field.id]}*`, value: '' } : { ...field },
+        COMPANY_LABELS[field.id] ? { ...field, label: COMPANY_LABELS[field.id], value: '' } : { ...field },
       ),
     },
   };

@@ -1,4 +1,4 @@
-import { FormControl } from '@angular/forms';
+import { AbstractControl } from '@angular/forms';
 import { Router } from '@angular/router';
 import { classifyLpaFailure, logLpaFailure } from '../data/lpa-failure';
 
@@ -8,7 +8,7 @@ import { classifyLpaFailure, logLpaFailure } from '../data/lpa-failure';
  */
 export function handleLpaFailure(
   error: unknown,
-  field: FormControl<string>,
+  field: AbstractControl,
   router: Router,
   processId: string,
   where: string,
@@ -19,7 +19,8 @@ export function handleLpaFailure(
     void router.navigate(['/lpa', processId, 'failpage', ...(failure.message ? [failure.message] : [])]);
     return undefined;
   }
-  field.setValue('');
+  // Back to its empty value: the empty text, or no date.
+  field.reset();
   if (failure.kind === 'incorrect') {
     field.setErrors({ incorrect: true });
     field.markAsTouched();

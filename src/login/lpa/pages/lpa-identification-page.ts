@@ -1,8 +1,9 @@
 import { ChangeDetectorRef, DestroyRef, Directive, Input, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormControl } from '@angular/forms';
+import { AbstractControl } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { TranslateService } from '../../../core/translation';
+import { readControlDate, type DynamicField } from '../../../forms';
 import { DatahandlerService } from '../data/datahandler.service';
 import { LightBasePage } from '../data/light-base-page';
 import { LpaAnalyticsService } from '../data/lpa-analytics';
@@ -10,6 +11,16 @@ import { LpaHeaderService } from '../data/lpa-header.service';
 import { LpaIdentificationService, ValidationFunction } from '../data/lpa-identification.service';
 import { LpaUtilService } from '../data/lpa-util.service';
 import { handleLpaFailure } from './lpa-field-failure';
+
+/** The record of one field the page places itself, with the forms library's chrome. */
+export function lpaField(id: string, extra: Partial<DynamicField> = {}): DynamicField {
+  return { id, dataTypeId: 'CHAR', screenTypeId: 'P', ...extra };
+}
+
+/** The date as the back end reads it ("YYYY-MM-DD"), or the empty text while there is none. */
+export function dateParam(value: unknown): string {
+  return readControlDate(value)?.format('YYYY-MM-DD') ?? '';
+}
 
 /** Base of the identification pages: the route's mode, sending one check, back and the failure text. */
 @Directive()
@@ -42,6 +53,11 @@ export abstract class LpaIdentificationPage extends LightBasePage {
     void this.utilsService.back(this.processId);
   }
 
+  /** Texts that depend on the mode follow it. */
+  protected modeChanged(): void {
+    // nothing by default
+  }
+
   /** Opened on its own route, the page takes the mode and the landing-page flag from it. */
   protected followRoute(): void {
     if (this.loadOnLandingPage) {
@@ -53,6 +69,7 @@ export abstract class LpaIdentificationPage extends LightBasePage {
       if (mode) {
         this.mode = mode;
       }
+      this.modeChanged();
       this.changeDetector.markForCheck();
     });
   }
@@ -61,7 +78,7 @@ export abstract class LpaIdentificationPage extends LightBasePage {
   protected sendCheck(
     name: ValidationFunction,
     params: Record<string, string>[],
-    control: FormControl<string>,
+    control: AbstractControl,
     showError: (text: string) => void,
   ): void {
     this.sending = true;

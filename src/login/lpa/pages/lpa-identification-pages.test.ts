@@ -4,6 +4,8 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { userEvent } from 'vitest/browser';
+import { AppConfig } from '../../../config';
 import { lpaTestProviders, sapError } from '../../../testing/lpa';
 import { DatahandlerService } from '../data/datahandler.service';
 import { LpaIdentificationService } from '../data/lpa-identification.service';
@@ -15,7 +17,7 @@ import { LpaPinComponent } from './lpa-pin/lpa-pin.component';
 @Component({ template: 'Ziel' })
 class TargetComponent {}
 
-async function open<T>(url: string, component: Type<T>, processId = "P'1") {
+async function open<T>(url: string, component: Type<T>, processId = "P'1", config: Partial<AppConfig> = {}) {
   TestBed.configureTestingModule({
     providers: [
       provideRouter([
@@ -27,7 +29,7 @@ async function open<T>(url: string, component: Type<T>, processId = "P'1") {
         { path: 'lpa/:processId/failpage/:customMsg', component: LpaFailPageComponent },
         { path: '**', component: TargetComponent },
       ]),
-      ...lpaTestProviders(),
+      ...lpaTestProviders(config),
     ],
   });
   const data = TestBed.inject(DatahandlerService);
@@ -109,6 +111,74 @@ describe('contract-number and date pages', () => {
   });
 });
 
+describe("the pages place the forms library's fields", () => {
+  afterEach(() => TestBed.resetTestingModule());
+
+  // The fields' ids start with a UUID, which is no CSS selector: the keys go to the focused input.
+  const typeInto = async (input: HTMLInputElement, text: string) => {
+    input.focus();
+    await userEvent.keyboard(text);
+  };
+  const field = (root: Element | null | undefined, selector: string) =>
+    root?.querySelector<HTMLInputElement>(`${selector} input`);
+
+  it.each([
+    ['10/123', true],
+    ['10/12345-6789-01', false],
+  ])('with a contract-number mask, "%s" leaves the submit disabled: %s', async (typed, disabled) => {
+    const { harness } = await open('/lpa/x/contractnumber', LpaContractNumberComponent, 'P1', {
+      contractNumberMask: '00/00000-0000-00',
+    });
+    const root = harness.routeNativeElement;
+    const input = field(root, 'qn-text-input')!;
+    expect(input.placeholder).toBe('00/00000-0000-00');
+    expect(root?.querySelector(`label[for="${input.id}"]`)?.textContent?.trim()).toBe('Mietvertragsnummer');
+    await typeInto(input, typed.replace(/\D/g, ''));
+    input.blur();
+    await harness.fixture.whenStable();
+    harness.detectChanges();
+    const submit = root?.querySelector<HTMLButtonElement>('button[type=submit]');
+    expect(submit?.disabled).toBe(disabled);
+    const message = root?.querySelector('qn-text-input .qn-f-item__message')?.textContent?.trim() ?? null;
+    expect(message).toBe(disabled ? 'Bitte Vertragsnummer eingeben 00/00000-0000-00' : null);
+  });
+
+  it('without a mask the contract number takes any text', async () => {
+    const { harness, page } = await open('/lpa/x/contractnumber', LpaContractNumberComponent);
+    const input = field(harness.routeNativeElement, 'qn-text-input')!;
+    await typeInto(input, 'abc 1');
+    expect(page.contractNumber.value).toBe('abc 1');
+    expect(page.submitDisabled).toBe(false);
+  });
+
+  it.each([['29.2.1980'], ['29.02.1980']])('the date field reads "%s" and sends it as YYYY-MM-DD', async (typed) => {
+    const { harness, http } = await open('/lpa/x/date/true/BIRTHDATE', LpaDateComponent);
+    const root = harness.routeNativeElement;
+    const input = field(root, 'qn-form-date-native')!;
+    expect(root?.querySelector(`label[for="${input.id}"]`)?.textContent?.trim()).toBe('Geburtsdatum');
+    await typeInto(input, typed);
+    input.blur();
+    await harness.fixture.whenStable();
+    harness.detectChanges();
+    root!.querySelector<HTMLButtonElement>('button[type=submit]')!.click();
+    await sent();
+    expect(paramsOf(publicCall(http, 'validateBirthDate')).get('date')).toBe("'1980-02-29'");
+  });
+
+  it('the PIN is a password field that can be shown', async () => {
+    const { harness } = await open('/lpa/x/pin/email', LpaPinComponent);
+    const root = harness.routeNativeElement;
+    const input = field(root, 'qn-form-password')!;
+    expect(input.type).toBe('password');
+    root!.querySelector<HTMLButtonElement>('qn-form-password .qn-f-item__action')!.click();
+    harness.detectChanges();
+    expect(input.type).toBe('text');
+    expect(root?.querySelector(`#${input.getAttribute('aria-labelledby')}`)?.textContent?.trim()).toBe(
+      'Vierstelliger PIN',
+    );
+  });
+});
+
 describe('PIN page', () => {
   afterEach(() => {
     vi.restoreAllMocks();
@@ -146,7 +216,9 @@ describe('PIN page', () => {
     await harness.fixture.whenStable();
     expect(page.pin.value).toBe('');
     harness.detectChanges();
-    expect(harness.routeNativeElement?.querySelector('#lpa-pin-error')?.textContent).toContain('PIN falsch');
+    expect(harness.routeNativeElement?.querySelector('qn-form-password .qn-f-item__message')?.textContent).toContain(
+      'PIN falsch',
+    );
     expect((harness.routeNativeElement?.querySelector('button[type=submit]') as HTMLButtonElement).disabled).toBe(true);
     expect(harness.routeNativeElement?.textContent).toContain('*****5678');
   });

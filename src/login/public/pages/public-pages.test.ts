@@ -171,6 +171,20 @@ describe('public onboarding pages', () => {
     });
   });
 
+  it.each([
+    ['Mietvertrag verknüpfen', 'primary', '/velkor/public/connectContract'],
+    ['Weiter ohne Mietvertrag', 'secondary', '/velkor/start'],
+  ])('welcome: "%s" is a %s button that opens %s', async (name, style, target) => {
+    const opened = await open('/velkor/public/welcome', { user: { isPublicUser: true } });
+    const button = [...opened.root().querySelectorAll('button')].find((node) => node.textContent?.trim() === name)!;
+    expect(button.type).toBe('button');
+    expect(button.classList).toContain(style);
+    expect(opened.root().querySelector('a')).toBeNull();
+    button.click();
+    await settle(opened);
+    expect(url()).toBe(target);
+  });
+
   describe('connect contract', () => {
     it('prefills the names, sends the changed names and the start as midnight of that day', async () => {
       const opened = await open('/velkor/public/connectContract');
@@ -426,9 +440,10 @@ describe('public onboarding pages', () => {
       });
       opened.loadUserData.mockReturnValue(reloaded);
       const page = opened.harness.routeDebugElement?.componentInstance as EnterPinComponent;
-      page.form?.get('pin')?.setValue(' 4829 13');
+      page.form?.get('pin')?.setValue(' 4829 13 ');
       page.checkPin();
-      expect(opened.checkPin).toHaveBeenCalledWith(' 4829 13');
+      // A single-line field: the blanks around the code are no part of it, the one inside stays.
+      expect(opened.checkPin).toHaveBeenCalledWith('4829 13');
       expect(pending.map((subject) => subject.observed)).toEqual([true, true, true]);
       contracts.next([]);
       reloaded.next(MIA);

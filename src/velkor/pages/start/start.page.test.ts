@@ -4,6 +4,7 @@ import { Router, provideRouter } from '@angular/router';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { translations } from '../../../core/translation';
+import { applyCustomerTexts, translationDictionary } from '../../../dictionary';
 import { Tile } from '../../../ui-kit';
 import { ContractService, CurrentContract, User, UserService } from '../../../session';
 import { FakeOData, velkorTestProviders } from '../../velkor.fixture';
@@ -13,8 +14,11 @@ import { StartComponent } from './start.page';
 @Component({ template: '' })
 class BlankComponent {}
 
+const deStart = translationDictionary['de_start'] ?? {};
+
 const dictionary = {
   de: {
+    ...translationDictionary['de'],
     HAS_PENDING_ONBOARDING_NOTIFICATION_HEADING: 'Ihre Daten werden geprüft',
     HAS_PENDING_ONBOARDING_NOTIFICATION_TEXT: 'Meldungsnummer:',
   },
@@ -25,9 +29,10 @@ const dictionary = {
     NO_CONTRACT_CONNECTED_HEADING: 'Keine Mietverträge verknüpft',
     NO_CONTRACT_CONNECTED_TEXT: 'Verknüpfen Sie Ihren Vertrag.',
     NO_CONTRACT_CONNECTED_LINK: 'Mietvertrag verknüpfen',
-    USER_ACTIVATION_HEADING: 'Schalten Sie alle Funktionen frei',
-    USER_ACTIVATION_TEXT: 'Code eingeben.',
-    USER_ACTIVATION_LINK: 'Jetzt freischalten',
+    // The activation box reads the start table as shipped.
+    USER_ACTIVATION_HEADING: deStart['USER_ACTIVATION_HEADING'],
+    USER_ACTIVATION_TEXT: deStart['USER_ACTIVATION_TEXT'],
+    USER_ACTIVATION_LINK: deStart['USER_ACTIVATION_LINK'],
   },
 };
 
@@ -35,28 +40,38 @@ const TILES: Tile[] = [
   { task: 'DOCS', pageId: 'documents', title: 'Dokumente', sortId: 3, tileType: 0 },
   { task: 'ISSUES', pageId: 'meineAnliegen', title: 'Anliegen', sortId: 1, isBadge: true, tileType: 0 },
   { task: 'REPORT', pageId: 'reporterMainArea', title: 'Melden', sortId: 2, tileType: 2 },
+  {
+    task: 'MESSAGES',
+    pageId: 'meineNachrichten',
+    title: 'Meine Nachrichten',
+    description: 'Mitteilungen',
+    sortId: 4,
+    isBadge: true,
+    tileType: 2,
+  },
 ];
 
-function setUp(user: Partial<User> = {}) {
+function setUp(user: Partial<User> = {}, texts: object = dictionary) {
   const contract = new BehaviorSubject<CurrentContract>({ id: '1' });
   const badges = new Subject<number>();
+  const messageBadges = new Subject<number>();
   const start = {
     getTiles: vi.fn(() => TILES.map((tile) => ({ ...tile }))),
-    getBadgeNumberFromTile: vi.fn(() => badges.asObservable()),
+    getBadgeNumberFromTile: vi.fn((task: string) => (task === 'MESSAGES' ? messageBadges : badges).asObservable()),
     openModule: vi.fn(),
   };
   TestBed.configureTestingModule({
     providers: [
       provideRouter([{ path: '**', component: BlankComponent }]),
       ...velkorTestProviders({ odata: new FakeOData() }),
-      { provide: translations, useValue: dictionary },
+      { provide: translations, useValue: texts },
       { provide: StartService, useValue: start },
       { provide: ContractService, useValue: { currentContract: () => contract.asObservable() } },
       {
         provide: UserService,
         useValue: {
           getData: () => ({ nameFirst: 'Anna', nameLast: 'Becker', ...user }) as User,
-          getUsername: () => 'Anna Becker',
+          getUsername: () => `${user.nameFirst ?? 'Anna'} ${user.nameLast ?? 'Becker'}`,
         },
       },
     ],
@@ -65,7 +80,7 @@ function setUp(user: Partial<User> = {}) {
   const fixture = TestBed.createComponent(StartComponent);
   fixture.detectChanges();
   const element = fixture.nativeElement as HTMLElement;
-  return { fixture, element, navigate, start, contract, badges };
+  return { fixture, element, navigate, start, contract, badges, messageBadges };
 }
 
 describe('StartComponent', () => {
@@ -73,6 +88,15 @@ describe('StartComponent', () => {
   afterEach(() => {
     TestBed.resetTestingModule();
     localStorage.clear();
+  });
+
+  it('greets with the names as text: markup in a name draws nothing', () => {
+    const { element } = setUp({ nameFirst: '<img src="x">Anna', nameLast: '<a href="https://example.org">Becker</a>' });
+    const heading = element.querySelector('h1')!;
+    expect(heading.querySelector('img, a')).toBeNull();
+    expect(heading.textContent).toBe(
+      'Herzlich willkommen, <img src="x">Anna <a href="https://example.org">Becker</a> !',
+    );
   });
 
   it('greets by name and lists the tiles by sortId, the report tile as the large button', () => {
@@ -84,40 +108,57 @@ describe('StartComponent', () => {
       'qn-main-tile',
       'app-reporter-main',
       'qn-main-tile',
+      'qn-main-tile',
     ]);
     expect(items.map((item) => item.textContent?.trim())).toEqual([
       expect.stringContaining('Anliegen'),
       expect.stringContaining('Melden'),
       expect.stringContaining('Dokumente'),
+      expect.stringContaining('Meine Nachrichten'),
     ]);
   });
 
-  it.each<[string, Partial<User>, string[], (string | null)[]]>([
-    ['a tenant', {}, [], []],
+  it("the deployment's greeting keeps its line break before the name", () => {
+    const deployed = structuredClone(translationDictionary);
+    applyCustomerTexts(deployed);
+    const { element } = setUp({}, deployed);
+    const heading = element.querySelector<HTMLElement>('h1')!;
+    // innerText follows the layout, so it tells what the tenant sees.
+    expect(heading.innerText).toBe('Herzlich willkommen\nAnna Becker');
+  });
+
+  it.each<[string, Partial<User>, string[], (string | null)[], string[]]>([
+    ['a tenant', {}, [], [], []],
     [
       'public without activation code',
       { isPublicUser: true },
       ['Keine Mietverträge verknüpft'],
       ['/velkor/public/connectContract'],
+      ['Mietvertrag verknüpfen'],
     ],
     [
       'public with activation code: only the activation box',
       { isPublicUser: true, isActivationCodeRequired: true },
       ['Schalten Sie alle Funktionen frei'],
       ['/velkor/public/enterPin'],
+      ['Aktivierungscode eingeben'],
     ],
     [
       'pending onboarding: number, no link',
       { hasPendingOnboardNotification: true, onbordingNotifNr: '<b>M-42</b>' },
       ['Ihre Daten werden geprüft'],
       [],
+      [],
     ],
-  ])('info sections: %s', (_name, user, headings, links) => {
+  ])('info sections: %s', (_name, user, headings, links, linkTexts) => {
     const { element } = setUp(user);
     const sections = [...element.querySelectorAll('app-info-section')];
     expect(sections.map((s) => s.querySelector('.qn-c-info-section__header')?.textContent)).toEqual(headings);
     expect([...element.querySelectorAll('.qn-c-info-section__link a')].map((a) => a.getAttribute('href'))).toEqual(
       links,
+    );
+    expect([...element.querySelectorAll('.qn-c-info-section__link a')].map((a) => a.textContent?.trim())).toEqual(
+      linkTexts,
     );
     if (user.hasPendingOnboardNotification) {
       const text = sections[0].querySelector('.qn-c-info-section__description') as HTMLElement;
@@ -126,14 +167,19 @@ describe('StartComponent', () => {
     }
   });
 
-  it('badges are asked per badge tile on every contract emission', () => {
-    const { fixture, element, start, contract, badges } = setUp();
-    expect(start.getBadgeNumberFromTile.mock.calls).toEqual([['ISSUES']]);
-    badges.next(5);
+  it('badges are asked per badge tile on every contract emission; link and button tiles both show theirs', () => {
+    const { fixture, element, start, contract, badges, messageBadges } = setUp();
+    expect(start.getBadgeNumberFromTile.mock.calls).toEqual([['ISSUES'], ['MESSAGES']]);
+    badges.next(2);
+    messageBadges.next(3);
     fixture.detectChanges();
-    expect(element.querySelector('[data-target="meineAnliegen"]')?.textContent).toContain('5');
+    const tile = (target: string) => element.querySelector(`[data-target="${target}"] .qn-c-tile`)!;
+    expect(tile('meineAnliegen').querySelector('.qn-c-badge')?.textContent).toBe('2');
+    expect(tile('meineNachrichten').tagName).toBe('BUTTON');
+    expect(tile('meineNachrichten').querySelector('.qn-c-badge')?.textContent).toBe('3');
+    expect(tile('meineNachrichten').getAttribute('aria-description')).toBe('Mitteilungen 3 Neue Einträge. ');
     contract.next({ id: '2' });
-    expect(start.getBadgeNumberFromTile).toHaveBeenCalledTimes(2);
+    expect(start.getBadgeNumberFromTile).toHaveBeenCalledTimes(4);
   });
 
   it.each<[string, string | null, string[]]>([

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, Host
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { OrderPipe, TranslateService } from '../../../core/translation';
+import { UtilityService } from '../../../core/utility';
 import { MainTileComponent, Tile } from '../../../ui-kit';
 import { ConfigService } from '../../../config';
 import { BasePage, ContractService, CurrentContract, HeaderService, UserService, isInAppPath } from '../../../session';
@@ -27,6 +28,7 @@ const START_PATH = '/velkor/start';
 export class StartComponent extends BasePage {
   private readonly router = inject(Router);
   private readonly userService = inject(UserService);
+  private readonly utilityService = inject(UtilityService);
   private readonly contractService = inject(ContractService);
   private readonly startService = inject(StartService);
   private readonly configService = inject(ConfigService);
@@ -52,7 +54,9 @@ export class StartComponent extends BasePage {
     });
 
     const t = (key: string) => this.translateService.translate(key);
-    this.heading = [t('WELCOME'), this.userService.getUsername(), t('WELCOME_AFTER_USERNAME')].join(' ');
+    // The greeting is markup (its line break); the tenant's names in it are text.
+    const name = this.utilityService.escapeHTML(this.userService.getUsername());
+    this.heading = [t('WELCOME'), name, t('WELCOME_AFTER_USERNAME')].join(' ');
     this.subheading = t('PAGE_SUBHEADING');
     this.infoSections = startInfoSections(this.userService.getData(), this.translateService);
 

@@ -1,8 +1,9 @@
 import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { Router, provideRouter } from '@angular/router';
-import { of, throwError } from 'rxjs';
+import { Observable, of, throwError } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MessageService, MessageType, MessagesComponent } from '../../../core/messages';
 import { MailingService } from '../../../core/session';
@@ -11,11 +12,19 @@ import { SystemEnvironment } from '../../../core/utility';
 import { AppConfig } from '../../../config';
 import { ContractService, PushNotificationService, User, UserService } from '../../../session';
 import { FakeOData, velkorTestProviders } from '../../velkor.fixture';
+import { TUTORIAL_OPENER } from '../../start';
 import { VelkorComponent } from './velkor.component';
 
 const dictionary = { de: { FROM_DATE: 'Vom', TO: 'bis', OCLOCK: 'Uhr' } };
 
-function setUp(options: { config?: AppConfig; system?: SystemEnvironment; downtimes?: unknown[] } = {}) {
+interface TutorialSetup {
+  /** The user service's onboarded write and reload; the tutorial is offered only with this. */
+  onboarding?: { update: () => Observable<unknown>; reload: () => Observable<unknown> };
+}
+
+function setUp(
+  options: { config?: AppConfig; system?: SystemEnvironment; downtimes?: unknown[] } & TutorialSetup = {},
+) {
   const odata = new FakeOData();
   odata.answer = (call) => (call.path === 'downtimes' ? of(options.downtimes ?? []) : of(undefined));
   const mailing = { requestMailForMailVerification: vi.fn() };
@@ -23,6 +32,7 @@ function setUp(options: { config?: AppConfig; system?: SystemEnvironment; downti
     providers: [
       provideRouter([]),
       provideHttpClient(),
+      provideHttpClientTesting(),
       provideNoopAnimations(),
       ...velkorTestProviders({
         odata,
@@ -38,9 +48,12 @@ function setUp(options: { config?: AppConfig; system?: SystemEnvironment; downti
           getData: () => ({ email: 'anna@example.de', isSuperAdmin: false }) as User,
           getCurrentVerifiedStatus: () => true,
           getIsPublic: () => false,
-          getIsOnboarded: () => true,
+          getIsOnboarded: () => !options.onboarding,
+          updateIsOnboarded: () => options.onboarding?.update() ?? of(undefined),
+          loadUserData: () => options.onboarding?.reload() ?? of(undefined),
         },
       },
+      { provide: TUTORIAL_OPENER, useValue: { open: vi.fn(() => of('success')) } },
     ],
   });
   const router = TestBed.inject(Router);
@@ -50,7 +63,7 @@ function setUp(options: { config?: AppConfig; system?: SystemEnvironment; downti
   const clear = vi.spyOn(contracts, 'clearCurrentContract');
   const fixture = TestBed.createComponent(VelkorComponent);
   fixture.detectChanges();
-  return { fixture, navigate, init, clear, mailing, odata };
+  return { fixture, navigate, init, clear, mailing, odata, http: TestBed.inject(HttpTestingController) };
 }
 
 describe('VelkorComponent', () => {
@@ -131,6 +144,31 @@ describe('VelkorComponent', () => {
       expect(navigate).not.toHaveBeenCalled();
       expect(clear).toHaveBeenCalled();
     });
+  });
+
+  it.each<[string, 'file' | 'update' | 'reload' | 'none', boolean]>([
+    ['the tutorial file fails', 'file', true],
+    ['the onboarded write fails', 'update', false],
+    ['the user reload fails', 'reload', false],
+    ['nothing fails', 'none', false],
+  ])('tutorial: %s; the warning comes only for the file', async (_name, failing, warned) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const refused = () => throwError(() => new Error('500'));
+    const update = vi.fn(failing === 'update' ? refused : () => of(undefined));
+    const reload = vi.fn(failing === 'reload' ? refused : () => of(undefined));
+    const { http } = setUp({ onboarding: { update, reload } });
+    const file = http.expectOne('assets/customFiles/tutorial/tutorialContent_de.json');
+    if (failing === 'file') {
+      file.flush('fehlt', { status: 404, statusText: 'Not Found' });
+    } else {
+      file.flush({ slides: [] });
+    }
+    await new Promise((resolve) => setTimeout(resolve));
+    const lines = warn.mock.calls.filter(([line]) => line === 'unable to load the tutorial content.');
+    expect(lines.length).toBe(warned ? 1 : 0);
+    expect(update).toHaveBeenCalledTimes(failing === 'file' ? 0 : 1);
+    expect(reload).toHaveBeenCalledTimes(failing === 'file' || failing === 'update' ? 0 : 1);
+    warn.mockRestore();
   });
 
   it('each downtime becomes one DOWNTIME message in the back end order, its markup closed', async () => {

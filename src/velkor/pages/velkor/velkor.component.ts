@@ -13,7 +13,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router, RouterOutlet } from '@angular/router';
-import { filter, fromEvent, interval, switchMap, take } from 'rxjs';
+import { EMPTY, catchError, filter, fromEvent, interval, switchMap, take } from 'rxjs';
 import { MessageService, MessageType } from '../../../core/messages';
 import { InActivityService, MailingService } from '../../../core/session';
 import { SessionStorageKey, LocalStorageKey } from '../../../core/storage';
@@ -256,6 +256,10 @@ export class VelkorComponent implements OnInit, OnDestroy {
     this.http
       .get(`assets/customFiles/tutorial/tutorialContent_${language}.json`)
       .pipe(
+        catchError(() => {
+          console.warn('unable to load the tutorial content.');
+          return EMPTY;
+        }),
         switchMap((content) => opener.open(content)),
         take(1),
         filter((result) => result === 'success'),
@@ -263,7 +267,8 @@ export class VelkorComponent implements OnInit, OnDestroy {
         switchMap(() => this.userService.loadUserData()),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe({ error: () => console.warn('unable to load the tutorial content.') });
+      // The data-access layer reports a failed write or reload itself; the tutorial then comes again next time.
+      .subscribe({ error: () => undefined });
   }
 
   private startIdleCheck(): void {

@@ -296,15 +296,24 @@ describe('account creation', () => {
       expect(JSON.stringify(vi.mocked(console.error).mock.calls)).not.toContain('abcdefg1_');
     });
 
-    it('503: the error page', async () => {
-      const { harness, root, http, flushFile } = await open();
+    // A write never takes the tenant away from what they typed, not even on a 503.
+    it('503: the server text as error toast; the page and the entries stay', async () => {
+      const { harness, root, http, flushFile, page } = await open();
+      const add = vi.spyOn(TestBed.inject(MessageService), 'add');
       await flushFile(shippedFile);
       await fill(harness, root, GOOD);
       submitButton(root).click();
       await requestSent();
       http.expectOne('/public/registerUserOnIDP').flush('', { status: 503, statusText: 'Service Unavailable' });
-      await harness.fixture.whenStable();
-      expect(TestBed.inject(Router).url).toBe('/error');
+      await requestSent();
+      harness.detectChanges();
+      expect(add).toHaveBeenCalledWith(
+        'Beim Server ist ein Fehler aufgetreten. Bitte versuchen Sie es später noch einmal.',
+        MessageType.ERROR,
+      );
+      expect(TestBed.inject(Router).url).toBe('/createAccount');
+      expect(page.identificationFormGroup?.getRawValue()).toMatchObject({ nameFirst: 'Paula' });
+      expect(submitButton(root).disabled).toBe(false);
     });
   });
 

@@ -3,12 +3,12 @@ import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { Observable } from 'rxjs';
-import { MessageService, MessageType } from '../../../../core/messages';
+import { MessageService } from '../../../../core/messages';
 import { LocalStorageKey } from '../../../../core/storage';
 import { TranslatePipe, TranslateService } from '../../../../core/translation';
 import { SystemEnvironment, UtilityService } from '../../../../core/utility';
 import { ConfigService, ENVIRONMENT } from '../../../../config';
-import { AppService, BasePage, HeaderService } from '../../../../session';
+import { AppService, BasePage, HeaderService, logoutNoticeType } from '../../../../session';
 import { FocusTrapDirective } from '../../../../ui-kit/focus-trap';
 import { landingMessageText } from '../../data/landing-message';
 import { navigationIdle } from '../../data/navigation-idle';
@@ -60,7 +60,7 @@ export class LoginAndRegistrationLandingComponent extends BasePage implements On
         this.utilityService.escapeHTML(part),
       );
       if (text) {
-        this.messageService.add(text, MessageType.SUCCESS);
+        this.messageService.add(text, logoutNoticeType(params));
       }
     });
   }

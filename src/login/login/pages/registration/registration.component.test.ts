@@ -11,6 +11,7 @@ import { UtilityService, dayjs } from '../../../../core/utility';
 import { translationDictionary } from '../../../../testing/dictionary';
 import { AppConfig, ConfigService, ENVIRONMENT, STATIC_CONFIG, environment } from '../../../../config';
 import { DialogService } from '../../../../ui-kit';
+import { provideDynamicFormsSettings } from '../../../../forms';
 import shippedFile from '../../../../../public/assets/customFiles/registration.json';
 import { RegistrationFailedDialogComponent } from '../../components/registration-failed-dialog/registration-failed-dialog.component';
 import { RegistrationComponent } from './registration.component';
@@ -41,6 +42,10 @@ async function open(config: Partial<AppConfig> = {}) {
       provideHttpClient(),
       provideHttpClientTesting(),
       { provide: translations, useValue: translationDictionary },
+      ...provideDynamicFormsSettings({
+        dynamicFields: { useNativeInputElements: false, useTextInsteadOfNumberField: false },
+        mediaCollection: { isApp: false },
+      }),
       { provide: ENVIRONMENT, useValue: environment },
       { provide: ConfigService, useValue: { getConfig: () => current } },
       {
@@ -94,6 +99,58 @@ describe('two-step registration', () => {
   afterEach(() => {
     vi.restoreAllMocks();
     TestBed.resetTestingModule();
+  });
+
+  it('the shipped screen file: step names, labels, placeholders and the contract-number hint', async () => {
+    const { harness, page, http } = await open();
+    const root = () => harness.routeNativeElement as HTMLElement;
+    // The field components arrive with their chunks.
+    await vi.waitFor(() => {
+      harness.detectChanges();
+      expect(root().querySelectorAll('.qn-f-item__label')).toHaveLength(4);
+    });
+    const labels = () => [...root().querySelectorAll('.qn-f-item__label')].map((label) => label.textContent?.trim());
+    const placeholders = () =>
+      [...root().querySelectorAll<HTMLInputElement>('input:not([type=checkbox])')].map((input) => input.placeholder);
+    expect(root().querySelector('h2')?.textContent?.trim()).toBe('Schritt 1 von 2: Identifikation');
+    expect(labels()).toEqual(['Mietvertragsnummer', 'Vertragsbeginn', 'Vorname', 'Nachname']);
+    expect(placeholders()).toEqual(['10/12345-6789-00', 'tt.mm.jjjj', 'Vorname eingeben', 'Nachname eingeben']);
+    expect(root().querySelector('input')?.getAttribute('maxlength')).toBe('45');
+    expect(root().querySelector('.qn-f-item__description')?.textContent?.trim()).toBe(
+      'Bitte tragen Sie Ihre vollständige Mietvertragsnummer im oben angezeigten Format ein. Diese finden Sie auf all unseren Schreiben.',
+    );
+    identify(page);
+    await requestSent();
+    tenantCheck(http).flush({ d: {} });
+    await harness.fixture.whenStable();
+    await vi.waitFor(() => {
+      harness.detectChanges();
+      expect(labels()).toEqual(['E-Mail-Adresse', 'Kennwort', 'Kennwort wiederholen']);
+    });
+    expect(root().querySelector('h2')?.textContent?.trim()).toBe('Schritt 2 von 2: Login-Information');
+    expect(labels()).toEqual(['E-Mail-Adresse', 'Kennwort', 'Kennwort wiederholen']);
+    expect(placeholders()).toEqual(['max.mustermann@beispiel.de', 'Kennwort eingeben', 'Kennwort wiederholen']);
+  });
+
+  it.each([
+    ['abcdefg1_', true],
+    ['ABCDEFG1!', true],
+    ['Geheim2027!', true],
+    ['abcdefgh1', false],
+    ['abc1_', false],
+  ])('the shipped password rule: "%s" valid %s', async (password, valid) => {
+    const { page, http, harness } = await open();
+    identify(page);
+    await requestSent();
+    tenantCheck(http).flush({ d: {} });
+    await harness.fixture.whenStable();
+    const control = page.loginInformationFormGroup!.get('password')!;
+    control.setValue(password);
+    expect(control.valid).toBe(valid);
+    const field = page.loginInformationScreen!.fields.results.find((entry) => entry.id === 'password');
+    expect(field?.errorMessage).toBe(
+      'Bitte 8 oder mehr Zeichen bestehend aus Groß- und Kleinbuchstaben, Ziffern und Sonderzeichen verwenden.',
+    );
   });
 
   it('checkTenantStatus: names, number, then the date; texts encoded literals, the date as it stands', async () => {

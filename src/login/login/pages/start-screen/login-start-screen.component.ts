@@ -3,12 +3,12 @@ import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router, RouterLink } from '@angular/router';
 import { Observable } from 'rxjs';
-import { MessageService, MessageType } from '../../../../core/messages';
+import { MessageService } from '../../../../core/messages';
 import { LocalStorageKey } from '../../../../core/storage';
 import { TranslatePipe, TranslateService } from '../../../../core/translation';
 import { SystemEnvironment, UtilityService } from '../../../../core/utility';
 import { ConfigService, ENVIRONMENT } from '../../../../config';
-import { AppService, BasePage, HeaderService } from '../../../../session';
+import { AppService, BasePage, HeaderService, logoutNoticeType } from '../../../../session';
 import { FocusTrapDirective } from '../../../../ui-kit/focus-trap';
 import { navigationIdle } from '../../../login-and-registration/data/navigation-idle';
 
@@ -111,7 +111,7 @@ export class LoginStartScreenComponent extends BasePage implements OnInit {
       const heading = params.get('heading');
       // From the address: shown as literal text.
       if (heading && heading.trim() !== '') {
-        this.messageService.add(this.utilityService.escapeHTML(heading), MessageType.SUCCESS);
+        this.messageService.add(this.utilityService.escapeHTML(heading), logoutNoticeType(params));
       }
     });
   }

@@ -1,10 +1,11 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { ConfigService } from '../../../../config';
+import { FormDateNativeComponent, TextInputComponent, type DynamicField } from '../../../../forms';
 import { FocusTrapDirective } from '../../../../ui-kit/focus-trap';
 import { ValidationFunction } from '../../data/lpa-identification.service';
 import { lpaTexts } from '../../data/lpa-texts';
-import { LpaIdentificationPage } from '../lpa-identification-page';
+import { LpaIdentificationPage, dateParam, lpaField } from '../lpa-identification-page';
 
 const KEYS = [
   'PAGE_HEADER',
@@ -34,22 +35,22 @@ export function contractNumberParam(text: string): string {
 /** Contract number alone, or with date of birth or contract begin. */
 @Component({
   selector: 'app-lpa-contractnumber',
-  imports: [FocusTrapDirective, ReactiveFormsModule],
+  imports: [FocusTrapDirective, ReactiveFormsModule, TextInputComponent, FormDateNativeComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './lpa-contract-number.component.html',
 })
 export class LpaContractNumberComponent extends LpaIdentificationPage implements OnInit {
   private readonly configService = inject(ConfigService);
   readonly contractNumber = new FormControl('', { nonNullable: true });
-  readonly date = new FormControl('', { nonNullable: true });
+  readonly date = new FormControl<unknown>(null);
   // The group gives the form its submit event (and keeps the browser from sending it).
   readonly form = new FormGroup({ contractNumber: this.contractNumber, date: this.date });
   texts = Object.fromEntries(KEYS.map((key) => [key, ''])) as Record<(typeof KEYS)[number], string>;
   heading = '';
   message = '';
   mask = '';
-  contractError = '';
-  dateError = '';
+  contractField: DynamicField = lpaField('contractNumber');
+  dateField: DynamicField = lpaField('contractDate');
 
   get showDate(): boolean {
     return !!this.mode;
@@ -57,7 +58,7 @@ export class LpaContractNumberComponent extends LpaIdentificationPage implements
 
   get submitDisabled(): boolean {
     const contractMissing = this.contractNumber.value.trim() === '' || this.contractNumber.invalid;
-    const dateMissing = this.showDate && (this.date.value === '' || this.date.invalid);
+    const dateMissing = this.showDate && (!dateParam(this.date.value) || this.date.invalid);
     return contractMissing || dateMissing || this.sending;
   }
 
@@ -69,9 +70,28 @@ export class LpaContractNumberComponent extends LpaIdentificationPage implements
     this.message = this.loadOnLandingPage ? this.texts.SECTION_MAIN_LANDING_MESSAGE : this.texts.SECTION_MAIN_MESSAGE;
     this.processId = this.datahandlerService.getProcessId();
     this.mask = this.configService.getConfig()?.contractNumberMask ?? '';
-    this.contractError = [this.texts.INVALID_INPUT, this.mask, this.texts.INVALID_INPUT2].join(' ').trim();
-    this.dateError = [this.texts.INVALID_DATE.trim(), 'DD.MM.YYYY', this.texts.INVALID_DATE2].join(' ').trim();
+    this.contractField = {
+      ...this.contractField,
+      label: this.texts.SECTION_MAIN_CONTRACTNUMBER,
+      // The mask is the placeholder too; without one the field takes any text.
+      mask: this.mask || undefined,
+      placeholder: this.mask,
+      errorMessage: [this.texts.INVALID_INPUT, this.mask, this.texts.INVALID_INPUT2].join(' ').trim(),
+    };
+    this.dateField = {
+      ...this.dateField,
+      errorMessage: [this.texts.INVALID_DATE.trim(), 'DD.MM.YYYY', this.texts.INVALID_DATE2].join(' ').trim(),
+    };
+    this.modeChanged();
     this.followRoute();
+  }
+
+  protected override modeChanged(): void {
+    const label =
+      this.mode === 'BIRTHDATE' ? this.texts.SECTION_MAIN_BIRTHDATE : this.texts.SECTION_MAIN_CONTRACTBEGINDATE;
+    if (label !== this.dateField.label) {
+      this.dateField = { ...this.dateField, label };
+    }
   }
 
   get submitText(): string {
@@ -96,11 +116,11 @@ export class LpaContractNumberComponent extends LpaIdentificationPage implements
       { contractNumber: contractNumberParam(this.contractNumber.value) },
     ];
     if (this.mode === 'BIRTHDATE' || this.mode === 'CONTRACTBEGIN') {
-      params.push({ date: this.date.value });
+      params.push({ date: dateParam(this.date.value) });
     }
     this.sendCheck(name, params, this.contractNumber, (shown) => {
       // The back end's message stays the field's error text.
-      this.contractError = shown;
+      this.contractField = { ...this.contractField, errorMessage: shown };
     });
   }
 }

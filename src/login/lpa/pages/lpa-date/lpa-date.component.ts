@@ -1,9 +1,10 @@
 import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { FocusTrapDirective } from '../../../../ui-kit/focus-trap';
+import { FormDateNativeComponent, type DynamicField } from '../../../../forms';
 import { ValidationFunction } from '../../data/lpa-identification.service';
 import { lpaTexts } from '../../data/lpa-texts';
-import { LpaIdentificationPage } from '../lpa-identification-page';
+import { LpaIdentificationPage, dateParam, lpaField } from '../lpa-identification-page';
 
 const KEYS = [
   'PAGE_HEADER',
@@ -27,16 +28,16 @@ type Key = (typeof KEYS)[number];
 /** Date of birth or contract begin alone. */
 @Component({
   selector: 'app-lpa-date',
-  imports: [FocusTrapDirective, ReactiveFormsModule],
+  imports: [FocusTrapDirective, ReactiveFormsModule, FormDateNativeComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './lpa-date.component.html',
 })
 export class LpaDateComponent extends LpaIdentificationPage implements OnInit {
-  readonly date = new FormControl('', { nonNullable: true, validators: [Validators.required] });
+  readonly date = new FormControl<unknown>(null, { validators: [Validators.required] });
   // The group gives the form its submit event (and keeps the browser from sending it).
   readonly form = new FormGroup({ date: this.date });
   texts = Object.fromEntries(KEYS.map((key) => [key, ''])) as Record<Key, string>;
-  dateError = '';
+  dateField: DynamicField = lpaField('date', { isRequired: true });
 
   get ready(): boolean {
     return !!this.mode;
@@ -49,7 +50,7 @@ export class LpaDateComponent extends LpaIdentificationPage implements OnInit {
   }
 
   get submitDisabled(): boolean {
-    return this.date.value === '' || this.date.invalid || this.sending;
+    return !dateParam(this.date.value) || this.date.invalid || this.sending;
   }
 
   ngOnInit(): void {
@@ -58,7 +59,18 @@ export class LpaDateComponent extends LpaIdentificationPage implements OnInit {
     this.translateService.setCurrentLanguageByOdataId('D');
     this.texts = lpaTexts(this.translateService, 'lpa_date', KEYS);
     this.processId = this.datahandlerService.getProcessId();
-    this.dateError = [this.texts.INVALID_DATE.trim(), 'DD.MM.YYYY', this.texts.INVALID_DATE2].join(' ').trim();
+    this.dateField = {
+      ...this.dateField,
+      errorMessage: [this.texts.INVALID_DATE.trim(), 'DD.MM.YYYY', this.texts.INVALID_DATE2].join(' ').trim(),
+    };
+    this.modeChanged();
+  }
+
+  protected override modeChanged(): void {
+    const label = this.byMode('SECTION_MAIN');
+    if (label !== this.dateField.label) {
+      this.dateField = { ...this.dateField, label };
+    }
   }
 
   submitDate(): void {
@@ -66,8 +78,8 @@ export class LpaDateComponent extends LpaIdentificationPage implements OnInit {
       return;
     }
     const name: ValidationFunction = this.mode === 'BIRTHDATE' ? 'validateBirthDate' : 'validateContractBeginDate';
-    this.sendCheck(name, [{ id: this.processId }, { date: this.date.value }], this.date, (shown) => {
-      this.dateError = shown;
+    this.sendCheck(name, [{ id: this.processId }, { date: dateParam(this.date.value) }], this.date, (shown) => {
+      this.dateField = { ...this.dateField, errorMessage: shown };
     });
   }
 }

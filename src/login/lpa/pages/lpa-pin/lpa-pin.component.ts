@@ -3,6 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { FocusTrapDirective } from '../../../../ui-kit/focus-trap';
+import { FormPasswordComponent, type DynamicField } from '../../../../forms';
 import { TranslateService } from '../../../../core/translation';
 import { DatahandlerService } from '../../data/datahandler.service';
 import { LightBasePage } from '../../data/light-base-page';
@@ -13,6 +14,7 @@ import { LpaIdentificationService } from '../../data/lpa-identification.service'
 import { LpaUtilService } from '../../data/lpa-util.service';
 import { lpaTexts } from '../../data/lpa-texts';
 import { handleLpaFailure } from '../lpa-field-failure';
+import { lpaField } from '../lpa-identification-page';
 
 const KEYS = [
   'PAGE_HEADER',
@@ -32,8 +34,6 @@ const KEYS = [
   'SECTION_MAIN_BUTTON',
   'SECTION_MAIN_BUTTON_BACK',
   'INVALID_INPUT',
-  'SHOW_PIN',
-  'HIDE_PIN',
 ] as const;
 
 export const PIN_LENGTH = 4;
@@ -41,7 +41,7 @@ export const PIN_LENGTH = 4;
 /** The four-digit PIN sent by e-mail or SMS. */
 @Component({
   selector: 'app-lpa-pin',
-  imports: [FocusTrapDirective, ReactiveFormsModule],
+  imports: [FocusTrapDirective, ReactiveFormsModule, FormPasswordComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './lpa-pin.component.html',
 })
@@ -72,8 +72,7 @@ export class LpaPinComponent extends LightBasePage implements OnInit {
   email = '';
   mobile = '';
   processId = '';
-  pinError = '';
-  showPin = false;
+  pinField: DynamicField = lpaField('pin', { outputLength: PIN_LENGTH });
   sending = false;
 
   constructor() {
@@ -86,13 +85,18 @@ export class LpaPinComponent extends LightBasePage implements OnInit {
     this.texts = lpaTexts(this.translateService, 'lpa_pin', KEYS);
     this.route.paramMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
       this.phone = params.get('type') === 'phone';
+      this.pinField = { ...this.pinField, label: this.pinLabel };
       this.changeDetector.markForCheck();
     });
     const identity = this.datahandlerService.getCheckIdentity();
     this.email = identity?.email ?? '';
     this.mobile = identity?.mobile ?? '';
     this.processId = this.datahandlerService.getProcessId();
-    this.pinError = this.texts.INVALID_INPUT;
+    this.pinField = { ...this.pinField, label: this.pinLabel, errorMessage: this.texts.INVALID_INPUT };
+  }
+
+  private get pinLabel(): string {
+    return this.phone ? this.texts.SECTION_MAIN_PHONE_PIN : this.texts.SECTION_MAIN_EMAIL_PIN;
   }
 
   get submitDisabled(): boolean {
@@ -101,7 +105,14 @@ export class LpaPinComponent extends LightBasePage implements OnInit {
 
   /** Leaving the field brings back the default text after a back-end message. */
   pinBlurred(): void {
-    this.pinError = this.texts.INVALID_INPUT;
+    this.showPinError(this.texts.INVALID_INPUT);
+  }
+
+  private showPinError(text: string): void {
+    if (this.pinField.errorMessage !== text) {
+      this.pinField = { ...this.pinField, errorMessage: text };
+      this.changeDetector.markForCheck();
+    }
   }
 
   sendPin(): void {
@@ -121,7 +132,7 @@ export class LpaPinComponent extends LightBasePage implements OnInit {
           this.sending = false;
           const shown = handleLpaFailure(error, this.pin, this.router, this.processId, 'validatePin');
           if (shown !== undefined) {
-            this.pinError = shown;
+            this.showPinError(shown);
           }
           this.changeDetector.markForCheck();
         },

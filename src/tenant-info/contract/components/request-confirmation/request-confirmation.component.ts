@@ -1,13 +1,18 @@
 import { DOCUMENT } from '@angular/common';
-import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
-import { TranslatePipe } from '../../../../core/translation';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Observable } from 'rxjs';
+import { odataFailureText } from '../../../../core/data-access';
+import { TranslatePipe, TranslateService } from '../../../../core/translation';
 import { DIALOG_DATA, DialogFrameDirective, DialogRef } from '../../../../ui-kit/dialog';
 import { KeyboardNavigationDirective } from '../../../../ui-kit/keyboard-navigation';
 
-/** Heading and lead of the confirmation, already translated. */
+/** Heading and lead of the confirmation, already translated, and the request it sends. */
 export interface RequestConfirmationData {
   heading: string;
   subHeading: string;
+  /** Sent on "Anfordern"; the dialog closes once it succeeded and stays open with the reason when it failed. */
+  send?: () => Observable<unknown>;
 }
 
 export const CONFIRMATION_TITLE_SEARCH_MS = 500;
@@ -34,12 +39,16 @@ export const CONFIRMATION_TITLE_MAX_TRIES = 20;
       </div>
       <h2 id="dialogTitle" class="qn-l-article__section__title" tabindex="-1" data-dialog-title>{{ data.heading }}</h2>
       <p class="qn-l-article__section__description">{{ data.subHeading }}</p>
+      @if (sendFailure) {
+        <p class="qn-c-failure-note" role="alert" data-testid="send-failure">{{ sendFailure }}</p>
+      }
       <div class="qn-l-button-group__vertical">
         <button
           type="button"
           class="qn-c-button primary"
           data-cy="request-confirm"
           aria-describedby="dialogTitle"
+          [disabled]="sending"
           (click)="apply()"
         >
           {{ 'REQUEST' | translate }}
@@ -53,17 +62,45 @@ export class RequestConfirmationComponent {
   protected readonly data = inject<RequestConfirmationData>(DIALOG_DATA);
   private readonly dialogRef = inject<DialogRef<boolean>>(DialogRef);
   private readonly document = inject(DOCUMENT);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly translate = inject(TranslateService);
   private timer: ReturnType<typeof setTimeout> | undefined;
   private tries = 0;
+  protected sending = false;
+  protected sendFailure = '';
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => this.stopSearch());
+    this.destroyRef.onDestroy(() => this.stopSearch());
     this.timer = setTimeout(() => this.focusTitle(), CONFIRMATION_TITLE_SEARCH_MS);
   }
 
   apply(): void {
     this.stopSearch();
-    this.dialogRef.close(true);
+    const send = this.data.send;
+    if (!send) {
+      this.dialogRef.close(true);
+      return;
+    }
+    if (this.sending) {
+      return;
+    }
+    this.sending = true;
+    this.sendFailure = '';
+    send()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        complete: () => {
+          this.sending = false;
+          this.dialogRef.close(true);
+        },
+        error: (error: unknown) => {
+          this.sending = false;
+          this.sendFailure = odataFailureText(error, this.translate);
+          this.changeDetector.markForCheck();
+        },
+      });
+    this.changeDetector.markForCheck();
   }
 
   /** Close button, "Abbrechen" and Escape. */

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MessageService } from '../../../../core/messages';
+import { RequestConfirmationData } from '../../components/request-confirmation/request-confirmation.component';
 import { StartIssueOverlay } from '../../../../issues';
 import { DialogService } from '../../../../ui-kit/dialog';
 import { results, settle, setUpContractPages, texts } from '../../data/contract-pages.fixture';
@@ -62,9 +63,13 @@ describe('request documents page', () => {
       const opened = confirmWith(true);
       root.querySelectorAll<HTMLButtonElement>('dd button')[index].click();
       await settle(fixture);
-      const data = opened.mock.calls[0][1]?.data as { heading: string; subHeading: string };
+      const data = opened.mock.calls[0][1]?.data as RequestConfirmationData;
       expect(data.heading).toBe(heading);
       expect(data.subHeading).toContain(lead);
+      // The confirmation sends it itself, so it can stay open when the request fails.
+      expect(pages.http.match((r) => r.method === 'POST')).toHaveLength(0);
+      data.send!().subscribe({ error: () => undefined });
+      await settle(fixture);
       const [post] = pages.http.match((r) => r.method === 'POST' && r.url.endsWith('/notifications'));
       expect(JSON.parse(post.request.body as string)).toEqual({
         contractId: 'A',

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { Observable, tap } from 'rxjs';
 import { ConfigService, ENVIRONMENT } from '../../../../config';
 import { UserService } from '../../../../session';
 import { AnalyticsTrackerService } from '../../../../core/analytics';
@@ -113,22 +114,20 @@ export class RequestDocumentsComponent extends ContractPage {
     const data: RequestConfirmationData = {
       heading: this.t(auto ? 'REQUEST_CONFIRMATION_DOCUMENTS_AUTO' : 'REQUEST_CONFIRMATION_DOCUMENTS'),
       subHeading: this.t(auto ? 'REQUEST_CONFIRMATION_DOCUMENTS_AUTO_TEXT' : 'REQUEST_CONFIRMATION_DOCUMENTS_TEXT'),
+      send: () => this.request(document),
     };
-    this.dialogService
-      .open<RequestConfirmationComponent, boolean>(RequestConfirmationComponent, { data })
-      .afterClosed()
-      .subscribe((result) => {
-        if (result === true) {
-          this.request(document);
-        }
-      });
+    this.dialogService.open<RequestConfirmationComponent, boolean>(RequestConfirmationComponent, { data });
   }
 
-  private request(document: RequestableDocument): void {
+  /** Sent from the open confirmation, which shows a failure itself and closes only after success. */
+  private request(document: RequestableDocument): Observable<unknown> {
     this.tracker.eventTrack(document.name ?? '', { category: 'Document requested', label: '', value: '' });
-    this.notificationService
-      .createNotification({ contractId: this.userService.getCurrentContractId(), statusId: document.statusId })
-      .subscribe({ error: (error: unknown) => console.error('Error: ', describe(error)) });
+    return this.notificationService
+      .createNotification(
+        { contractId: this.userService.getCurrentContractId(), statusId: document.statusId },
+        { failureInPlace: true },
+      )
+      .pipe(tap({ error: (error: unknown) => console.error('Error: ', describe(error)) }));
   }
 
   openReporter(): void {

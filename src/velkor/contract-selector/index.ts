@@ -1,0 +1,1 @@
+export { ContractSelectorComponent } from './contract-selector.component';
