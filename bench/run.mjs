@@ -39,6 +39,9 @@ const ROUTES = (
   process.env['BENCH_ROUTES'] || '#/,#/login,#/logout,#/error,#/serviceNotAvailable,#/badConnection,#/updateRequired'
 ).split(',');
 
+// Fields of the bench layout, the text-only one too (bench/forms/layout.ts).
+const FIELD_COUNT = 100;
+
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
 const ms = (value) => `${value.toFixed(1)} ms`;
 
@@ -134,6 +137,44 @@ function firstDownload() {
   return { raw, gzip, brotli };
 }
 
+/** The renderer's own work besides script: style, layout and paint (trace event names of Chromium). */
+const RENDERING_EVENTS = new Set([
+  'UpdateLayoutTree',
+  'RecalculateStyles',
+  'Layout',
+  'PrePaint',
+  'Paint',
+  'Layerize',
+  'UpdateLayer',
+  'UpdateLayerTree',
+  'Commit',
+]);
+
+/** Milliseconds of style, layout and paint on the page's main thread in a trace. */
+function renderingMs(events) {
+  const main = events.find((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain');
+  return (
+    events
+      .filter((event) => event.ph === 'X' && RENDERING_EVENTS.has(event.name))
+      .filter((event) => !main || (event.pid === main.pid && event.tid === main.tid))
+      .reduce((sum, event) => sum + (event.dur ?? 0), 0) / 1000
+  );
+}
+
+/** Runs `work` while Chromium traces the page's timeline; resolves with its result and the trace events. */
+async function traced(cdp, work) {
+  const events = [];
+  const collect = ({ value }) => events.push(...value);
+  cdp.on('Tracing.dataCollected', collect);
+  await cdp.send('Tracing.start', { categories: 'devtools.timeline,__metadata', transferMode: 'ReportEvents' });
+  const result = await work();
+  const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+  await cdp.send('Tracing.end');
+  await complete;
+  cdp.off('Tracing.dataCollected', collect);
+  return { result, events };
+}
+
 async function formsRun(browser, base, lib, layout = 'mixed') {
   const context = await browser.newContext();
   const page = await context.newPage();
@@ -142,7 +183,15 @@ async function formsRun(browser, base, lib, layout = 'mixed') {
   await page.goto(`${base}/?lib=${lib}${layout === 'text' ? '&layout=text' : ''}`);
   await page.waitForFunction(() => document.body.dataset['benchReady'] === 'true');
   const bootJs = await page.evaluate(() => window.bench.scriptBytes());
-  const render = await page.evaluate(() => window.bench.render());
+  await page.evaluate(() => window.bench.resetChangeDetection());
+  const { result: render, events } = await traced(cdp, () => page.evaluate(() => window.bench.render()));
+  const renderCd = await page.evaluate(() => window.bench.changeDetectionMs());
+  const renderPaint = renderingMs(events);
+  // Elements the form draws (its host not counted) per field of the layout; the form is the bench root's sibling.
+  const drawn = await page.evaluate(
+    () => document.querySelector('bench-root')?.nextElementSibling?.querySelectorAll('*').length ?? 0,
+  );
+  const elements = drawn / FIELD_COUNT;
   await page.waitForTimeout(300);
   const input = page.locator('input[type="text"]:not([readonly])').first();
   await input.focus();
@@ -150,13 +199,15 @@ async function formsRun(browser, base, lib, layout = 'mixed') {
   await page.keyboard.type('x');
   await page.waitForTimeout(500);
   const typed = await page.evaluate(() => window.bench.changeDetectionMs());
+  // A bench page built before this counter existed reports none.
+  const typedRuns = await page.evaluate(() => window.bench.changeDetectionRuns?.() ?? Number.NaN);
   const patch = await page.evaluate(() => window.bench.patchAll());
   await cdp.send('HeapProfiler.collectGarbage');
   const heap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
   const js = await page.evaluate(() => window.bench.scriptBytes());
   await context.close();
   // formJs: what the form itself fetches beyond the page's start (its chunk and field chunks).
-  return { render, typed, patch, heap, js, formJs: js - bootJs };
+  return { render, renderCd, renderPaint, elements, typed, typedRuns, patch, heap, js, formJs: js - bootJs };
 }
 
 async function formsBenchmark(browser) {
@@ -179,7 +230,11 @@ async function formsBenchmark(browser) {
     console.log(`\n== Forms: 100 fields, CPU 4x slower, ${RUNS} runs each (median [min..max])`);
     const rows = [
       ['cold render', 'render', ms],
+      ['  of it change detection', 'renderCd', ms],
+      ['  of it style, layout, paint', 'renderPaint', ms],
+      ['elements per field', 'elements', (value) => value.toFixed(1)],
       ['one typed character (change detection)', 'typed', ms],
+      ['  in change detection passes', 'typedRuns', (value) => String(value)],
       ['patch all values', 'patch', ms],
       ['JS heap', 'heap', kb],
       ['JS loaded by the page', 'js', kb],

@@ -1,12 +1,4 @@
-import {
-  ApplicationRef,
-  ChangeDetectionStrategy,
-  Component,
-  NgZone,
-  Type,
-  ViewContainerRef,
-  inject,
-} from '@angular/core';
+import { ApplicationRef, ChangeDetectionStrategy, Component, Type, ViewContainerRef, inject } from '@angular/core';
 import { BenchForm } from './bench-form';
 import { FIELD_COUNT } from './layout';
 
@@ -15,6 +7,8 @@ export interface BenchApi {
   render(): Promise<number>;
   /** Milliseconds spent in change detection since the last reset. */
   changeDetectionMs(): number;
+  /** Change detection passes since the last reset. */
+  changeDetectionRuns(): number;
   resetChangeDetection(): void;
   /** Milliseconds to patch every value and show it, with the change detection that follows. */
   patchAll(): Promise<number>;
@@ -40,12 +34,12 @@ function nextFrame(): Promise<void> {
 })
 export class BenchRootComponent {
   private readonly container = inject(ViewContainerRef);
-  private readonly zone = inject(NgZone);
   private form: BenchForm | null = null;
   private tickMs = 0;
+  private ticks = 0;
 
   constructor() {
-    // The zone scheduler runs the internal `_tick`; a public `tick()` ends there too.
+    // The scheduler runs the internal `_tick`; a public `tick()` ends there too.
     const appRef = inject(ApplicationRef) as unknown as { _tick?: () => void; tick: () => void };
     const name = typeof appRef._tick === 'function' ? '_tick' : 'tick';
     const tick = appRef[name]!.bind(appRef);
@@ -53,11 +47,16 @@ export class BenchRootComponent {
       const start = performance.now();
       tick();
       this.tickMs += performance.now() - start;
+      this.ticks++;
     };
     window.bench = {
       render: () => this.render(),
       changeDetectionMs: () => this.tickMs,
-      resetChangeDetection: () => (this.tickMs = 0),
+      changeDetectionRuns: () => this.ticks,
+      resetChangeDetection: () => {
+        this.tickMs = 0;
+        this.ticks = 0;
+      },
       scriptBytes: () =>
         performance
           .getEntriesByType('resource')
@@ -66,12 +65,11 @@ export class BenchRootComponent {
       patchAll: async () => {
         const ticksBefore = this.tickMs;
         const start = performance.now();
-        this.zone.run(() => this.form?.patchAll());
+        this.form?.patchAll();
         const inside = performance.now() - start;
         const tickedInside = this.tickMs - ticksBefore;
-        // The zone puts the check off while microtasks are pending (a value accessor that writes
-        // asynchronously does so); that check belongs to the patch too.
-        await new Promise((resolve) => setTimeout(resolve));
+        // The check the patch schedules runs on a later turn; it belongs to the patch too.
+        await nextFrame();
         return inside + (this.tickMs - ticksBefore - tickedInside);
       },
     };
@@ -85,11 +83,9 @@ export class BenchRootComponent {
       lib === 'formly'
         ? (await import('./formly-form.component')).FormlyFormComponent
         : (await import('./ours-form.component')).OursFormComponent;
-    this.zone.run(() => {
-      const ref = this.container.createComponent(type);
-      this.form = ref.instance;
-      ref.changeDetectorRef.markForCheck();
-    });
+    const ref = this.container.createComponent(type);
+    this.form = ref.instance;
+    ref.changeDetectorRef.markForCheck();
     while (document.querySelectorAll('.qn-f-item').length < FIELD_COUNT) {
       await nextFrame();
     }

@@ -71,6 +71,8 @@ test.describe('choice fields, keyboard only', () => {
     await openFormPage(page, PAGE);
     const fixture = page.getByTestId('fixture-choice');
     const select = createdComponent(fixture, 'ort').locator('select');
+    // The field is drawn once its chunk has loaded, after the fixture itself.
+    await expect(select.locator('optgroup[label="Außen"] option')).toHaveCount(2);
     expect(
       await select
         .locator('optgroup[label="Außen"] option')

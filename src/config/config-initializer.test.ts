@@ -1,7 +1,7 @@
 import { HttpErrorResponse, HttpEvent, HttpResponse, provideHttpClient, withInterceptors } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { provideLocationMocks } from '@angular/common/testing';
-import { Component, provideZoneChangeDetection } from '@angular/core';
+import { Component, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { createApplication } from '@angular/platform-browser';
 import { ROUTES, Router, RouterOutlet, provideRouter } from '@angular/router';
@@ -81,7 +81,7 @@ describe('the failed load against the first navigation', () => {
     document.body.appendChild(host);
     const app = await createApplication({
       providers: [
-        provideZoneChangeDetection(),
+        provideZonelessChangeDetection(),
         provideHttpClient(withInterceptors([() => answer])),
         provideLocationMocks(),
         provideRouter([

@@ -1,4 +1,3 @@
-import { NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { of, throwError } from 'rxjs';
@@ -55,7 +54,7 @@ describe('AppService', () => {
     sessionStorage.clear();
   });
 
-  it('logout in APP with a failing push DELETE: OAuth logout, then the initial route inside the zone', async () => {
+  it('logout in APP with a failing push DELETE: OAuth logout, then the initial route', async () => {
     const { service, odata, navigate, oauthLogout, endSession } = setUp();
     localStorage.setItem('pushRegistrationId', 'geraet-1');
     localStorage.setItem('isLoggedIn', 'true');
@@ -68,15 +67,15 @@ describe('AppService', () => {
     };
     oauthLogout.mockImplementation(() => order.push('oauth'));
     navigate.mockImplementation(() => {
-      order.push(NgZone.isInAngularZone() ? 'navigate in zone' : 'navigate outside');
+      order.push('navigate');
       return Promise.resolve(true);
     });
 
-    TestBed.inject(NgZone).runOutsideAngular(() => service.logout());
+    service.logout();
 
     expect(odata.calls.map((c) => [c.method, c.path])).toEqual([['DELETE', "Endpoints(DeviceToken='geraet-1')"]]);
     // Waiters for a token are refused from the first step on; the push entry is deleted before the OAuth logout.
-    expect(order).toEqual(['session ended', 'push DELETE', 'oauth', 'navigate in zone']);
+    expect(order).toEqual(['session ended', 'push DELETE', 'oauth', 'navigate']);
     expect(navigate).toHaveBeenCalledWith(['/loginAndRegistration'], {
       queryParams: { heading: 'Sie wurden erfolgreich abgemeldet', message: '' },
     });

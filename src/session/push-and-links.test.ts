@@ -110,12 +110,10 @@ describe('PushNotificationService', () => {
     }
   });
 
-  it('without custom data it opens nothing; in the foreground it shows the text as INFO only, inside the zone', () => {
+  it('without custom data it opens nothing; in the foreground it shows the text as INFO only', () => {
     const { navigate, add } = setUp(withPush);
     TestBed.inject(PushNotificationService).init();
     push.emit('notification', { title: 'T', message: 'x' });
-    const zones: boolean[] = [];
-    add.mockImplementation(() => void zones.push(NgZone.isInAngularZone()));
     push.emit('notification', {
       title: 'Anliegen',
       message: '<b>Ihr Anliegen</b> wurde bearbeitet',
@@ -123,7 +121,6 @@ describe('PushNotificationService', () => {
     });
     expect(navigate).not.toHaveBeenCalled();
     expect(add).toHaveBeenCalledExactlyOnceWith('<b>Ihr Anliegen</b> wurde bearbeitet', MessageType.INFO);
-    expect(zones).toEqual([true]);
   });
 
   it('normalises a payload, missing parts as empty texts', () => {

@@ -26,7 +26,7 @@ const passingGuards = [
   { provide: VelkorGuard, useValue: { canActivate: () => of(true) } },
   // The signed-in area's resolvers answer at once; their requests have tests of their own.
   { provide: StartService, useValue: { resolve: () => of([]), getTiles: () => [] } },
-  { provide: TenantService, useValue: { resolve: () => of([]) } },
+  { provide: TenantService, useValue: { resolve: () => of([]), getContractsWithIcon: () => [] } },
   { provide: MetadataService, useValue: { resolve: () => of([]) } },
   // The signed-in shell reads the announced downtimes at start.
   { provide: ODataService, useValue: { get: () => of([]) } },

@@ -95,7 +95,14 @@ export class AppComponent implements OnInit, AfterViewInit {
     });
     if (this.environment.systemEnvironment === SystemEnvironment.APP) {
       // The session services load with the link handling, not with the first download.
-      void import('../../session').then(({ DeeplinkService }) => this.injector.get(DeeplinkService).init());
+      let gone = false;
+      this.destroyRef.onDestroy(() => (gone = true));
+      void import('../../session').then(({ DeeplinkService }) => {
+        // The shell may be gone before the chunk arrives.
+        if (!gone) {
+          this.injector.get(DeeplinkService).init();
+        }
+      });
       // Tokens are read from the protected store only once it has loaded.
       void this.secretStore.ready.then(() => this.applyUnlockRule());
     }

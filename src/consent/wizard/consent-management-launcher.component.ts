@@ -1,4 +1,14 @@
-import { Component, ComponentRef, DestroyRef, Input, OnDestroy, OnInit, ViewContainerRef, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ComponentRef,
+  DestroyRef,
+  Input,
+  OnDestroy,
+  OnInit,
+  ViewContainerRef,
+  inject,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter } from 'rxjs';
@@ -8,6 +18,7 @@ import { wccm_environment } from './wccm-environment';
 
 /** Routed only, so it has no selector. Creates the wizard host beside itself and hands it the embedding page's inputs (never a run limit). */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: '',
 })
 export class ConsentManagementLauncher implements OnInit, OnDestroy {

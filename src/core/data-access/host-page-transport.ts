@@ -1,4 +1,3 @@
-import { NgZone, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { HttpMethod } from '../utility';
 import { isFailure } from './odata-parts';
@@ -22,8 +21,6 @@ declare global {
 
 /** Sends a request through the host page's `api_call` instead of the network; made by the OData service. */
 export class HostPageTransport {
-  private readonly zone = inject(NgZone);
-
   forward(record: ODataRequestRecord): Observable<ODataClientResult> {
     return new Observable<ODataClientResult>((subscriber) => {
       const apiCall = window.api_call;
@@ -35,21 +32,18 @@ export class HostPageTransport {
       const logName = PROXY_PATH.replace(/\/$/, '');
       // Answers of the consent service carry personal data: the log names only the path.
       apiCall(PROXY_PATH, HttpMethod.POST, body, {
-        success: (answer: unknown) =>
-          this.zone.run(() => {
-            console.log(`${logName} answered`);
-            const data =
-              answer && typeof answer === 'object' && 'd' in answer ? (answer as { d: unknown }).d : undefined;
-            subscriber.next({ data });
-            subscriber.complete();
-          }),
-        error: (failure: unknown) =>
-          this.zone.run(() => {
-            console.log(`${logName} error`);
-            subscriber.error(
-              isFailure(failure) ? failure : { message: 'Anfrage über die einbettende Seite fehlgeschlagen' },
-            );
-          }),
+        success: (answer: unknown) => {
+          console.log(`${logName} answered`);
+          const data = answer && typeof answer === 'object' && 'd' in answer ? (answer as { d: unknown }).d : undefined;
+          subscriber.next({ data });
+          subscriber.complete();
+        },
+        error: (failure: unknown) => {
+          console.log(`${logName} error`);
+          subscriber.error(
+            isFailure(failure) ? failure : { message: 'Anfrage über die einbettende Seite fehlgeschlagen' },
+          );
+        },
       });
     });
   }

@@ -7,6 +7,6 @@ export * from './odata.module';
 export { formatDatesFromOdata, formatDatesToOdata } from './odata-dates';
 export { BackendNode, MustRevalidateStrategy } from '../utility';
 export type { ODataError } from '../utility';
-export { ODataClient } from './odata-client';
+export { ODataClient, loadBatchCodec } from './odata-client';
 export { PageLocation } from './page-location';
 export { odataFailureText } from './odata-failure-text';

@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Observable, map, throwError } from 'rxjs';
 import { bridgeCall } from './bridge-call';
 import { OAuthTokenRecord } from './bridge-plugins.model';
@@ -14,14 +14,13 @@ function logProxyError(error: unknown): undefined {
 @Injectable({ providedIn: 'root' })
 export class AuthProxyPlugin {
   private readonly bridge = inject(PhoneBridge);
-  private readonly zone = inject(NgZone);
 
   getOauthToken(): Observable<string> {
     const plugin = this.bridge.plugin('authProxy');
     if (!plugin) {
       return throwError(() => NO_AUTH_PROXY_PLUGIN);
     }
-    return bridgeCall<OAuthTokenRecord>(this.zone, (ok, fail) => plugin.getOAuthToken(ok, fail), logProxyError).pipe(
+    return bridgeCall<OAuthTokenRecord>((ok, fail) => plugin.getOAuthToken(ok, fail), logProxyError).pipe(
       map((token) => token.access_token),
     );
   }
@@ -38,7 +37,6 @@ export class AuthProxyPlugin {
       return throwError(() => NO_AUTH_PROXY_PLUGIN);
     }
     return bridgeCall(
-      this.zone,
       (ok, fail) => plugin.sendRequest2(method, url, headers, JSON.stringify(body), ok, fail, 0, timeout),
       logProxyError,
     );

@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Observable, throwError } from 'rxjs';
 import { bridgeCall } from './bridge-call';
 import { BiometricPromptOptions } from './bridge-plugins.model';
@@ -9,7 +9,6 @@ import { errorCodeOf, NO_FINGERPRINT_PLUGIN } from './plugin-errors';
 @Injectable({ providedIn: 'root' })
 export class BiometricsService {
   private readonly bridge = inject(PhoneBridge);
-  private readonly zone = inject(NgZone);
 
   isAvailable(): Observable<unknown> {
     const plugin = this.bridge.plugin('fingerprint');
@@ -17,7 +16,6 @@ export class BiometricsService {
       return throwError(() => NO_FINGERPRINT_PLUGIN);
     }
     return bridgeCall(
-      this.zone,
       (ok, fail) => plugin.isAvailable(ok, fail),
       (error) => {
         console.error('FingerprintNotAvailableError: ', error);
@@ -32,7 +30,6 @@ export class BiometricsService {
       return throwError(() => NO_FINGERPRINT_PLUGIN);
     }
     return bridgeCall(
-      this.zone,
       (ok, fail) => plugin.show(options, ok, fail),
       (error) => {
         console.error('FingerprintAuthenticationError: ', error);

@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Observable, throwError } from 'rxjs';
 import { bridgeCall } from './bridge-call';
 import { CameraOptions } from './bridge-plugins.model';
@@ -32,7 +32,6 @@ function messageOf(error: unknown): unknown {
 @Injectable({ providedIn: 'root' })
 export class CameraPlugin {
   private readonly bridge = inject(PhoneBridge);
-  private readonly zone = inject(NgZone);
 
   /** Stream of the photo as base64 text, without a "data:" prefix. */
   takePhoto(): Observable<string> {
@@ -41,7 +40,6 @@ export class CameraPlugin {
       return throwError(() => NO_CAMERA_PLUGIN);
     }
     return bridgeCall<string>(
-      this.zone,
       (ok, fail) => plugin.getPicture(ok, fail, { ...PHOTO_OPTIONS }),
       (error) => {
         const message = messageOf(error);

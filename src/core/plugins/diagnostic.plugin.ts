@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Observable, throwError } from 'rxjs';
 import { bridgeCall } from './bridge-call';
 import { PhoneBridge } from './phone-bridge';
@@ -7,7 +7,6 @@ import { PhoneBridge } from './phone-bridge';
 @Injectable({ providedIn: 'root' })
 export class DiagnosticPlugin {
   private readonly bridge = inject(PhoneBridge);
-  private readonly zone = inject(NgZone);
 
   hasPushEnabled(): Observable<boolean> {
     const plugin = this.bridge.plugin('diagnostic');
@@ -15,7 +14,6 @@ export class DiagnosticPlugin {
       return throwError(() => undefined);
     }
     return bridgeCall<boolean>(
-      this.zone,
       (ok, fail) => plugin.isRemoteNotificationsEnabled(ok, fail),
       (error) => {
         console.error(error);

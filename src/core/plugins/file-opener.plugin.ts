@@ -7,7 +7,7 @@ export class FileOpenerPlugin {
   private readonly bridge = inject(PhoneBridge);
 
   open(fileUrl: string, mimeType: string): void {
-    // The outcome is only logged, so there is nothing to bring back into the zone.
+    // The outcome is only logged; no view shows it.
     this.bridge.plugin('fileOpener')?.open(fileUrl, mimeType, {
       success: () => console.log('success with opening the file'),
       error: (error) => console.error(error),

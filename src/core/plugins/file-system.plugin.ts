@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Observable, throwError } from 'rxjs';
 import { bridgeCall } from './bridge-call';
 import { DeviceDirectories } from './bridge-plugins.model';
@@ -16,7 +16,6 @@ function isPlainFileName(name: string): boolean {
 @Injectable({ providedIn: 'root' })
 export class FileSystemPlugin {
   private readonly bridge = inject(PhoneBridge);
-  private readonly zone = inject(NgZone);
 
   /** Address of one of the app's directories; nothing without the file plug-in. */
   getDirectory(kind: DeviceDirectory): string | undefined {
@@ -32,6 +31,6 @@ export class FileSystemPlugin {
     if (!isPlainFileName(fileName)) {
       return throwError(() => `invalid file name: ${fileName}`);
     }
-    return bridgeCall<string>(this.zone, (ok, fail) => plugin.writeFile(directoryUrl, fileName, data, ok, fail));
+    return bridgeCall<string>((ok, fail) => plugin.writeFile(directoryUrl, fileName, data, ok, fail));
   }
 }

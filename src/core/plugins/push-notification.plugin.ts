@@ -1,11 +1,11 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Observable, throwError } from 'rxjs';
 import { bridgeCall } from './bridge-call';
 import { PushBridgeHandle, PushInitOptions, PushPayload, PushRegistrationEvent } from './bridge-plugins.model';
 import { PhoneBridge } from './phone-bridge';
 import { NO_PUSH_PLUGIN } from './plugin-errors';
 
-/** What the app does with the push plug-in's events; each runs inside Angular's zone. */
+/** What the app does with the push plug-in's events. */
 export interface PushHandlers {
   registration(event: PushRegistrationEvent): void;
   notification(payload: PushPayload): void;
@@ -16,7 +16,6 @@ export interface PushHandlers {
 @Injectable({ providedIn: 'root' })
 export class PushNotificationPlugin {
   private readonly bridge = inject(PhoneBridge);
-  private readonly zone = inject(NgZone);
   private handle?: PushBridgeHandle;
 
   isAvailable(): boolean {
@@ -30,9 +29,9 @@ export class PushNotificationPlugin {
       throw new Error(NO_PUSH_PLUGIN);
     }
     const handle = plugin.init(options);
-    handle.on('registration', (event) => this.zone.run(() => handlers.registration(event)));
-    handle.on('notification', (payload) => this.zone.run(() => handlers.notification(payload)));
-    handle.on('error', (error) => this.zone.run(() => handlers.error(error)));
+    handle.on('registration', (event) => handlers.registration(event));
+    handle.on('notification', (payload) => handlers.notification(payload));
+    handle.on('error', (error) => handlers.error(error));
     this.handle = handle;
   }
 
@@ -42,7 +41,7 @@ export class PushNotificationPlugin {
     if (!handle) {
       return throwError(() => new Error(NO_PUSH_PLUGIN));
     }
-    return bridgeCall<void>(this.zone, (success, failure) => handle.unregister(() => success(undefined), failure));
+    return bridgeCall<void>((success, failure) => handle.unregister(() => success(undefined), failure));
   }
 
   // After a restart the plug-in runs without our handle; a start without handlers still unregisters.

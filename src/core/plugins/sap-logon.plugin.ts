@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, map, of, shareReplay, tap, throwError } from 'rxjs';
 import { bridgeCall } from './bridge-call';
 import { LogonContext } from './bridge-plugins.model';
@@ -24,7 +24,6 @@ function failWithError(error: unknown): unknown {
 @Injectable({ providedIn: 'root' })
 export class SapLogonPlugin {
   private readonly bridge = inject(PhoneBridge);
-  private readonly zone = inject(NgZone);
   private readonly sapSettingsPlugin = inject(SapSettingsPlugin);
   private readonly sapPushPlugin = inject(SapPushPlugin);
 
@@ -40,7 +39,6 @@ export class SapLogonPlugin {
       return throwError(() => NO_LOGON_PLUGIN);
     }
     const call = bridgeCall<LogonContext>(
-      this.zone,
       (ok, fail) => plugin.init(ok, fail, second, first),
       failWithout('SapLogonInitError: '),
     ).pipe(
@@ -85,9 +83,7 @@ export class SapLogonPlugin {
     if (!plugin) {
       return throwError(() => NO_LOGON_PLUGIN);
     }
-    return bridgeCall(this.zone, (ok, fail) => plugin.lock(ok, fail), failWithout('AppLockError: ')).pipe(
-      map(() => undefined),
-    );
+    return bridgeCall((ok, fail) => plugin.lock(ok, fail), failWithout('AppLockError: ')).pipe(map(() => undefined));
   }
 
   unlockApplication(): Observable<void> {
@@ -95,7 +91,7 @@ export class SapLogonPlugin {
     if (!plugin) {
       return throwError(() => NO_LOGON_PLUGIN);
     }
-    return bridgeCall(this.zone, (ok, fail) => plugin.unlock(ok, fail), failWithout('AppUnlockError: ')).pipe(
+    return bridgeCall((ok, fail) => plugin.unlock(ok, fail), failWithout('AppUnlockError: ')).pipe(
       map(() => undefined),
     );
   }
@@ -105,7 +101,7 @@ export class SapLogonPlugin {
     if (!core) {
       return throwError(() => NO_LOGON_CORE_PLUGIN);
     }
-    return bridgeCall(this.zone, (ok, fail) => core.deleteRegistration(ok, fail), failWithout('SapLogoutError: ')).pipe(
+    return bridgeCall((ok, fail) => core.deleteRegistration(ok, fail), failWithout('SapLogoutError: ')).pipe(
       tap(() => {
         localStorage.removeItem(LocalStorageKey.IS_LOGGED_IN);
         localStorage.removeItem(LocalStorageKey.IS_UNLOCKED);
@@ -128,7 +124,7 @@ export class SapLogonPlugin {
     if (!core) {
       return throwError(() => NO_LOGON_CORE_PLUGIN);
     }
-    // The web view restarts on success, so the answer is not brought back into the zone.
+    // The web view restarts on success; nothing waits to show the answer.
     return new Observable<void>((subscriber) => {
       core.reset(
         () => {
@@ -145,8 +141,6 @@ export class SapLogonPlugin {
     if (!core) {
       return throwError(() => NO_LOGON_CORE_PLUGIN);
     }
-    return bridgeCall(this.zone, (ok, fail) => core.deleteRegistration(ok, fail), failWithError).pipe(
-      map((): true => true),
-    );
+    return bridgeCall((ok, fail) => core.deleteRegistration(ok, fail), failWithError).pipe(map((): true => true));
   }
 }

@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { MessageService, MessageType } from '../messages';
 import { LocalStorageKey } from '../storage';
@@ -39,7 +39,6 @@ function readContent(title: unknown): PushMessage['content'] {
 @Injectable({ providedIn: 'root' })
 export class SapPushPlugin {
   private readonly bridge = inject(PhoneBridge);
-  private readonly zone = inject(NgZone);
   private readonly router = inject(Router);
   private readonly messageService = inject(MessageService);
 
@@ -63,21 +62,20 @@ export class SapPushPlugin {
     const types = plugin.notificationType;
     plugin.registerForNotificationTypes(
       types.SOUNDS || types.ALERT || types.BADGE || 0,
-      () =>
-        this.zone.run(() => {
-          console.log('PushService: registered for push notification');
-          localStorage.setItem(LocalStorageKey.IS_PUSH_REGISTERED, 'true');
-        }),
+      () => {
+        console.log('PushService: registered for push notification');
+        localStorage.setItem(LocalStorageKey.IS_PUSH_REGISTERED, 'true');
+      },
       (error) => {
         localStorage.removeItem(LocalStorageKey.IS_PUSH_REGISTERED);
         console.error('RegisterPushNotificationError: ', error);
       },
-      (raw) => this.zone.run(() => this.processMessage(raw)),
+      (raw) => this.processMessage(raw),
     );
   }
 
   beginListening(): void {
-    this.requirePlugin()?.startListening((raw) => this.zone.run(() => this.processMessage(raw)));
+    this.requirePlugin()?.startListening((raw) => this.processMessage(raw));
   }
 
   processMessage(raw: RawPushMessage): void {
@@ -122,12 +120,10 @@ export class SapPushPlugin {
     }
     const types = plugin.notificationType;
     const all = (types.SOUNDS ?? 0) | (types.ALERT ?? 0) | (types.BADGE ?? 0);
-    plugin.unregisterForNotificationTypes(all, (answer) =>
-      this.zone.run(() => {
-        localStorage.removeItem(LocalStorageKey.IS_PUSH_REGISTERED);
-        console.log(answer);
-      }),
-    );
+    plugin.unregisterForNotificationTypes(all, (answer) => {
+      localStorage.removeItem(LocalStorageKey.IS_PUSH_REGISTERED);
+      console.log(answer);
+    });
   }
 
   private openContext(message: PushMessage): void {

@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Observable, map, throwError } from 'rxjs';
 import { bridgeCall } from './bridge-call';
 import { PhoneBridge } from './phone-bridge';
@@ -8,7 +8,6 @@ import { NO_SAP_SETTINGS_PLUGIN } from './plugin-errors';
 @Injectable({ providedIn: 'root' })
 export class SapSettingsPlugin {
   private readonly bridge = inject(PhoneBridge);
-  private readonly zone = inject(NgZone);
 
   getValueFromConfigProperty(key: string): Observable<unknown> {
     const plugin = this.bridge.plugin('sapSettings');
@@ -16,7 +15,6 @@ export class SapSettingsPlugin {
       return throwError(() => NO_SAP_SETTINGS_PLUGIN);
     }
     return bridgeCall(
-      this.zone,
       (ok, fail) => plugin.getConfigProperty(key, ok, fail),
       (error) => {
         console.error(`Getting '${key}' failed: `, error);
@@ -31,7 +29,6 @@ export class SapSettingsPlugin {
       return throwError(() => NO_SAP_SETTINGS_PLUGIN);
     }
     return bridgeCall(
-      this.zone,
       (ok, fail) => plugin.setConfigProperty({ [key]: value }, ok, fail),
       (error) => {
         console.error(`Setting '${key}' failed: `, error);

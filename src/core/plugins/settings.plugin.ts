@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Observable, map, throwError } from 'rxjs';
 import { bridgeCall } from './bridge-call';
 import { PhoneBridge } from './phone-bridge';
@@ -8,7 +8,6 @@ import { NO_SETTINGS_PLUGIN } from './plugin-errors';
 @Injectable({ providedIn: 'root' })
 export class SettingsPlugin {
   private readonly bridge = inject(PhoneBridge);
-  private readonly zone = inject(NgZone);
 
   openDeviceSettingsForApp(): Observable<void> {
     const plugin = this.bridge.plugin('settings');
@@ -16,7 +15,6 @@ export class SettingsPlugin {
       return throwError(() => NO_SETTINGS_PLUGIN);
     }
     return bridgeCall(
-      this.zone,
       (ok, fail) => plugin.open('application_details', ok, fail),
       (error) => {
         console.error('openSettingsError: ', error);

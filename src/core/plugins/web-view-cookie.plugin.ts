@@ -3,7 +3,7 @@ import { PhoneBridge } from './phone-bridge';
 
 /**
  * The web view's cookie plug-in. Start-up calls it before the application exists, so it answers
- * with a promise and needs no zone to return into.
+ * with a promise.
  */
 @Injectable({ providedIn: 'root' })
 export class WebViewCookiePlugin {

@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
 import { countdown } from './countdown.token';
 
@@ -10,7 +10,6 @@ export class InActivityService {
   readonly countdownInMilliseconds: number = inject(countdown, { optional: true }) ?? 0;
   currentCountdown = this.countdownInMilliseconds;
 
-  private readonly zone = inject(NgZone);
   private readonly timeout = new Subject<boolean>();
   private tick: ReturnType<typeof setInterval> | undefined;
 
@@ -21,10 +20,8 @@ export class InActivityService {
     }
     this.stopInactivityTimer();
     this.resetInactivityTimeout();
-    // The tick runs outside change detection; only the signal re-enters it.
-    this.zone.runOutsideAngular(() => {
-      this.tick = setInterval(() => this.intervalHandle(), TICK_MS);
-    });
+    // The tick checks no view; only the timeout leads somewhere (the logout's navigation).
+    this.tick = setInterval(() => this.intervalHandle(), TICK_MS);
   }
 
   getInactivityHandle(): Observable<boolean> {
@@ -46,7 +43,7 @@ export class InActivityService {
     this.currentCountdown -= TICK_MS;
     if (this.currentCountdown <= 0) {
       this.stopInactivityTimer();
-      this.zone.run(() => this.timeout.next(true));
+      this.timeout.next(true);
     }
   }
 }

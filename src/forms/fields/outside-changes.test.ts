@@ -6,7 +6,9 @@ import type { DynamicField } from '../model';
 import { renderField, setUpChoiceFieldTesting } from '../../testing/fields';
 import { FormCheckboxComponent } from './checkbox';
 import { FormDateNativeComponent } from './date';
+import { FormRadioComponent } from './radio';
 import { FormSelectComponent } from './select';
+import { FormTextareaComponent } from './textarea';
 import { TextInputComponent } from './text-input';
 
 interface Case {
@@ -52,34 +54,85 @@ const cases: Case[] = [
   },
 ];
 
-describe('field components under OnPush follow changes the form makes from outside', () => {
+// No zone: nothing checks a view unless a change notifies Angular. The screen is read only after the
+// checks the change itself scheduled (whenStable), never after a check the test forces.
+describe('field components follow changes the form makes from outside, without a zone', () => {
   beforeEach(() => setUpChoiceFieldTesting());
   afterEach(() => TestBed.resetTestingModule());
 
   it.each(cases)(
     '$family: patch, touched error, disable and reset show on screen',
-    ({ component, field, value, shows }) => {
-      const control = new FormControl<unknown>(null, Validators.required);
-      const { update } = renderField(component, structuredClone(field), control);
-      const classes = () => [...(update().querySelector('.qn-f-item')?.classList ?? [])];
-      expect(classes()).not.toContain('has-value');
+    async ({ component, field, value, shows }) => {
+      // Without a validator at first: a patch changes the value alone, no status the forms directives show.
+      const control = new FormControl<unknown>(null);
+      const { fixture, root } = renderField(component, structuredClone(field), control);
+      const classes = async () => {
+        await fixture.whenStable();
+        return [...(root.querySelector('.qn-f-item')?.classList ?? [])];
+      };
+      expect(await classes()).not.toContain('has-value');
 
       control.patchValue(value);
-      expect(classes()).toContain('has-value');
+      expect(await classes()).toContain('has-value');
 
+      control.setValidators(Validators.required);
       control.setValue(null);
       control.markAsTouched();
-      expect(classes().includes('has-error')).toBe(shows.error);
+      expect((await classes()).includes('has-error')).toBe(shows.error);
 
       control.patchValue(value);
       control.disable();
-      expect(classes().includes('qn-f-item--disabled')).toBe(shows.disabled);
+      expect((await classes()).includes('qn-f-item--disabled')).toBe(shows.disabled);
 
       control.enable();
       control.reset();
-      expect(classes()).not.toContain('has-value');
-      expect(classes()).not.toContain('has-error');
-      expect(classes()).not.toContain('qn-f-item--disabled');
+      const after = await classes();
+      expect(after).not.toContain('has-value');
+      expect(after).not.toContain('has-error');
+      expect(after).not.toContain('qn-f-item--disabled');
     },
   );
+
+  it('choice (radio group): patch, disable and reset show on the radios and their labels', async () => {
+    const field: DynamicField = {
+      id: 'lage',
+      dataTypeId: 'CHAR',
+      screenTypeId: 'G',
+      label: 'Lage',
+      selectOptions: { results: [...OPTIONS.results, { value: 'B', name: 'Zweite', id: 'b' }] },
+    };
+    const control = new FormControl<unknown>(null);
+    const { fixture, root } = renderField(FormRadioComponent, field, control);
+    const shown = async () => {
+      await fixture.whenStable();
+      const radios = [...root.querySelectorAll<HTMLInputElement>('input[type=radio]')];
+      const selected = [...root.querySelectorAll('.qn-f-item__label--selected')].map((label) => label.textContent);
+      return {
+        checked: radios.map((radio) => radio.checked),
+        disabled: radios.map((radio) => radio.disabled),
+        selected,
+      };
+    };
+    expect(await shown()).toEqual({ checked: [false, false], disabled: [false, false], selected: [] });
+
+    control.patchValue('B');
+    expect(await shown()).toEqual({ checked: [false, true], disabled: [false, false], selected: ['Zweite'] });
+
+    control.disable();
+    expect((await shown()).disabled).toEqual([true, true]);
+
+    control.enable();
+    control.reset();
+    expect(await shown()).toEqual({ checked: [false, false], disabled: [false, false], selected: [] });
+  });
+
+  it('a text area: a patched value shows in the box and in the counter', async () => {
+    const field: DynamicField = { id: 'text', dataTypeId: 'STRG', screenTypeId: 'T', label: 'Text', outputLength: 50 };
+    const control = new FormControl<unknown>('');
+    const { fixture, root } = renderField(FormTextareaComponent, field, control);
+    control.patchValue('Hallo');
+    await fixture.whenStable();
+    expect(root.querySelector('textarea')!.value).toBe('Hallo');
+    expect(root.querySelector('.qn-f-item__description')!.textContent!.trim()).toBe('5 von 50 Zeichen');
+  });
 });

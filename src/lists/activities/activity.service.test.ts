@@ -5,7 +5,7 @@ import { provideRouter } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OAuthService, SecretStore } from '../../core/auth';
-import { ODATA_CONFIG, ODataConfig } from '../../core/data-access';
+import { ODATA_CONFIG, ODataConfig, loadBatchCodec } from '../../core/data-access';
 import { InActivityService } from '../../core/session';
 import { BackendNode, MustRevalidateStrategy } from '../../core/utility';
 import { ActivityScreen } from './activity.model';
@@ -36,6 +36,8 @@ function setup() {
 }
 
 async function settle(): Promise<void> {
+  // A first batch waits for its codec to load; that load is not a microtask.
+  await loadBatchCodec();
   for (let i = 0; i < 20; i++) {
     await Promise.resolve();
   }

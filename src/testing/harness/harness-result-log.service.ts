@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { Observable } from 'rxjs';
 import { OverlayEventService } from '../../ui-kit';
 
@@ -14,16 +14,18 @@ export interface HarnessLogEntry {
 @Injectable({ providedIn: 'root' })
 export class HarnessResultLog {
   private readonly overlayEvents = inject(OverlayEventService);
-  readonly entries: HarnessLogEntry[] = [];
-  readonly events: string[] = [];
+  // Signals: results arrive from dialogs' and overlays' callbacks, which check no view by themselves.
+  readonly entries = signal<readonly HarnessLogEntry[]>([]);
+  readonly events = signal<readonly string[]>([]);
 
   constructor() {
-    this.overlayEvents.eventEmitter.subscribe((event) => this.events.push(event));
+    this.overlayEvents.eventEmitter.subscribe((event) => this.events.update((events) => [...events, event]));
   }
 
   add(source: string, result: unknown): void {
     const text = result === undefined ? 'undefined' : JSON.stringify(result);
-    this.entries.push({ source, result: text, openCount: this.overlayEvents.openOverlaysCount });
+    const entry = { source, result: text, openCount: this.overlayEvents.openOverlaysCount };
+    this.entries.update((entries) => [...entries, entry]);
   }
 
   watch(source: string, results: Observable<unknown>): void {

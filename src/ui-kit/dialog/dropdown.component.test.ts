@@ -1,4 +1,4 @@
-import { Component, ViewChild } from '@angular/core';
+import { Component, ViewChild, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { OverlayContainer } from '@angular/cdk/overlay';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -9,8 +9,8 @@ import { DROPDOWN_CONTAINER_CLASS, DropdownComponent } from './dropdown.componen
   imports: [DropdownComponent],
   template: `
     <button type="button" data-testid="before">davor</button>
-    @if (shown) {
-      <qn-dropdown label="Farbe" [rotateIcon]="rotate" [triggerOpen]="trigger" (opened)="events.push($event)">
+    @if (shown()) {
+      <qn-dropdown label="Farbe" [rotateIcon]="rotate()" [triggerOpen]="trigger()" (opened)="events.push($event)">
         <button type="button" class="entry" (click)="clicks.push('schwarz:' + dropdown.isOpen)">Schwarz</button>
         <button type="button" class="entry selected" (click)="clicks.push('rot')">Rot</button>
       </qn-dropdown>
@@ -20,9 +20,9 @@ import { DROPDOWN_CONTAINER_CLASS, DropdownComponent } from './dropdown.componen
 })
 class DropdownHost {
   @ViewChild(DropdownComponent) dropdown!: DropdownComponent;
-  shown = true;
-  rotate = true;
-  trigger: unknown = false;
+  readonly shown = signal(true);
+  readonly rotate = signal(true);
+  readonly trigger = signal<unknown>(false);
   events: boolean[] = [];
   clicks: string[] = [];
 }
@@ -66,7 +66,7 @@ describe('qn-dropdown', () => {
 
   it('closes on a click beside the panel and keeps its icon when rotateIcon is false', () => {
     const { fixture, host, container, button, icon, panels } = render();
-    host.rotate = false;
+    host.rotate.set(false);
     fixture.detectChanges();
     button().click();
     fixture.detectChanges();
@@ -121,10 +121,10 @@ describe('qn-dropdown', () => {
 
   it('opens when triggerOpen turns true, also at creation, and ignores a change to false', async () => {
     const { fixture, host, panels } = render();
-    host.trigger = true;
+    host.trigger.set(true);
     fixture.detectChanges();
     expect(panels()).toHaveLength(1);
-    host.trigger = false;
+    host.trigger.set(false);
     fixture.detectChanges();
     expect(panels()).toHaveLength(1);
     host.dropdown.close();
@@ -132,7 +132,7 @@ describe('qn-dropdown', () => {
 
     TestBed.configureTestingModule({ imports: [DropdownHost] });
     const second = TestBed.createComponent(DropdownHost);
-    second.componentInstance.trigger = 'ja';
+    second.componentInstance.trigger.set('ja');
     second.detectChanges();
     await tick();
     expect(TestBed.inject(OverlayContainer).getContainerElement().querySelectorAll('.overlay-dropdown')).toHaveLength(
@@ -144,7 +144,7 @@ describe('qn-dropdown', () => {
     const { fixture, host, container, button } = render();
     button().click();
     fixture.detectChanges();
-    host.shown = false;
+    host.shown.set(false);
     fixture.detectChanges();
     expect(container.querySelector('.overlay-dropdown')).toBeNull();
     expect(container.querySelector('.cdk-overlay-backdrop')).toBeNull();

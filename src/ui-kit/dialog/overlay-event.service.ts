@@ -1,4 +1,4 @@
-import { Injectable, OnDestroy } from '@angular/core';
+import { Injectable, OnDestroy, signal } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
 
 export type OverlayEvent = 'opened' | 'closed';
@@ -16,7 +16,8 @@ const REACHABLE_BEHIND = '.cdk-overlay-container, .cdk-live-announcer-element, q
 @Injectable({ providedIn: 'root' })
 export class OverlayEventService implements OnDestroy {
   private readonly events = new Subject<OverlayEvent>();
-  private count = 0;
+  // A signal, so a view that shows the count follows it.
+  private readonly count = signal(0);
   /** The overlay host of each still-open dialog, oldest first (null when the caller gave none). */
   private readonly hosts: (HTMLElement | null)[] = [];
   private readonly madeInert = new Set<Element>();
@@ -26,32 +27,32 @@ export class OverlayEventService implements OnDestroy {
   readonly eventEmitter: Observable<OverlayEvent> = this.events.asObservable();
 
   get openOverlaysCount(): number {
-    return this.count;
+    return this.count();
   }
 
   open(host?: HTMLElement): void {
     const active = document.activeElement;
     this.focusElement.push(active instanceof HTMLElement && active !== document.body ? active : null);
     this.hosts.push(host ?? null);
-    this.count++;
+    this.count.update((count) => count + 1);
     this.updateInert();
-    if (this.count === 1) {
+    if (this.count() === 1) {
       this.events.next('opened');
     }
   }
 
   close(host?: HTMLElement): void {
-    if (this.count === 0) {
+    if (this.count() === 0) {
       return;
     }
-    this.count--;
+    this.count.update((count) => count - 1);
     // A lower dialog may close first (a route change, its own button); its entry goes, the others stay.
     const index = host ? this.hosts.lastIndexOf(host) : -1;
     const at = index >= 0 ? index : this.hosts.length - 1;
     this.hosts.splice(at, 1);
     const [element] = this.focusElement.splice(at, 1);
     this.updateInert();
-    if (this.count === 0) {
+    if (this.count() === 0) {
       this.events.next('closed');
     }
     if (at === this.hosts.length) {
@@ -67,7 +68,7 @@ export class OverlayEventService implements OnDestroy {
         return;
       }
     }
-    if (this.count > 0) {
+    if (this.count() > 0) {
       return;
     }
     const heading = pageHeading();
@@ -92,7 +93,7 @@ export class OverlayEventService implements OnDestroy {
 
   private updateInert(): void {
     this.releaseInert();
-    if (this.count === 0) {
+    if (this.count() === 0) {
       return;
     }
     const top = this.hosts[this.hosts.length - 1];

@@ -114,6 +114,7 @@ describe('qnTooltip', () => {
     vi.advanceTimersByTime(500);
     expect(boxes()).toHaveLength(1);
     fixture.componentInstance.shown = false;
+    fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     expect(boxes()).toHaveLength(0);
   });

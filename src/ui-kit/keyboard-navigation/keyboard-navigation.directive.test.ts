@@ -206,6 +206,7 @@ describe('KeyboardNavigationDirective', () => {
       const dropdown = { close: vi.fn() };
       const { fixture } = render([{ context: page }, { context: dropdown }]);
       fixture.componentInstance.layers = [{ context: page }, { context: null }];
+      fixture.changeDetectorRef.markForCheck();
       fixture.detectChanges();
       press('Escape');
       expect(page.close).toHaveBeenCalledTimes(1);

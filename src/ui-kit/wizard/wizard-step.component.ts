@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, signal } from '@angular/core';
 import { wizardAnimation } from './wizard.animation';
 
 /** One step of a `qn-wizard`; its content is shown only while the wizard has made it active. */
@@ -14,22 +14,18 @@ import { wizardAnimation } from './wizard.animation';
   `,
 })
 export class WizardStepComponent {
-  private readonly changeDetector = inject(ChangeDetectorRef);
-
   @Input() stepTitle = '';
   @Input() nextStepButtonText: string | null | undefined;
   @Input() previousStepButtonText: string | null | undefined;
 
-  private active = false;
+  // A signal: the wizard sets it from its own hooks, which may run while this step is being checked.
+  private readonly active = signal(false);
 
   get isActive(): boolean {
-    return this.active;
+    return this.active();
   }
 
   set isActive(value: boolean) {
-    if (value !== this.active) {
-      this.active = value;
-      this.changeDetector.markForCheck();
-    }
+    this.active.set(value);
   }
 }

@@ -164,6 +164,8 @@ describe('qn-wizard', () => {
     const final = await open('/wizard?step=3', { finally: true, tracker: { 3: false } });
     expect(final.texts()).toEqual(['Fertig (aus)', 'Zurück', 'Abbrechen']);
     final.wizard().stepsValidityTracker[3] = true;
+    // As a page does after changing its tracker.
+    final.harness.fixture.changeDetectorRef.markForCheck();
     final.harness.detectChanges();
     await final.press('Fertig');
     expect(final.page().events).toEqual(['final']);

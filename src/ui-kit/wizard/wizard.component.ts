@@ -1,5 +1,6 @@
 import {
   AfterContentInit,
+  ChangeDetectorRef,
   Component,
   ContentChildren,
   DestroyRef,
@@ -54,6 +55,7 @@ export class WizardComponent implements AfterContentInit {
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
   @Input() stepsValidityTracker: StepsValidityTracker = {};
   @Input() showFinallyButton: boolean | undefined = false;
@@ -105,6 +107,8 @@ export class WizardComponent implements AfterContentInit {
     this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
       this.currentStepNumber = readStepNumber(params.get('step'));
       this.updateActiveWizardStep(true);
+      // A new query value alone checks no view.
+      this.changeDetector.markForCheck();
     });
   }
 

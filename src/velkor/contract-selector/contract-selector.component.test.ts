@@ -55,7 +55,8 @@ async function settle(): Promise<void> {
 function setUp() {
   TestBed.configureTestingModule({
     providers: [
-      provideRouter([]),
+      // A failed answer may lead to the error page; any address is a blank page here.
+      provideRouter([{ path: '**', children: [] }]),
       provideHttpClient(),
       provideHttpClientTesting(),
       {

@@ -7,6 +7,7 @@ import {
   ElementRef,
   OnInit,
   inject,
+  signal,
 } from '@angular/core';
 import { DOCUMENT } from '@angular/common';
 import { map, switchMap, take } from 'rxjs';
@@ -41,9 +42,9 @@ interface ConsumptionElement extends HTMLElement {
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [BlankslateComponent],
   template: `
-    @if (blankslateOptions) {
+    @if (blankslateOptions(); as options) {
       <article class="qn-article qn-article-content">
-        <qn-blankslate [options]="blankslateOptions" />
+        <qn-blankslate [options]="options" />
       </article>
     }
   `,
@@ -68,13 +69,14 @@ export class ConsumptionAppComponent extends BasePage implements OnInit, AfterVi
 
   heatingSettlementCompanyKnown = false;
   /** The empty state while shown; undefined once the element takes the page. */
-  blankslateOptions: BlankslateOptions | undefined;
+  // A signal: it also changes from the view's own after-view hook, where a mark would go unseen.
+  readonly blankslateOptions = signal<BlankslateOptions | undefined>(undefined);
 
   constructor() {
     super(inject(HeaderService), inject(TranslateService));
     // Before the element's bundle can read it: the prefix of the element's own addresses.
     localStorage.setItem(RELATIVE_BASE_URL_KEY, RELATIVE_BASE_URL);
-    this.blankslateOptions = this.emptyState('NO_DATA_FOR_CONSUMPTION_APP');
+    this.blankslateOptions.set(this.emptyState('NO_DATA_FOR_CONSUMPTION_APP'));
     this.destroyRef.onDestroy(() => (this.destroyed = true));
   }
 
@@ -89,7 +91,7 @@ export class ConsumptionAppComponent extends BasePage implements OnInit, AfterVi
     if (!decision.qualifies) {
       return;
     }
-    this.blankslateOptions = undefined;
+    this.blankslateOptions.set(undefined);
     // After the view was checked, a mark alone would leave the placeholder beside the element.
     this.changeDetector.detectChanges();
     if (this.environment.systemEnvironment !== SystemEnvironment.APP) {
@@ -109,8 +111,7 @@ export class ConsumptionAppComponent extends BasePage implements OnInit, AfterVi
           // The error text only; a plug-in's answer could carry more than we want in a log.
           console.error('Consumption element without token:', error instanceof Error ? error.message : String(error));
           if (!this.destroyed) {
-            this.blankslateOptions = this.emptyState('CONSUMPTION_APP_NO_TOKEN');
-            this.changeDetector.markForCheck();
+            this.blankslateOptions.set(this.emptyState('CONSUMPTION_APP_NO_TOKEN'));
           }
         },
       });

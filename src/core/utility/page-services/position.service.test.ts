@@ -1,4 +1,3 @@
-import { NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -14,25 +13,23 @@ function north(km: number): GeoPosition {
 
 type Answer = { position: GeoPosition } | { error: { code: number; message: string } };
 
-/** Answers later and from outside Angular's zone, as the device does. */
-function fakeGeolocation(zone: () => NgZone, answer: Answer): Geolocation {
+/** Answers later, from a bare timer, as the device does. */
+function fakeGeolocation(answer: Answer): Geolocation {
   const getCurrentPosition: Geolocation['getCurrentPosition'] = (success, failure) =>
-    zone().runOutsideAngular(() =>
-      setTimeout(() => {
-        if ('position' in answer) {
-          success({ coords: { latitude: answer.position.lat, longitude: answer.position.lng } } as GeolocationPosition);
-        } else {
-          failure?.(answer.error as GeolocationPositionError);
-        }
-      }, 1),
-    );
+    setTimeout(() => {
+      if ('position' in answer) {
+        success({ coords: { latitude: answer.position.lat, longitude: answer.position.lng } } as GeolocationPosition);
+      } else {
+        failure?.(answer.error as GeolocationPositionError);
+      }
+    }, 1);
   return { getCurrentPosition } as Geolocation;
 }
 
-function setUp(geolocation: (zone: () => NgZone) => Geolocation | undefined, locale = 'de-DE'): PositionService {
+function setUp(geolocation: () => Geolocation | undefined, locale = 'de-DE'): PositionService {
   TestBed.configureTestingModule({
     providers: [
-      { provide: GEOLOCATION, useFactory: () => geolocation(() => TestBed.inject(NgZone)) },
+      { provide: GEOLOCATION, useFactory: geolocation },
       { provide: DEVICE_LOCALE, useValue: locale },
     ],
   });
@@ -77,35 +74,29 @@ describe('PositionService', () => {
     await expect(firstValueFrom(service.getDistanceToLocation(home))).rejects.toBe('Geolocation not supported.');
   });
 
-  it('delivers the device position inside the zone and completes', async () => {
-    const service = setUp((zone) => fakeGeolocation(zone, { position: north(0.5) }));
-    const seen = await new Promise<{ position: GeoPosition; inZone: boolean; completed: boolean }>((resolve) => {
+  it('delivers the device position and completes', async () => {
+    const service = setUp(() => fakeGeolocation({ position: north(0.5) }));
+    const seen = await new Promise<{ position: GeoPosition; completed: boolean }>((resolve) => {
       let position: GeoPosition | undefined;
-      let inZone = false;
       service.getCurrentPosition().subscribe({
-        next: (value) => {
-          position = value;
-          inZone = NgZone.isInAngularZone();
-        },
-        complete: () => resolve({ position: position!, inZone, completed: true }),
+        next: (value) => (position = value),
+        complete: () => resolve({ position: position!, completed: true }),
       });
     });
-    expect(seen).toEqual({ position: north(0.5), inZone: true, completed: true });
+    expect(seen).toEqual({ position: north(0.5), completed: true });
   });
 
   it('gives the distance from the current position to a target', async () => {
-    const service = setUp((zone) => fakeGeolocation(zone, { position: home }));
+    const service = setUp(() => fakeGeolocation({ position: home }));
     expect((await firstValueFrom(service.getDistanceToLocation(north(0.5)))).asString).toBe('500 m');
   });
 
-  it('a refused position request fails with the device error inside the zone', async () => {
+  it('a refused position request fails with the device error', async () => {
     const denied = { code: 1, message: 'User denied Geolocation' };
-    const service = setUp((zone) => fakeGeolocation(zone, { error: denied }));
-    const seen = await new Promise<{ error: unknown; inZone: boolean }>((resolve) =>
-      service.getDistanceToLocation(home).subscribe({
-        error: (error: unknown) => resolve({ error, inZone: NgZone.isInAngularZone() }),
-      }),
+    const service = setUp(() => fakeGeolocation({ error: denied }));
+    const seen = await new Promise<unknown>((resolve) =>
+      service.getDistanceToLocation(home).subscribe({ error: (error: unknown) => resolve(error) }),
     );
-    expect(seen).toEqual({ error: denied, inZone: true });
+    expect(seen).toEqual(denied);
   });
 });

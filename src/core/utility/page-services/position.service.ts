@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Injectable, InjectionToken, NgZone, inject } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 
 export interface GeoPosition {
@@ -34,7 +34,6 @@ const EARTH_RADIUS_KM = 6371;
 export class PositionService {
   private readonly geolocation = inject(GEOLOCATION);
   private readonly locale = inject(DEVICE_LOCALE);
-  private readonly zone = inject(NgZone);
 
   getCurrentPosition(): Observable<GeoPosition> {
     return new Observable<GeoPosition>((subscriber) => {
@@ -43,12 +42,11 @@ export class PositionService {
         return;
       }
       this.geolocation.getCurrentPosition(
-        (position) =>
-          this.zone.run(() => {
-            subscriber.next({ lat: position.coords.latitude, lng: position.coords.longitude });
-            subscriber.complete();
-          }),
-        (error) => this.zone.run(() => subscriber.error(error)),
+        (position) => {
+          subscriber.next({ lat: position.coords.latitude, lng: position.coords.longitude });
+          subscriber.complete();
+        },
+        (error) => subscriber.error(error),
       );
     });
   }

@@ -24,12 +24,9 @@ import { DynamicFieldComponentBase } from '../../host/contract';
               (focus)="setFocus(true)"
               (blur)="setFocus(false)"
             />
-            <label class="qn-f-item__input-visual checked:true" [for]="inputId">
-              <span class="ui-icon-checkbox-checked" aria-hidden="true"></span>
-            </label>
-            <label class="qn-f-item__input-visual checked:false" [for]="inputId">
-              <span class="ui-icon-checkbox" aria-hidden="true"></span>
-            </label>
+            <!-- The labels draw their icons themselves: a drawn symbol has no text for assistive technology. -->
+            <label class="qn-f-item__input-visual checked:true ui-icon-checkbox-checked" [for]="inputId"></label>
+            <label class="qn-f-item__input-visual checked:false ui-icon-checkbox" [for]="inputId"></label>
             <!-- Plain text, the usual case, skips the sanitiser's document parse; markup goes through
                  Angular's [innerHTML], which removes scripts and event attributes (links and emphasis stay). -->
             @if (labelIsPlain) {

@@ -19,7 +19,7 @@ const GUARD_RESET_MS = 100;
 @Component({
   selector: 'qn-form-info-popup-dialog',
   imports: [DialogFrameDirective, TranslatePipe, TranslateAriaPipe],
-  changeDetection: ChangeDetectionStrategy.Default,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '[class]': 'class' },
   template: `
     <div qnDialogFrame class="qn-l-overlay">

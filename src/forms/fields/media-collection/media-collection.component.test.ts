@@ -230,6 +230,8 @@ describe('MediaCollectionComponent', () => {
       const limited = render({ files, options: { maxFilesCount: 3 } });
       expect(limited.uploadTile()).toBeNull();
       files.pop();
+      // The field that owns the list marks the collection after changing it.
+      limited.fixture.changeDetectorRef.markForCheck();
       limited.update();
       expect(limited.uploadTile()).not.toBeNull();
       const open = render({ files: Array.from({ length: 8 }, (_, i) => stored({ id: String(i) })) });

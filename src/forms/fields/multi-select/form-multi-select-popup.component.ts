@@ -12,7 +12,7 @@ export type MultiSelectResult = ActionEvent<SelectableOption[]>;
   selector: 'qn-form-multi-select-popup',
   imports: [DialogFrameDirective, NgTemplateOutlet, TranslatePipe, TranslateAriaPipe],
   providers: [FullTextSearchPipe],
-  changeDetection: ChangeDetectionStrategy.Default,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'qn-overlay' },
   templateUrl: './form-multi-select-popup.component.html',
   styles: SELECTION_POPUP_STYLES,

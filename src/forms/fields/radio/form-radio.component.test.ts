@@ -44,7 +44,14 @@ describe('FormRadioComponent', () => {
     expect(radios[0].getAttribute('aria-describedby')).toBe(`${component.internalId}_heat-hint`);
     expect(root.querySelectorAll('.qn-f-item__description')).toHaveLength(1);
     expect(root.querySelector('.qn-f-item__description')!.innerHTML).toBe('<b>selten</b>');
-    expect(root.querySelectorAll('[aria-hidden="true"]')).toHaveLength(6);
+    // Two drawn marks per radio, pointing at it; they carry no text, so assistive technology reads none.
+    const marks = [...root.querySelectorAll('.qn-f-item__input-visual')];
+    expect(marks.map((mark) => [mark.getAttribute('for'), mark.className, mark.textContent])).toEqual(
+      radios.flatMap((radio) => [
+        [radio.id, 'qn-f-item__input-visual checked:true ui-icon-radio-checked', ''],
+        [radio.id, 'qn-f-item__input-visual checked:false ui-icon-radio', ''],
+      ]),
+    );
   });
 
   it('choosing a radio writes its value, marks the control touched and marks its label', () => {

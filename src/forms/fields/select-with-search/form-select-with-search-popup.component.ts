@@ -13,7 +13,7 @@ export type SelectWithSearchResult = 'delete' | SelectOption;
   selector: 'qn-form-select-with-search-popup',
   imports: [DialogFrameDirective, TranslatePipe, TranslateAriaPipe],
   providers: [FullTextSearchPipe],
-  changeDetection: ChangeDetectionStrategy.Default,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'qn-overlay' },
   templateUrl: './form-select-with-search-popup.component.html',
   styles: SELECTION_POPUP_STYLES,

@@ -38,9 +38,7 @@ import type { SelectOption } from '../../model';
               <span class="ui-icon-close" aria-hidden="true"></span>
             </button>
           } @else {
-            <button type="button" class="qn-f-item__action" tabindex="-1" aria-hidden="true">
-              <span class="ui-icon-open-down"></span>
-            </button>
+            <button type="button" class="qn-f-item__action ui-icon-open-down" tabindex="-1" aria-hidden="true"></button>
           }
           @if (isRequired) {
             <span class="qn-f-item__required"></span>

@@ -1,4 +1,13 @@
-import { AfterViewInit, DestroyRef, Directive, ElementRef, HostListener, ViewChild, inject } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectorRef,
+  DestroyRef,
+  Directive,
+  ElementRef,
+  HostListener,
+  ViewChild,
+  inject,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { debounceTime, distinctUntilChanged, fromEvent, map } from 'rxjs';
 import { FullTextSearchPipe } from '../../../core/translation';
@@ -13,6 +22,7 @@ import { ITEMS_PER_PAGE, SEARCH_DEBOUNCE_MS, SelectionPopupData } from './select
 export abstract class SelectionPopupBase<R> implements AfterViewInit {
   protected readonly dialogRef: DialogRef<R> = inject(DialogRef);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly viewChecks = inject(ChangeDetectorRef);
   protected readonly host: HTMLElement = inject(ElementRef).nativeElement;
   readonly data: SelectionPopupData = inject<SelectionPopupData | null>(DIALOG_DATA) ?? {};
   readonly fullTextSearchPipe = inject(FullTextSearchPipe);
@@ -39,7 +49,11 @@ export abstract class SelectionPopupBase<R> implements AfterViewInit {
         distinctUntilChanged(),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe((text) => this.search(text));
+      .subscribe((text) => {
+        this.search(text);
+        // The search arrives from a timer, which checks no view by itself.
+        this.viewChecks.markForCheck();
+      });
   }
 
   /** A new search keeps the page size. */

@@ -23,7 +23,7 @@ import { DOCUMENT } from '@angular/common';
  */
 @Component({
   selector: 'qn-dropdown-nomaterial',
-  changeDetection: ChangeDetectionStrategy.Default,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   host: {
     '(keydown.escape)': 'closeFromKeyboard($event)',
     '(focusout)': 'onFocusOut($event)',

@@ -1,4 +1,3 @@
-import { provideZoneChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup } from '@angular/forms';
 import { NgxMaskService, provideNgxMask } from 'ngx-mask';
@@ -148,8 +147,7 @@ describe('TextInputComponent', () => {
   });
 
   it('typing over a masked value that Tab selected replaces it', () => {
-    // As in the app: the check after an event waits for the next frame.
-    TestBed.configureTestingModule({ providers: [provideZoneChangeDetection({ eventCoalescing: true })] });
+    // As in the app: the check that an event schedules runs after the event, not during it.
     const control = new FormControl('48291');
     const { root, update } = renderField(TextInputComponent, { ...FIELD, mask: '000000' }, control);
     const input = root.querySelector('input')!;

@@ -43,8 +43,9 @@ describe('FormTextareaComponent', () => {
   it('counts typed characters against the limit; without a value the count is left out', () => {
     const control = new FormControl<string | null>(null);
     const { root, update, component, fixture } = renderField(FormTextareaComponent, FIELD, control);
-    const counter = () => root.querySelector('.qn-f-item__description')?.textContent;
-    expect(counter()).toBe(' von 500 Zeichen');
+    // Spaces at the ends of the block are not drawn.
+    const counter = () => root.querySelector('.qn-f-item__description')?.textContent?.trim();
+    expect(counter()).toBe('von 500 Zeichen');
     typeInto(root.querySelector('textarea')!, 'Hallo Halvern');
     update();
     expect(counter()).toBe('13 von 500 Zeichen');
@@ -99,6 +100,7 @@ describe('FormTextareaComponent', () => {
     fixture.componentInstance.field.fallbackDefaultHight = fallback;
     fixture.detectChanges();
     fixture.componentInstance.hidden = false;
+    fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     const area = (fixture.nativeElement as HTMLElement).querySelector('textarea')!;
     const start = area.offsetHeight;

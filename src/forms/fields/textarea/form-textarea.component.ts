@@ -32,9 +32,10 @@ import { textItemClasses, FieldMessagesComponent } from '../shared';
             <span class="qn-f-item__required"></span>
           }
         </div>
-        <div qnFieldMessages [id]="describedById">
+        <!-- The counter is the block's only content, so the block itself carries its class. -->
+        <div qnFieldMessages [id]="describedById" [class.qn-f-item__description]="!!formData.outputLength">
           @if (formData.outputLength) {
-            <div class="qn-f-item__description">{{ valueLength }} {{ 'OF' | translate }} {{ formData.outputLength }} {{ 'CHARACTERS' | translate }}</div>
+            {{ valueLength }} {{ 'OF' | translate }} {{ formData.outputLength }} {{ 'CHARACTERS' | translate }}
           }
         </div>
       </div>

@@ -5,7 +5,7 @@ import { provideRouter } from '@angular/router';
 import { vi } from 'vitest';
 import { UserService } from '../../../session';
 import { OAuthService, SecretStore } from '../../../core/auth';
-import { ODATA_CONFIG, ODataConfig } from '../../../core/data-access';
+import { ODATA_CONFIG, ODataConfig, loadBatchCodec } from '../../../core/data-access';
 import { MessageService } from '../../../core/messages';
 import { InActivityService } from '../../../core/session';
 import { translations } from '../../../core/translation';
@@ -39,6 +39,8 @@ export function surveyTestProviders(userId = "O'Brien") {
 }
 
 export async function settle(): Promise<void> {
+  // A first batch waits for its codec to load; that load is not a microtask.
+  await loadBatchCodec();
   for (let i = 0; i < 20; i++) {
     await Promise.resolve();
   }

@@ -31,6 +31,8 @@ async function render() {
   fixture.detectChanges();
   const root = fixture.nativeElement as HTMLElement;
   const update = async () => {
+    // A field may finish a tap on a timer (a rating tapped again clears itself so); whenStable does not wait for timers.
+    await new Promise((resolve) => setTimeout(resolve));
     await settle();
     fixture.detectChanges();
     await fixture.whenStable();

@@ -1,4 +1,3 @@
-import { NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -15,14 +14,12 @@ import { SettingsPlugin } from './settings.plugin';
 import { provideRouter } from '@angular/router';
 
 /**
- * A bridge whose plug-ins answer later from outside Angular's zone, as the real bridge does.
+ * A bridge whose plug-ins answer later from a bare timer, as the real bridge does.
  * `fail` decides whether every call answers with its failure callback.
  */
-function lateBridge(zone: NgZone, fail: boolean): BridgePlugins {
+function lateBridge(fail: boolean): BridgePlugins {
   const answer = (success: BridgeSuccess<never>, failure: BridgeFailure, value: unknown) =>
-    zone.runOutsideAngular(() =>
-      setTimeout(() => (fail ? failure({ code: -1, message: 'kaputt' }) : success(value as never)), 5),
-    );
+    setTimeout(() => (fail ? failure({ code: -1, message: 'kaputt' }) : success(value as never)), 5);
   return {
     fingerprint: {
       isAvailable: (s, f) => answer(s, f, 'finger'),
@@ -92,14 +89,14 @@ const calls: { name: string; call: () => Observable<unknown> }[] = [
 describe.each([
   { outcome: 'success', fail: false },
   { outcome: 'failure', fail: true },
-])('plug-in $outcome arrives inside the Angular zone', ({ fail }) => {
+])('a later plug-in $outcome reaches the caller', ({ fail }) => {
   beforeEach(() => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     TestBed.configureTestingModule({
       providers: [
         provideRouter([]),
-        { provide: PhoneBridge, useFactory: () => new StaticPhoneBridge(lateBridge(TestBed.inject(NgZone), fail)) },
+        { provide: PhoneBridge, useFactory: () => new StaticPhoneBridge(lateBridge(fail)) },
       ],
     });
   });
@@ -109,15 +106,9 @@ describe.each([
   });
 
   it.each(calls)('$name', async ({ call }) => {
-    const zone = TestBed.inject(NgZone);
-    const seen = await new Promise<{ kind: string; inZone: boolean }>((resolve) => {
-      zone.run(() =>
-        call().subscribe({
-          next: () => resolve({ kind: 'next', inZone: NgZone.isInAngularZone() }),
-          error: () => resolve({ kind: 'error', inZone: NgZone.isInAngularZone() }),
-        }),
-      );
+    const seen = await new Promise<string>((resolve) => {
+      call().subscribe({ next: () => resolve('next'), error: () => resolve('error') });
     });
-    expect(seen).toEqual({ kind: fail ? 'error' : 'next', inZone: true });
+    expect(seen).toBe(fail ? 'error' : 'next');
   });
 });
