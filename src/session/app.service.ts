@@ -1,4 +1,4 @@
-import { Injectable, Injector, NgZone, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Observable, finalize } from 'rxjs';
 import { OAuthService } from '../core/auth';
@@ -22,7 +22,6 @@ const VELKOR = 'velkor';
 @Injectable({ providedIn: 'root' })
 export class AppService {
   private readonly router = inject(Router);
-  private readonly zone = inject(NgZone);
   private readonly injector = inject(Injector);
   private readonly odataService = inject(ODataService);
   private readonly configService = inject(ConfigService);
@@ -95,7 +94,7 @@ export class AppService {
     return this.odataService.get<Downtime[]>(new ODataQuery().Query('downtimes'), { backendNode: BackendNode.PUBLIC });
   }
 
-  // A failing push step never stops the logout; the redirect runs inside Angular's zone.
+  // A failing push step never stops the logout.
   private logoutInApp(reason: LogoutReason): void {
     const push = this.injector.get(PushNotificationService);
     const oauth = this.injector.get(OAuthService);
@@ -104,7 +103,7 @@ export class AppService {
       .pipe(
         finalize(() => {
           oauth.logout();
-          this.zone.run(() => this.redirectAfterLogout(reason));
+          this.redirectAfterLogout(reason);
         }),
       )
       .subscribe({

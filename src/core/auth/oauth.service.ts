@@ -1,5 +1,5 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import {
   Observable,
@@ -60,7 +60,6 @@ function queryParameter(address: string, name: string): string {
 @Injectable({ providedIn: 'root' })
 export class OAuthService {
   private readonly http = inject(HttpClient);
-  private readonly zone = inject(NgZone);
   private readonly router = inject(Router);
   private readonly messages = inject(MessageService);
   private readonly network = inject(NetworkInformationPlugin);
@@ -262,20 +261,20 @@ export class OAuthService {
     if (this.config.redirectUri && address.startsWith(this.config.redirectUri)) {
       this.closeBrowser();
       this.sendOAuthCodeAndGetToken(queryParameter(address, 'code')).subscribe({
-        next: () => this.zone.run(() => void this.router.navigateByUrl(START_ROUTE)),
+        next: () => void this.router.navigateByUrl(START_ROUTE),
         // The user stays where they are; the next guarded navigation starts a new login.
         error: () => undefined,
       });
     } else if (address.includes(FORGOTTEN_PASSWORD_MARK)) {
       this.closeBrowser();
-      this.zone.run(() => this.messages.add(this.forgotPasswordText, MessageType.INFO));
+      this.messages.add(this.forgotPasswordText, MessageType.INFO);
     }
   }
 
   loadErrorHandler(_event: InAppBrowserEvent): void {
     this.closeBrowser();
     if (this.network.deviceHasSlowConnection()) {
-      this.zone.run(() => void this.router.navigate(['badConnection']));
+      void this.router.navigate(['badConnection']);
     }
   }
 

@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { dayjs, type Dayjs } from '../utility';
 import { BehaviorSubject, Observable, finalize, forkJoin, map, of, switchMap, throwError } from 'rxjs';
 import { LoaderService, MessageService, MessageType } from '../messages';
@@ -103,7 +103,6 @@ export class ODataOfflineService {
   private readonly loader = inject(LoaderService);
   private readonly messages = inject(MessageService);
   private readonly translateService = inject(TranslateService);
-  private readonly zone = inject(NgZone);
 
   private offlineStore: OfflineStore | undefined;
   private offlineModeEnabled = false;
@@ -166,34 +165,30 @@ export class ODataOfflineService {
         subscriber.error();
         return;
       }
-      store.onrequesterror = (error) => this.zone.run(() => this.logError('ERROR_WHILE_FLUSHING', error));
+      store.onrequesterror = (error) => this.logError('ERROR_WHILE_FLUSHING', error);
       store.onstatechange = (state) =>
-        this.zone.run(() =>
-          this.logStatus(
-            `${this.translateService.translate('OFFLINE_STORE_STATE_CHANGED_TO')}: ${OfflineStoreState[state] ?? state}`,
-          ),
+        this.logStatus(
+          `${this.translateService.translate('OFFLINE_STORE_STATE_CHANGED_TO')}: ${OfflineStoreState[state] ?? state}`,
         );
       store.open(
-        () =>
-          this.zone.run(() => {
-            if (localStorage.getItem(LocalStorageKey.LAST_SYNC_TIME) === null) {
-              this.setSyncTime();
-            }
-            this.offlineStore = store;
-            this.logStatus(this.translateService.translate('OPEN_OFFLINE_STORE_SUCCESS'));
-            this.offlineModeEnabled = true;
-            subscriber.next(true);
-            subscriber.complete();
-            this.loader.hide(true);
-          }),
-        (error) =>
-          this.zone.run(() => {
-            this.logError('OPEN_OFFLINE_STORE_ERROR', error);
-            subscriber.error();
-            this.loader.hide(true);
-          }),
+        () => {
+          if (localStorage.getItem(LocalStorageKey.LAST_SYNC_TIME) === null) {
+            this.setSyncTime();
+          }
+          this.offlineStore = store;
+          this.logStatus(this.translateService.translate('OPEN_OFFLINE_STORE_SUCCESS'));
+          this.offlineModeEnabled = true;
+          subscriber.next(true);
+          subscriber.complete();
+          this.loader.hide(true);
+        },
+        (error) => {
+          this.logError('OPEN_OFFLINE_STORE_ERROR', error);
+          subscriber.error();
+          this.loader.hide(true);
+        },
         undefined,
-        (progress) => this.zone.run(() => this.progressCallback(progress)),
+        (progress) => this.progressCallback(progress),
       );
     });
   }
@@ -244,16 +239,13 @@ export class ODataOfflineService {
   }
 
   flushOfflineStore(store: OfflineStore): Observable<true> {
-    return this.storeCall('FLUSH', (ok, fail) =>
-      store.flush(ok, fail, (progress) => this.zone.run(() => this.progressCallback(progress))),
-    );
+    return this.storeCall('FLUSH', (ok, fail) => store.flush(ok, fail, (progress) => this.progressCallback(progress)));
   }
 
   refreshOfflineStore(store: OfflineStore): Observable<true> {
     return this.storeCall(
       'REFRESH',
-      (ok, fail) =>
-        store.refresh(ok, fail, undefined, (progress) => this.zone.run(() => this.progressCallback(progress))),
+      (ok, fail) => store.refresh(ok, fail, undefined, (progress) => this.progressCallback(progress)),
       () => this.setSyncTime(),
     );
   }
@@ -395,7 +387,7 @@ export class ODataOfflineService {
     this.logStatus(`${this.translateService.translate(key)}: ${errorText(this.storeName(), error)}`);
   }
 
-  /** One store operation as a stream; callbacks re-enter the zone before they change state. */
+  /** One store operation as a stream. */
   private storeCall(
     action: string,
     call: (ok: (result: unknown) => void, fail: (error: unknown) => void) => void,
@@ -403,18 +395,16 @@ export class ODataOfflineService {
   ): Observable<true> {
     return new Observable<true>((subscriber) => {
       call(
-        () =>
-          this.zone.run(() => {
-            onSuccess?.();
-            this.logStatus(this.translateService.translate(`${action}_OFFLINE_STORE_SUCCESS`));
-            subscriber.next(true);
-            subscriber.complete();
-          }),
-        (error) =>
-          this.zone.run(() => {
-            this.logError(`${action}_OFFLINE_STORE_ERROR`, error);
-            subscriber.error();
-          }),
+        () => {
+          onSuccess?.();
+          this.logStatus(this.translateService.translate(`${action}_OFFLINE_STORE_SUCCESS`));
+          subscriber.next(true);
+          subscriber.complete();
+        },
+        (error) => {
+          this.logError(`${action}_OFFLINE_STORE_ERROR`, error);
+          subscriber.error();
+        },
       );
     });
   }

@@ -1,4 +1,4 @@
-import { DestroyRef, ElementRef, Injectable, Injector, NgZone, afterNextRender, inject, signal } from '@angular/core';
+import { DestroyRef, ElementRef, Injectable, Injector, afterNextRender, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { combineLatest, filter, from, switchMap } from 'rxjs';
 import { ODataRequestOptions, odataFailureText } from '../../core/data-access';
@@ -88,7 +88,6 @@ export class IssueWizard implements SearchHost {
   private readonly doubletteDialog = inject(DialogService);
   private readonly translateService = inject(TranslateService);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly zone = inject(NgZone);
   private readonly injector = inject(Injector);
 
   private readonly rev = signal(0);
@@ -743,8 +742,7 @@ export class IssueWizard implements SearchHost {
 
   /** Focus moves once the element shows up; the attempts stop with the view. */
   private focusWhenPresent(selector: string, last = false): void {
-    // Outside the zone: a retry that waits for a heading must not hold back change detection's stable state.
-    this.zone.runOutsideAngular(() => setTimeout(() => this.tryFocus(selector, last), FOCUS_RETRY_MS));
+    setTimeout(() => this.tryFocus(selector, last), FOCUS_RETRY_MS);
   }
 
   private tryFocus(selector: string, last: boolean): void {

@@ -6,7 +6,6 @@ import {
   ElementRef,
   EventEmitter,
   Input,
-  NgZone,
   OnInit,
   Output,
   ViewChild,
@@ -41,7 +40,6 @@ interface Point {
 export class CanvasComponent implements OnInit {
   private readonly translateService = inject(TranslateService);
   private readonly fileService = inject(FileService);
-  private readonly zone = inject(NgZone);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -154,36 +152,34 @@ export class CanvasComponent implements OnInit {
 
   private startPointerHandling(): void {
     const canvas = this.painter.nativeElement;
-    // Pointer moves fire often and change no bound state, so they stay outside change detection.
-    this.zone.runOutsideAngular(() => {
-      this.listen(canvas, 'pointerdown', (event) => {
-        event.preventDefault();
-        this.drawing = true;
+    // Plain listeners: pointer moves change no bound state; the snapshot marks the view itself.
+    this.listen(canvas, 'pointerdown', (event) => {
+      event.preventDefault();
+      this.drawing = true;
+      this.lastPoint = undefined;
+    });
+    this.listen(canvas, 'pointermove', (event) => {
+      if (!this.drawing) {
+        return;
+      }
+      const point = this.pointOf(event);
+      if (this.lastPoint) {
+        this.line(this.lastPoint, point);
+      }
+      this.lastPoint = point;
+    });
+    // A stroke ends wherever the pointer is released, also beside the surface.
+    const end = (): void => {
+      if (this.drawing) {
+        this.drawing = false;
         this.lastPoint = undefined;
-      });
-      this.listen(canvas, 'pointermove', (event) => {
-        if (!this.drawing) {
-          return;
-        }
-        const point = this.pointOf(event);
-        if (this.lastPoint) {
-          this.line(this.lastPoint, point);
-        }
-        this.lastPoint = point;
-      });
-      // A stroke ends wherever the pointer is released, also beside the surface.
-      const end = (): void => {
-        if (this.drawing) {
-          this.drawing = false;
-          this.lastPoint = undefined;
-          this.zone.run(() => this.takeSnapshot());
-        }
-      };
-      this.listen(window, 'pointerup', end);
-      this.listen(window, 'pointercancel', end);
-      this.listen(window, 'resize', () => {
-        setTimeout(() => this.zone.run(() => this.queue(() => this.onResize())), 1);
-      });
+        this.takeSnapshot();
+      }
+    };
+    this.listen(window, 'pointerup', end);
+    this.listen(window, 'pointercancel', end);
+    this.listen(window, 'resize', () => {
+      setTimeout(() => this.queue(() => this.onResize()), 1);
     });
   }
 

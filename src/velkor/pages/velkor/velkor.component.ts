@@ -7,7 +7,6 @@ import {
   DestroyRef,
   ElementRef,
   HostListener,
-  NgZone,
   OnDestroy,
   OnInit,
   inject,
@@ -101,7 +100,6 @@ export class VelkorComponent implements OnInit, OnDestroy {
   private readonly environment = inject(ENVIRONMENT);
   private readonly http = inject(HttpClient);
   private readonly router = inject(Router);
-  private readonly zone = inject(NgZone);
   private readonly document = inject(DOCUMENT);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly destroyRef = inject(DestroyRef);
@@ -216,7 +214,7 @@ export class VelkorComponent implements OnInit, OnDestroy {
     sessionStorage.removeItem(SessionStorageKey.LOGIN_TIME);
     sessionStorage.removeItem(SessionStorageKey.LOGOUT_TIME);
     localStorage.removeItem(LocalStorageKey.IS_UNLOCKED);
-    this.zone.run(() => void this.router.navigate(['/unlock']));
+    void this.router.navigate(['/unlock']);
   }
 
   /** At the end of the page (focus did not move on Tab) focus goes back to the header. */
@@ -281,15 +279,12 @@ export class VelkorComponent implements OnInit, OnDestroy {
     if (this.environment.systemEnvironment !== SystemEnvironment.APP || !sessionTime) {
       return;
     }
-    // Outside Angular's zone, so a waiting test or a stable check never waits on the timer.
-    this.zone.runOutsideAngular(() => {
-      interval(IDLE_CHECK_INTERVAL_MS)
-        .pipe(takeUntilDestroyed(this.destroyRef))
-        .subscribe(() => this.checkIdleTime());
-      fromEvent(this.document, 'resume')
-        .pipe(takeUntilDestroyed(this.destroyRef))
-        .subscribe(() => this.checkIdleTime());
-    });
+    interval(IDLE_CHECK_INTERVAL_MS)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.checkIdleTime());
+    fromEvent(this.document, 'resume')
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.checkIdleTime());
   }
 
   private update(change: () => void): void {
