@@ -39,8 +39,22 @@ function readFocus(page: Page): Promise<FocusState> {
 }
 
 /** One key; afterwards the focus must sit, visibly, inside the open dialog. */
-async function key(page: Page, name: 'Tab' | 'Shift+Tab' | 'Enter' | 'Space' | 'Escape'): Promise<FocusState> {
+// The app's key handling ignores a press within 10 ms of the one before (a guard against doubled
+// events); a person never types that fast, a test can, so presses keep a little more apart.
+const KEY_GAP_MS = 15;
+let lastPress = 0;
+
+async function press(page: Page, name: string): Promise<void> {
+  const wait = lastPress + KEY_GAP_MS - Date.now();
+  if (wait > 0) {
+    await page.waitForTimeout(wait);
+  }
   await page.keyboard.press(name);
+  lastPress = Date.now();
+}
+
+async function key(page: Page, name: 'Tab' | 'Shift+Tab' | 'Enter' | 'Space' | 'Escape'): Promise<FocusState> {
+  await press(page, name);
   let state: FocusState = { name: 'BODY', inDialog: false, visible: false };
   await expect
     .poll(async () => {
@@ -72,7 +86,7 @@ async function expectFocusOn(page: Page, target: RegExp): Promise<void> {
 async function openWizardByKeyboard(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { level: 1, name: /Herzlich willkommen/ })).toBeVisible();
   for (let stop = 0; stop < 25; stop++) {
-    await page.keyboard.press('Tab');
+    await press(page, 'Tab');
     const state = await readFocus(page);
     if (/^Anliegen melden/.test(state.name)) {
       expect(state.visible).toBe(true);
@@ -168,7 +182,7 @@ test.describe('damage report by keyboard alone', () => {
     await page.keyboard.type('Die Armatur tropft ständig.');
     await tabTo(page, /^Anliegen absenden$/);
     const post = page.waitForRequest(isPostOfIssue);
-    await page.keyboard.press('Enter');
+    await press(page, 'Enter');
     const body = (await post).postDataJSON() as { codeId: string; parameters: { id: string; value?: string }[] };
     expect(body.codeId).toBe('L3');
     expect(body.parameters[0]).toMatchObject({ id: 'BESCHREIBUNG', value: 'Die Armatur tropft ständig.' });
@@ -191,7 +205,7 @@ test.describe('damage report by keyboard alone', () => {
         // Focus on nothing, as after a removed element: Escape still closes the topmost layer.
         await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
       }
-      await page.keyboard.press('Escape');
+      await press(page, 'Escape');
       await expect(wizard(page), `closed after step ${STEPS[last]?.name ?? 'none'}`).toHaveCount(0);
       await expect(behind).not.toHaveAttribute('inert');
       await expect.poll(async () => (await readFocus(page)).name).toMatch(/^Anliegen melden/);
