@@ -38,6 +38,13 @@ async function failOnce(page: Page, row: Row): Promise<void> {
   await row.stillThere(row.fault, true);
 }
 
+/** The whole table of one action: each fault in its own step, on the same open overlay. */
+async function failEach(page: Page, list: Fault[], row: Omit<Row, 'fault'>): Promise<void> {
+  for (const fault of list) {
+    await test.step(fault.name, () => failOnce(page, { ...row, fault }));
+  }
+}
+
 async function note(scope: Locator, fault: Fault): Promise<void> {
   await expect(scope.getByTestId('send-failure')).toHaveText(fault.text);
   await expect(scope.getByTestId('send-failure')).toHaveAttribute('role', 'alert');
@@ -112,18 +119,13 @@ test.describe('a failed write keeps the tenant where the input is', () => {
         await expect(send).toBeEnabled();
       }
     };
-    for (const fault of [...CREATE_FAULTS, FAULTS.cutOff]) {
-      await test.step(fault.name, () =>
-        failOnce(page, {
-          faults,
-          fault,
-          method: 'POST',
-          path: /\/secureRequest\/notifications$/,
-          send: () => send.click(),
-          stillThere,
-        }),
-      );
-    }
+    await failEach(page, [...CREATE_FAULTS, FAULTS.cutOff], {
+      faults,
+      method: 'POST',
+      path: /\/secureRequest\/notifications$/,
+      send: () => send.click(),
+      stillThere,
+    });
 
     // The cut-off create made the issue: sending again meets the duplicate question, not a second issue.
     await send.click();
@@ -150,25 +152,20 @@ test.describe('a failed write keeps the tenant where the input is', () => {
     await host.getByText('Ich habe die Hinweise zum Datenschutz gelesen.').click();
     const send = host.getByRole('button', { name: 'Speichern und Fortfahren' });
 
-    for (const fault of [...CREATE_FAULTS, FAULTS.cutOff]) {
-      await test.step(fault.name, () =>
-        failOnce(page, {
-          faults,
-          fault,
-          method: 'POST',
-          path: /\/endpoint_qn\/Partner_UpdateContactData$/,
-          send: () => send.click(),
-          stillThere: async (shown, settled) => {
-            await expect(step).toHaveText(/Schritt\s*1:\s*Ihre aktuellen Daten/);
-            await expect(mobile).toHaveValue('0151 2345678');
-            if (settled) {
-              await note(host, shown);
-              await expect(send).toBeEnabled();
-            }
-          },
-        }),
-      );
-    }
+    await failEach(page, [...CREATE_FAULTS, FAULTS.cutOff], {
+      faults,
+      method: 'POST',
+      path: /\/endpoint_qn\/Partner_UpdateContactData$/,
+      send: () => send.click(),
+      stillThere: async (shown, settled) => {
+        await expect(step).toHaveText(/Schritt\s*1:\s*Ihre aktuellen Daten/);
+        await expect(mobile).toHaveValue('0151 2345678');
+        if (settled) {
+          await note(host, shown);
+          await expect(send).toBeEnabled();
+        }
+      },
+    });
 
     await send.click();
     await expect(step).toHaveText(/Schritt\s*2:\s*Weitere Kontaktzwecke/);
@@ -195,28 +192,23 @@ test.describe('a failed write keeps the tenant where the input is', () => {
     const send = dialog.getByRole('button', { name: 'Änderungen abschicken' });
 
     // A change answered without a body is a success (the update has nothing to return), so no empty-200 row.
-    for (const fault of [...WRITE_FAULTS, FAULTS.cutOff]) {
-      await test.step(fault.name, () =>
-        failOnce(page, {
-          faults,
-          fault,
-          method: 'PATCH',
-          path: /\/secureRequest\/tenant\(/,
-          send: () => send.click(),
-          stillThere: async (shown, settled) => {
-            await expect(dialog.getByRole('heading', { name: 'Kontaktdaten bearbeiten' })).toBeVisible();
-            await expect(mobile).toHaveValue(/7654321/);
-            if (settled) {
-              await note(dialog, shown);
-              await expect(send).toBeEnabled();
-            } else {
-              // While the answer is out a second press sends nothing.
-              await expect(send).toBeDisabled();
-            }
-          },
-        }),
-      );
-    }
+    await failEach(page, [...WRITE_FAULTS, FAULTS.cutOff], {
+      faults,
+      method: 'PATCH',
+      path: /\/secureRequest\/tenant\(/,
+      send: () => send.click(),
+      stillThere: async (shown, settled) => {
+        await expect(dialog.getByRole('heading', { name: 'Kontaktdaten bearbeiten' })).toBeVisible();
+        await expect(mobile).toHaveValue(/7654321/);
+        if (settled) {
+          await note(dialog, shown);
+          await expect(send).toBeEnabled();
+        } else {
+          // While the answer is out a second press sends nothing.
+          await expect(send).toBeDisabled();
+        }
+      },
+    });
 
     await send.click();
     await expect(dialog).toHaveCount(0);
@@ -277,26 +269,21 @@ test.describe('a failed write keeps the tenant where the input is', () => {
     await expect(confirmation).toBeVisible();
     const send = confirmation.getByRole('button', { name: 'Anfordern' });
 
-    for (const fault of CREATE_FAULTS) {
-      await test.step(fault.name, () =>
-        failOnce(page, {
-          faults,
-          fault,
-          method: 'POST',
-          path: /\/secureRequest\/notifications$/,
-          send: () => send.click(),
-          stillThere: async (shown, settled) => {
-            await expect(confirmation).toBeVisible();
-            if (settled) {
-              await note(confirmation, shown);
-              await expect(send).toBeEnabled();
-            } else {
-              await expect(send).toBeDisabled();
-            }
-          },
-        }),
-      );
-    }
+    await failEach(page, CREATE_FAULTS, {
+      faults,
+      method: 'POST',
+      path: /\/secureRequest\/notifications$/,
+      send: () => send.click(),
+      stillThere: async (shown, settled) => {
+        await expect(confirmation).toBeVisible();
+        if (settled) {
+          await note(confirmation, shown);
+          await expect(send).toBeEnabled();
+        } else {
+          await expect(send).toBeDisabled();
+        }
+      },
+    });
 
     const created = page.waitForResponse(
       (response) => response.request().method() === 'POST' && response.url().endsWith('/secureRequest/notifications'),
