@@ -36,9 +36,25 @@ import { ChatMessage, FAILED } from '../chat';
     }
   `,
   styles: `
-    .qn-c-chat-message__content { white-space: pre-line; overflow-wrap: anywhere; }
-    .qn-c-chat-message__position-right { text-align: right; }
-    .qn-c-chat-message__date-devider { text-align: center; }
+    :host { display: block; margin: var(--qn-space-3, 0.75rem) 0; }
+    .qn-c-chat-message__container { display: flex; flex-direction: column; align-items: flex-start; }
+    .qn-c-chat-message__position-right { align-items: flex-end; text-align: right; }
+    .qn-c-chat-message__header {
+      display: flex; align-items: center; gap: var(--qn-space-2, 0.5rem);
+      font-size: var(--qn-font-size-s, 0.875rem); color: var(--qn-color-text-muted, #555);
+    }
+    .qn-c-chat-message__content {
+      max-width: min(85%, 36rem); margin-top: var(--qn-space-1, 0.25rem);
+      padding: var(--qn-space-2, 0.5rem) var(--qn-space-3, 0.75rem); border-radius: var(--qn-radius-l, 1rem);
+      text-align: left; white-space: pre-line; overflow-wrap: anywhere;
+    }
+    /* Own messages tinted in the brand, the landlord's on the neutral surface; the header says who wrote. */
+    .qn-c-chat-message__sender { background: var(--qn-color-brand-soft, #f5e9ee); border-bottom-right-radius: var(--qn-radius-s, 0.25rem); }
+    .qn-c-chat-message__receiver {
+      background: var(--qn-color-surface, #fff); border: 1px solid var(--qn-color-border-soft, #ddd);
+      border-bottom-left-radius: var(--qn-radius-s, 0.25rem);
+    }
+    .qn-c-chat-message__date-devider { text-align: center; margin: var(--qn-space-4, 1rem) 0 var(--qn-space-2, 0.5rem); }
     button.icon-only { min-width: 44px; min-height: 44px; }
   `,
 })
