@@ -206,7 +206,7 @@ describe('qn-dynamic-form-field with the real registry', () => {
     ]);
     await vi.waitFor(() => {
       fixture.detectChanges();
-      expect(root.querySelectorAll('qn-text-input .qn-f-item, qn-form-textarea .qn-f-item')).toHaveLength(3);
+      expect(root.querySelectorAll('qn-text-input.qn-f-item, qn-form-textarea.qn-f-item')).toHaveLength(3);
     }, PLACING_TIMEOUT_MS);
     const called = [...counting].filter(([, load]) => load.mock.calls.length > 0).map(([key]) => key);
     // One loader per group: the text input's group is reached through CHAR_P and STRG_X.

@@ -64,7 +64,8 @@ export async function waitForPlacedField(fixture: ComponentFixture<unknown>, con
   await vi.waitFor(() => {
     fixture.detectChanges();
     placed = root.querySelector('qn-dynamic-form-field + *');
-    expect(placed?.querySelector(content)).toBeTruthy();
+    // Most fields are their own root element (state classes on the host); the others wrap it.
+    expect(placed?.matches(content) || placed?.querySelector(content)).toBeTruthy();
   }, PLACING_TIMEOUT_MS);
   return placed!;
 }
