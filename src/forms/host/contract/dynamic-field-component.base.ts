@@ -144,8 +144,10 @@ export abstract class DynamicFieldComponentBase implements OnInit, OnChanges, Af
     this.labelId = `${this.inputId}_label`;
     const suffix = this.formData?.ariaDescribedby || `${this.formData?.id ?? ''}_hint`;
     this.describedById = `${this.internalId}_${suffix}`;
-    this.stateClasses = this.buildStateClasses();
-    this.itemClasses = this.buildItemClasses();
+    // The same object while nothing changed: a class binding then has nothing to compare (a typed
+    // character refreshes the state several times without changing a class).
+    this.stateClasses = sameClasses(this.stateClasses, this.buildStateClasses());
+    this.itemClasses = sameClasses(this.itemClasses, this.buildItemClasses());
   }
 
   /** The classes behind `itemClasses`; a component with its own markers overrides it. */
@@ -291,6 +293,15 @@ export abstract class DynamicFieldComponentBase implements OnInit, OnChanges, Af
     }
     return true;
   }
+}
+
+/** `next`, or `current` when both set the same classes. */
+function sameClasses(current: Record<string, boolean>, next: Record<string, boolean>): Record<string, boolean> {
+  const keys = Object.keys(next);
+  if (current === next || keys.length !== Object.keys(current).length) {
+    return next;
+  }
+  return keys.every((key) => current[key] === next[key]) ? current : next;
 }
 
 /**
