@@ -46,7 +46,7 @@ async function readAfterClick(fixture: Locator, testId: string): Promise<string>
 
 /** The element the field host created: it follows the host element. */
 export function createdComponent(fixture: Locator, fieldId: string): Locator {
-  return fixture.getByTestId(`field-${fieldId}`).locator('qn-dynamic-form-field + *');
+  return fixture.getByTestId(`field-${fieldId}`).locator('qn-dynamic-form-field > *');
 }
 
 export { seriousViolations } from '../support/axe';

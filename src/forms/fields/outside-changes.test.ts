@@ -68,7 +68,8 @@ describe('field components follow changes the form makes from outside, without a
       const { fixture, root } = renderField(component, structuredClone(field), control);
       const classes = async () => {
         await fixture.whenStable();
-        return [...(root.querySelector('.qn-f-item')?.classList ?? [])];
+        // The host is the field's root: its state classes sit there.
+        return [...root.classList];
       };
       expect(await classes()).not.toContain('has-value');
 

@@ -92,12 +92,12 @@ describe('qn-dynamic-form-field', () => {
     destroyed = 0;
   });
 
-  it('creates the registered component after the host with control and field set before its first init', async () => {
+  it('creates the registered component inside the host with control and field set before its first init', async () => {
     const { root, page, loadComponentType } = await rendered(FIELD);
     expect(loadComponentType).toHaveBeenCalledExactlyOnceWith('CHAR', 'P');
     expect(seenAtInit).toEqual([{ control: page.control, formData: FIELD }]);
     const host = root.querySelector('qn-dynamic-form-field')!;
-    expect(host.nextElementSibling?.tagName.toLowerCase()).toBe('qn-probe-field');
+    expect(host.firstElementChild?.tagName.toLowerCase()).toBe('qn-probe-field');
     expect(root.querySelector('.probe')?.textContent).toBe('Name');
   });
 
@@ -206,7 +206,7 @@ describe('qn-dynamic-form-field with the real registry', () => {
     ]);
     await vi.waitFor(() => {
       fixture.detectChanges();
-      expect(root.querySelectorAll('qn-text-input .qn-f-item, qn-form-textarea .qn-f-item')).toHaveLength(3);
+      expect(root.querySelectorAll('qn-text-input.qn-f-item, qn-form-textarea.qn-f-item')).toHaveLength(3);
     }, PLACING_TIMEOUT_MS);
     const called = [...counting].filter(([, load]) => load.mock.calls.length > 0).map(([key]) => key);
     // One loader per group: the text input's group is reached through CHAR_P and STRG_X.

@@ -8,6 +8,7 @@ import {
   OnInit,
   Output,
   Type,
+  ViewChild,
   ViewContainerRef,
   inject,
 } from '@angular/core';
@@ -23,16 +24,20 @@ interface Subscribable<T> {
 
 /**
  * Places the component that the registry names for the field, once its chunk has loaded (at once
- * when it is already here), right after the host element; later input changes are not passed on.
+ * when it is already here), inside the host element; later input changes are not passed on.
+ *
+ * Inside, not beside: a view placed beside the host belongs to the page's view and is checked with it
+ * on every check of the page (a typed character checked every field of the screen); inside the host's
+ * own view, which is OnPush, a field is checked only when it changed.
  */
 @Component({
   selector: 'qn-dynamic-form-field',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: '',
+  template: '<ng-container #slot />',
 })
 export class DynamicFormFieldComponent implements OnInit, OnDestroy {
   private readonly formService = inject(FormService);
-  private readonly viewContainer = inject(ViewContainerRef);
+  @ViewChild('slot', { read: ViewContainerRef, static: true }) private readonly viewContainer!: ViewContainerRef;
 
   @Input() formData: DynamicField | null | undefined = null;
   /** The field's member of the screen form: single control, interval group or list control. */

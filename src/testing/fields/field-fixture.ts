@@ -63,8 +63,9 @@ export async function waitForPlacedField(fixture: ComponentFixture<unknown>, con
   let placed: Element | null = null;
   await vi.waitFor(() => {
     fixture.detectChanges();
-    placed = root.querySelector('qn-dynamic-form-field + *');
-    expect(placed?.querySelector(content)).toBeTruthy();
+    placed = root.querySelector('qn-dynamic-form-field > *');
+    // Most fields are their own root element (state classes on the host); the others wrap it.
+    expect(placed?.matches(content) || placed?.querySelector(content)).toBeTruthy();
   }, PLACING_TIMEOUT_MS);
   return placed!;
 }

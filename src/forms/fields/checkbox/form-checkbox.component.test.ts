@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { FormControl, FormGroup } from '@angular/forms';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FormsUtilitiesService, type DynamicField } from '../../model';
 import { classesOf, renderField, setUpChoiceFieldTesting } from '../../../testing/fields';
@@ -30,7 +30,7 @@ describe('FormCheckboxComponent', () => {
     const { root, update } = renderField(FormCheckboxComponent, FIELD, control);
     const box = root.querySelector<HTMLInputElement>('input[type=checkbox]')!;
     expect(box.checked).toBe(ticked);
-    expect(classesOf(root.querySelector('.qn-f-item')).includes('has-value')).toBe(ticked);
+    expect(classesOf(root).includes('has-value')).toBe(ticked);
     for (const expected of taps) {
       box.click();
       update();
@@ -39,20 +39,22 @@ describe('FormCheckboxComponent', () => {
     }
   });
 
-  it('toggles through either icon label, and a read-only record only adds ":readonly"', () => {
+  it('toggles through the icon label, and a read-only record only adds ":readonly"', () => {
     const control = new FormControl<unknown>('');
     const { root, update } = renderField(
       FormCheckboxComponent,
       { ...FIELD, isReadonly: true, isRequired: true, dataTarget: 'T' },
       control,
     );
-    const item = root.querySelector('.qn-f-item')!;
-    expect(classesOf(item)).toEqual([':readonly', 'qn-f-item', 'qn-f-item--required', 'type:checkbox']);
-    expect(item.getAttribute('data-target')).toBe('T');
-    root.querySelector<HTMLElement>('.checked\\:false')!.click();
+    // The host is the field's root.
+    expect(classesOf(root)).toEqual([':readonly', 'qn-f-item', 'qn-f-item--required', 'type:checkbox']);
+    expect(root.getAttribute('data-target')).toBe('T');
+    const icon = root.querySelector<HTMLElement>('.qn-f-item__input-visual')!;
+    expect(icon.classList).toContain('ui-icon-checkbox');
+    icon.click();
     update();
     expect(control.value).toBe(true);
-    root.querySelector<HTMLElement>('.checked\\:true')!.click();
+    icon.click();
     update();
     expect(control.value).toBe(false);
     expect(root.querySelector('.qn-f-item__label--required')).not.toBeNull();
@@ -97,9 +99,23 @@ describe('FormCheckboxComponent', () => {
     const idB = second.root.querySelector('input')!.id;
     expect(idA).toBe(`${first.component.internalId}_agb`);
     expect(idA).not.toBe(idB);
-    const box = first.root.querySelector('input')!;
-    expect(box.getAttribute('aria-describedby')).toBe(`${first.component.internalId}_agb-hint`);
-    expect(first.root.querySelectorAll(`label[for="${idA}"]`)).toHaveLength(3);
+    expect(first.root.querySelectorAll(`label[for="${idA}"]`)).toHaveLength(2);
+  });
+
+  it('names its error block in aria-describedby only while the error shows', () => {
+    const control = new FormControl<unknown>('', Validators.requiredTrue);
+    const { root, update, component } = renderField(FormCheckboxComponent, FIELD, control);
+    const box = root.querySelector('input')!;
+    expect(box.hasAttribute('aria-describedby')).toBe(false);
+    expect(root.querySelector('.qn-f-item__message')).toBeNull();
+    control.markAsTouched();
+    update();
+    const message = root.querySelector('.qn-f-item__message')!;
+    expect(message.id).toBe(`${component.internalId}_agb-hint`);
+    expect(box.getAttribute('aria-describedby')).toBe(message.id);
+    expect(box.getAttribute('aria-invalid')).toBe('true');
+    expect(message.getAttribute('role')).toBe('status');
+    expect(message.textContent).toBe('Bitte treffen Sie eine Auswahl.');
   });
 
   it('warns and renders nothing for a group', () => {
@@ -107,7 +123,8 @@ describe('FormCheckboxComponent', () => {
     const group = new FormGroup({ a: new FormControl('') });
     const { root } = renderField(FormCheckboxComponent, FIELD, group);
     expect(warn).toHaveBeenCalledWith('form-checkbox field is not used with a Form Control!', group, FIELD);
-    expect(root.querySelector('.qn-f-item')).toBeNull();
+    expect(root.childElementCount).toBe(0);
+    expect(classesOf(root)).toEqual([]);
   });
 
   it('a required field built by the forms utilities is invalid until ticked, and "X" goes back', () => {

@@ -8,52 +8,54 @@ import { DynamicFieldComponentBase } from '../../host/contract';
   selector: 'qn-form-checkbox',
   imports: [ReactiveFormsModule, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // The host is the field's root: no wrapper element of its own.
+  host: {
+    '[class]': 'showField ? itemClasses : null',
+    '[attr.data-target]': 'showField ? formData?.dataTarget : null',
+  },
   template: `
     @if (showField && formControl) {
-      <div [class]="itemClasses" [attr.data-target]="formData?.dataTarget">
-        <div class="qn-f-item__element">
-          <div class="qn-f-item__infix">
-            <input
-              type="checkbox"
-              [id]="inputId"
-              [formControl]="formControl"
-              [attr.aria-labelledby]="labelId"
-              [attr.aria-describedby]="describedById"
-              [attr.aria-required]="isRequired || null"
-              [attr.aria-invalid]="hasError || null"
-              (focus)="setFocus(true)"
-              (blur)="setFocus(false)"
-            />
-            <!-- The labels draw their icons themselves: a drawn symbol has no text for assistive technology. -->
-            <label class="qn-f-item__input-visual checked:true ui-icon-checkbox-checked" [for]="inputId"></label>
-            <label class="qn-f-item__input-visual checked:false ui-icon-checkbox" [for]="inputId"></label>
-            <!-- Plain text, the usual case, skips the sanitiser's document parse; markup goes through
-                 Angular's [innerHTML], which removes scripts and event attributes (links and emphasis stay). -->
-            @if (labelIsPlain) {
-              <label
-                class="qn-f-item__label"
-                [class.qn-f-item__label--required]="isRequired"
-                [id]="labelId"
-                [for]="inputId"
-                [textContent]="label"
-              ></label>
-            } @else {
-              <label
-                class="qn-f-item__label"
-                [class.qn-f-item__label--required]="isRequired"
-                [id]="labelId"
-                [for]="inputId"
-                [innerHTML]="label"
-              ></label>
-            }
-          </div>
-        </div>
-        <div [id]="describedById">
-          @if (hasError) {
-            <p class="qn-f-item__message color-danger" role="status">{{ choiceErrorKey | translate }}</p>
+      <!-- The host carries the state classes; the error block is drawn, and named, only with an error. -->
+      <div class="qn-f-item__element">
+        <div class="qn-f-item__infix">
+          <input
+            type="checkbox"
+            [id]="inputId"
+            [formControl]="formControl"
+            [attr.aria-labelledby]="labelId"
+            [attr.aria-describedby]="hasError ? describedById : null"
+            [attr.aria-required]="isRequired || null"
+            [attr.aria-invalid]="hasError || null"
+            (focus)="setFocus(true)"
+            (blur)="setFocus(false)"
+          />
+          <!-- One visual label draws the box; the sheet switches its icon with the box's state. A drawn symbol
+               has no text for assistive technology. -->
+          <label class="qn-f-item__input-visual ui-icon-checkbox" [for]="inputId"></label>
+          <!-- Plain text, the usual case, skips the sanitiser's document parse; markup goes through
+               Angular's [innerHTML], which removes scripts and event attributes (links and emphasis stay). -->
+          @if (labelIsPlain) {
+            <label
+              class="qn-f-item__label"
+              [class.qn-f-item__label--required]="isRequired"
+              [id]="labelId"
+              [for]="inputId"
+              [textContent]="label"
+            ></label>
+          } @else {
+            <label
+              class="qn-f-item__label"
+              [class.qn-f-item__label--required]="isRequired"
+              [id]="labelId"
+              [for]="inputId"
+              [innerHTML]="label"
+            ></label>
           }
         </div>
       </div>
+      @if (hasError) {
+        <p class="qn-f-item__message color-danger" role="status" [id]="describedById">{{ choiceErrorKey | translate }}</p>
+      }
     }
   `,
 })

@@ -1,3 +1,4 @@
+import { LiveAnnouncer } from '@angular/cdk/a11y';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup } from '@angular/forms';
 import { provideRouter } from '@angular/router';
@@ -45,7 +46,7 @@ function render(field: DynamicField, control?: FormControl<unknown> | FormGroup)
     input().dispatchEvent(new Event('blur'));
     update();
   };
-  const message = () => root.querySelector<HTMLElement>('.qn-f-item__message')!;
+  const message = () => root.querySelector<HTMLElement>('.qn-f-item__message');
   const sent = () => utilities.getValueFromDynamicField(own, record).values[0]?.value ?? '';
   return {
     fixture,
@@ -115,7 +116,7 @@ describe('FormDateNativeComponent', () => {
     expect(ctrl.value).toBe(control);
     // The input shows the short form ("l"); the reset button's text stays the padded one.
     expect(input().value).toBe(typed);
-    expect(classesOf(root.querySelector('.qn-f-item')).includes('has-value')).toBe(control !== null);
+    expect(classesOf(root).includes('has-value')).toBe(control !== null);
     expect(sent()).toBe(expected);
     expect(component.shownValueName).toBe(shown);
     expect(root.querySelector('.qn-f-item__clear') !== null).toBe(shown !== '');
@@ -124,7 +125,7 @@ describe('FormDateNativeComponent', () => {
   it('renders the contract: classes, ids, placeholder, required marker and the German reset label', () => {
     setUp();
     const { root, input, component, message } = render({ ...FIELD, isRequired: true, defaultValue: '20230214' });
-    expect(classesOf(root.querySelector('.qn-f-item'))).toEqual([
+    expect(classesOf(root)).toEqual([
       'context:material',
       'context:native',
       'has-placeholder',
@@ -140,9 +141,9 @@ describe('FormDateNativeComponent', () => {
     expect(label.id).toBe('input-date-native-Einzug-am');
     expect(label.htmlFor).toBe(input().id);
     expect(input().getAttribute('aria-labelledby')).toBe(label.id);
-    expect(input().getAttribute('aria-describedby')).toBe(message().id);
-    expect(message().id).toBe(`${component.internalId}_einzug-hint`);
-    expect(message().hidden).toBe(true);
+    // No error line and no reference to one while there is no error.
+    expect(message()).toBeNull();
+    expect(input().hasAttribute('aria-describedby')).toBe(false);
     expect(root.querySelector('.qn-f-item__required')).not.toBeNull();
     expect(root.querySelector('.qn-f-item__clear')?.getAttribute('aria-label')).toBe('Zurücksetzen');
     expect(root.querySelector('.ui-icon-calendar')).not.toBeNull();
@@ -161,16 +162,19 @@ describe('FormDateNativeComponent', () => {
     'typing "$typed" leaves no value, an invalid control and, once touched, "$shown"',
     ({ typed, errorMessage, shown }) => {
       setUp();
-      const { type, control, message, input, root, sent } = render({ ...FIELD, errorMessage });
+      const { type, control, message, input, root, sent, component } = render({ ...FIELD, errorMessage });
+      const announce = vi.spyOn(TestBed.inject(LiveAnnouncer), 'announce').mockResolvedValue();
       type(typed);
       expect(control.value).toBeNull();
       expect(control.invalid).toBe(true);
       expect(control.touched).toBe(true);
-      expect(message().hidden).toBe(false);
-      expect(message().getAttribute('role')).toBe('status');
-      expect(message().textContent?.trim()).toBe(shown);
+      expect(message()!.textContent?.trim()).toBe(shown);
+      expect(message()!.id).toBe(`${component.internalId}_einzug-hint`);
+      expect(input().getAttribute('aria-describedby')).toBe(message()!.id);
+      // The shared announcer reads the new error out once.
+      expect(announce.mock.calls).toEqual([[shown, 'polite']]);
       expect(input().getAttribute('aria-invalid')).toBe('true');
-      expect(classesOf(root.querySelector('.qn-f-item'))).toContain('has-error');
+      expect(classesOf(root)).toContain('has-error');
       expect(sent()).toBe('');
     },
   );
@@ -241,10 +245,7 @@ describe('FormDateNativeComponent', () => {
     const { type, control, message } = render({ ...FIELD, validatorId: rule || undefined, ...extra });
     type(typed);
     expect(control.valid).toBe(valid);
-    expect(message().hidden).toBe(valid);
-    if (!valid) {
-      expect(message().textContent?.trim()).toBe('Ungültige Eingabe');
-    }
+    expect(message()?.textContent?.trim()).toBe(valid ? undefined : 'Ungültige Eingabe');
   });
 
   it('the calendar offers no day outside the limits', async () => {
@@ -315,7 +316,7 @@ describe('FormDateNativeComponent', () => {
     const { root, input } = render(FIELD, control);
     control.setValue('2023-02-15');
     expect(input().disabled).toBe(true);
-    expect(classesOf(root.querySelector('.qn-f-item'))).toContain('qn-f-item--disabled');
+    expect(classesOf(root)).toContain('qn-f-item--disabled');
   });
 
   it('warns and renders nothing for a group', () => {

@@ -1,3 +1,4 @@
+import { LiveAnnouncer } from '@angular/cdk/a11y';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ReactiveFormsModule } from '@angular/forms';
@@ -20,6 +21,11 @@ import { DATE_INPUT_PLACEHOLDER, controlDateText, defaultToWrite, readFieldDate,
   // Own adapter, so a page that places the field directly gets the German picker too.
   providers: [provideDeDateAdapter()],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // The host is the field's root: no wrapper element of its own.
+  host: {
+    '[class]': 'showField ? itemClasses : null',
+    '[attr.data-target]': 'showField ? formData?.dataTarget : null',
+  },
   templateUrl: './form-date-native.component.html',
 })
 export class FormDateNativeComponent extends DynamicFieldComponentBase {
@@ -30,6 +36,9 @@ export class FormDateNativeComponent extends DynamicFieldComponentBase {
   private readonly utility = inject(UtilityService);
   private readonly translateService = inject(TranslateService);
   private readonly settings = inject(DynamicFieldsConfig, { optional: true }) ?? DEFAULT_DYNAMIC_FIELDS_SETTINGS;
+  private readonly announcer = inject(LiveAnnouncer);
+  /** Whether the error showed at the last refresh; null before the first one. */
+  private errorShown: boolean | null = null;
 
   readonly inputPlaceholder = DATE_INPUT_PLACEHOLDER;
   /** Touch-mode calendar (a dialog over the page) in the phone app. */
@@ -52,6 +61,19 @@ export class FormDateNativeComponent extends DynamicFieldComponentBase {
     const classes = { ...this.stateClasses };
     delete classes['qn-f-item--readonly'];
     return classes;
+  }
+
+  /**
+   * The error line is drawn only while there is an error, so no live region waits in each field: the one
+   * shared announcer reads a new error out, as the field's own status line did before.
+   */
+  protected override refreshState(): void {
+    super.refreshState();
+    const shown = this.hasError;
+    if (shown && this.errorShown === false) {
+      void this.announcer.announce(this.translateService.translate(this.errorKey), 'polite');
+    }
+    this.errorShown = shown;
   }
 
   protected override onFieldInit(): void {

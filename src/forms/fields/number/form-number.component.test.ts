@@ -54,7 +54,9 @@ describe('FormNumberComponent', () => {
     expect(input.id).toBe(`${component.internalId}_flaeche`);
     expect(root.querySelector('label')?.getAttribute('for')).toBe(input.id);
     expect(root.querySelector('label')?.id).toBe('input-number-Wohnfläche');
-    expect(input.getAttribute('aria-describedby')).toBe(component.describedById);
+    // Nothing to describe it: no message block and no reference to one.
+    expect(input.hasAttribute('aria-describedby')).toBe(false);
+    expect(root.querySelector(`[id="${component.describedById}"]`)).toBeNull();
     typeInto(input, '12.5');
     expect(control.value).toBe(12.5);
     expect(root.querySelector('.qn-f-item__suffix')?.textContent).toBe('m²');
@@ -108,9 +110,11 @@ describe('FormNumberComponent', () => {
       noValueMessage: 'Bitte Fläche angeben.',
       description: '<i>ca.</i>',
     };
-    const { root, update } = renderField(FormNumberComponent, field, control);
+    const { root, update, component } = renderField(FormNumberComponent, field, control);
     const messages = () => [...root.querySelectorAll('.qn-f-item__message')].map((m) => m.textContent);
     expect(messages()).toEqual(['Bitte Fläche angeben.']);
+    expect(root.querySelector('input')?.getAttribute('aria-describedby')).toBe(component.describedById);
+    expect(root.querySelector(`[id="${component.describedById}"]`)?.textContent).toContain('Bitte Fläche angeben.');
     control.markAsTouched();
     update();
     expect(messages()).toEqual(['Ungültige Eingabe', 'Bitte Fläche angeben.']);
@@ -118,7 +122,7 @@ describe('FormNumberComponent', () => {
     control.setValue(0);
     update();
     expect(messages()).toEqual([]);
-    expect(classesOf(root.querySelector('.qn-f-item'))).toContain('has-value');
+    expect(classesOf(root)).toContain('has-value');
   });
 
   it('warns and renders nothing for a group', () => {

@@ -13,6 +13,11 @@ import { keepDecimalCharacters, parseDecimalText } from './decimal-text';
   selector: 'qn-form-number',
   imports: [ReactiveFormsModule, TextFieldModule, TranslatePipe, TranslateAriaPipe, FieldMessagesComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // The host is the field's root: no wrapper element of its own.
+  host: {
+    '[class]': 'showField ? itemClasses : null',
+    '[attr.data-target]': 'showField ? formData?.dataTarget : null',
+  },
   templateUrl: './form-number.component.html',
 })
 export class FormNumberComponent extends DynamicFieldComponentBase {

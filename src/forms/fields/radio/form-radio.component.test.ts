@@ -29,7 +29,7 @@ describe('FormRadioComponent', () => {
   });
 
   it('renders one block per option with the documented ids, names and classes', () => {
-    const { root, component } = renderField(FormRadioComponent, { ...FIELD, isRequired: true }, new FormControl(null));
+    const { root } = renderField(FormRadioComponent, { ...FIELD, isRequired: true }, new FormControl(null));
     const set = root.querySelector('fieldset')!;
     expect(classesOf(set)).toEqual(['qn-f-item', 'qn-f-item--required', 'type:radiogroup']);
     expect(set.getAttribute('data-target')).toBe('heat');
@@ -41,16 +41,15 @@ describe('FormRadioComponent', () => {
     const radios = [...root.querySelectorAll<HTMLInputElement>('input[type=radio]')];
     expect(radios.map((radio) => radio.id)).toEqual(['type:heating--GAS', 'type:heating--OIL', 'type:heating--HP']);
     expect(radios.every((radio) => radio.name === 'heating')).toBe(true);
-    expect(radios[0].getAttribute('aria-describedby')).toBe(`${component.internalId}_heat-hint`);
+    // The group shows no message, so nothing is named as one.
+    expect(radios.some((radio) => radio.hasAttribute('aria-describedby'))).toBe(false);
     expect(root.querySelectorAll('.qn-f-item__description')).toHaveLength(1);
     expect(root.querySelector('.qn-f-item__description')!.innerHTML).toBe('<b>selten</b>');
-    // Two drawn marks per radio, pointing at it; they carry no text, so assistive technology reads none.
+    // One drawn mark per radio, pointing at it (the sheet switches its icon with the radio's state); it
+    // carries no text, so assistive technology reads none.
     const marks = [...root.querySelectorAll('.qn-f-item__input-visual')];
     expect(marks.map((mark) => [mark.getAttribute('for'), mark.className, mark.textContent])).toEqual(
-      radios.flatMap((radio) => [
-        [radio.id, 'qn-f-item__input-visual checked:true ui-icon-radio-checked', ''],
-        [radio.id, 'qn-f-item__input-visual checked:false ui-icon-radio', ''],
-      ]),
+      radios.map((radio) => [radio.id, 'qn-f-item__input-visual ui-icon-radio', '']),
     );
   });
 

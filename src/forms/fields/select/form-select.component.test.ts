@@ -42,7 +42,9 @@ describe('FormSelectComponent', () => {
     ]);
     expect(select.selectedIndex).toBe(0);
     expect(select.id).toBe(`${component.internalId}_room`);
-    expect(select.getAttribute('aria-describedby')).toBe(`${component.internalId}_room-hint`);
+    // The error line, and the reference to it, only while there is an error.
+    expect(select.hasAttribute('aria-describedby')).toBe(false);
+    expect(root.querySelector('.qn-f-item__message')).toBeNull();
     expect(root.querySelector('.qn-f-item__action')).not.toBeNull();
     expect(root.querySelector('.qn-f-item__clear')).toBeNull();
   });
@@ -60,12 +62,7 @@ describe('FormSelectComponent', () => {
     choose(select, 1);
     update();
     expect(control.value).toBe('K');
-    expect(classesOf(root.querySelector('.qn-f-item'))).toEqual([
-      'has-value',
-      'qn-f-item',
-      'qn-f-item--required',
-      'type:select',
-    ]);
+    expect(classesOf(root)).toEqual(['has-value', 'qn-f-item', 'qn-f-item--required', 'type:select']);
     const clear = root.querySelector<HTMLButtonElement>('.qn-f-item__clear')!;
     expect(clear.getAttribute('aria-label')).toBe('Zurücksetzen');
     clear.click();

@@ -9,47 +9,49 @@ import type { SelectOption } from '../../model';
   selector: 'qn-form-select',
   imports: [ReactiveFormsModule, TranslatePipe, TranslateAriaPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // The host is the field's root: no wrapper element of its own.
+  host: {
+    '[class]': 'showField ? itemClasses : null',
+    '[attr.data-target]': 'showField ? formData?.dataTarget : null',
+  },
   template: `
     @if (showField && formControl) {
-      <div [class]="itemClasses" [attr.data-target]="formData?.dataTarget">
-        <label class="qn-f-item__label" [for]="inputId">{{ label }}</label>
-        <div class="qn-f-item__element">
-          <div class="qn-f-item__infix">
-            <select
-              [id]="inputId"
-              [formControl]="formControl"
-              [attr.aria-describedby]="describedById"
-              (focus)="setFocus(true)"
-              (blur)="setFocus(false)"
-            >
-              <option disabled [ngValue]="null">{{ 'PLEASE_CHOOSE' | translate }}</option>
-              @for (option of options; track $index) {
-                <option [ngValue]="option.value">{{ option.name }}</option>
-              }
-            </select>
-          </div>
-          @if (hasValue) {
-            <button
-              type="button"
-              class="qn-f-item__clear"
-              [attr.aria-label]="'RESET' | translateAria"
-              (click)="clearFieldValue()"
-            >
-              <span class="ui-icon-close" aria-hidden="true"></span>
-            </button>
-          } @else {
-            <button type="button" class="qn-f-item__action ui-icon-open-down" tabindex="-1" aria-hidden="true"></button>
-          }
-          @if (isRequired) {
-            <span class="qn-f-item__required"></span>
-          }
+      <!-- The host carries the state classes; the error block is drawn, and named, only with an error. -->
+      <label class="qn-f-item__label" [for]="inputId">{{ label }}</label>
+      <div class="qn-f-item__element">
+        <div class="qn-f-item__infix">
+          <select
+            [id]="inputId"
+            [formControl]="formControl"
+            [attr.aria-describedby]="hasError ? describedById : null"
+            (focus)="setFocus(true)"
+            (blur)="setFocus(false)"
+          >
+            <option disabled [ngValue]="null">{{ 'PLEASE_CHOOSE' | translate }}</option>
+            @for (option of options; track $index) {
+              <option [ngValue]="option.value">{{ option.name }}</option>
+            }
+          </select>
         </div>
-        <div [id]="describedById">
-          @if (hasError) {
-            <p class="qn-f-item__message color-danger" role="status">{{ choiceErrorKey | translate }}</p>
-          }
-        </div>
+        @if (hasValue) {
+          <button
+            type="button"
+            class="qn-f-item__clear"
+            [attr.aria-label]="'RESET' | translateAria"
+            (click)="clearFieldValue()"
+          >
+            <span class="ui-icon-close" aria-hidden="true"></span>
+          </button>
+        } @else {
+          <button type="button" class="qn-f-item__action ui-icon-open-down" tabindex="-1" aria-hidden="true"></button>
+        }
+        @if (isRequired) {
+          <span class="qn-f-item__required"></span>
+        }
       </div>
+      @if (hasError) {
+        <p class="qn-f-item__message color-danger" role="status" [id]="describedById">{{ choiceErrorKey | translate }}</p>
+      }
     }
   `,
 })

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { FormControl, FormGroup } from '@angular/forms';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { NgxMaskService, provideNgxMask } from 'ngx-mask';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DynamicField } from '../../model';
@@ -59,9 +59,9 @@ describe('TextInputComponent', () => {
     expect(field.placeholder).toBe('');
     expect(field.prefix).toBe('');
     expect(field.validateMask).toBe(true);
-    const item = root.querySelector('.qn-f-item')!;
-    expect(classesOf(item)).toEqual(['has-value', 'qn-f-item', 'qn-f-item--required', 'type:text']);
-    expect(item.getAttribute('data-target')).toBe('name');
+    // The host is the field's root.
+    expect(classesOf(root)).toEqual(['has-value', 'qn-f-item', 'qn-f-item--required', 'type:text']);
+    expect(root.getAttribute('data-target')).toBe('name');
     const input = root.querySelector<HTMLInputElement>('input')!;
     expect(input.id).toBe(`${component.internalId}_name`);
     expect(root.querySelector(`label[for="${input.id}"]`)?.textContent).toBe('Name');
@@ -71,6 +71,38 @@ describe('TextInputComponent', () => {
     expect(root.querySelector('.qn-f-item__suffix')?.textContent).toBe('m²');
     expect(root.querySelector('.qn-f-item__prefix')).toBeNull();
     expect(root.querySelector('.qn-f-item__description')?.innerHTML).toBe('<b>Hinweis</b><img src="x">');
+  });
+
+  it("the screen form follows the status the template's directives give the control, and later changes", () => {
+    // No validator on the control: only the template's required directive makes it invalid.
+    const control = new FormControl<string | null>('');
+    const screen = new FormGroup({ name: control, other: new FormControl('x') });
+    const { root, update } = renderField(TextInputComponent, { ...FIELD, isRequired: true }, control);
+    expect(control.status).toBe('INVALID');
+    expect(screen.status).toBe('INVALID');
+    typeInto(root.querySelector('input')!, 'Eva');
+    update();
+    expect(screen.value).toEqual({ name: 'Eva', other: 'x' });
+    expect(screen.status).toBe('VALID');
+    expect(Object.prototype.hasOwnProperty.call(control, 'updateValueAndValidity')).toBe(false);
+  });
+
+  it('draws the message block, and names it in aria-describedby, only while it has something to show', () => {
+    const control = new FormControl<string | null>('', Validators.required);
+    const { root, update, component } = renderField(TextInputComponent, FIELD, control);
+    const input = root.querySelector('input')!;
+    const block = () => root.querySelector(`[id="${component.describedById}"]`);
+    expect(block()).toBeNull();
+    expect(input.hasAttribute('aria-describedby')).toBe(false);
+    control.markAsTouched();
+    update();
+    expect(block()?.querySelector('.qn-f-item__message')?.textContent).toBe('Ungültige Eingabe');
+    expect(input.getAttribute('aria-describedby')).toBe(component.describedById);
+    expect(input.getAttribute('aria-invalid')).toBe('true');
+    control.setValue('Eva');
+    update();
+    expect(block()).toBeNull();
+    expect(input.hasAttribute('aria-describedby')).toBe(false);
   });
 
   it('a limited field counts the characters beside it, so a cut paste is never silent; read-only fields have no counter', () => {
@@ -342,6 +374,7 @@ describe('TextInputComponent', () => {
     const group = new FormGroup({});
     const { root } = renderField(TextInputComponent, FIELD, group);
     expect(warn).toHaveBeenCalledWith('form-text field is not used with a Form Control!', group, FIELD);
-    expect(root.querySelector('.qn-f-item')).toBeNull();
+    expect(root.childElementCount).toBe(0);
+    expect(classesOf(root)).toEqual([]);
   });
 });

@@ -33,6 +33,11 @@ export const WRONG_INIT_VALUE_MARK_MS = 1000;
     FieldMaskModule,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // The host is the field's root: no wrapper element of its own.
+  host: {
+    '[class]': 'showField ? stateClasses : null',
+    '[attr.data-target]': 'showField ? formData?.dataTarget : null',
+  },
   templateUrl: './text-input.component.html',
 })
 export class TextInputComponent extends DynamicFieldComponentBase {

@@ -67,7 +67,8 @@ describe('FormTextareaComponent', () => {
     );
     expect(root.querySelector('.qn-f-item__description')).toBeNull();
     expect(root.querySelector('.qn-f-item__message')).toBeNull();
-    expect(classesOf(root.querySelector('.qn-f-item'))).toEqual(['qn-f-item', 'qn-f-item--required', 'type:textarea']);
+    expect(root.querySelector('textarea')?.hasAttribute('aria-describedby')).toBe(false);
+    expect(classesOf(root)).toEqual(['qn-f-item', 'qn-f-item--required', 'type:textarea']);
   });
 
   it('grows with its content while edited, shrinks on deleting and returns to its height on leaving', () => {

@@ -9,36 +9,40 @@ import { textItemClasses, FieldMessagesComponent } from '../shared';
   selector: 'qn-form-textarea',
   imports: [ReactiveFormsModule, TranslatePipe, FieldMessagesComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // The host is the field's root: no wrapper element of its own.
+  host: {
+    '[class]': 'showField ? itemClasses : null',
+    '[attr.data-target]': 'showField ? formData?.dataTarget : null',
+  },
   template: `
     @if (showField && formControl && formData) {
-      <div [class]="itemClasses" [attr.data-target]="formData.dataTarget">
-        <label class="qn-f-item__label" [id]="labelId" [for]="inputId">{{ label }}</label>
-        <div class="qn-f-item__element">
-          <div class="qn-f-item__infix">
-            <textarea
-              #area
-              [id]="inputId"
-              [formControl]="formControl"
-              [attr.placeholder]="formData.placeholder || null"
-              [readonly]="isReadonly"
-              [attr.maxlength]="formData.outputLength ?? null"
-              [attr.aria-describedby]="describedById"
-              (focus)="onFocus()"
-              (input)="onInput()"
-              (blur)="onBlur()"
-            ></textarea>
-          </div>
-          @if (isRequired) {
-            <span class="qn-f-item__required"></span>
-          }
+      <!-- The host carries the state classes; the counter block is drawn, and named, only with a limit. -->
+      <label class="qn-f-item__label" [id]="labelId" [for]="inputId">{{ label }}</label>
+      <div class="qn-f-item__element">
+        <div class="qn-f-item__infix">
+          <textarea
+            #area
+            [id]="inputId"
+            [formControl]="formControl"
+            [attr.placeholder]="formData.placeholder || null"
+            [readonly]="isReadonly"
+            [attr.maxlength]="formData.outputLength ?? null"
+            [attr.aria-describedby]="formData.outputLength ? describedById : null"
+            (focus)="onFocus()"
+            (input)="onInput()"
+            (blur)="onBlur()"
+          ></textarea>
         </div>
-        <!-- The counter is the block's only content, so the block itself carries its class. -->
-        <div qnFieldMessages [id]="describedById" [class.qn-f-item__description]="!!formData.outputLength">
-          @if (formData.outputLength) {
-            {{ valueLength }} {{ 'OF' | translate }} {{ formData.outputLength }} {{ 'CHARACTERS' | translate }}
-          }
-        </div>
+        @if (isRequired) {
+          <span class="qn-f-item__required"></span>
+        }
       </div>
+      <!-- The counter is the block's only content, so the block itself carries its class. -->
+      @if (formData.outputLength) {
+        <div qnFieldMessages class="qn-f-item__description" [id]="describedById">
+          {{ valueLength }} {{ 'OF' | translate }} {{ formData.outputLength }} {{ 'CHARACTERS' | translate }}
+        </div>
+      }
     }
   `,
   styles: `

@@ -1,4 +1,5 @@
 import {
+  AfterViewInit,
   ChangeDetectorRef,
   DestroyRef,
   Directive,
@@ -27,7 +28,7 @@ import { createFieldInstanceId } from './field-instance-id';
  * change the form makes from outside (patch, reset, disable, touched) marks the field for check.
  */
 @Directive()
-export abstract class DynamicFieldComponentBase implements OnInit, OnChanges {
+export abstract class DynamicFieldComponentBase implements OnInit, OnChanges, AfterViewInit {
   /** Set by the field host before the first initialisation, or bound by a page. */
   @Input() control: AbstractControl | null | undefined = null;
   @Input() formData: DynamicField | null | undefined = null;
@@ -76,6 +77,8 @@ export abstract class DynamicFieldComponentBase implements OnInit, OnChanges {
   showField = false;
 
   private initialised = false;
+  /** Ends `holdParentRecount`; set while the first view is being drawn. */
+  private releaseParentRecount: (() => void) | null = null;
 
   ngOnChanges(): void {
     // The first inputs arrive before ngOnInit, which works the state out anyway.
@@ -90,8 +93,45 @@ export abstract class DynamicFieldComponentBase implements OnInit, OnChanges {
     if (this.controlAccepted) {
       this.followControl();
       this.onFieldInit();
+      this.holdParentRecount();
     }
     this.refreshState();
+  }
+
+  /** A component that adds its own view hook calls this one too. */
+  ngAfterViewInit(): void {
+    this.releaseParentRecount?.();
+  }
+
+  /**
+   * Every `[formControl]` of the template refreshes its control's validity once it is set up, and the forms
+   * package passes that on to the parent, which then counts the status of all its members again: a screen of
+   * n fields costs n × n checks while it is first drawn. Until the field's view is drawn, the control
+   * refreshes only itself; the parent follows once afterwards, and only if the directives (such as
+   * `required`) changed the control's status or something changed its value.
+   */
+  private holdParentRecount(): void {
+    const control = this.formControl;
+    const parent = control?.parent;
+    if (!control || !parent || Object.prototype.hasOwnProperty.call(control, 'updateValueAndValidity')) {
+      return;
+    }
+    const { status, value } = control;
+    const update = control.updateValueAndValidity;
+    control.updateValueAndValidity = (options: Parameters<typeof update>[0] = {}) =>
+      update.call(control, { ...options, onlySelf: true });
+    const release = (): void => {
+      this.releaseParentRecount = null;
+      delete (control as Partial<Pick<FormControl, 'updateValueAndValidity'>>).updateValueAndValidity;
+      if (control.value !== value) {
+        parent.updateValueAndValidity();
+      } else if (control.status !== status) {
+        parent.updateValueAndValidity({ emitEvent: false });
+      }
+    };
+    this.releaseParentRecount = release;
+    // A field removed before its view was drawn must not leave the control changed.
+    this.destroyRef.onDestroy(() => this.releaseParentRecount?.());
   }
 
   /**
@@ -104,8 +144,10 @@ export abstract class DynamicFieldComponentBase implements OnInit, OnChanges {
     this.labelId = `${this.inputId}_label`;
     const suffix = this.formData?.ariaDescribedby || `${this.formData?.id ?? ''}_hint`;
     this.describedById = `${this.internalId}_${suffix}`;
-    this.stateClasses = this.buildStateClasses();
-    this.itemClasses = this.buildItemClasses();
+    // The same object while nothing changed: a class binding then has nothing to compare (a typed
+    // character refreshes the state several times without changing a class).
+    this.stateClasses = sameClasses(this.stateClasses, this.buildStateClasses());
+    this.itemClasses = sameClasses(this.itemClasses, this.buildItemClasses());
   }
 
   /** The classes behind `itemClasses`; a component with its own markers overrides it. */
@@ -251,6 +293,15 @@ export abstract class DynamicFieldComponentBase implements OnInit, OnChanges {
     }
     return true;
   }
+}
+
+/** `next`, or `current` when both set the same classes. */
+function sameClasses(current: Record<string, boolean>, next: Record<string, boolean>): Record<string, boolean> {
+  const keys = Object.keys(next);
+  if (current === next || keys.length !== Object.keys(current).length) {
+    return next;
+  }
+  return keys.every((key) => current[key] === next[key]) ? current : next;
 }
 
 /**
