@@ -41,6 +41,8 @@ const ROUTES = (
 
 // Fields of the bench layout, the text-only one too (bench/forms/layout.ts).
 const FIELD_COUNT = 100;
+/** Characters typed into the first text field; the figure is their mean. */
+const TYPED_CHARACTERS = 10;
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
 const ms = (value) => `${value.toFixed(1)} ms`;
@@ -196,11 +198,12 @@ async function formsRun(browser, base, lib, layout = 'mixed') {
   const input = page.locator('input[type="text"]:not([readonly])').first();
   await input.focus();
   await page.evaluate(() => window.bench.resetChangeDetection());
-  await page.keyboard.type('x');
+  // One character costs a millisecond or two, about the noise of a single reading: the mean of several.
+  await page.keyboard.type('x'.repeat(TYPED_CHARACTERS), { delay: 60 });
   await page.waitForTimeout(500);
-  const typed = await page.evaluate(() => window.bench.changeDetectionMs());
+  const typed = (await page.evaluate(() => window.bench.changeDetectionMs())) / TYPED_CHARACTERS;
   // A bench page built before this counter existed reports none.
-  const typedRuns = await page.evaluate(() => window.bench.changeDetectionRuns?.() ?? Number.NaN);
+  const typedRuns = (await page.evaluate(() => window.bench.changeDetectionRuns?.() ?? Number.NaN)) / TYPED_CHARACTERS;
   const patch = await page.evaluate(() => window.bench.patchAll());
   await cdp.send('HeapProfiler.collectGarbage');
   const heap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
@@ -233,8 +236,8 @@ async function formsBenchmark(browser) {
       ['  of it change detection', 'renderCd', ms],
       ['  of it style, layout, paint', 'renderPaint', ms],
       ['elements per field', 'elements', (value) => value.toFixed(1)],
-      ['one typed character (change detection)', 'typed', ms],
-      ['  in change detection passes', 'typedRuns', (value) => String(value)],
+      ['a typed character (change detection, mean of 10)', 'typed', ms],
+      ['  in change detection passes', 'typedRuns', (value) => value.toFixed(1)],
       ['patch all values', 'patch', ms],
       ['JS heap', 'heap', kb],
       ['JS loaded by the page', 'js', kb],
@@ -242,7 +245,7 @@ async function formsBenchmark(browser) {
     ];
     const medians = {};
     for (const [name, key, format] of rows) {
-      const line = [name.padEnd(42)];
+      const line = [name.padEnd(50)];
       for (const lib of ['ours', 'formly']) {
         const s = stats(results[lib].map((result) => result[key]));
         medians[`${lib}.${key}`] = s.median;
