@@ -9,6 +9,16 @@ export const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa']
  * dialogs, popups and the date picker live. A caller that switches a rule off says why beside the call.
  */
 export async function seriousViolations(page: Page, include: string, disabledRules: string[] = []): Promise<string[]> {
+  // A colour caught half-way through a transition (a hover that began under the resting pointer) is no finding.
+  await page.evaluate(() => {
+    for (const animation of document.getAnimations()) {
+      try {
+        animation.finish();
+      } catch {
+        // an endless animation cannot finish; its colours are its own
+      }
+    }
+  });
   let builder = new AxeBuilder({ page }).withTags(AXE_TAGS).include(include);
   if ((await page.locator('.cdk-overlay-container').count()) > 0) {
     builder = builder.include('.cdk-overlay-container');
