@@ -12,6 +12,8 @@ test.describe('dropdown and tooltip', () => {
     await page.keyboard.press('Tab');
     await expect(panel.getByRole('button', { name: 'Vertrag 1002' })).toBeFocused();
     await page.keyboard.press('ArrowDown');
+    // The key handling ignores a press within 10 ms of the one before; a busy page can get both at once.
+    await page.waitForTimeout(15);
     await page.keyboard.press('Tab');
     await expect(panel.getByRole('button', { name: 'Vertrag 1003' })).toBeFocused();
     await page.keyboard.press('Enter');
