@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { ActivatedRouteSnapshot, CanActivate, Router, RouterStateSnapshot, UrlTree } from '@angular/router';
 import { Observable, map } from 'rxjs';
 import { ODataService } from '../../core/data-access';
-import { BackendNode } from '../../core/utility';
+import { BackendNode } from '../../core/utility/base';
 import { PingResult } from './availability.model';
 
 /** Lets a navigation through only while the back end says it is available. */

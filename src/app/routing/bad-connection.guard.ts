@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { CanActivate, CanActivateChild, Router, UrlTree } from '@angular/router';
 import { LoaderService } from '../../core/messages';
 import { NetworkInformationPlugin } from '../../core/plugins/start';
-import { SystemEnvironment } from '../../core/utility';
+import { SystemEnvironment } from '../../core/utility/base';
 import { ENVIRONMENT } from '../../config';
 
 /** In the phone app a slow connection (2G, 3G, none) leads to the bad-connection page. */

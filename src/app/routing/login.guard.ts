@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { ActivatedRouteSnapshot, CanActivate, Router, RouterStateSnapshot, UrlTree } from '@angular/router';
 import { Observable, map } from 'rxjs';
 import { LocalStorageKey } from '../../core/storage';
-import { SystemEnvironment } from '../../core/utility';
+import { SystemEnvironment } from '../../core/utility/base';
 import { ENVIRONMENT } from '../../config';
 import { AppGuard } from './app.guard';
 import { SessionLoggingService } from './session-logging.service';

@@ -3,7 +3,7 @@ import { ActivatedRouteSnapshot, CanActivate, Router, RouterStateSnapshot, UrlTr
 import { Observable, map } from 'rxjs';
 import { ODataQuery, ODataService } from '../../core/data-access';
 import { DeviceService, Platform } from '../../core/plugins/start';
-import { BackendNode } from '../../core/utility';
+import { BackendNode } from '../../core/utility/base';
 import { ENVIRONMENT } from '../../config';
 import { UpdateRequiredResult } from './availability.model';
 

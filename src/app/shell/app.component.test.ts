@@ -6,7 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OAuthService, SecretStore } from '../../core/auth';
 import { LoaderService, MessageService } from '../../core/messages';
 import { translations } from '../../core/translation';
-import { SystemEnvironment, UtilityService } from '../../core/utility';
+import { ExternalLinks, SystemEnvironment } from '../../core/utility';
 import { AppConfig, ConfigService, ENVIRONMENT, STATIC_CONFIG, environment } from '../../config';
 import { DeeplinkService } from '../../session';
 import { translationDictionary } from '../../dictionary';
@@ -57,7 +57,7 @@ async function render({ system = SystemEnvironment.APP, refreshValid = false, co
     ],
   });
   vi.spyOn(TestBed.inject(ConfigService), 'getConfig').mockReturnValue(config);
-  const utility = TestBed.inject(UtilityService);
+  const utility = TestBed.inject(ExternalLinks);
   const opened = {
     external: vi.spyOn(utility, 'openExternalLink').mockImplementation(() => undefined),
     phone: vi.spyOn(utility, 'openPhoneLink').mockImplementation(() => undefined),

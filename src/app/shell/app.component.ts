@@ -17,7 +17,7 @@ import { OAuthService, SecretStore } from '../../core/auth';
 import { LoaderService, MessageService, MessagesComponent } from '../../core/messages';
 import { LocalStorageKey } from '../../core/storage';
 import { TranslateService } from '../../core/translation/service';
-import { SystemEnvironment, UtilityService } from '../../core/utility';
+import { ExternalLinks, SystemEnvironment } from '../../core/utility/base';
 import { ConfigService, ENVIRONMENT } from '../../config';
 import { FocusTrapDirective } from '../../ui-kit/focus-trap';
 import { enterIsCancelled, linkAction } from './link-rules';
@@ -54,7 +54,7 @@ export class AppComponent implements OnInit, AfterViewInit {
   private readonly translateService = inject(TranslateService);
   private readonly messageService = inject(MessageService);
   private readonly loaderService = inject(LoaderService);
-  private readonly utilityService = inject(UtilityService);
+  private readonly links = inject(ExternalLinks);
   private readonly oauthService = inject(OAuthService);
   private readonly secretStore = inject(SecretStore);
   private readonly configService = inject(ConfigService);
@@ -132,13 +132,13 @@ export class AppComponent implements OnInit, AfterViewInit {
     const action = linkAction(href);
     switch (action.kind) {
       case 'external':
-        this.utilityService.openExternalLink(action.address);
+        this.links.openExternalLink(action.address);
         break;
       case 'phone':
-        this.utilityService.openPhoneLink(action.value);
+        this.links.openPhoneLink(action.value);
         break;
       case 'mail':
-        this.utilityService.openMailLink(action.value);
+        this.links.openMailLink(action.value);
         break;
     }
   }

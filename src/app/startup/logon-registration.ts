@@ -1,7 +1,7 @@
 import { APP_BOOTSTRAP_LISTENER, Injector, Provider, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter, take } from 'rxjs';
-import { SystemEnvironment } from '../../core/utility';
+import { SystemEnvironment } from '../../core/utility/base';
 import { AppConfig, ConfigService, ENVIRONMENT, Environment } from '../../config';
 
 /** What the logon plug-in registers the app with: the mobile-services host and how the user signs in. */

@@ -8,19 +8,20 @@ import {
   firstValueFrom,
   from,
   map,
+  of,
   switchMap,
   throwError,
 } from 'rxjs';
 import { SecretKey, SecretStore, OAuthService, SignedOutError } from '../auth';
 import { LoaderService } from '../messages';
 import { InActivityService } from '../session/activity';
-import { BackendNode, HttpMethod, OfflineModule } from '../utility';
+import { BackendNode, HttpMethod, OfflineModule } from '../utility/base';
 import { HostPageTransport } from './host-page-transport';
 import { assertWritableInPart, failedParts, isFailure } from './odata-parts';
 import { ODataClient } from './odata-client';
 import { ODATA_CONFIG, ODataConfig } from './odata-config';
 import { CallRouting, ODataErrorReporter, ODataFailureText } from './odata-error-reporter';
-import { cloneForSending, formatDatesFromOdata, formatDatesToOdata } from './odata-dates';
+import { cloneForSending, formatDatesToOdata, holdsOdataDates } from './odata-dates';
 import { headerValue, overlayHeaders, removeHeader } from './odata-headers';
 import {
   ODataBatchRequest,
@@ -41,6 +42,37 @@ const SIGNED_OUT = Symbol('signed out');
 const REFRESH_GUARD_MS = 10000;
 
 type CallKind = 'GET' | 'PUT' | 'PATCH' | 'POST' | 'DELETE' | 'batch';
+
+type DateConversion = typeof import('./odata-dates-from');
+let dateConversion: DateConversion | undefined;
+let dateConversionLoad: Promise<DateConversion> | undefined;
+
+/**
+ * An answer's OData dates as dayjs values. The conversion (and dayjs with it) loads with the first answer that
+ * holds a date, so the first screen's answers need neither; later answers are converted at once.
+ */
+function fromOdata<T>(data: unknown): T | Promise<T> {
+  if (!holdsOdataDates(data)) {
+    return data as T;
+  }
+  if (dateConversion) {
+    return dateConversion.formatDatesFromOdata(data) as T;
+  }
+  dateConversionLoad ??= import('./odata-dates-from').then(
+    (loaded) => (dateConversion = loaded),
+    (reason: unknown) => {
+      // The next answer tries again.
+      dateConversionLoad = undefined;
+      throw reason;
+    },
+  );
+  return dateConversionLoad.then(
+    (loaded) => loaded.formatDatesFromOdata(data) as T,
+    () => {
+      throw { message: 'Die Datumsangaben der Antwort konnten nicht geladen werden.' } satisfies ODataFailure;
+    },
+  );
+}
 
 function pathOf(query: ODataRequestPath | string): string {
   return typeof query === 'string' ? query : query.toRequestString();
@@ -138,7 +170,7 @@ export class ODataService {
     return this.call('GET', query, undefined, options, (result, path) => {
       let data = result.data;
       if (this.useProxy) {
-        return formatDatesFromOdata(resultsOrData(data)) as T;
+        return fromOdata<T>(resultsOrData(data));
       }
       const response = result.response;
       if (isEmpty(data) && response?.body) {
@@ -156,7 +188,7 @@ export class ODataService {
       if (response) {
         this.showResponseMessage(response);
       }
-      return formatDatesFromOdata(resultsOrData(data)) as T;
+      return fromOdata<T>(resultsOrData(data));
     });
   }
 
@@ -263,10 +295,6 @@ export class ODataService {
     return this.backendUrls.find((entry) => entry.backendNode === node)?.url;
   }
 
-  formatDatesFromOdata<T>(target: T): T {
-    return formatDatesFromOdata(target);
-  }
-
   formatDatesToOdata<T>(target: T): T {
     const withOffset = !!this.config.isApp && !!this.config.definingRequests?.includes(OfflineModule.TAKEOVER);
     return formatDatesToOdata(target, withOffset);
@@ -367,12 +395,12 @@ export class ODataService {
     body: object,
     options: ODataRequestOptions,
   ): Observable<T | true> {
-    return this.call(method, query, body, options, (result): T | true => {
+    return this.call(method, query, body, options, (result): T | true | Promise<T> => {
       if (!this.useProxy && result.response) {
         this.showResponseMessage(result.response);
       }
       const data = resultsOrData(result.data);
-      return isEmpty(data) ? true : (formatDatesFromOdata(data) as T);
+      return isEmpty(data) ? true : fromOdata<T>(data);
     });
   }
 
@@ -382,7 +410,7 @@ export class ODataService {
     query: ODataRequestPath | string,
     body: object | ODataBatchRequest[] | undefined,
     options: ODataRequestOptions,
-    onSuccess: (result: ODataClientResult, path: string) => T,
+    onSuccess: (result: ODataClientResult, path: string) => T | Promise<T>,
   ): Observable<T> {
     return defer(() => {
       let node = options.backendNode ?? BackendNode.STANDARD;
@@ -464,22 +492,29 @@ export class ODataService {
               this.handleError(failure, blocks, routing);
               return throwError(() => failure);
             }),
-            map((result) => {
-              let value: T;
+            switchMap((result) => {
+              const failed = (error: unknown): Observable<never> => {
+                const failure = error instanceof BatchFailed ? error.failure : toFailure(error);
+                this.handleError(failure, blocks, routing);
+                return throwError(() => failure);
+              };
+              const done = (value: T): T => {
+                if (blocks) {
+                  this.loader.hide();
+                }
+                return value;
+              };
+              let value: T | Promise<T>;
               try {
                 if (!this.useProxy && this.reporter.isLoginRequest(result.response)) {
                   throw { message: 'Neue Anmeldung erforderlich', response: result.response } satisfies ODataFailure;
                 }
                 value = onSuccess(result, path);
               } catch (error) {
-                const failure = error instanceof BatchFailed ? error.failure : toFailure(error);
-                this.handleError(failure, blocks, routing);
-                throw failure;
+                return failed(error);
               }
-              if (blocks) {
-                this.loader.hide();
-              }
-              return value;
+              // Only an answer whose dates wait for their conversion arrives later.
+              return value instanceof Promise ? from(value).pipe(map(done), catchError(failed)) : of(done(value));
             }),
           );
         }),

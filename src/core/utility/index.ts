@@ -9,3 +9,6 @@ export * from './utility.service';
 export * from './odata-error.model';
 export * from './error.service';
 export * from './safe-link';
+export * from './external-links';
+export * from './source-url';
+export * from './date-values';

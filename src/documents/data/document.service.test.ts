@@ -129,6 +129,8 @@ describe('DocumentService', () => {
     request.flush(
       JSON.stringify({ d: { results: [{ id: '1', createdAtDateTime: `/Date(${Date.UTC(2023, 11, 31, 23, 30)})/` }] } }),
     );
+    // The first answer holding a date waits for the date conversion to load.
+    await expect.poll(() => answers.length).toBe(1);
     expect(answers[0]).toMatchObject([{ createdAtDateTimeString: '31.12.2023', createdAtDateTimeTimeString: '23:30' }]);
   });
 });

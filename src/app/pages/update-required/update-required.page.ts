@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { DeviceService } from '../../../core/plugins';
-import { TranslatePipe, TranslateService } from '../../../core/translation';
-import { UtilityService } from '../../../core/utility';
+import { TranslatePipe, TranslateService } from '../../../core/translation/service';
+import { ExternalLinks } from '../../../core/utility/base';
 import { ENVIRONMENT } from '../../../config';
 import { BasePage, HeaderService } from '../../../session';
 import { RootPageFrameComponent } from '../root-page-frame/root-page-frame.component';
@@ -31,7 +31,7 @@ import { storeAddress } from './store-address';
 })
 export class UpdateRequiredComponent extends BasePage {
   private readonly deviceService = inject(DeviceService);
-  private readonly utilityService = inject(UtilityService);
+  private readonly links = inject(ExternalLinks);
   private readonly environment = inject(ENVIRONMENT);
 
   constructor() {
@@ -45,7 +45,7 @@ export class UpdateRequiredComponent extends BasePage {
       this.environment.applicationIosId,
     );
     if (address) {
-      this.utilityService.openExternalLink(address);
+      this.links.openExternalLink(address);
     }
   }
 }
