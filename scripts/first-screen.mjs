@@ -13,8 +13,9 @@ import { basename, join } from 'node:path';
 export const FIRST_SCREEN_SOURCES = [
   // The dictionary's module tables: every routed page waits for them.
   'src/dictionary/translation-dictionary.ts',
-  // The session services, which the app's root loads as soon as it starts.
-  'src/session/index.ts',
+  // The link handling of the phone app, which the app's root loads as soon as it starts (the other session
+  // services load with the pages that use them).
+  'src/session/deeplink.service.ts',
   // The initial route's table (its guards ask the back end once it has arrived); its pages are left to the
   // router: they are larger, and their bytes would hold up whichever page comes first.
   'src/login/login.routes.ts',

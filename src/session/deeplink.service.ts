@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { from } from 'rxjs';
 import { OAuthService } from '../core/auth';
 import { PageLocation } from '../core/data-access';
-import { UniversalLinkEvent, UniversalLinksPlugin } from '../core/plugins';
+import { UniversalLinkEvent, UniversalLinksPlugin } from '../core/plugins/links';
 import { describeFailure } from './describe-failure';
 import { isInAppPath } from './in-app-path';
 

@@ -94,10 +94,11 @@ export class AppComponent implements OnInit, AfterViewInit {
       this.updateTitle();
     });
     if (this.environment.systemEnvironment === SystemEnvironment.APP) {
-      // The session services load with the link handling, not with the first download.
+      // The link handling loads beside the start, not with the first download; the other session services
+      // load with the pages that use them.
       let gone = false;
       this.destroyRef.onDestroy(() => (gone = true));
-      void import('../../session').then(({ DeeplinkService }) => {
+      void import('../../session/deeplink').then(({ DeeplinkService }) => {
         // The shell may be gone before the chunk arrives.
         if (!gone) {
           this.injector.get(DeeplinkService).init();
