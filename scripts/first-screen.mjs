@@ -19,6 +19,9 @@ export const FIRST_SCREEN_SOURCES = [
   // The initial route's table (its guards ask the back end once it has arrived); its pages are left to the
   // router: they are larger, and their bytes would hold up whichever page comes first.
   'src/login/login.routes.ts',
+  // The OData service (with the sign-in it uses for tokens), which the initial route's guards load to ask the
+  // back end; the pages without such a guard start without it.
+  'src/core/data-access/odata.service.ts',
   // The frame of the status pages (error, no service, no connection, update, logout) and the page a start
   // lands on when the back end cannot be reached.
   'src/app/pages/root-page-frame/root-page-frame.component.ts',

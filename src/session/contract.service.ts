@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { instantOf } from '../core/utility/base';
+import { instantOf } from '../core/utility/date-checks';
 import { BehaviorSubject, Observable } from 'rxjs';
 import { ODataQuery, ODataService } from '../core/data-access';
 import { MessageService, MessageType } from '../core/messages';

@@ -1,4 +1,4 @@
-import type { Dayjs } from '../core/utility/base';
+import type { Dayjs } from '../core/utility/date-checks';
 
 /** An announced downtime of the back end (set `downtimes`); the shell shows each as a message. */
 export interface Downtime {

@@ -1,4 +1,4 @@
-import type { Dayjs } from '../core/utility/base';
+import type { Dayjs } from '../core/utility/date-checks';
 
 /** An address as the rental unit of a door carries it. */
 export interface DoorKeyAddress {

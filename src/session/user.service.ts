@@ -1,5 +1,5 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
-import { SignedOutError } from '../core/auth';
+import { SignedOutError } from '../core/auth/store';
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, EMPTY, Observable, catchError, defer, from, map, of, switchMap, tap, throwError } from 'rxjs';
 import { BackendNode, ODataQuery, ODataService } from '../core/data-access';

@@ -1,5 +1,5 @@
 import { EnvironmentProviders, Provider, inject } from '@angular/core';
-import { OauthConfig, provideSecretStoreReady } from '../../core/auth';
+import { OauthConfig, provideSecretStoreReady } from '../../core/auth/store';
 import { FILE_SERVICE_CONFIG, FileServiceConfig } from '../../core/files/config';
 import { SystemEnvironment } from '../../core/utility/base';
 import { AppConfig, ConfigService, ENVIRONMENT, Environment } from '../../config';

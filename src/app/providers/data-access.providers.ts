@@ -1,5 +1,5 @@
 import { EnvironmentProviders, Provider, importProvidersFrom, inject } from '@angular/core';
-import { ODATA_CONFIG, ODataConfig, ODataModule } from '../../core/data-access';
+import { ODATA_CONFIG, ODataConfig, ODataModule } from '../../core/data-access/config';
 import { BackendNode, MustRevalidateStrategy, SystemEnvironment } from '../../core/utility/base';
 import { AppConfig, ConfigService, ENVIRONMENT, Environment } from '../../config';
 

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { CanActivate, CanActivateChild, Router, UrlTree } from '@angular/router';
-import { LoaderService } from '../../core/messages';
+import { LoaderService } from '../../core/messages/service';
 import { NetworkInformationPlugin } from '../../core/plugins/start';
 import { SystemEnvironment } from '../../core/utility/base';
 import { ENVIRONMENT } from '../../config';

@@ -13,8 +13,8 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Title } from '@angular/platform-browser';
 import { NavigationEnd, NavigationStart, Router, RouterOutlet } from '@angular/router';
 import { AnalyticsTrackerService } from '../../core/analytics/tracker';
-import { OAuthService, SecretStore } from '../../core/auth';
-import { LoaderService, MessageService, MessagesComponent } from '../../core/messages';
+import { SecretStore, TokenCheck } from '../../core/auth/store';
+import { LoaderService, MessageService, MessagesComponent } from '../../core/messages/service';
 import { LocalStorageKey } from '../../core/storage';
 import { TranslateService } from '../../core/translation/service';
 import { ExternalLinks, SystemEnvironment } from '../../core/utility/base';
@@ -55,8 +55,8 @@ export class AppComponent implements OnInit, AfterViewInit {
   private readonly messageService = inject(MessageService);
   private readonly loaderService = inject(LoaderService);
   private readonly links = inject(ExternalLinks);
-  private readonly oauthService = inject(OAuthService);
   private readonly secretStore = inject(SecretStore);
+  private readonly tokens = inject(TokenCheck);
   private readonly configService = inject(ConfigService);
   private readonly injector = inject(Injector);
   private readonly analytics = inject(AnalyticsTrackerService);
@@ -152,7 +152,7 @@ export class AppComponent implements OnInit, AfterViewInit {
   }
 
   private applyUnlockRule(): void {
-    if (!this.oauthService.checkIfRefreshTokenIsValid()) {
+    if (!this.tokens.checkIfRefreshTokenIsValid()) {
       return;
     }
     // Absent or not loaded counts as set: the app must be unlocked again at every start.

@@ -1,4 +1,4 @@
-import { type Dayjs, isDayjsValue, localDateTimeText } from '../utility/base';
+import { type Dayjs, isDayjsValue, localDateTimeText } from '../utility/date-checks';
 
 export const ODATA_DATE = /^\/Date\((-?\d+)[^)]*\)\/$/;
 export const ODATA_DURATION = /^PT(\d{2})H(\d{2})M(\d{2})S$/;

@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { LoaderService, MessageService, MessageType } from '../messages';
+import { LoaderService, MessageService, MessageType } from '../messages/service';
 import { LocalStorageKey } from '../storage';
 import { TranslateService } from '../translation/service';
 import { ErrorService, MustRevalidateStrategy, ODataError, SourceUrlStore } from '../utility/base';

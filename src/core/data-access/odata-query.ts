@@ -1,4 +1,4 @@
-import { type Dayjs, isDayjsValue, localDateTimeText } from '../utility/base';
+import { type Dayjs, isDayjsValue, localDateTimeText } from '../utility/date-checks';
 import { encodeODataComponent, encodeODataUri, escapeODataString, toODataStringLiteral } from './odata-literal';
 
 /** "none" leaves texts as they are, "uri" encodes as a whole address, anything else as an address component. */

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import {
   BehaviorSubject,
   Observable,
@@ -12,8 +12,9 @@ import {
   switchMap,
   throwError,
 } from 'rxjs';
-import { SecretKey, SecretStore, OAuthService, SignedOutError } from '../auth';
-import { LoaderService } from '../messages';
+import type { OAuthService } from '../auth';
+import { SecretKey, SecretStore, SignedOutError } from '../auth/store';
+import { LoaderService } from '../messages/service';
 import { InActivityService } from '../session/activity';
 import { BackendNode, HttpMethod, OfflineModule } from '../utility/base';
 import { HostPageTransport } from './host-page-transport';
@@ -130,7 +131,7 @@ export class ODataService {
   private readonly client = inject(ODataClient);
   private readonly loader = inject(LoaderService);
   private readonly inactivity = inject(InActivityService);
-  private readonly oauth = inject(OAuthService);
+  private readonly injector = inject(Injector);
   private readonly secrets = inject(SecretStore);
   // Made here rather than injected: they must see this service's injector and configuration.
   private readonly reporter = new ODataErrorReporter();
@@ -323,16 +324,17 @@ export class ODataService {
    * cannot pick it up.
    */
   async appendAuthHeader(): Promise<string> {
-    const session = this.oauth.session;
+    const oauth = await this.oauthService();
+    const session = oauth.session;
     await this.secrets.ready;
-    if (this.oauth.checkIfAccessTokenIsValid()) {
+    if (oauth.checkIfAccessTokenIsValid()) {
       return this.bearerFromStore();
     }
-    if (this.oauth.checkIfRefreshTokenIsValid()) {
+    if (oauth.checkIfRefreshTokenIsValid()) {
       if (this.refreshing.value) {
         await firstValueFrom(this.refreshing.pipe(filter((running) => !running)));
         // Whatever the store holds now belongs to a later sign-in, or to none.
-        if (this.oauth.session !== session) {
+        if (oauth.session !== session) {
           throw new SignedOutError();
         }
         return this.bearerFromStore();
@@ -340,9 +342,9 @@ export class ODataService {
       this.refreshing.next(true);
       const guard = setTimeout(() => this.refreshing.next(false), REFRESH_GUARD_MS);
       try {
-        const answer = await firstValueFrom(this.oauth.refreshAccessToken());
+        const answer = await firstValueFrom(oauth.refreshAccessToken());
         clearTimeout(guard);
-        if (this.oauth.session !== session) {
+        if (oauth.session !== session) {
           throw new SignedOutError();
         }
         const token = answer?.access_token ?? this.secrets.get(SecretKey.ACCESS_TOKEN);
@@ -353,13 +355,19 @@ export class ODataService {
         return `Bearer ${token}`;
       } catch (failure) {
         clearTimeout(guard);
-        this.oauth.clearTokens();
+        oauth.clearTokens();
         this.refreshing.next(false);
         throw failure;
       }
     }
     console.warn('No Refresh or Access token present: Not appending Authorization header to OAuth request');
     throw new Error('No token');
+  }
+
+  /** The sign-in loads with the first request that needs a token, not with the first screen. */
+  private async oauthService(): Promise<OAuthService> {
+    const { OAuthService } = await import('../auth');
+    return this.injector.get(OAuthService);
   }
 
   private bearerFromStore(): string {

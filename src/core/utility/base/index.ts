@@ -9,5 +9,3 @@ export * from '../safe-link';
 export * from '../utility-app-navigator';
 export * from '../external-links';
 export * from '../source-url';
-export * from '../date-values';
-export type { Dayjs } from '../utility-dayjs';
