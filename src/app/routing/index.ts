@@ -4,6 +4,5 @@ export * from './login.guard';
 export * from './bad-connection.guard';
 export * from './update-required.guard';
 export * from './unlock.guard';
-export * from './session-logging.service';
 export * from './root-routes';
 export * from './routing.providers';

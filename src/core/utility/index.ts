@@ -1,4 +1,5 @@
 export * from './shared-enums';
+export * from './page-enums';
 export * from './shared-modules';
 export * from './utility-dayjs';
 export * from './utility.model';

@@ -3,7 +3,7 @@ import { Injectable, SecurityContext, inject } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { Observable } from 'rxjs';
 import { ExternalLinks } from './external-links';
-import { DateFormat } from './shared-enums';
+import { DateFormat } from './page-enums';
 import { SourceUrlStore } from './source-url';
 import { CURRENCIES, Currency, formatCurrencyAmount, toCurrencyNumber } from './utility-currency';
 import { createCsvDataFromArray, formatForCsv } from './utility-csv';
