@@ -19,9 +19,13 @@ export const FIRST_SCREEN_SOURCES = [
   // The initial route's table (its guards ask the back end once it has arrived); its pages are left to the
   // router: they are larger, and their bytes would hold up whichever page comes first.
   'src/login/login.routes.ts',
+  // The table of the area the built-in configuration starts in (its guards run once it has arrived).
+  'src/login/login-and-registration/login-and-registration.routes.ts',
   // The OData service (with the sign-in it uses for tokens), which the initial route's guards load to ask the
   // back end; the pages without such a guard start without it.
   'src/core/data-access/odata.service.ts',
+  // The German number and date formats, which the app initializer waits for.
+  'node_modules/@angular/common/locales/de.js',
   // The frame of the status pages (error, no service, no connection, update, logout) and the page a start
   // lands on when the back end cannot be reached.
   'src/app/pages/root-page-frame/root-page-frame.component.ts',

@@ -1,7 +1,6 @@
 export * from './availability.model';
 export * from './app.guard';
 export * from './login.guard';
-export * from './bad-connection.guard';
 export * from './update-required.guard';
 export * from './unlock.guard';
 export * from './root-routes';

@@ -17,13 +17,14 @@ import { SecretStore, TokenCheck } from '../../core/auth/store';
 import { LoaderService, MessageService, MessagesComponent } from '../../core/messages/service';
 import { LocalStorageKey } from '../../core/storage';
 import { TranslateService } from '../../core/translation/service';
-import { ExternalLinks, SystemEnvironment } from '../../core/utility/base';
+import { SystemEnvironment } from '../../core/utility/base';
 import { ConfigService, ENVIRONMENT } from '../../config';
 import { FocusTrapDirective } from '../../ui-kit/focus-trap';
 import { enterIsCancelled, linkAction } from './link-rules';
 import { LoadingIndicatorComponent } from './loading-indicator.component';
 import { NavigationFocus } from './navigation-focus';
 import { pageClassFor, pageTitleFor, trackedPath } from './page-title';
+import { LinkOpener } from './link-opener';
 
 /** The frame around every page: busy bar, toasts, titles, focus and the rules for links and Enter. */
 @Component({
@@ -54,7 +55,7 @@ export class AppComponent implements OnInit, AfterViewInit {
   private readonly translateService = inject(TranslateService);
   private readonly messageService = inject(MessageService);
   private readonly loaderService = inject(LoaderService);
-  private readonly links = inject(ExternalLinks);
+  private readonly links = inject(LinkOpener);
   private readonly secretStore = inject(SecretStore);
   private readonly tokens = inject(TokenCheck);
   private readonly configService = inject(ConfigService);

@@ -13,3 +13,4 @@ export * from './safe-link';
 export * from './external-links';
 export * from './source-url';
 export * from './date-values';
+export * from './html-text';

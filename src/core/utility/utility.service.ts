@@ -1,8 +1,8 @@
 import { DOCUMENT } from '@angular/common';
-import { Injectable, SecurityContext, inject } from '@angular/core';
-import { DomSanitizer } from '@angular/platform-browser';
+import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ExternalLinks } from './external-links';
+import { HtmlText } from './html-text';
 import { DateFormat } from './page-enums';
 import { SourceUrlStore } from './source-url';
 import { CURRENCIES, Currency, formatCurrencyAmount, toCurrencyNumber } from './utility-currency';
@@ -37,14 +37,6 @@ const URL_ESCAPES: [string, string][] = [
   ['-', '%2D'],
 ];
 
-const HTML_ESCAPES: [string, string][] = [
-  ['&', '&amp;'],
-  ['<', '&lt;'],
-  ['>', '&gt;'],
-  ['"', '&#34;'],
-  ["'", '&apos;'],
-];
-
 function replaceAll(text: string, pairs: [string, string][]): string {
   return pairs.reduce((result, [from, to]) => result.split(from).join(to), text);
 }
@@ -55,10 +47,10 @@ export class UtilityService {
   readonly currencies: readonly Currency[] = CURRENCIES;
 
   private readonly document = inject(DOCUMENT);
-  private readonly sanitizer = inject(DomSanitizer);
   // Links and return addresses live in services of their own, which the first screen uses without this one.
   private readonly links = inject(ExternalLinks);
   private readonly sourceUrls = inject(SourceUrlStore);
+  private readonly htmlText = inject(HtmlText);
 
   // Dates and times
 
@@ -276,7 +268,7 @@ export class UtilityService {
 
   /** Text a user typed, made safe to show literally inside markup. */
   escapeHTML(text: string): string {
-    return this.sanitizer.sanitize(SecurityContext.HTML, replaceAll(text, HTML_ESCAPES)) ?? '';
+    return this.htmlText.escapeHTML(text);
   }
 
   /** Parses an XML feed once; fails with the reader's error. */

@@ -1,10 +1,11 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { Router, RouterLink } from '@angular/router';
 import { TranslatePipe, TranslateService } from '../../../core/translation/service';
-import { ErrorService, ExternalLinks, SourceUrlStore } from '../../../core/utility/base';
+import { ErrorService, SourceUrlStore } from '../../../core/utility/base';
 import { ConfigService } from '../../../config';
 import { RootPageFrameComponent } from '../root-page-frame/root-page-frame.component';
 import { homeTarget } from './home-target';
+import { LinkOpener } from '../../shell';
 
 function statusOf(error: unknown): number | undefined {
   const record = (error ?? {}) as { status?: unknown; statusCode?: unknown };
@@ -59,7 +60,7 @@ function statusOf(error: unknown): number | undefined {
 export class ErrorComponent implements OnInit {
   private readonly translateService = inject(TranslateService);
   private readonly errorService = inject(ErrorService);
-  private readonly links = inject(ExternalLinks);
+  private readonly links = inject(LinkOpener);
   private readonly sourceUrls = inject(SourceUrlStore);
   private readonly config = inject(ConfigService).getConfig();
 

@@ -4,9 +4,9 @@ import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
 import { filter, take } from 'rxjs';
 import { PageLocation } from '../../../core/data-access';
 import { TranslatePipe, TranslateService } from '../../../core/translation/service';
-import { ExternalLinks } from '../../../core/utility/base';
 import { ConfigService } from '../../../config';
 import { RootPageFrameComponent } from '../root-page-frame/root-page-frame.component';
+import { LinkOpener } from '../../shell';
 
 /** The back end or the configuration is not reachable; a planned downtime brings its own text. */
 @Component({
@@ -45,7 +45,7 @@ import { RootPageFrameComponent } from '../root-page-frame/root-page-frame.compo
 export class ServiceNotAvailableComponent implements OnInit {
   private readonly configService = inject(ConfigService);
   private readonly translateService = inject(TranslateService);
-  private readonly links = inject(ExternalLinks);
+  private readonly links = inject(LinkOpener);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly changeDetector = inject(ChangeDetectorRef);

@@ -5,7 +5,4 @@ export * from '../shared-modules';
 export * from '../utility.model';
 export * from '../odata-error.model';
 export * from '../error.service';
-export * from '../safe-link';
-export * from '../utility-app-navigator';
-export * from '../external-links';
 export * from '../source-url';
