@@ -122,6 +122,12 @@ export function withPreloads(html, chunks, fonts = []) {
   return links ? html.replace('</head>', `${links}</head>`) : html;
 }
 
+/** index.html without its comments: they document the source and would only lengthen the first download. */
+export function withoutComments(html) {
+  // A comment on lines of its own goes with its lines; one inside a line leaves the text around it as it is.
+  return html.replace(/^[ \t]*<!--[\s\S]*?-->[ \t]*\n/gm, '').replace(/<!--[\s\S]*?-->/g, '');
+}
+
 /** The loader in the public folder that starts the modules after the first paint. */
 export const STARTER = 'start.js';
 
@@ -157,7 +163,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const html = readFileSync(indexFile, 'utf8');
   const chunks = chunksOf(metafile, FIRST_SCREEN_SOURCES, namedScripts(html));
   const fonts = fontsOf(metafile);
-  const next = withStartAfterFirstPaint(withPreloads(html, chunks, fonts));
+  const next = withoutComments(withStartAfterFirstPaint(withPreloads(html, chunks, fonts)));
   writeFileSync(indexFile, next);
   console.log(
     `index.html preloads ${[...next.matchAll(/rel="(?:module)?preload" href="([^"]+)"/g)].map((m) => m[1]).join(', ')}`,

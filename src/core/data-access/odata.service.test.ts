@@ -128,8 +128,9 @@ function setup(config: Partial<ODataConfig> = {}): Setup {
   };
 }
 
-/** The token step is asynchronous; let it run before looking for the request. */
+/** The token step is asynchronous (it loads the sign-in first); let it run before looking for the request. */
 async function settle(): Promise<void> {
+  await vi.dynamicImportSettled();
   for (let i = 0; i < 20; i++) {
     await Promise.resolve();
   }

@@ -2,7 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TranslateService, translations } from '../../../core/translation';
-import { ErrorService, ExternalLinks, UtilityService } from '../../../core/utility';
+import { ErrorService, UtilityService } from '../../../core/utility';
+import { LinkOpener } from '../../shell';
 import { AppConfig, ConfigService, STATIC_CONFIG } from '../../../config';
 import { PageNotFoundComponent } from '../page-not-found/page-not-found.page';
 import { translationDictionary } from '../../../dictionary';
@@ -19,7 +20,7 @@ function render<T>(
   vi.spyOn(TestBed.inject(ConfigService), 'getConfig').mockReturnValue(config);
   const utility = TestBed.inject(UtilityService);
   setup(TestBed.inject(ErrorService), utility);
-  const links = TestBed.inject(ExternalLinks);
+  const links = TestBed.inject(LinkOpener);
   const phone = vi.spyOn(links, 'openPhoneLink').mockImplementation(() => undefined);
   const mail = vi.spyOn(links, 'openMailLink').mockImplementation(() => undefined);
   const module = vi.spyOn(TestBed.inject(TranslateService), 'setCurrentModuleTranslation');
