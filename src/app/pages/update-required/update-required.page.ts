@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { DeviceService } from '../../../core/plugins';
+import { DeviceService } from '../../../core/plugins/start';
 import { TranslatePipe, TranslateService } from '../../../core/translation/service';
 import { ENVIRONMENT } from '../../../config';
-import { BasePage, HeaderService } from '../../../session';
+import { BasePage, HeaderService } from '../../../session/page';
 import { RootPageFrameComponent } from '../root-page-frame/root-page-frame.component';
 import { storeAddress } from './store-address';
 import { LinkOpener } from '../../shell';
