@@ -25,7 +25,7 @@ import { OAuthTokenResponse, SecretKey } from './oauth-token.model';
 import { createCodeChallenge, createCodeVerifier } from './pkce';
 import { SecretStore } from './secret-store';
 import { SignedOutError } from './signed-out-error';
-import { TokenCheck } from './token-check';
+import { TokenValidity } from './token-check';
 
 const LOGIN_WINDOW_OPTIONS = 'location=no,clearcache=yes,clearsessioncache=yes';
 const HIDDEN_WINDOW_OPTIONS = 'location=no,hidden=yes';
@@ -59,12 +59,13 @@ export class OAuthService {
   private readonly network = inject(NetworkInformationPlugin);
   private readonly browser = inject(InAppBrowser);
   private readonly secrets = inject(SecretStore);
-  private readonly tokens = inject(TokenCheck);
   private readonly config: OauthConfig = {
     ...DEFAULT_OAUTH_CONFIG,
     ...(inject(OauthConfig, { optional: true }) ?? {}),
   };
 
+  // The same checks as the root's, under the settings this service was made with.
+  private readonly tokens = new TokenValidity(this.secrets, this.config);
   private codeVerifier = '';
   private browserRef?: InAppBrowserRef;
   private authCode = '';

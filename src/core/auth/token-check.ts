@@ -4,17 +4,12 @@ import { DEFAULT_OAUTH_CONFIG, OauthConfig } from './oauth-config';
 import { SecretKey } from './oauth-token.model';
 import { SecretStore } from './secret-store';
 
-/**
- * The stored tokens' validity by their age, and their removal. The root's unlock rule asks it at start, without
- * the OAuth service, which loads beside the start.
- */
-@Injectable({ providedIn: 'root' })
-export class TokenCheck {
-  private readonly secrets = inject(SecretStore);
-  private readonly config: OauthConfig = {
-    ...DEFAULT_OAUTH_CONFIG,
-    ...(inject(OauthConfig, { optional: true }) ?? {}),
-  };
+/** The stored tokens' validity by their age under one set of sign-in settings, and their removal. */
+export class TokenValidity {
+  constructor(
+    private readonly secrets: SecretStore,
+    private readonly config: OauthConfig,
+  ) {}
 
   checkIfAccessTokenIsValid(): boolean {
     const age = this.tokenAgeMinutes();
@@ -53,5 +48,16 @@ export class TokenCheck {
       return undefined;
     }
     return (Math.floor(Date.now() / 1000) - received) / 60;
+  }
+}
+
+/**
+ * The token checks under the app's sign-in settings, for the root's unlock rule at start, without the OAuth
+ * service, which loads beside the start.
+ */
+@Injectable({ providedIn: 'root' })
+export class TokenCheck extends TokenValidity {
+  constructor() {
+    super(inject(SecretStore), { ...DEFAULT_OAUTH_CONFIG, ...(inject(OauthConfig, { optional: true }) ?? {}) });
   }
 }
