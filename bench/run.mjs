@@ -136,7 +136,30 @@ function firstDownload() {
   console.log(
     `beside it, preloaded at low priority for the first screen: ${preloaded.length} chunks, brotli ${kb(preloadedBrotli)}`,
   );
+  printMainInputs();
   return { raw, gzip, brotli };
+}
+
+/** What main holds, by package and by folder of src/ (esbuild's bytes per input, before the chunk optimizer). */
+function printMainInputs(top = 14) {
+  const stats = join(APP, '..', 'stats.json');
+  let outputs;
+  try {
+    outputs = JSON.parse(readFileSync(stats, 'utf8')).outputs ?? {};
+  } catch {
+    return;
+  }
+  const main = Object.entries(outputs).find(([path]) => /(^|\/)main-[^/]*\.js$/.test(path))?.[1];
+  if (!main) {
+    return;
+  }
+  const groups = new Map();
+  for (const [path, { bytesInOutput }] of Object.entries(main.inputs ?? {})) {
+    const group = /node_modules\/((@[^/]+\/)?[^/]+)/.exec(path)?.[1] ?? /^src\/([^/]+\/[^/.]+)/.exec(path)?.[1] ?? path;
+    groups.set(group, (groups.get(group) ?? 0) + bytesInOutput);
+  }
+  const largest = [...groups].sort((a, b) => b[1] - a[1]).slice(0, top);
+  console.log(`main's largest inputs: ${largest.map(([group, bytes]) => `${group} ${kb(bytes)}`).join(', ')}`);
 }
 
 /** The renderer's own work besides script: style, layout and paint (trace event names of Chromium). */

@@ -13,11 +13,19 @@ import { basename, join } from 'node:path';
 export const FIRST_SCREEN_SOURCES = [
   // The dictionary's module tables: every routed page waits for them.
   'src/dictionary/translation-dictionary.ts',
-  // The session services, which the app's root loads as soon as it starts.
-  'src/session/index.ts',
+  // The link handling of the phone app, which the app's root loads as soon as it starts (the other session
+  // services load with the pages that use them).
+  'src/session/deeplink.service.ts',
   // The initial route's table (its guards ask the back end once it has arrived); its pages are left to the
   // router: they are larger, and their bytes would hold up whichever page comes first.
   'src/login/login.routes.ts',
+  // The table of the area the built-in configuration starts in (its guards run once it has arrived).
+  'src/login/login-and-registration/login-and-registration.routes.ts',
+  // The OData service (with the sign-in it uses for tokens), which the initial route's guards load to ask the
+  // back end; the pages without such a guard start without it.
+  'src/core/data-access/odata.service.ts',
+  // The German number and date formats, which the app initializer waits for.
+  'node_modules/@angular/common/locales/de.js',
   // The frame of the status pages (error, no service, no connection, update, logout) and the page a start
   // lands on when the back end cannot be reached.
   'src/app/pages/root-page-frame/root-page-frame.component.ts',
@@ -114,6 +122,12 @@ export function withPreloads(html, chunks, fonts = []) {
   return links ? html.replace('</head>', `${links}</head>`) : html;
 }
 
+/** index.html without its comments: they document the source and would only lengthen the first download. */
+export function withoutComments(html) {
+  // A comment on lines of its own goes with its lines; one inside a line leaves the text around it as it is.
+  return html.replace(/^[ \t]*<!--[\s\S]*?-->[ \t]*\n/gm, '').replace(/<!--[\s\S]*?-->/g, '');
+}
+
 /** The loader in the public folder that starts the modules after the first paint. */
 export const STARTER = 'start.js';
 
@@ -149,7 +163,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const html = readFileSync(indexFile, 'utf8');
   const chunks = chunksOf(metafile, FIRST_SCREEN_SOURCES, namedScripts(html));
   const fonts = fontsOf(metafile);
-  const next = withStartAfterFirstPaint(withPreloads(html, chunks, fonts));
+  const next = withoutComments(withStartAfterFirstPaint(withPreloads(html, chunks, fonts)));
   writeFileSync(indexFile, next);
   console.log(
     `index.html preloads ${[...next.matchAll(/rel="(?:module)?preload" href="([^"]+)"/g)].map((m) => m[1]).join(', ')}`,

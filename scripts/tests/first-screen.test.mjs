@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { chunksOf, fontsOf, withPreloads, withStartAfterFirstPaint } from '../first-screen.mjs';
+import { chunksOf, fontsOf, withPreloads, withStartAfterFirstPaint, withoutComments } from '../first-screen.mjs';
 
 // A build's stats as esbuild writes them: outputs with their inputs and imports.
 const metafile = {
@@ -111,5 +111,13 @@ describe('preloads of the first screen', () => {
     );
     assert.equal(withStartAfterFirstPaint(started), started);
     assert.throws(() => withStartAfterFirstPaint('<html><head></head><body></body></html>'), /no module script/);
+  });
+});
+
+describe('withoutComments', () => {
+  it('drops comments on lines of their own with those lines, and one inside a line without its neighbours', () => {
+    const html =
+      '<head>\n    <!-- one line -->\n    <meta charset="utf-8">\n  <!-- two\n lines -->\n  <title>A <!-- x --> B</title></head>';
+    assert.equal(withoutComments(html), '<head>\n    <meta charset="utf-8">\n  <title>A  B</title></head>');
   });
 });

@@ -6,9 +6,9 @@ import {
 } from '@angular/core';
 import { provideHttpClient } from '@angular/common/http';
 import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
-import { SharedCommonModule, SharedEnumsModule } from '../core/utility';
+import { SharedCommonModule, SharedEnumsModule } from '../core/utility/base';
 // The unsent-message store's own entry point: the chat service stays out of the first download.
-import { provideFailedChatStoreReset } from '../issues/chat/failed-store';
+import { provideFailedChatStoreReset } from '../issues/chat/failed-store/reset';
 import { provideConfigInitializer } from '../config';
 import { provideAuthAndFiles } from './providers/auth-and-files.providers';
 import { provideDataAccess } from './providers/data-access.providers';

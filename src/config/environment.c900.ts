@@ -1,4 +1,4 @@
-import { SystemEnvironment } from '../core/utility';
+import { SystemEnvironment } from '../core/utility/base';
 import { Environment } from './environment.model';
 
 /*

@@ -1,4 +1,4 @@
-import { SystemEnvironment } from '../core/utility';
+import { SystemEnvironment } from '../core/utility/base';
 
 /** Web analytics of a deployment; only the tools "matomo" and "googleAnalytics" fill it. */
 export interface AnalyticsToolSettings {

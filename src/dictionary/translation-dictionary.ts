@@ -7,8 +7,8 @@ import {
   deCmMoreCustomerData,
   deCmNotificationConsent,
   deCmThankyou,
-} from '../consent';
-import { deD2List, deSc } from '../documents';
+} from '../consent/translations';
+import { deD2List, deSc } from '../documents/translations';
 import { de } from './de';
 import { deAgreements } from './de-agreements';
 import { deChat } from './de-chat';

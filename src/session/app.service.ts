@@ -3,20 +3,18 @@ import { Router } from '@angular/router';
 import { Observable, finalize } from 'rxjs';
 import { OAuthService } from '../core/auth';
 import { BackendNode, ODataQuery, ODataService, PageLocation } from '../core/data-access';
-import { TranslateService } from '../core/translation';
-import { SystemEnvironment } from '../core/utility';
+import { TranslateService } from '../core/translation/service';
+import { SystemEnvironment } from '../core/utility/base';
 import { ConfigService, ENVIRONMENT } from '../config';
 import { describeFailure } from './describe-failure';
 import { Downtime } from './downtime.model';
-import { isInAppPath } from './in-app-path';
 import { LogoutReason, UNREQUESTED_LOGOUT_PARAM, isRequestedLogout, logoutTextKeys } from './logout-reason';
 import { PushNotificationService } from './push-notification.service';
 import { SessionReset } from './reset';
+import { SignedInEntry } from './signed-in-entry';
 
 const SESSION_KEYS = ['tokenForLoggingOfUserSessions', 'loginTime', 'logoutTime'];
 const LOGGED_IN_KEY = 'isLoggedIn';
-const REDIRECT_URL_KEY = 'redirectUrl';
-const VELKOR = 'velkor';
 
 /** Logout in every environment, the way into the signed-in area and the announced downtimes. */
 @Injectable({ providedIn: 'root' })
@@ -28,6 +26,7 @@ export class AppService {
   private readonly environment = inject(ENVIRONMENT);
   private readonly translateService = inject(TranslateService);
   private readonly pageLocation = inject(PageLocation);
+  private readonly signedInEntry = inject(SignedInEntry);
   private readonly sessionReset = inject(SessionReset);
 
   /** Lets the next run of the signed-in area's guard pass at once; the guard clears it. */
@@ -78,16 +77,7 @@ export class AppService {
 
   /** A return address is kept only as an in-app path; the start page opens it later. */
   routeToVelkor(url?: string): void {
-    const inApp = url !== undefined && isInAppPath(url);
-    if (inApp) {
-      localStorage.setItem(REDIRECT_URL_KEY, url);
-    }
-    const env = this.environment.systemEnvironment;
-    if (env === SystemEnvironment.CLOUD_NEO || env === SystemEnvironment.CLOUD_FOUNDRY) {
-      this.pageLocation.replace('cloud-login.html');
-      return;
-    }
-    void (inApp ? this.router.navigateByUrl(url) : this.router.navigate([VELKOR]));
+    this.signedInEntry.routeToVelkor(url);
   }
 
   getDownTimes(): Observable<Downtime[]> {

@@ -1,4 +1,4 @@
-import { TranslateService } from '../core/translation';
+import { TranslateService } from '../core/translation/service';
 import { HeaderData } from './header-data.model';
 import { HeaderService } from './header.service';
 

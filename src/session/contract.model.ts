@@ -1,4 +1,4 @@
-import { Dayjs } from '../core/utility';
+import type { Dayjs } from '../core/utility/date-checks';
 
 /** A date as the OData service hands it on, with its "String" and "TimeString" companions beside it. */
 export type ODataDate = Dayjs | Date | string | null;

@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
-import { Dayjs, dayjs } from '../core/utility';
+import { instantOf } from '../core/utility/date-checks';
 import { BehaviorSubject, Observable } from 'rxjs';
 import { ODataQuery, ODataService } from '../core/data-access';
 import { MessageService, MessageType } from '../core/messages';
-import { TranslateService } from '../core/translation';
+import { TranslateService } from '../core/translation/service';
 import {
   AccountBalanceItem,
   BankAccount,
@@ -11,7 +11,6 @@ import {
   ContactPerson,
   Contract,
   ContractProperty,
-  ODataDate,
   RentCondition,
 } from './contract.model';
 import { SessionReset } from './reset';
@@ -27,14 +26,6 @@ function toNumber(text: string | undefined): number | undefined {
   }
   const value = Number(text);
   return Number.isFinite(value) ? value : undefined;
-}
-
-function toDay(value: ODataDate | undefined): Dayjs | undefined {
-  if (value === undefined || value === null || value === '') {
-    return undefined;
-  }
-  const day = dayjs(value);
-  return day.isValid() ? day : undefined;
 }
 
 /** The current contract of the signed-in area and the sub-resources of the user's contract. */
@@ -114,13 +105,16 @@ export class ContractService {
   /** Today, by calendar day, lies within begin and end; a missing date makes it false. */
   isCurrentContractActive(): boolean {
     const contract = this.current.value;
-    const begin = toDay(contract?.beginAtDate);
-    const end = toDay(contract?.endAtDate);
-    if (!begin || !end) {
+    const begin = instantOf(contract?.beginAtDate);
+    const end = instantOf(contract?.endAtDate);
+    if (begin === undefined || end === undefined) {
       return false;
     }
-    const today = dayjs();
-    return !today.isBefore(begin, 'day') && !today.isAfter(end, 'day');
+    // Today from its first to its last millisecond, on the device's calendar.
+    const now = new Date();
+    const todayStart = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
+    const todayEnd = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1).getTime() - 1;
+    return begin <= todayEnd && end >= todayStart;
   }
 
   private kept(id: string | undefined): Contract | undefined {

@@ -1,8 +1,6 @@
-import { Injectable, inject } from '@angular/core';
-import { from } from 'rxjs';
-import { OAuthService } from '../core/auth';
+import { Injectable, Injector, inject } from '@angular/core';
 import { PageLocation } from '../core/data-access';
-import { UniversalLinkEvent, UniversalLinksPlugin } from '../core/plugins';
+import { UniversalLinkEvent, UniversalLinksPlugin } from '../core/plugins/links';
 import { describeFailure } from './describe-failure';
 import { isInAppPath } from './in-app-path';
 
@@ -13,7 +11,7 @@ const START_FRAGMENT = '/velkor/start';
 @Injectable({ providedIn: 'root' })
 export class DeeplinkService {
   private readonly linksPlugin = inject(UniversalLinksPlugin);
-  private readonly oauthService = inject(OAuthService);
+  private readonly injector = inject(Injector);
   private readonly pageLocation = inject(PageLocation);
   private started = false;
 
@@ -42,22 +40,29 @@ export class DeeplinkService {
       this.handleDeepLinkEvent(event);
       return;
     }
+    void this.completeLogin(code).catch((error: unknown) =>
+      console.error('Login code of a deep link could not be handled: %o', describeFailure(error)),
+    );
+  }
+
+  /** The sign-in loads with the first link that brings a code, not with the start. */
+  private async completeLogin(code: string): Promise<void> {
+    const { OAuthService } = await import('../core/auth');
+    const oauthService = this.injector.get(OAuthService);
     // A code counts only for a login this app started; a foreign one would sign in a foreign account.
-    from(this.oauthService.hasPendingLogin()).subscribe((pending) => {
-      if (!pending) {
-        console.warn('Deep link with a login code ignored: no login is pending');
-        return;
-      }
-      this.oauthService.sendOAuthCodeAndGetToken(code).subscribe({
-        next: () => {
-          this.oauthService.clearPendingLogin();
-          this.pageLocation.setHash(START_FRAGMENT);
-        },
-        error: (error: unknown) => {
-          this.oauthService.clearPendingLogin();
-          console.error('Login code of a deep link could not be exchanged: %o', describeFailure(error));
-        },
-      });
+    if (!(await oauthService.hasPendingLogin())) {
+      console.warn('Deep link with a login code ignored: no login is pending');
+      return;
+    }
+    oauthService.sendOAuthCodeAndGetToken(code).subscribe({
+      next: () => {
+        oauthService.clearPendingLogin();
+        this.pageLocation.setHash(START_FRAGMENT);
+      },
+      error: (error: unknown) => {
+        oauthService.clearPendingLogin();
+        console.error('Login code of a deep link could not be exchanged: %o', describeFailure(error));
+      },
     });
   }
 }

@@ -1,4 +1,4 @@
-import { Dayjs } from '../core/utility';
+import type { Dayjs } from '../core/utility/date-checks';
 
 /** An announced downtime of the back end (set `downtimes`); the shell shows each as a message. */
 export interface Downtime {

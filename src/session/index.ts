@@ -3,6 +3,7 @@ export * from './user.service';
 export * from './logout-reason';
 export * from './downtime.model';
 export * from './app.service';
+export * from './signed-in-entry';
 export * from './header-data.model';
 export * from './header.service';
 export * from './base-page';

@@ -1,5 +1,5 @@
 import { ParamMap } from '@angular/router';
-import { MessageType } from '../core/messages';
+import { MessageType } from '../core/messages/service';
 
 /** Why a logout happened; selects the heading and message the login area shows afterwards. */
 export type LogoutReason =

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { TranslatePipe } from '../core/translation';
+import { TranslatePipe } from '../core/translation/service';
 // The sub-folder entry points keep the kit's module (forms, canvas, file preview) out of the first download.
 import { DIALOG_DATA, DialogFrameDirective, DialogRef } from '../ui-kit/dialog';
 import { KeyboardNavigationDirective } from '../ui-kit/keyboard-navigation';

@@ -1,5 +1,3 @@
-import { Dayjs } from '../core/utility';
-
 /** An in-app message of the banner and the "Meine Nachrichten" overlay. */
 export interface PushMessage {
   header: string;
@@ -9,7 +7,7 @@ export interface PushMessage {
   cssClass: string;
   id: string | number;
   isVisible: boolean;
-  createdAtDateTime: Dayjs;
+  createdAtDateTime: Date;
   createdAtDateString: string;
   createdAtTimeString: string;
   closable: boolean;

@@ -1,11 +1,12 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, Injector, inject } from '@angular/core';
-import { dayjs } from '../core/utility';
 import { BehaviorSubject, Observable, map } from 'rxjs';
 import { PushMessage } from './push-message.model';
 import { SessionReset } from './reset';
 
 const SUCCESS_HIDE_MS = 10000;
+
+const pad = (value: number): string => String(value).padStart(2, '0');
 
 /** The in-app messages of the banner and of the "Meine Nachrichten" overlay. */
 @Injectable({ providedIn: 'root' })
@@ -31,7 +32,8 @@ export class PushMessageService {
     closable: boolean,
     clickEvent?: string,
   ): void {
-    const now = dayjs();
+    // Written by hand: the session services load with the first screen, the date library does not.
+    const now = new Date();
     this.addMessage({
       header,
       text,
@@ -40,8 +42,8 @@ export class PushMessageService {
       id,
       isVisible: true,
       createdAtDateTime: now,
-      createdAtDateString: now.format('DD.MM.YYYY'),
-      createdAtTimeString: now.format('h:mm'),
+      createdAtDateString: `${pad(now.getDate())}.${pad(now.getMonth() + 1)}.${now.getFullYear()}`,
+      createdAtTimeString: `${now.getHours() % 12 || 12}:${pad(now.getMinutes())}`,
       closable,
       clickEvent,
     });

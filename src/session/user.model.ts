@@ -1,4 +1,4 @@
-import { Dayjs } from '../core/utility';
+import type { Dayjs } from '../core/utility/date-checks';
 
 /** An address as the rental unit of a door carries it. */
 export interface DoorKeyAddress {

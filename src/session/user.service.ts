@@ -1,10 +1,10 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
-import { SignedOutError } from '../core/auth';
+import { SignedOutError } from '../core/auth/store';
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, EMPTY, Observable, catchError, defer, from, map, of, switchMap, tap, throwError } from 'rxjs';
 import { BackendNode, ODataQuery, ODataService } from '../core/data-access';
-import { Language } from '../core/translation';
-import { SystemEnvironment } from '../core/utility';
+import { Language } from '../core/translation/service';
+import { SystemEnvironment } from '../core/utility/base';
 import { ConfigService, ENVIRONMENT } from '../config';
 import { AppService } from './app.service';
 import { describeFailure, endsSession, refusedForSignOut } from './describe-failure';

@@ -5,7 +5,7 @@ import { provideRouter, withHashLocation } from '@angular/router';
 import { ODATA_CONFIG, ODataModule } from '../../core/data-access';
 import { MESSAGE_CONFIG, MessageModule } from '../../core/messages';
 import { SharedModule, TranslationTable } from '../../core/translation';
-import { BackendNode, MustRevalidateStrategy } from '../../core/utility';
+import { BackendNode, MustRevalidateStrategy } from '../../core/utility/base';
 import { DynamicFormsModuleConfig, provideDynamicFormsSettings } from '../../forms/settings';
 import { provideGermanLocale } from '../providers/locale.providers';
 import { environment } from '../../config';

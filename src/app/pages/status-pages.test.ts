@@ -7,6 +7,7 @@ import { PageLocation } from '../../core/data-access';
 import { Platform, PhoneBridge, StaticPhoneBridge } from '../../core/plugins';
 import { TranslateService, translations } from '../../core/translation';
 import { UtilityService } from '../../core/utility';
+import { LinkOpener } from '../shell';
 import { AppConfig, ConfigService, STATIC_CONFIG, environment } from '../../config';
 import { translationDictionary } from '../../dictionary';
 import { DEFAULT_HEADER_DATA, HeaderService } from '../../session';
@@ -100,7 +101,7 @@ describe('status pages', () => {
 
     it('with a configuration dials the international number', async () => {
       const { element } = await openPage('/serviceNotAvailable', STATIC_CONFIG);
-      const phone = vi.spyOn(TestBed.inject(UtilityService), 'openPhoneLink').mockImplementation(() => undefined);
+      const phone = vi.spyOn(TestBed.inject(LinkOpener), 'openPhoneLink').mockImplementation(() => undefined);
       const link = element().querySelector<HTMLElement>('.qn-c-link')!;
       expect(link.textContent).toBe(STATIC_CONFIG.contactPhone);
       link.click();
@@ -154,7 +155,7 @@ describe('status pages', () => {
       [undefined, undefined],
     ])('the button on %s opens the https store page %s', async (platform, address) => {
       const { element } = await openPage('/updateRequired', STATIC_CONFIG, platform);
-      const open = vi.spyOn(TestBed.inject(UtilityService), 'openExternalLink').mockImplementation(() => undefined);
+      const open = vi.spyOn(TestBed.inject(LinkOpener), 'openExternalLink').mockImplementation(() => undefined);
       expect(element().querySelector('h1')?.textContent?.trim()).toBe('Aktualisierung erforderlich');
       element().querySelector<HTMLButtonElement>('[data-cy="update"]')!.click();
       expect(open.mock.calls).toEqual(address ? [[address]] : []);

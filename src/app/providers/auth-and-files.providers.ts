@@ -1,7 +1,7 @@
 import { EnvironmentProviders, Provider, inject } from '@angular/core';
-import { OauthConfig, provideSecretStoreReady } from '../../core/auth';
+import { OauthConfig, provideSecretStoreReady } from '../../core/auth/store';
 import { FILE_SERVICE_CONFIG, FileServiceConfig } from '../../core/files/config';
-import { SystemEnvironment } from '../../core/utility';
+import { SystemEnvironment } from '../../core/utility/base';
 import { AppConfig, ConfigService, ENVIRONMENT, Environment } from '../../config';
 import { servedRedirectUri } from './redirect-uri';
 

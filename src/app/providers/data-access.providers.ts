@@ -1,6 +1,6 @@
 import { EnvironmentProviders, Provider, importProvidersFrom, inject } from '@angular/core';
-import { ODATA_CONFIG, ODataConfig, ODataModule } from '../../core/data-access';
-import { BackendNode, MustRevalidateStrategy, SystemEnvironment } from '../../core/utility';
+import { ODATA_CONFIG, ODataConfig, ODataModule } from '../../core/data-access/config';
+import { BackendNode, MustRevalidateStrategy, SystemEnvironment } from '../../core/utility/base';
 import { AppConfig, ConfigService, ENVIRONMENT, Environment } from '../../config';
 
 /** The OData configuration of a deployment; exported for its test. */

@@ -1,5 +1,5 @@
 import { EnvironmentProviders, Provider } from '@angular/core';
-import { SystemEnvironment } from '../../core/utility';
+import { SystemEnvironment } from '../../core/utility/base';
 import { DynamicFormsModuleConfig, provideDynamicFormsSettings } from '../../forms/settings';
 import { Environment, environment } from '../../config';
 

@@ -1,5 +1,5 @@
 import { EnvironmentProviders, Provider, importProvidersFrom, inject } from '@angular/core';
-import { MESSAGE_CONFIG, MessageConfig, MessageModule } from '../../core/messages';
+import { MESSAGE_CONFIG, MessageConfig, MessageModule } from '../../core/messages/service';
 import { AppConfig, ConfigService } from '../../config';
 
 /** Each setting copied only when its key is there; without a configuration the record is empty. */

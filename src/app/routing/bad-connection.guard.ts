@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { CanActivate, CanActivateChild, Router, UrlTree } from '@angular/router';
-import { LoaderService } from '../../core/messages';
+import { LoaderService } from '../../core/messages/service';
 import { NetworkInformationPlugin } from '../../core/plugins/start';
-import { SystemEnvironment } from '../../core/utility';
+import { SystemEnvironment } from '../../core/utility/base';
 import { ENVIRONMENT } from '../../config';
 
 /** In the phone app a slow connection (2G, 3G, none) leads to the bad-connection page. */

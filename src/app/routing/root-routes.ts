@@ -1,9 +1,8 @@
 import { Injector, inject } from '@angular/core';
-import { Route, Routes } from '@angular/router';
-import { from, switchMap } from 'rxjs';
+import { Route, Router, Routes, UrlTree } from '@angular/router';
+import { Observable, catchError, from, map, of, switchMap } from 'rxjs';
 import { AppConfig } from '../../config';
 import { AppGuard } from './app.guard';
-import { BadConnectionGuard } from './bad-connection.guard';
 import { LoginGuard } from './login.guard';
 import { UnlockGuard } from './unlock.guard';
 import { UpdateRequiredGuard } from './update-required.guard';
@@ -18,6 +17,18 @@ const lowPermissionRoot = () =>
 
 function toLpa(path: string): Route {
   return { path, redirectTo: '/lpa' };
+}
+
+/**
+ * The connection check of the signed-in area: its guard (with the network plug-in) loads with the area, not with
+ * the first screen. When it cannot load, the connection is what failed.
+ */
+function connectionCheck(): Observable<boolean | UrlTree> {
+  const injector = inject(Injector);
+  return from(import('./bad-connection.guard')).pipe(
+    map(({ BadConnectionGuard }) => injector.get(BadConnectionGuard).canActivate()),
+    catchError(() => of(injector.get(Router).createUrlTree(['/badConnection']))),
+  );
 }
 
 function resolveStartTiles() {
@@ -116,8 +127,8 @@ export function buildRootRoutes(config: AppConfig | null | undefined): Routes {
     },
     normalOrLpa({
       path: 'velkor',
-      canActivate: [BadConnectionGuard, UpdateRequiredGuard, AppGuard],
-      canActivateChild: [BadConnectionGuard],
+      canActivate: [connectionCheck, UpdateRequiredGuard, AppGuard],
+      canActivateChild: [connectionCheck],
       // Resolved after every guard of the navigation, so the request carries the loaded user's token.
       // The start service (and its tile model) loads with the area, not with the first screen.
       resolve: { tiles: resolveStartTiles },

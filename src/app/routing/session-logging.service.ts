@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, of } from 'rxjs';
 import { PhoneBridge } from '../../core/plugins/start';
 import { SessionStorageKey } from '../../core/storage';
-import { SystemEnvironment } from '../../core/utility';
+import { SystemEnvironment } from '../../core/utility/base';
 import { ENVIRONMENT } from '../../config';
 
 export const SESSION_TOKEN_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_#*!§$%&';

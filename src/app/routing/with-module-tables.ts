@@ -1,6 +1,6 @@
 import { Route } from '@angular/router';
 import { Observable, firstValueFrom, isObservable } from 'rxjs';
-import { TranslationDictionary } from '../../core/translation';
+import { TranslationDictionary } from '../../core/translation/service';
 import { loadModuleTables } from '../../dictionary/base';
 
 /**

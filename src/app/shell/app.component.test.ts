@@ -3,10 +3,11 @@ import { TestBed } from '@angular/core/testing';
 import { Title } from '@angular/platform-browser';
 import { Router, provideRouter } from '@angular/router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { OAuthService, SecretStore } from '../../core/auth';
+import { SecretStore, TokenCheck } from '../../core/auth';
 import { LoaderService, MessageService } from '../../core/messages';
 import { translations } from '../../core/translation';
-import { SystemEnvironment, UtilityService } from '../../core/utility';
+import { SystemEnvironment } from '../../core/utility';
+import { LinkOpener } from './link-opener';
 import { AppConfig, ConfigService, ENVIRONMENT, STATIC_CONFIG, environment } from '../../config';
 import { DeeplinkService } from '../../session';
 import { translationDictionary } from '../../dictionary';
@@ -51,13 +52,13 @@ async function render({ system = SystemEnvironment.APP, refreshValid = false, co
       ]),
       { provide: ENVIRONMENT, useValue: { ...environment, systemEnvironment: system } },
       { provide: translations, useValue: translationDictionary },
-      { provide: OAuthService, useValue: { checkIfRefreshTokenIsValid: () => refreshValid } },
+      { provide: TokenCheck, useValue: { checkIfRefreshTokenIsValid: () => refreshValid } },
       { provide: SecretStore, useValue: { ready: Promise.resolve() } },
       { provide: DeeplinkService, useValue: deeplinks },
     ],
   });
   vi.spyOn(TestBed.inject(ConfigService), 'getConfig').mockReturnValue(config);
-  const utility = TestBed.inject(UtilityService);
+  const utility = TestBed.inject(LinkOpener);
   const opened = {
     external: vi.spyOn(utility, 'openExternalLink').mockImplementation(() => undefined),
     phone: vi.spyOn(utility, 'openPhoneLink').mockImplementation(() => undefined),

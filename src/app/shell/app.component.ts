@@ -13,17 +13,18 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Title } from '@angular/platform-browser';
 import { NavigationEnd, NavigationStart, Router, RouterOutlet } from '@angular/router';
 import { AnalyticsTrackerService } from '../../core/analytics/tracker';
-import { OAuthService, SecretStore } from '../../core/auth';
-import { LoaderService, MessageService, MessagesComponent } from '../../core/messages';
+import { SecretStore, TokenCheck } from '../../core/auth/store';
+import { LoaderService, MessageService, MessagesComponent } from '../../core/messages/service';
 import { LocalStorageKey } from '../../core/storage';
 import { TranslateService } from '../../core/translation/service';
-import { SystemEnvironment, UtilityService } from '../../core/utility';
+import { SystemEnvironment } from '../../core/utility/base';
 import { ConfigService, ENVIRONMENT } from '../../config';
 import { FocusTrapDirective } from '../../ui-kit/focus-trap';
 import { enterIsCancelled, linkAction } from './link-rules';
 import { LoadingIndicatorComponent } from './loading-indicator.component';
 import { NavigationFocus } from './navigation-focus';
 import { pageClassFor, pageTitleFor, trackedPath } from './page-title';
+import { LinkOpener } from './link-opener';
 
 /** The frame around every page: busy bar, toasts, titles, focus and the rules for links and Enter. */
 @Component({
@@ -54,9 +55,9 @@ export class AppComponent implements OnInit, AfterViewInit {
   private readonly translateService = inject(TranslateService);
   private readonly messageService = inject(MessageService);
   private readonly loaderService = inject(LoaderService);
-  private readonly utilityService = inject(UtilityService);
-  private readonly oauthService = inject(OAuthService);
+  private readonly links = inject(LinkOpener);
   private readonly secretStore = inject(SecretStore);
+  private readonly tokens = inject(TokenCheck);
   private readonly configService = inject(ConfigService);
   private readonly injector = inject(Injector);
   private readonly analytics = inject(AnalyticsTrackerService);
@@ -94,10 +95,11 @@ export class AppComponent implements OnInit, AfterViewInit {
       this.updateTitle();
     });
     if (this.environment.systemEnvironment === SystemEnvironment.APP) {
-      // The session services load with the link handling, not with the first download.
+      // The link handling loads beside the start, not with the first download; the other session services
+      // load with the pages that use them.
       let gone = false;
       this.destroyRef.onDestroy(() => (gone = true));
-      void import('../../session').then(({ DeeplinkService }) => {
+      void import('../../session/deeplink').then(({ DeeplinkService }) => {
         // The shell may be gone before the chunk arrives.
         if (!gone) {
           this.injector.get(DeeplinkService).init();
@@ -132,13 +134,13 @@ export class AppComponent implements OnInit, AfterViewInit {
     const action = linkAction(href);
     switch (action.kind) {
       case 'external':
-        this.utilityService.openExternalLink(action.address);
+        this.links.openExternalLink(action.address);
         break;
       case 'phone':
-        this.utilityService.openPhoneLink(action.value);
+        this.links.openPhoneLink(action.value);
         break;
       case 'mail':
-        this.utilityService.openMailLink(action.value);
+        this.links.openMailLink(action.value);
         break;
     }
   }
@@ -151,7 +153,7 @@ export class AppComponent implements OnInit, AfterViewInit {
   }
 
   private applyUnlockRule(): void {
-    if (!this.oauthService.checkIfRefreshTokenIsValid()) {
+    if (!this.tokens.checkIfRefreshTokenIsValid()) {
       return;
     }
     // Absent or not loaded counts as set: the app must be unlocked again at every start.

@@ -1,1 +1,2 @@
 export * from './app.component';
+export * from './link-opener';

@@ -5,7 +5,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PhoneBridge, SapLogonPlugin, StaticPhoneBridge } from '../../core/plugins';
 import { SystemEnvironment } from '../../core/utility';
 import { AppConfig, ConfigService, ENVIRONMENT, environment } from '../../config';
-import { logonRegistrationContext, provideLogonRegistration } from './logon-registration';
+import { provideLogonRegistration } from './logon-registration';
+import { logonRegistrationContext } from './logon-registration-context';
 
 @Component({ selector: 'qn-logon-test-root', template: '' })
 class RootComponent {}

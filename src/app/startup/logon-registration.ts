@@ -1,36 +1,8 @@
 import { APP_BOOTSTRAP_LISTENER, Injector, Provider, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter, take } from 'rxjs';
-import { SystemEnvironment } from '../../core/utility';
-import { AppConfig, ConfigService, ENVIRONMENT, Environment } from '../../config';
-
-/** What the logon plug-in registers the app with: the mobile-services host and how the user signs in. */
-export interface LogonRegistrationContext {
-  serverHost: string;
-  serverPort: string;
-  https: boolean;
-  custom: {
-    disablePasscode: boolean;
-    /** Present unless the deployment signs in by SAML form posting. */
-    oauth2?: { authorizationEndpoint: string; tokenEndpoint: string; clientID: string };
-    saml2?: { formPosting: true };
-  };
-}
-
-export function logonRegistrationContext(env: Environment, config: AppConfig | null): LogonRegistrationContext {
-  const app = env.appConfiguration;
-  const custom: LogonRegistrationContext['custom'] = { disablePasscode: config?.lockAppWithPasscode !== true };
-  if (config?.appAuthenticationMethod === 'SAML') {
-    custom.saml2 = { formPosting: true };
-  } else {
-    custom.oauth2 = {
-      authorizationEndpoint: `${app.oAuthUrl}/authorize`,
-      tokenEndpoint: `${app.oAuthUrl}/token`,
-      clientID: app.oAuthClientId,
-    };
-  }
-  return { serverHost: app.serverHost, serverPort: app.serverPort, https: true, custom };
-}
+import { SystemEnvironment } from '../../core/utility/base';
+import { ConfigService, ENVIRONMENT } from '../../config';
 
 /** The signed-in area; its registration context is the one the logon plug-in gets. */
 const SIGNED_IN_AREA = /^\/velkor(\/|\?|#|$)/;
@@ -57,12 +29,13 @@ export function startLogonRegistration(): () => void {
         take(1),
       )
       .subscribe(() => {
-        // The plug-in wrapper loads with the signed-in area, not with the first download.
-        void import('../../core/plugins').then(({ SapLogonPlugin }) =>
-          injector
-            .get(SapLogonPlugin)
-            .init(env.applicationId, logonRegistrationContext(env, configService.getConfig()))
-            .subscribe({ error: () => undefined }),
+        // The plug-in wrapper and the context load with the signed-in area, not with the first download.
+        void Promise.all([import('../../core/plugins'), import('./logon-registration-context')]).then(
+          ([{ SapLogonPlugin }, { logonRegistrationContext }]) =>
+            injector
+              .get(SapLogonPlugin)
+              .init(env.applicationId, logonRegistrationContext(env, configService.getConfig()))
+              .subscribe({ error: () => undefined }),
         );
       });
   };

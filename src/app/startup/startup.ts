@@ -1,6 +1,6 @@
 import { enableProdMode } from '@angular/core';
 import { PhoneBridge, WindowPhoneBridge } from '../../core/plugins/start';
-import { SystemEnvironment } from '../../core/utility';
+import { SystemEnvironment } from '../../core/utility/base';
 import { Environment } from '../../config';
 import { injectAnalyticsScript, injectCookieConsentScript } from './analytics-scripts';
 import { requestIosCookie } from './ios-cookie';

@@ -8,7 +8,7 @@ import { Observable, of, throwError } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { UserService } from '../../session';
 import { translationDictionary } from '../../dictionary';
-import { formatDatesFromOdata } from '../../core/data-access';
+import { formatDatesFromOdata } from '../../core/data-access/dates';
 import { translations } from '../../core/translation';
 import { consentInstant, consentTimeText } from './consent-time';
 import { SingleConsentWrapperComponent } from './single-consent-wrapper.page';

@@ -19,6 +19,8 @@ const PUBLIC = 'https://backend.example/odata/PUBLIC';
 const USER = 'U-1';
 
 async function settle(): Promise<void> {
+  // The first token step loads the sign-in's code.
+  await vi.dynamicImportSettled();
   for (let i = 0; i < 20; i++) {
     await Promise.resolve();
   }

@@ -88,6 +88,11 @@ export function setUpConsumption(options: { type?: string; config?: AppConfig } 
 }
 
 export async function settle(fixture?: ComponentFixture<unknown>): Promise<void> {
+  // The first answer holding a date and the first token step load their code (waiting for that would run a
+  // test's fake timers; by then the code is there).
+  if (!vi.isFakeTimers()) {
+    await vi.dynamicImportSettled();
+  }
   for (let i = 0; i < 20; i++) {
     await Promise.resolve();
   }

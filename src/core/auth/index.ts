@@ -6,3 +6,5 @@ export * from './secret-store';
 export * from './in-app-browser';
 export * from './oauth.service';
 export * from './auth.providers';
+export * from './token-check';
+export * from './signed-out-error';

@@ -11,7 +11,8 @@ import { InAppBrowser, InAppBrowserEvent, InAppBrowserEventType, InAppBrowserRef
 import { OauthConfig } from './oauth-config';
 import { ODATA_CONFIG, ODataService } from '../data-access';
 import { BackendNode } from '../utility';
-import { OAuthService, SignedOutError } from './oauth.service';
+import { OAuthService } from './oauth.service';
+import { SignedOutError } from './signed-out-error';
 import { createCodeChallenge } from './pkce';
 import { MemorySecretVault, SecretVault } from './secret-vault';
 import { SecretStore } from './secret-store';

@@ -17,13 +17,15 @@ import {
   throwIfEmpty,
 } from 'rxjs';
 import { LocalStorageKey } from '../storage';
-import { MessageService, MessageType } from '../messages';
+import { MessageService, MessageType } from '../messages/service';
 import { NetworkInformationPlugin } from '../plugins/start';
 import { InAppBrowser, InAppBrowserEvent, InAppBrowserRef } from './in-app-browser';
 import { DEFAULT_OAUTH_CONFIG, OauthConfig } from './oauth-config';
 import { OAuthTokenResponse, SecretKey } from './oauth-token.model';
 import { createCodeChallenge, createCodeVerifier } from './pkce';
 import { SecretStore } from './secret-store';
+import { SignedOutError } from './signed-out-error';
+import { TokenValidity } from './token-check';
 
 const LOGIN_WINDOW_OPTIONS = 'location=no,clearcache=yes,clearsessioncache=yes';
 const HIDDEN_WINDOW_OPTIONS = 'location=no,hidden=yes';
@@ -41,14 +43,6 @@ function describeFailure(error: unknown): { status?: number; statusText?: string
     return { status: error.status, statusText: error.statusText };
   }
   return { message: error instanceof Error ? error.name : typeof error };
-}
-
-/** A token request ended by a logout; its answer, if any, was discarded. */
-export class SignedOutError extends Error {
-  constructor() {
-    super('Signed out while the token request ran');
-    this.name = 'SignedOutError';
-  }
 }
 
 function queryParameter(address: string, name: string): string {
@@ -70,6 +64,8 @@ export class OAuthService {
     ...(inject(OauthConfig, { optional: true }) ?? {}),
   };
 
+  // The same checks as the root's, under the settings this service was made with.
+  private readonly tokens = new TokenValidity(this.secrets, this.config);
   private codeVerifier = '';
   private browserRef?: InAppBrowserRef;
   private authCode = '';
@@ -163,24 +159,11 @@ export class OAuthService {
   }
 
   checkIfAccessTokenIsValid(): boolean {
-    const age = this.tokenAgeMinutes();
-    return (
-      !!this.secrets.get(SecretKey.ACCESS_TOKEN) &&
-      age !== undefined &&
-      age < this.config.accessTokenValidityMinutes - 0.2
-    );
+    return this.tokens.checkIfAccessTokenIsValid();
   }
 
   checkIfRefreshTokenIsValid(): boolean {
-    const age = this.tokenAgeMinutes();
-    const valid =
-      !!this.secrets.get(SecretKey.REFRESH_TOKEN) &&
-      age !== undefined &&
-      age < this.config.refreshTokenValidityMinutes - 0.5;
-    if (!valid) {
-      this.clearTokens();
-    }
-    return valid;
+    return this.tokens.checkIfRefreshTokenIsValid();
   }
 
   /** Changes whenever a session ends; a caller that waited across a change holds nothing of its own. */
@@ -214,12 +197,7 @@ export class OAuthService {
   }
 
   clearTokens(): void {
-    this.secrets.remove(SecretKey.ACCESS_TOKEN);
-    this.secrets.remove(SecretKey.REFRESH_TOKEN);
-    this.secrets.remove(SecretKey.ID_TOKEN);
-    localStorage.removeItem(LocalStorageKey.TOKEN_RECEIVED_TIME);
-    localStorage.removeItem(LocalStorageKey.IS_LOGGED_IN);
-    localStorage.removeItem(LocalStorageKey.IS_UNLOCKED);
+    this.tokens.clearTokens();
   }
 
   async startLoginFlowWithOauth(): Promise<void> {
@@ -321,14 +299,6 @@ export class OAuthService {
     if (fromCodeExchange) {
       localStorage.setItem(LocalStorageKey.IS_UNLOCKED, 'true');
     }
-  }
-
-  private tokenAgeMinutes(): number | undefined {
-    const received = Number(localStorage.getItem(LocalStorageKey.TOKEN_RECEIVED_TIME));
-    if (!received || !Number.isFinite(received)) {
-      return undefined;
-    }
-    return (Math.floor(Date.now() / 1000) - received) / 60;
   }
 
   private closeBrowser(): void {

@@ -1,5 +1,5 @@
 import { Observable } from 'rxjs';
-import { HttpMethod } from '../utility';
+import { HttpMethod } from '../utility/base';
 import { isFailure } from './odata-parts';
 import { ODataClientResult, ODataFailure, ODataRequestRecord } from './odata.model';
 

@@ -1,5 +1,5 @@
 import { InjectionToken } from '@angular/core';
-import { BackendNode, MustRevalidateStrategy, OfflineModule } from '../utility';
+import { BackendNode, MustRevalidateStrategy, OfflineModule } from '../utility/base';
 
 /** One service root of the back end. */
 export interface BackendUrl {

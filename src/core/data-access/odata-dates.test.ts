@@ -1,6 +1,7 @@
 import { dayjs } from '../utility';
 import { describe, expect, it } from 'vitest';
-import { cloneForSending, formatDatesFromOdata, formatDatesToOdata } from './odata-dates';
+import { cloneForSending, formatDatesToOdata, holdsOdataDates } from './odata-dates';
+import { formatDatesFromOdata } from './odata-dates-from';
 
 describe('dates from the back end', () => {
   it('turns an OData date into a UTC date with its day and time twins, in nested records and lists', () => {
@@ -82,5 +83,18 @@ describe('cloneForSending', () => {
     delete (copy as Partial<typeof original>).__metadata;
     expect(original.items[0].dueDate).toBeInstanceOf(Date);
     expect(original.__metadata).toEqual({ etag: '1' });
+  });
+});
+
+describe('holdsOdataDates (whether an answer waits for the date conversion)', () => {
+  it.each<[string, unknown, boolean]>([
+    ['a flat record with a date', { createdAt: '/Date(1579046400000)/' }, true],
+    ['a duration deep in a list', { results: [{ a: 1 }, { slots: [{ startTime: 'PT09H30M00S' }] }] }, true],
+    ['the ping answer', { available: true, planned: false, text: '' }, false],
+    ['texts that only look alike', { name: 'Date(1)', text: '/Date(abc)/', time: 'PT9H30M0S' }, false],
+    ['a list of plain values', ['a', 1, null, true], false],
+    ['nothing', undefined, false],
+  ])('%s → %s', (_name, answer, expected) => {
+    expect(holdsOdataDates(answer)).toBe(expected);
   });
 });

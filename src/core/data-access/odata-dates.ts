@@ -1,63 +1,50 @@
-import { dayjs, type Dayjs } from '../utility';
+import { type Dayjs, isDayjsValue, localDateTimeText } from '../utility/date-checks';
 
-const ODATA_DATE = /^\/Date\((-?\d+)[^)]*\)\/$/;
-const ODATA_DURATION = /^PT(\d{2})H(\d{2})M(\d{2})S$/;
+export const ODATA_DATE = /^\/Date\((-?\d+)[^)]*\)\/$/;
+export const ODATA_DURATION = /^PT(\d{2})H(\d{2})M(\d{2})S$/;
 
-type Json = Record<string, unknown> | unknown[];
+export type Json = Record<string, unknown> | unknown[];
 
-function isRecordOrList(value: unknown): value is Json {
-  return typeof value === 'object' && value !== null && !dayjs.isDayjs(value) && !(value instanceof Date);
+export function isRecordOrList(value: unknown): value is Json {
+  return typeof value === 'object' && value !== null && !isDayjsValue(value) && !(value instanceof Date);
 }
 
-function entriesOf(target: Json): [string | number, unknown][] {
+export function entriesOf(target: Json): [string | number, unknown][] {
   return Array.isArray(target) ? target.map((v, i) => [i, v]) : Object.entries(target);
 }
 
-function setMember(target: Json, key: string | number, value: unknown): void {
+export function setMember(target: Json, key: string | number, value: unknown): void {
   (target as Record<string | number, unknown>)[key] = value;
 }
 
-/** OData dates and durations to dayjs values with display twins; in place. */
-export function formatDatesFromOdata<T>(target: T): T {
-  if (!isRecordOrList(target)) {
-    return target;
+/** A date value as the parts the back end's texts need; dayjs values write themselves. */
+function dateParts(value: unknown): { valid: boolean; dateTime: string; h: number; m: number; s: number } | undefined {
+  if (isDayjsValue(value)) {
+    return { valid: value.isValid(), dateTime: value.format('YYYY-MM-DDTHH:mm:ss'), ...hms(value) };
   }
-  for (const [key, value] of entriesOf(target)) {
-    if (typeof value === 'string') {
-      const date = ODATA_DATE.exec(value);
-      if (date) {
-        const instant = dayjs.utc(Number(date[1]));
-        setMember(target, key, instant);
-        if (!Array.isArray(target)) {
-          setMember(target, `${key}String`, instant.format('DD.MM.YYYY'));
-          setMember(target, `${key}TimeString`, instant.format('HH:mm'));
-        }
-        continue;
-      }
-      const duration = ODATA_DURATION.exec(value);
-      if (duration) {
-        const time = dayjs(0)
-          .hour(Number(duration[1]))
-          .minute(Number(duration[2]))
-          .second(Number(duration[3]))
-          .millisecond(0);
-        setMember(target, key, time);
-        if (!Array.isArray(target)) {
-          setMember(target, `${key}String`, time.format('HH.mm'));
-        }
-      }
-    } else if (isRecordOrList(value)) {
-      formatDatesFromOdata(value);
-    }
+  if (value instanceof Date) {
+    const valid = !Number.isNaN(value.getTime());
+    return {
+      valid,
+      dateTime: valid ? localDateTimeText(value) : '',
+      h: value.getHours(),
+      m: value.getMinutes(),
+      s: value.getSeconds(),
+    };
   }
-  return target;
+  return undefined;
 }
 
-function asDayjs(value: unknown): Dayjs | undefined {
-  if (dayjs.isDayjs(value)) {
-    return value;
+function hms(value: Dayjs): { h: number; m: number; s: number } {
+  return { h: value.hour(), m: value.minute(), s: value.second() };
+}
+
+/** Whether a record or list holds a text that `formatDatesFromOdata` turns into a date (the conversion loads then). */
+export function holdsOdataDates(target: unknown): boolean {
+  if (typeof target === 'string') {
+    return ODATA_DATE.test(target) || ODATA_DURATION.test(target);
   }
-  return value instanceof Date ? dayjs(value) : undefined;
+  return isRecordOrList(target) && entriesOf(target).some(([, value]) => holdsOdataDates(value));
 }
 
 /** Date values to the texts the back end reads; in place. */
@@ -66,15 +53,15 @@ export function formatDatesToOdata<T>(target: T, appendUtcOffset = false): T {
     return target;
   }
   for (const [key, value] of entriesOf(target)) {
-    const date = asDayjs(value);
+    const date = dateParts(value);
     if (date) {
       const name = String(key);
-      if (!date.isValid()) {
+      if (!date.valid) {
         setMember(target, key, null);
       } else if (name.endsWith('Date')) {
-        setMember(target, key, date.format('YYYY-MM-DDTHH:mm:ss') + (appendUtcOffset ? '+00:00' : ''));
+        setMember(target, key, date.dateTime + (appendUtcOffset ? '+00:00' : ''));
       } else if (name.endsWith('Time')) {
-        setMember(target, key, `PT${date.hour()}H${date.minute()}M${date.second()}S`);
+        setMember(target, key, `PT${date.h}H${date.m}M${date.s}S`);
       }
     } else if (isRecordOrList(value)) {
       formatDatesToOdata(value, appendUtcOffset);

@@ -1,9 +1,9 @@
 import { inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { LoaderService, MessageService, MessageType } from '../messages';
+import { LoaderService, MessageService, MessageType } from '../messages/service';
 import { LocalStorageKey } from '../storage';
 import { TranslateService } from '../translation/service';
-import { ErrorService, MustRevalidateStrategy, ODataError, UtilityService } from '../utility';
+import { ErrorService, MustRevalidateStrategy, ODataError, SourceUrlStore } from '../utility/base';
 import { isFailure } from './odata-parts';
 import { ODATA_CONFIG, ODataConfig } from './odata-config';
 import { headerValue } from './odata-headers';
@@ -32,7 +32,7 @@ export class ODataErrorReporter {
   private readonly loader = inject(LoaderService);
   private readonly messages = inject(MessageService);
   private readonly errorService = inject(ErrorService);
-  private readonly utility = inject(UtilityService);
+  private readonly sourceUrls = inject(SourceUrlStore);
   private readonly router = inject(Router);
   private readonly pageLocation = inject(PageLocation);
   private readonly translate = inject(TranslateService);
@@ -120,7 +120,7 @@ export class ODataErrorReporter {
   }
 
   routeToErrorPage(): void {
-    this.utility.setSourceUrl(this.router.url);
+    this.sourceUrls.setSourceUrl(this.router.url);
     if (!this.config.noInternalErrorNav) {
       void this.router.navigate(['error']);
     }

@@ -1,5 +1,5 @@
 import { TranslateService } from '../translation/service';
-import { ODataError } from '../utility';
+import { ODataError } from '../utility/base';
 import { isFailure } from './odata-parts';
 import { ODataResponse } from './odata.model';
 

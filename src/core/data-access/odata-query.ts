@@ -1,4 +1,4 @@
-import { dayjs, type Dayjs } from '../utility';
+import { type Dayjs, isDayjsValue, localDateTimeText } from '../utility/date-checks';
 import { encodeODataComponent, encodeODataUri, escapeODataString, toODataStringLiteral } from './odata-literal';
 
 /** "none" leaves texts as they are, "uri" encodes as a whole address, anything else as an address component. */
@@ -18,7 +18,7 @@ const GUID_SUFFIX = 'XGUIDX';
 const EDM_DATE_TIME = 'YYYY-MM-DDTHH:mm:ss';
 
 function isDateValue(value: unknown): value is Date | Dayjs {
-  return value instanceof Date || dayjs.isDayjs(value);
+  return value instanceof Date || isDayjsValue(value);
 }
 
 function encode(text: string, mode: ODataEncoding | undefined): string {
@@ -207,7 +207,8 @@ export class ODataQuery {
 
   private functionItem(name: string, value: ODataParamValue): string {
     if (isDateValue(value)) {
-      return `${name}=datetime'${dayjs(value).format(EDM_DATE_TIME)}'`;
+      const text = value instanceof Date ? localDateTimeText(value) : value.format(EDM_DATE_TIME);
+      return `${name}=datetime'${text}'`;
     }
     return `${name}='${escapeODataString(String(value))}'`;
   }

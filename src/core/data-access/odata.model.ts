@@ -1,4 +1,4 @@
-import { BackendNode, HttpMethod } from '../utility';
+import { BackendNode, HttpMethod } from '../utility/base';
 
 /** Duck type of the query builder, so batch changes and tests can pass their own. */
 export interface ODataRequestPath {

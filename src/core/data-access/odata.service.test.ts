@@ -128,8 +128,9 @@ function setup(config: Partial<ODataConfig> = {}): Setup {
   };
 }
 
-/** The token step is asynchronous; let it run before looking for the request. */
+/** The token step is asynchronous (it loads the sign-in first); let it run before looking for the request. */
 async function settle(): Promise<void> {
+  await vi.dynamicImportSettled();
   for (let i = 0; i < 20; i++) {
     await Promise.resolve();
   }
@@ -600,13 +601,13 @@ describe('ODataService server messages and errors', () => {
 
   it('keeps the error for the error page and opens it when detailed errors are off', async () => {
     const { service, http, add, navigate, errorService, utility } = setup({ getDetailedErrors: false });
-    const sourceUrl = vi.spyOn(utility, 'setSourceUrl');
     const error = { error: { message: { value: 'Nicht erlaubt' }, innererror: { errordetails: [] } } };
     collect(service.get('tiles'));
     (await nextRequest(http)).flush(JSON.stringify(error), { status: 403, statusText: 'Forbidden' });
     expect(errorService.getError()).toEqual(error);
     expect(navigate).toHaveBeenCalledWith(['error']);
-    expect(sourceUrl).toHaveBeenCalledWith('/');
+    // The error page reads the return address through the utility service.
+    expect(utility.getSourceUrl()).toBe('/');
     expect(add).not.toHaveBeenCalled();
   });
 
@@ -769,11 +770,15 @@ describe('ODataService failure routing', () => {
 
 describe('ODataService answers', () => {
   it('emits list, record, true and no value for the answer kinds', async () => {
-    const { service, http } = setup();
+    const { service, http, hide } = setup();
     const list = collect(service.get('notifications'));
     (await nextRequest(http)).flush(JSON.stringify({ d: { results: [{ createdAtDate: '/Date(1579046400000)/' }] } }));
+    // The first answer with a date waits for the date conversion; the busy indicator stays until it is there.
+    await expect.poll(() => list.values.length).toBe(1);
+    expect(hide).toHaveBeenCalledTimes(1);
     const entries = list.values[0] as { createdAtDateString: string }[];
     expect(entries[0].createdAtDateString).toBe('15.01.2020');
+    expect(list.done).toBe(true);
 
     const created = collect(service.post('notifications', { text: 'x' }));
     (await nextRequest(http)).flush(JSON.stringify({ d: { id: '1', createdAtDate: '/Date(1579046400000)/' } }), {

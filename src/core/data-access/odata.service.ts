@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import {
   BehaviorSubject,
   Observable,
@@ -8,19 +8,21 @@ import {
   firstValueFrom,
   from,
   map,
+  of,
   switchMap,
   throwError,
 } from 'rxjs';
-import { SecretKey, SecretStore, OAuthService, SignedOutError } from '../auth';
-import { LoaderService } from '../messages';
+import type { OAuthService } from '../auth';
+import { SecretKey, SecretStore, SignedOutError } from '../auth/store';
+import { LoaderService } from '../messages/service';
 import { InActivityService } from '../session/activity';
-import { BackendNode, HttpMethod, OfflineModule } from '../utility';
+import { BackendNode, HttpMethod, OfflineModule } from '../utility/base';
 import { HostPageTransport } from './host-page-transport';
 import { assertWritableInPart, failedParts, isFailure } from './odata-parts';
 import { ODataClient } from './odata-client';
 import { ODATA_CONFIG, ODataConfig } from './odata-config';
 import { CallRouting, ODataErrorReporter, ODataFailureText } from './odata-error-reporter';
-import { cloneForSending, formatDatesFromOdata, formatDatesToOdata } from './odata-dates';
+import { cloneForSending, formatDatesToOdata, holdsOdataDates } from './odata-dates';
 import { headerValue, overlayHeaders, removeHeader } from './odata-headers';
 import {
   ODataBatchRequest,
@@ -41,6 +43,37 @@ const SIGNED_OUT = Symbol('signed out');
 const REFRESH_GUARD_MS = 10000;
 
 type CallKind = 'GET' | 'PUT' | 'PATCH' | 'POST' | 'DELETE' | 'batch';
+
+type DateConversion = typeof import('./odata-dates-from');
+let dateConversion: DateConversion | undefined;
+let dateConversionLoad: Promise<DateConversion> | undefined;
+
+/**
+ * An answer's OData dates as dayjs values. The conversion (and dayjs with it) loads with the first answer that
+ * holds a date, so the first screen's answers need neither; later answers are converted at once.
+ */
+function fromOdata<T>(data: unknown): T | Promise<T> {
+  if (!holdsOdataDates(data)) {
+    return data as T;
+  }
+  if (dateConversion) {
+    return dateConversion.formatDatesFromOdata(data) as T;
+  }
+  dateConversionLoad ??= import('./odata-dates-from').then(
+    (loaded) => (dateConversion = loaded),
+    (reason: unknown) => {
+      // The next answer tries again.
+      dateConversionLoad = undefined;
+      throw reason;
+    },
+  );
+  return dateConversionLoad.then(
+    (loaded) => loaded.formatDatesFromOdata(data) as T,
+    () => {
+      throw { message: 'Die Datumsangaben der Antwort konnten nicht geladen werden.' } satisfies ODataFailure;
+    },
+  );
+}
 
 function pathOf(query: ODataRequestPath | string): string {
   return typeof query === 'string' ? query : query.toRequestString();
@@ -98,7 +131,7 @@ export class ODataService {
   private readonly client = inject(ODataClient);
   private readonly loader = inject(LoaderService);
   private readonly inactivity = inject(InActivityService);
-  private readonly oauth = inject(OAuthService);
+  private readonly injector = inject(Injector);
   private readonly secrets = inject(SecretStore);
   // Made here rather than injected: they must see this service's injector and configuration.
   private readonly reporter = new ODataErrorReporter();
@@ -138,7 +171,7 @@ export class ODataService {
     return this.call('GET', query, undefined, options, (result, path) => {
       let data = result.data;
       if (this.useProxy) {
-        return formatDatesFromOdata(resultsOrData(data)) as T;
+        return fromOdata<T>(resultsOrData(data));
       }
       const response = result.response;
       if (isEmpty(data) && response?.body) {
@@ -156,7 +189,7 @@ export class ODataService {
       if (response) {
         this.showResponseMessage(response);
       }
-      return formatDatesFromOdata(resultsOrData(data)) as T;
+      return fromOdata<T>(resultsOrData(data));
     });
   }
 
@@ -263,10 +296,6 @@ export class ODataService {
     return this.backendUrls.find((entry) => entry.backendNode === node)?.url;
   }
 
-  formatDatesFromOdata<T>(target: T): T {
-    return formatDatesFromOdata(target);
-  }
-
   formatDatesToOdata<T>(target: T): T {
     const withOffset = !!this.config.isApp && !!this.config.definingRequests?.includes(OfflineModule.TAKEOVER);
     return formatDatesToOdata(target, withOffset);
@@ -295,16 +324,17 @@ export class ODataService {
    * cannot pick it up.
    */
   async appendAuthHeader(): Promise<string> {
-    const session = this.oauth.session;
+    const oauth = await this.oauthService();
+    const session = oauth.session;
     await this.secrets.ready;
-    if (this.oauth.checkIfAccessTokenIsValid()) {
+    if (oauth.checkIfAccessTokenIsValid()) {
       return this.bearerFromStore();
     }
-    if (this.oauth.checkIfRefreshTokenIsValid()) {
+    if (oauth.checkIfRefreshTokenIsValid()) {
       if (this.refreshing.value) {
         await firstValueFrom(this.refreshing.pipe(filter((running) => !running)));
         // Whatever the store holds now belongs to a later sign-in, or to none.
-        if (this.oauth.session !== session) {
+        if (oauth.session !== session) {
           throw new SignedOutError();
         }
         return this.bearerFromStore();
@@ -312,9 +342,9 @@ export class ODataService {
       this.refreshing.next(true);
       const guard = setTimeout(() => this.refreshing.next(false), REFRESH_GUARD_MS);
       try {
-        const answer = await firstValueFrom(this.oauth.refreshAccessToken());
+        const answer = await firstValueFrom(oauth.refreshAccessToken());
         clearTimeout(guard);
-        if (this.oauth.session !== session) {
+        if (oauth.session !== session) {
           throw new SignedOutError();
         }
         const token = answer?.access_token ?? this.secrets.get(SecretKey.ACCESS_TOKEN);
@@ -325,13 +355,19 @@ export class ODataService {
         return `Bearer ${token}`;
       } catch (failure) {
         clearTimeout(guard);
-        this.oauth.clearTokens();
+        oauth.clearTokens();
         this.refreshing.next(false);
         throw failure;
       }
     }
     console.warn('No Refresh or Access token present: Not appending Authorization header to OAuth request');
     throw new Error('No token');
+  }
+
+  /** The sign-in loads with the first request that needs a token, not with the first screen. */
+  private async oauthService(): Promise<OAuthService> {
+    const { OAuthService } = await import('../auth');
+    return this.injector.get(OAuthService);
   }
 
   private bearerFromStore(): string {
@@ -367,12 +403,12 @@ export class ODataService {
     body: object,
     options: ODataRequestOptions,
   ): Observable<T | true> {
-    return this.call(method, query, body, options, (result): T | true => {
+    return this.call(method, query, body, options, (result): T | true | Promise<T> => {
       if (!this.useProxy && result.response) {
         this.showResponseMessage(result.response);
       }
       const data = resultsOrData(result.data);
-      return isEmpty(data) ? true : (formatDatesFromOdata(data) as T);
+      return isEmpty(data) ? true : fromOdata<T>(data);
     });
   }
 
@@ -382,7 +418,7 @@ export class ODataService {
     query: ODataRequestPath | string,
     body: object | ODataBatchRequest[] | undefined,
     options: ODataRequestOptions,
-    onSuccess: (result: ODataClientResult, path: string) => T,
+    onSuccess: (result: ODataClientResult, path: string) => T | Promise<T>,
   ): Observable<T> {
     return defer(() => {
       let node = options.backendNode ?? BackendNode.STANDARD;
@@ -464,22 +500,29 @@ export class ODataService {
               this.handleError(failure, blocks, routing);
               return throwError(() => failure);
             }),
-            map((result) => {
-              let value: T;
+            switchMap((result) => {
+              const failed = (error: unknown): Observable<never> => {
+                const failure = error instanceof BatchFailed ? error.failure : toFailure(error);
+                this.handleError(failure, blocks, routing);
+                return throwError(() => failure);
+              };
+              const done = (value: T): T => {
+                if (blocks) {
+                  this.loader.hide();
+                }
+                return value;
+              };
+              let value: T | Promise<T>;
               try {
                 if (!this.useProxy && this.reporter.isLoginRequest(result.response)) {
                   throw { message: 'Neue Anmeldung erforderlich', response: result.response } satisfies ODataFailure;
                 }
                 value = onSuccess(result, path);
               } catch (error) {
-                const failure = error instanceof BatchFailed ? error.failure : toFailure(error);
-                this.handleError(failure, blocks, routing);
-                throw failure;
+                return failed(error);
               }
-              if (blocks) {
-                this.loader.hide();
-              }
-              return value;
+              // Only an answer whose dates wait for their conversion arrives later.
+              return value instanceof Promise ? from(value).pipe(map(done), catchError(failed)) : of(done(value));
             }),
           );
         }),

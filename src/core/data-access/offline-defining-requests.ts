@@ -1,4 +1,4 @@
-import { OfflineModule } from '../utility';
+import { OfflineModule } from '../utility/base';
 import { toEncodedODataStringLiteral } from './odata-literal';
 
 /** Defining requests of the offline store: row name → request path. */

@@ -14,9 +14,11 @@ async function render(config: MessageConfig | null = null) {
   const fixture = TestBed.createComponent(MessagesComponent);
   document.body.appendChild(fixture.nativeElement);
   const service = TestBed.inject(MessageService);
-  const show = (text: string, type: MessageType | string) => {
+  const show = async (text: string, type: MessageType | string) => {
     service.add(text, type);
     vi.advanceTimersByTime(1000);
+    // The toast's code loads with the first message.
+    await vi.dynamicImportSettled();
     fixture.detectChanges();
   };
   fixture.detectChanges();
@@ -41,7 +43,7 @@ describe('qn-messages', () => {
       return document.body.appendChild(frame);
     });
     const { show } = await render();
-    show('Eine neue E-Mail wurde Ihnen zugesandt', MessageType.SUCCESS);
+    await show('Eine neue E-Mail wurde Ihnen zugesandt', MessageType.SUCCESS);
     vi.advanceTimersByTime(200);
     const regions = frames.map((frame) => frame.querySelector('[role="status"][aria-live="polite"]'));
     frames.forEach((frame) => frame.remove());
@@ -56,8 +58,8 @@ describe('qn-messages', () => {
 
   it('renders heading and classes of each toast', async () => {
     const { root, show } = await render();
-    show('Gespeichert', MessageType.SUCCESS);
-    show('Kaputt', 'danger');
+    await show('Gespeichert', MessageType.SUCCESS);
+    await show('Kaputt', 'danger');
     const toasts = root.querySelectorAll<HTMLElement>('.qn-c-message');
     expect(toasts).toHaveLength(2);
     expect(toasts[0].classList).toContain('qn-message-success');
@@ -75,7 +77,7 @@ describe('qn-messages', () => {
     const ran = vi.fn();
     (window as unknown as Record<string, unknown>)['qnToastProbe'] = ran;
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    show('<b>fett</b><img src="x" onerror="qnToastProbe()"><script>qnToastProbe()</script>', 'error');
+    await show('<b>fett</b><img src="x" onerror="qnToastProbe()"><script>qnToastProbe()</script>', 'error');
     vi.useRealTimers();
     await new Promise((resolve) => setTimeout(resolve, 50));
     const text = root.querySelector('.qn-c-message__content__copy')!;
@@ -88,7 +90,7 @@ describe('qn-messages', () => {
 
   it('hides a toast from its labelled close button', async () => {
     const { root, show, fixture } = await render();
-    show('Hinweis', 'warning');
+    await show('Hinweis', 'warning');
     const close = root.querySelector<HTMLButtonElement>('button[aria-label="Meldung schließen"]')!;
     close.click();
     fixture.detectChanges();
@@ -101,7 +103,7 @@ describe('qn-messages', () => {
     overlay.className = 'qn-l-overlay';
     overlay.innerHTML = '<button type="button">Erster</button><button type="button">Zweiter</button>';
     document.body.appendChild(overlay);
-    show('Hinweis', 'warning');
+    await show('Hinweis', 'warning');
     root.querySelector<HTMLButtonElement>('.messageButton')!.click();
     expect(document.activeElement?.textContent).toBe('Erster');
     overlay.remove();
@@ -112,7 +114,7 @@ describe('qn-messages', () => {
     [null, false],
   ])('with config %j focuses the close button and closes on Escape: %s', async (config, expected) => {
     const { root, show, fixture } = await render(config);
-    show('Hinweis', 'info');
+    await show('Hinweis', 'info');
     const close = root.querySelector<HTMLButtonElement>('.qn-c-message__close button.qn-c-button')!;
     expect(document.activeElement === close).toBe(expected);
     close.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));

@@ -1,17 +1,29 @@
-import { AsyncPipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { MessageComponent } from './message.component';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ViewContainerRef,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { filter, take } from 'rxjs';
+import { Message } from './message.model';
 import { MessageService } from './message.service';
 
-/** The application root's toast list: one `qn-message` per visible message, in the list's order. */
+/**
+ * The application root's toast list. Its code (the list and the toast) loads with the first message, not with
+ * the first screen; should it fail to arrive, the texts still show.
+ */
 @Component({
   selector: 'qn-messages',
-  imports: [AsyncPipe, MessageComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'qn-fixed-messages print-hidden qn-l-messages' },
   template: `
-    @for (message of messageService.visibles | async; track message.id) {
-      <qn-message [message]="message" [options]="message.options" />
+    <ng-container #toasts />
+    @for (message of unloaded(); track message.id) {
+      <div class="qn-c-message" role="status">{{ message.heading }} {{ message.text }}</div>
     }
   `,
   styles: `
@@ -19,9 +31,36 @@ import { MessageService } from './message.service';
        sticky, so one raised further down the page still shows. Below the drawer and the dialogs. */
     :host { position: sticky; top: 0; z-index: 800; display: block; }
     :host:empty { display: none; }
-    qn-message { display: block; max-width: 59rem; margin-inline: auto; }
   `,
 })
 export class MessagesComponent {
   protected readonly messageService = inject(MessageService);
+  /** The messages shown as plain text when the toast's code could not be loaded. */
+  protected readonly unloaded = signal<Message[]>([]);
+  private readonly toasts = viewChild.required('toasts', { read: ViewContainerRef });
+
+  constructor() {
+    const destroyRef = inject(DestroyRef);
+    let gone = false;
+    destroyRef.onDestroy(() => (gone = true));
+    this.messageService.visibles
+      .pipe(
+        filter((list) => list.length > 0),
+        take(1),
+        takeUntilDestroyed(destroyRef),
+      )
+      .subscribe(() => {
+        void import('./toast-list.component').then(
+          ({ ToastListComponent }) => {
+            if (!gone) {
+              this.toasts().createComponent(ToastListComponent);
+            }
+          },
+          () =>
+            this.messageService.visibles
+              .pipe(takeUntilDestroyed(destroyRef))
+              .subscribe((list) => this.unloaded.set(list)),
+        );
+      });
+  }
 }

@@ -1,5 +1,5 @@
 import { InjectionToken } from '@angular/core';
-import { SystemEnvironment } from '../utility';
+import { SystemEnvironment } from '../utility/base';
 
 export interface MailingConfig {
   /** Root of the mailing service. */

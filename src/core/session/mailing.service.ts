@@ -1,7 +1,7 @@
 import { HttpClient, HttpErrorResponse, HttpEvent, HttpRequest } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, throwError } from 'rxjs';
-import { HttpMethod, SystemEnvironment } from '../utility';
+import { HttpMethod, SystemEnvironment } from '../utility/base';
 import { MAILING_CONFIG } from './mailing.model';
 
 /** The cloud deployment checks tokens through its own approuter, relative to the page. */

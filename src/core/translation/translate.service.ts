@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { UtilityService } from '../utility';
 import { Language, TranslationDictionary, TranslationTable, translations } from './translation.model';
 
 const ARIA_SUFFIX = '_#ARIA';
@@ -14,7 +13,6 @@ export class TranslateService {
   readonly defaultLanguage: Language = this.languages[0];
 
   private readonly dictionary: TranslationDictionary = inject(translations, { optional: true }) ?? {};
-  private readonly utilityService = inject(UtilityService);
 
   private currentLanguage: Language = this.defaultLanguage;
   private currentModule: string | undefined;
@@ -85,12 +83,12 @@ export class TranslateService {
   private lookup(key: string): string | undefined {
     if (this.currentModuleTranslation !== undefined) {
       const moduleText = this.text(this.currentModuleTranslation, key);
-      if (this.utilityService.isDefined(moduleText)) {
+      if (moduleText !== null && moduleText !== undefined) {
         return moduleText;
       }
     }
     const languageText = this.text(this.currentLanguage.id, key);
-    return this.utilityService.isDefined(languageText) ? languageText : undefined;
+    return languageText ?? undefined;
   }
 
   /** Own entries only, so a key such as "constructor" never yields an object's built-in member. */

@@ -1,4 +1,5 @@
 export * from './shared-enums';
+export * from './page-enums';
 export * from './shared-modules';
 export * from './utility-dayjs';
 export * from './utility.model';
@@ -9,3 +10,7 @@ export * from './utility.service';
 export * from './odata-error.model';
 export * from './error.service';
 export * from './safe-link';
+export * from './external-links';
+export * from './source-url';
+export * from './date-values';
+export * from './html-text';

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { HttpMethod, Orientation, orientationOf } from './shared-enums';
+import { Orientation, orientationOf } from './page-enums';
+import { HttpMethod } from './shared-enums';
 
 describe('shared enumerations', () => {
   it.each([

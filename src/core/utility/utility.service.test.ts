@@ -4,7 +4,7 @@ import { DomSanitizer } from '@angular/platform-browser';
 import { firstValueFrom } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, Mock, MockInstance, vi } from 'vitest';
 import { PhoneBridge, StaticPhoneBridge } from '../plugins';
-import { DateFormat } from './shared-enums';
+import { DateFormat } from './page-enums';
 import { UtilityAppNavigator } from './utility-app-navigator';
 import { Dayjs, dayjs } from './utility-dayjs';
 import { ActivityDetail } from './utility.model';

@@ -1,10 +1,10 @@
 import { DOCUMENT } from '@angular/common';
-import { Injectable, SecurityContext, inject } from '@angular/core';
-import { DomSanitizer } from '@angular/platform-browser';
+import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { DeviceService, Platform } from '../plugins/start';
-import { DateFormat } from './shared-enums';
-import { UtilityAppNavigator } from './utility-app-navigator';
+import { ExternalLinks } from './external-links';
+import { HtmlText } from './html-text';
+import { DateFormat } from './page-enums';
+import { SourceUrlStore } from './source-url';
 import { CURRENCIES, Currency, formatCurrencyAmount, toCurrencyNumber } from './utility-currency';
 import { createCsvDataFromArray, formatForCsv } from './utility-csv';
 import { Dayjs, dayjs } from './utility-dayjs';
@@ -37,21 +37,8 @@ const URL_ESCAPES: [string, string][] = [
   ['-', '%2D'],
 ];
 
-const HTML_ESCAPES: [string, string][] = [
-  ['&', '&amp;'],
-  ['<', '&lt;'],
-  ['>', '&gt;'],
-  ['"', '&#34;'],
-  ["'", '&apos;'],
-];
-
 function replaceAll(text: string, pairs: [string, string][]): string {
   return pairs.reduce((result, [from, to]) => result.split(from).join(to), text);
-}
-
-/** Only a path starting with one "/" can bring the user back inside the app. */
-function isInAppPath(url: string | null | undefined): url is string {
-  return typeof url === 'string' && url.startsWith('/') && !url.startsWith('//');
 }
 
 /** Small conversions shared by every area: SAP and OData dates, money, links, markup, XML and CSV. */
@@ -60,12 +47,10 @@ export class UtilityService {
   readonly currencies: readonly Currency[] = CURRENCIES;
 
   private readonly document = inject(DOCUMENT);
-  private readonly sanitizer = inject(DomSanitizer);
-  private readonly deviceService = inject(DeviceService);
-  private readonly appNavigator = inject(UtilityAppNavigator);
-
-  private sourceUrl: string | undefined;
-  private sourceUrl4Real: string | undefined;
+  // Links and return addresses live in services of their own, which the first screen uses without this one.
+  private readonly links = inject(ExternalLinks);
+  private readonly sourceUrls = inject(SourceUrlStore);
+  private readonly htmlText = inject(HtmlText);
 
   // Dates and times
 
@@ -244,59 +229,34 @@ export class UtilityService {
 
   /** Opens a web address outside the app; the Android and iOS addresses take precedence on their platform. */
   openExternalLink(address?: string | null, androidAddress?: string | null, iosAddress?: string | null): void {
-    const platform = this.deviceService.getPlatform();
-    const chosen =
-      platform === Platform.ANDROID
-        ? androidAddress || address
-        : platform === Platform.IOS
-          ? iosAddress || address
-          : address;
-    if (!chosen) {
-      return;
-    }
-    if (!/^https?:/i.test(chosen.trim())) {
-      console.warn('Refused to open an address that is not http or https.');
-      return;
-    }
-    const url = chosen.trim();
-    if (platform === Platform.ANDROID) {
-      if (!this.appNavigator.openExternal(url)) {
-        this.openWindow(url);
-      }
-    } else if (platform === Platform.IOS) {
-      this.openWindow(url, 'location=no');
-    } else {
-      this.openWindow(url);
-    }
+    this.links.openExternalLink(address, androidAddress, iosAddress);
   }
 
   openMailLink(address: string | null | undefined): void {
-    this.openSchemeLink('mailto:', address);
+    this.links.openMailLink(address);
   }
 
   openPhoneLink(number: string | null | undefined): void {
-    this.openSchemeLink('tel:', number);
+    this.links.openPhoneLink(number);
   }
 
   // Return addresses
 
   setSourceUrl(url: string | null | undefined): void {
-    this.sourceUrl = isInAppPath(url) ? url : undefined;
+    this.sourceUrls.setSourceUrl(url);
   }
 
   /** Returns the stored address once. */
   getSourceUrl(): string | undefined {
-    const url = this.sourceUrl;
-    this.sourceUrl = undefined;
-    return url;
+    return this.sourceUrls.getSourceUrl();
   }
 
   setSourceUrl4Ever(url: string | null | undefined): void {
-    this.sourceUrl4Real = isInAppPath(url) ? url : undefined;
+    this.sourceUrls.setSourceUrl4Ever(url);
   }
 
   getSourceUrl4Ever(): string | undefined {
-    return this.sourceUrl4Real;
+    return this.sourceUrls.getSourceUrl4Ever();
   }
 
   // Texts, markup and XML
@@ -308,7 +268,7 @@ export class UtilityService {
 
   /** Text a user typed, made safe to show literally inside markup. */
   escapeHTML(text: string): string {
-    return this.sanitizer.sanitize(SecurityContext.HTML, replaceAll(text, HTML_ESCAPES)) ?? '';
+    return this.htmlText.escapeHTML(text);
   }
 
   /** Parses an XML feed once; fails with the reader's error. */
@@ -386,29 +346,5 @@ export class UtilityService {
       seen.add(value);
       return true;
     });
-  }
-
-  private openSchemeLink(scheme: 'mailto:' | 'tel:', value: string | null | undefined): void {
-    let target = value?.trim() ?? '';
-    if (target.toLowerCase().startsWith(scheme)) {
-      target = target.substring(scheme.length);
-    }
-    if (!target) {
-      return;
-    }
-    // Everything is encoded so no "?" or "&" can add mail headers; "@" and a leading "+" stay
-    // readable because mail and phone apps expect them literally.
-    const encoded = encodeURIComponent(target).replace(
-      scheme === 'mailto:' ? /%40/g : /^%2B/,
-      scheme === 'mailto:' ? '@' : '+',
-    );
-    this.openWindow(scheme + encoded);
-  }
-
-  private openWindow(url: string, features?: string): void {
-    const platform = this.deviceService.getPlatform();
-    const inApp = platform === Platform.ANDROID || platform === Platform.IOS;
-    // In a browser the new page must get no handle on this one (window.opener) nor our address.
-    this.document.defaultView?.open(url, '_system', inApp ? features : 'noopener,noreferrer');
   }
 }

@@ -47,6 +47,8 @@ function setup(): { service: DocumentService; http: HttpTestingController } {
 
 async function sent(http: HttpTestingController, source: Observable<unknown>): Promise<TestRequest[]> {
   source.subscribe({ error: () => undefined });
+  // The first token step loads the sign-in's code.
+  await vi.dynamicImportSettled();
   for (let i = 0; i < 20; i++) {
     await Promise.resolve();
   }
@@ -129,6 +131,8 @@ describe('DocumentService', () => {
     request.flush(
       JSON.stringify({ d: { results: [{ id: '1', createdAtDateTime: `/Date(${Date.UTC(2023, 11, 31, 23, 30)})/` }] } }),
     );
+    // The first answer holding a date waits for the date conversion to load.
+    await vi.dynamicImportSettled();
     expect(answers[0]).toMatchObject([{ createdAtDateTimeString: '31.12.2023', createdAtDateTimeTimeString: '23:30' }]);
   });
 });

@@ -3,7 +3,7 @@
 import { createCustomElement } from '@angular/elements';
 import { createApplication } from '@angular/platform-browser';
 import { elementProviders } from '../../app/elements';
-import { deD2List } from '../translations/de-d2-list';
+import { deD2List } from '../translations';
 import { Documents2Component } from './documents2.component';
 
 createApplication({ providers: elementProviders({ de_d2_list: deD2List }) })

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { dayjs } from '../../core/utility';
-import { formatDatesFromOdata } from '../../core/data-access';
+import { formatDatesFromOdata } from '../../core/data-access/dates';
 import { DocumentRecord } from '../data/document.model';
 import { groupByCategory, groupByMonth, sortDocumentsById } from './documents2-groups';
 

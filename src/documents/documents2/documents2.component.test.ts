@@ -3,7 +3,7 @@ import { provideRouter } from '@angular/router';
 import { Observable, of, throwError } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { translationDictionary } from '../../dictionary';
-import { formatDatesFromOdata } from '../../core/data-access';
+import { formatDatesFromOdata } from '../../core/data-access/dates';
 import { FileService } from '../../core/files';
 import { translations } from '../../core/translation';
 import { DocumentMode, DocumentRecord } from '../data/document.model';

@@ -1,4 +1,4 @@
-import { singleConsentEnvironment } from '../../consent';
+import { singleConsentEnvironment } from '../../consent/single-consent/environment';
 import { TranslationTable } from '../../core/translation';
 
 const mail = singleConsentEnvironment.serviceCenterEmail;

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { TranslatePipe } from '../../../core/translation';
-import { UtilityService } from '../../../core/utility';
+import { TranslatePipe } from '../../../core/translation/service';
+import { SourceUrlStore } from '../../../core/utility/base';
 import { RootPageFrameComponent } from '../root-page-frame/root-page-frame.component';
 
 /** The device's connection is too slow for the signed-in area. */
@@ -28,10 +28,10 @@ import { RootPageFrameComponent } from '../root-page-frame/root-page-frame.compo
 })
 export class BadConnectionComponent {
   private readonly router = inject(Router);
-  private readonly utilityService = inject(UtilityService);
+  private readonly sourceUrls = inject(SourceUrlStore);
 
   retry(): void {
     // The held address is an in-app path (the utility service keeps no other); "/" is the initial route.
-    void this.router.navigateByUrl(this.utilityService.getSourceUrl() ?? '/');
+    void this.router.navigateByUrl(this.sourceUrls.getSourceUrl() ?? '/');
   }
 }

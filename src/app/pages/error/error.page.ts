@@ -1,10 +1,11 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { Router, RouterLink } from '@angular/router';
-import { TranslatePipe, TranslateService } from '../../../core/translation';
-import { ErrorService, UtilityService } from '../../../core/utility';
+import { TranslatePipe, TranslateService } from '../../../core/translation/service';
+import { ErrorService, SourceUrlStore } from '../../../core/utility/base';
 import { ConfigService } from '../../../config';
 import { RootPageFrameComponent } from '../root-page-frame/root-page-frame.component';
 import { homeTarget } from './home-target';
+import { LinkOpener } from '../../shell';
 
 function statusOf(error: unknown): number | undefined {
   const record = (error ?? {}) as { status?: unknown; statusCode?: unknown };
@@ -59,12 +60,13 @@ function statusOf(error: unknown): number | undefined {
 export class ErrorComponent implements OnInit {
   private readonly translateService = inject(TranslateService);
   private readonly errorService = inject(ErrorService);
-  private readonly utilityService = inject(UtilityService);
+  private readonly links = inject(LinkOpener);
+  private readonly sourceUrls = inject(SourceUrlStore);
   private readonly config = inject(ConfigService).getConfig();
 
   protected readonly contactPhone = this.config?.contactPhone ?? '';
   protected readonly contactEmail = this.config?.contactEmail ?? '';
-  protected readonly backTarget = inject(Router).parseUrl(homeTarget(this.utilityService.getSourceUrl4Ever()));
+  protected readonly backTarget = inject(Router).parseUrl(homeTarget(this.sourceUrls.getSourceUrl4Ever()));
   protected status: number | undefined;
   protected message = '';
 
@@ -78,10 +80,10 @@ export class ErrorComponent implements OnInit {
   }
 
   contactByPhone(): void {
-    this.utilityService.openPhoneLink(this.config?.contactPhoneIso);
+    this.links.openPhoneLink(this.config?.contactPhoneIso);
   }
 
   contactByEmail(): void {
-    this.utilityService.openMailLink(this.contactEmail);
+    this.links.openMailLink(this.contactEmail);
   }
 }

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, RouterLink } from '@angular/router';
-import { TranslatePipe, TranslateService } from '../../../core/translation';
+import { TranslatePipe, TranslateService } from '../../../core/translation/service';
 import { RootPageFrameComponent } from '../root-page-frame/root-page-frame.component';
 
 /** Shows a heading and a message handed in by a link. */

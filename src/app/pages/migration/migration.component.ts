@@ -1,7 +1,7 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { TranslatePipe } from '../../../core/translation';
+import { TranslatePipe } from '../../../core/translation/service';
 import { SystemEnvironment } from '../../../core/utility';
 import { ENVIRONMENT } from '../../../config';
 import { RootPageFrameComponent } from '../root-page-frame/root-page-frame.component';

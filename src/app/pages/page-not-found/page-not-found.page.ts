@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router, RouterLink } from '@angular/router';
-import { TranslatePipe } from '../../../core/translation';
-import { UtilityService } from '../../../core/utility';
+import { TranslatePipe } from '../../../core/translation/service';
+import { SourceUrlStore } from '../../../core/utility/base';
 import { homeTarget } from '../error/home-target';
 import { RootPageFrameComponent } from '../root-page-frame/root-page-frame.component';
 
@@ -28,5 +28,5 @@ import { RootPageFrameComponent } from '../root-page-frame/root-page-frame.compo
   `,
 })
 export class PageNotFoundComponent {
-  protected readonly backTarget = inject(Router).parseUrl(homeTarget(inject(UtilityService).getSourceUrl4Ever()));
+  protected readonly backTarget = inject(Router).parseUrl(homeTarget(inject(SourceUrlStore).getSourceUrl4Ever()));
 }

@@ -2,7 +2,7 @@ import { ChangeDetectorRef, Directive, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Observable } from 'rxjs';
 import { LoaderService, MessageService, MessageType } from '../../../core/messages';
-import { TranslateService } from '../../../core/translation';
+import { TranslateService } from '../../../core/translation/service';
 import { BasePage, HeaderService } from '../../../session';
 import { createEmailForm, failureText } from './email-request-form';
 

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { MailingService } from '../../../core/session';
-import { TranslatePipe } from '../../../core/translation';
+import { TranslatePipe } from '../../../core/translation/service';
 import { RootPageFrameComponent } from '../root-page-frame/root-page-frame.component';
 import { EmailRequestPage } from './email-request-page';
 

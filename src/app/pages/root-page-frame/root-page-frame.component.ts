@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { TranslatePipe } from '../../../core/translation';
+import { TranslatePipe } from '../../../core/translation/service';
 import { FocusTrapDirective } from '../../../ui-kit/focus-trap';
 
 /**

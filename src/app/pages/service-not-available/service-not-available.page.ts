@@ -3,10 +3,10 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
 import { filter, take } from 'rxjs';
 import { PageLocation } from '../../../core/data-access';
-import { TranslatePipe, TranslateService } from '../../../core/translation';
-import { UtilityService } from '../../../core/utility';
+import { TranslatePipe, TranslateService } from '../../../core/translation/service';
 import { ConfigService } from '../../../config';
 import { RootPageFrameComponent } from '../root-page-frame/root-page-frame.component';
+import { LinkOpener } from '../../shell';
 
 /** The back end or the configuration is not reachable; a planned downtime brings its own text. */
 @Component({
@@ -45,7 +45,7 @@ import { RootPageFrameComponent } from '../root-page-frame/root-page-frame.compo
 export class ServiceNotAvailableComponent implements OnInit {
   private readonly configService = inject(ConfigService);
   private readonly translateService = inject(TranslateService);
-  private readonly utilityService = inject(UtilityService);
+  private readonly links = inject(LinkOpener);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly changeDetector = inject(ChangeDetectorRef);
@@ -66,7 +66,7 @@ export class ServiceNotAvailableComponent implements OnInit {
   contactByPhone(): void {
     const number = this.configService.getConfig()?.contactPhoneIso;
     if (number) {
-      this.utilityService.openPhoneLink(number);
+      this.links.openPhoneLink(number);
     }
   }
 

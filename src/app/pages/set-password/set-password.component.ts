@@ -3,7 +3,7 @@ import { AbstractControl, FormGroup, ReactiveFormsModule } from '@angular/forms'
 import { ActivatedRoute, Router } from '@angular/router';
 import { MessageService, MessageType } from '../../../core/messages';
 import { MailingService } from '../../../core/session';
-import { TranslatePipe, TranslateService } from '../../../core/translation';
+import { TranslatePipe, TranslateService } from '../../../core/translation/service';
 import { DynamicFormFieldComponent, DynamicScreen, FormsUtilitiesService } from '../../../forms';
 import { RootPageFrameComponent } from '../root-page-frame/root-page-frame.component';
 import { BasePage, HeaderService } from '../../../session';

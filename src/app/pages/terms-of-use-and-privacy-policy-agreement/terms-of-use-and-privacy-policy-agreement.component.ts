@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, inje
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { forkJoin } from 'rxjs';
-import { TranslatePipe, TranslateService } from '../../../core/translation';
+import { TranslatePipe, TranslateService } from '../../../core/translation/service';
 import { UtilityService } from '../../../core/utility';
 import { ConfigService } from '../../../config';
 import { DeleteAccountDirective } from '../../../session/delete-account';

@@ -4,8 +4,8 @@ import { Router } from '@angular/router';
 import { BackendNode, ODataQuery, ODataService } from '../../../core/data-access';
 import { LoaderService, MessageService, MessageType } from '../../../core/messages';
 import { BiometricsService, DeviceService, Platform } from '../../../core/plugins';
-import { TranslatePipe, TranslateService } from '../../../core/translation';
-import { SystemEnvironment, UtilityService } from '../../../core/utility';
+import { TranslatePipe, TranslateService } from '../../../core/translation/service';
+import { SourceUrlStore, SystemEnvironment } from '../../../core/utility/base';
 import { ConfigService, ENVIRONMENT } from '../../../config';
 import { AppService, BasePage, HeaderService } from '../../../session';
 import { FocusTrapDirective } from '../../../ui-kit/focus-trap';
@@ -30,7 +30,7 @@ export class UnlockComponent extends BasePage implements OnInit {
   private readonly messageService = inject(MessageService);
   private readonly biometricsService = inject(BiometricsService);
   private readonly devicePlugin = inject(DeviceService);
-  private readonly utilityService = inject(UtilityService);
+  private readonly sourceUrls = inject(SourceUrlStore);
   private readonly appService = inject(AppService);
   private readonly environment = inject(ENVIRONMENT);
   private readonly changeDetector = inject(ChangeDetectorRef);
@@ -169,7 +169,7 @@ export class UnlockComponent extends BasePage implements OnInit {
 
   /** The one-shot return address, else the root, whose guard sends an unlocked user on. */
   private navigateOn(): void {
-    const target = this.utilityService.getSourceUrl();
+    const target = this.sourceUrls.getSourceUrl();
     void this.router.navigateByUrl(target && target.startsWith('/') && !target.startsWith('//') ? target : '/');
   }
 }

@@ -1,4 +1,4 @@
-import { Platform } from '../../../core/plugins';
+import { Platform } from '../../../core/plugins/start';
 
 /** Store pages of the deployment; only https addresses may leave the app. */
 export const PLAY_STORE_DETAILS = 'https://play.google.com/store/apps/details?id=';

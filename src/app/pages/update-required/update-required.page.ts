@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { DeviceService } from '../../../core/plugins';
-import { TranslatePipe, TranslateService } from '../../../core/translation';
-import { UtilityService } from '../../../core/utility';
+import { DeviceService } from '../../../core/plugins/start';
+import { TranslatePipe, TranslateService } from '../../../core/translation/service';
 import { ENVIRONMENT } from '../../../config';
-import { BasePage, HeaderService } from '../../../session';
+import { BasePage, HeaderService } from '../../../session/page';
 import { RootPageFrameComponent } from '../root-page-frame/root-page-frame.component';
 import { storeAddress } from './store-address';
+import { LinkOpener } from '../../shell';
 
 /** This app version is too old for the back end; leads to the store page. */
 @Component({
@@ -31,7 +31,7 @@ import { storeAddress } from './store-address';
 })
 export class UpdateRequiredComponent extends BasePage {
   private readonly deviceService = inject(DeviceService);
-  private readonly utilityService = inject(UtilityService);
+  private readonly links = inject(LinkOpener);
   private readonly environment = inject(ENVIRONMENT);
 
   constructor() {
@@ -45,7 +45,7 @@ export class UpdateRequiredComponent extends BasePage {
       this.environment.applicationIosId,
     );
     if (address) {
-      this.utilityService.openExternalLink(address);
+      this.links.openExternalLink(address);
     }
   }
 }

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { MailingService } from '../../../core/session';
-import { TranslatePipe, TranslateService } from '../../../core/translation';
+import { TranslatePipe, TranslateService } from '../../../core/translation/service';
 import { ConfigService } from '../../../config';
 import { RootPageFrameComponent } from '../root-page-frame/root-page-frame.component';
 import { BasePage, HeaderService, UserService } from '../../../session';

@@ -1,8 +1,7 @@
 import { Injectable } from '@angular/core';
 import { dayjs } from '../../../core/utility';
 import type { ChatMessage } from '../chat.model';
-
-export const FAILED_CHAT_MESSAGES_KEY = 'failedChatMessages';
+import { FAILED_CHAT_MESSAGES_KEY } from './failed-chat-store-reset';
 
 type StoredMessage = Omit<ChatMessage, 'createdAtDate'> & { createdAtDate?: string };
 

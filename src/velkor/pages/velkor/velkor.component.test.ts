@@ -197,9 +197,13 @@ describe('VelkorComponent', () => {
     });
     const host = TestBed.createComponent(MessagesComponent);
     vi.advanceTimersByTime(1000);
-    host.detectChanges();
+    vi.useRealTimers();
+    // The toast's code loads with the first message.
+    await vi.waitFor(() => {
+      host.detectChanges();
+      expect(host.nativeElement.querySelector('.qn-c-message__content__copy')).not.toBeNull();
+    });
     const text = host.nativeElement.querySelector('.qn-c-message__content__copy') as HTMLElement;
-    expect(text).not.toBeNull();
     expect(text.querySelector('img')).not.toBeNull();
     expect(text.querySelector('img')?.getAttribute('onerror')).toBeNull();
     expect(text.innerHTML).not.toContain('onerror');

@@ -8,7 +8,7 @@ import { translations } from '../../../../core/translation';
 import { SystemEnvironment } from '../../../../core/utility';
 import { translationDictionary } from '../../../../testing/dictionary';
 import { ConfigService, ENVIRONMENT, STATIC_CONFIG, environment } from '../../../../config';
-import { AppService } from '../../../../session';
+import { SignedInEntry } from '../../../../session';
 import { LoginAndRegistrationLandingComponent } from './login-and-registration-landing.component';
 
 @Component({ selector: 'app-velkor-stub', template: 'Angemeldeter Bereich' })
@@ -29,7 +29,7 @@ function setUp(systemEnvironment = SystemEnvironment.APP, velkorGate?: Promise<b
       { provide: translations, useValue: translationDictionary },
       { provide: ENVIRONMENT, useValue: { ...environment, systemEnvironment } },
       { provide: ConfigService, useValue: { getConfig: () => STATIC_CONFIG } },
-      { provide: AppService, useValue: { routeToVelkor } },
+      { provide: SignedInEntry, useValue: { routeToVelkor } },
     ],
   });
   return { routeToVelkor, messages: TestBed.inject(MessageService) };

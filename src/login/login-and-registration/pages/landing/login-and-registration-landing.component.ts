@@ -3,12 +3,13 @@ import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { Observable } from 'rxjs';
-import { MessageService } from '../../../../core/messages';
+import { MessageService } from '../../../../core/messages/service';
 import { LocalStorageKey } from '../../../../core/storage';
-import { TranslatePipe, TranslateService } from '../../../../core/translation';
-import { SystemEnvironment, UtilityService } from '../../../../core/utility';
+import { TranslatePipe, TranslateService } from '../../../../core/translation/service';
+import { SystemEnvironment } from '../../../../core/utility/base';
+import { HtmlText } from '../../../../core/utility/text';
 import { ConfigService, ENVIRONMENT } from '../../../../config';
-import { AppService, BasePage, HeaderService, logoutNoticeType } from '../../../../session';
+import { BasePage, HeaderService, SignedInEntry, logoutNoticeType } from '../../../../session/page';
 import { FocusTrapDirective } from '../../../../ui-kit/focus-trap';
 import { landingMessageText } from '../../data/landing-message';
 import { navigationIdle } from '../../data/navigation-idle';
@@ -25,9 +26,9 @@ const CREATE_ACCOUNT = '/loginAndRegistration/createAccount';
   templateUrl: './login-and-registration-landing.component.html',
 })
 export class LoginAndRegistrationLandingComponent extends BasePage implements OnInit {
-  private readonly appService = inject(AppService);
+  private readonly signedInEntry = inject(SignedInEntry);
   private readonly messageService = inject(MessageService);
-  private readonly utilityService = inject(UtilityService);
+  private readonly htmlText = inject(HtmlText);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
@@ -57,7 +58,7 @@ export class LoginAndRegistrationLandingComponent extends BasePage implements On
   ngOnInit(): void {
     this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
       const text = landingMessageText(params.get('heading'), params.get('message'), (part) =>
-        this.utilityService.escapeHTML(part),
+        this.htmlText.escapeHTML(part),
       );
       if (text) {
         this.messageService.add(text, logoutNoticeType(params));
@@ -70,6 +71,6 @@ export class LoginAndRegistrationLandingComponent extends BasePage implements On
   }
 
   routeToVelkor(): void {
-    this.appService.routeToVelkor();
+    this.signedInEntry.routeToVelkor();
   }
 }

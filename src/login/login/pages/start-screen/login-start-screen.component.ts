@@ -3,12 +3,13 @@ import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router, RouterLink } from '@angular/router';
 import { Observable } from 'rxjs';
-import { MessageService } from '../../../../core/messages';
+import { MessageService } from '../../../../core/messages/service';
 import { LocalStorageKey } from '../../../../core/storage';
-import { TranslatePipe, TranslateService } from '../../../../core/translation';
-import { SystemEnvironment, UtilityService } from '../../../../core/utility';
+import { TranslatePipe, TranslateService } from '../../../../core/translation/service';
+import { SystemEnvironment } from '../../../../core/utility/base';
+import { HtmlText } from '../../../../core/utility/text';
 import { ConfigService, ENVIRONMENT } from '../../../../config';
-import { AppService, BasePage, HeaderService, logoutNoticeType } from '../../../../session';
+import { BasePage, HeaderService, SignedInEntry, logoutNoticeType } from '../../../../session/page';
 import { FocusTrapDirective } from '../../../../ui-kit/focus-trap';
 import { navigationIdle } from '../../../login-and-registration/data/navigation-idle';
 
@@ -69,9 +70,9 @@ const MIGRATION_ENVIRONMENT_ID = 'c099';
   `,
 })
 export class LoginStartScreenComponent extends BasePage implements OnInit {
-  private readonly appService = inject(AppService);
+  private readonly signedInEntry = inject(SignedInEntry);
   private readonly messageService = inject(MessageService);
-  private readonly utilityService = inject(UtilityService);
+  private readonly htmlText = inject(HtmlText);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
@@ -111,12 +112,12 @@ export class LoginStartScreenComponent extends BasePage implements OnInit {
       const heading = params.get('heading');
       // From the address: shown as literal text.
       if (heading && heading.trim() !== '') {
-        this.messageService.add(this.utilityService.escapeHTML(heading), logoutNoticeType(params));
+        this.messageService.add(this.htmlText.escapeHTML(heading), logoutNoticeType(params));
       }
     });
   }
 
   routeToVelkor(): void {
-    this.appService.routeToVelkor();
+    this.signedInEntry.routeToVelkor();
   }
 }

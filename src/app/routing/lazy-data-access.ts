@@ -1,0 +1,29 @@
+import { Injector } from '@angular/core';
+import { Router, UrlTree } from '@angular/router';
+import { Observable, catchError, from, of, switchMap } from 'rxjs';
+import type { ODataService } from '../../core/data-access';
+
+export type DataAccess = typeof import('../../core/data-access');
+
+/**
+ * A guard's question to the back end. The OData service loads with the first guard that asks (beside the start,
+ * as a preload), so the pages without such a guard start without it. When its code cannot be loaded the
+ * navigation goes to the connection page, as for a request that got no answer; failures of the request itself
+ * stay the OData service's to report.
+ */
+export function askBackend<T>(
+  injector: Injector,
+  ask: (odataService: ODataService, dataAccess: DataAccess) => Observable<T>,
+): Observable<T | UrlTree> {
+  return from(import('../../core/data-access')).pipe(
+    catchError((error: unknown) => {
+      console.error('The data access could not be loaded', error instanceof Error ? error.message : error);
+      return of(undefined);
+    }),
+    switchMap((dataAccess) =>
+      dataAccess
+        ? ask(injector.get(dataAccess.ODataService), dataAccess)
+        : of(injector.get(Router).createUrlTree(['/badConnection'])),
+    ),
+  );
+}
