@@ -14,8 +14,9 @@ export type DataAccess = typeof import('../../core/data-access');
 export function askBackend<T>(
   injector: Injector,
   ask: (odataService: ODataService, dataAccess: DataAccess) => Observable<T>,
+  load: () => Promise<DataAccess> = () => import('../../core/data-access'),
 ): Observable<T | UrlTree> {
-  return from(import('../../core/data-access')).pipe(
+  return from(load()).pipe(
     catchError((error: unknown) => {
       console.error('The data access could not be loaded', error instanceof Error ? error.message : error);
       return of(undefined);
