@@ -1,4 +1,3 @@
-import { NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { of, throwError } from 'rxjs';
@@ -17,14 +16,12 @@ import { DeeplinkService } from './deeplink.service';
 import { PushNotificationService } from './push-notification.service';
 import { FakeOData, sessionProviders } from './session.fixture';
 
-/** A push plug-in that answers from outside Angular's zone, as the bridge does. */
+/** A push plug-in that answers through its callbacks, as the bridge does, outside any template event. */
 class FakePush {
   readonly handlers: Record<string, (value: never) => void> = {};
   readonly inits: unknown[] = [];
   unregisterFails = false;
   unregisterCalls = 0;
-
-  constructor(private readonly zone: NgZone) {}
 
   readonly plugin = {
     init: (options: unknown): PushBridgeHandle => {
@@ -33,7 +30,11 @@ class FakePush {
         on: (event: string, handler: (value: never) => void) => (this.handlers[event] = handler),
         unregister: (success: (v: unknown) => void, failure: (e: unknown) => void) => {
           this.unregisterCalls++;
-          this.zone.runOutsideAngular(() => (this.unregisterFails ? failure('kaputt') : success('OK')));
+          if (this.unregisterFails) {
+            failure('kaputt');
+          } else {
+            success('OK');
+          }
         },
       } as PushBridgeHandle;
     },
@@ -42,11 +43,11 @@ class FakePush {
   emit(event: 'registration', value: PushRegistrationEvent): void;
   emit(event: 'notification', value: PushPayload): void;
   emit(event: string, value: unknown): void {
-    this.zone.runOutsideAngular(() => this.handlers[event](value as never));
+    this.handlers[event](value as never);
   }
 }
 
-function setUp(plugins: (zone: NgZone) => BridgePlugins, platform = 'Android') {
+function setUp(plugins: () => BridgePlugins, platform = 'Android') {
   const odata = new FakeOData();
   const oauth = {
     hasPendingLogin: vi.fn(() => Promise.resolve(true)),
@@ -54,7 +55,7 @@ function setUp(plugins: (zone: NgZone) => BridgePlugins, platform = 'Android') {
     clearPendingLogin: vi.fn(),
   };
   const setHash = vi.fn();
-  // Filled once the zone exists, since the fakes answer outside it.
+  // Filled once the test bed exists.
   const table: BridgePlugins = {};
   TestBed.configureTestingModule({
     providers: [
@@ -64,11 +65,10 @@ function setUp(plugins: (zone: NgZone) => BridgePlugins, platform = 'Android') {
       { provide: PageLocation, useValue: { setHash, assign: vi.fn(), replace: vi.fn() } },
     ],
   });
-  const zone = TestBed.inject(NgZone);
-  Object.assign(table, { device: { platform }, ...plugins(zone) });
+  Object.assign(table, { device: { platform }, ...plugins() });
   const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
   const add = vi.spyOn(TestBed.inject(MessageService), 'add').mockImplementation(() => undefined);
-  return { odata, oauth, setHash, navigate, add, zone };
+  return { odata, oauth, setHash, navigate, add };
 }
 
 describe('PushNotificationService', () => {
@@ -82,8 +82,8 @@ describe('PushNotificationService', () => {
     localStorage.clear();
   });
 
-  const withPush = (zone: NgZone): BridgePlugins => {
-    push = new FakePush(zone);
+  const withPush = (): BridgePlugins => {
+    push = new FakePush();
     return { push: push.plugin };
   };
 
@@ -206,11 +206,11 @@ describe('PushNotificationService', () => {
 
 describe('DeeplinkService', () => {
   let emit: (event: UniversalLinkEvent) => void;
-  const withLinks = (zone: NgZone): BridgePlugins => ({
+  const withLinks = (): BridgePlugins => ({
     universalLinks: {
       subscribe: (name, handler) => {
         expect(name).toBe('deepLinkAccessEvent');
-        emit = (event) => zone.runOutsideAngular(() => handler(event));
+        emit = (event) => handler(event);
       },
     },
   });

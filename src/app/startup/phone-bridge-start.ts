@@ -5,8 +5,8 @@ type ListenerTarget = Pick<EventTarget, 'addEventListener' | 'removeEventListene
 
 /**
  * Lets the window's and the document's listener operations run through the generic event-target
- * ones that zone.js observes. The bridge script keeps the operations it finds as its originals, so
- * events it delivers (the native back button) still reach change detection and route animations.
+ * ones. The bridge script keeps the operations it finds as its originals and delivers its events
+ * (the native back button) through them, so a listener added the standard way hears them.
  * Done here rather than by an inline script, which the page's content policy would refuse.
  * A bridge that loaded before start-up (the dev server injects one) has already put its own
  * operations on the page; they stay in the chain, so its rule that a listener added after

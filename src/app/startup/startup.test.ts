@@ -197,7 +197,7 @@ describe('start-up sequence', () => {
     expect(steps.at(-1)).toBe(`bootstrap with bridge, base ${PAGE}`);
   });
 
-  it('routes the page listeners through the generic operations zone.js observes', async () => {
+  it('routes the page listeners through the generic event-target operations', async () => {
     const { doc, done } = run(environment);
     const listener = vi.fn();
     doc.addEventListener('resume', listener);
