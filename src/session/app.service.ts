@@ -1,3 +1,4 @@
+import { LocalStorageKey } from '../core/storage';
 import { Injectable, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Observable, finalize } from 'rxjs';
@@ -14,7 +15,6 @@ import { SessionReset } from './reset';
 import { SignedInEntry } from './signed-in-entry';
 
 const SESSION_KEYS = ['tokenForLoggingOfUserSessions', 'loginTime', 'logoutTime'];
-const LOGGED_IN_KEY = 'isLoggedIn';
 
 /** Logout in every environment, the way into the signed-in area and the announced downtimes. */
 @Injectable({ providedIn: 'root' })
@@ -34,7 +34,7 @@ export class AppService {
 
   logout(reason: LogoutReason = 'STANDARD'): void {
     SESSION_KEYS.forEach((key) => sessionStorage.removeItem(key));
-    localStorage.removeItem(LOGGED_IN_KEY);
+    localStorage.removeItem(LocalStorageKey.IS_LOGGED_IN);
     this.sessionReset.reset();
 
     switch (this.environment.systemEnvironment) {

@@ -1,3 +1,4 @@
+import { LocalStorageKey } from '../core/storage';
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { PageLocation } from '../core/data-access';
@@ -5,7 +6,6 @@ import { SystemEnvironment } from '../core/utility/base';
 import { ENVIRONMENT } from '../config';
 import { isInAppPath } from './in-app-path';
 
-export const REDIRECT_URL_KEY = 'redirectUrl';
 const VELKOR = 'velkor';
 
 /** The way into the signed-in area, apart from the app service so the landing page starts without it. */
@@ -18,7 +18,7 @@ export class SignedInEntry {
   routeToVelkor(url?: string): void {
     const inApp = url !== undefined && isInAppPath(url);
     if (inApp) {
-      localStorage.setItem(REDIRECT_URL_KEY, url);
+      localStorage.setItem(LocalStorageKey.REDIRECT_URL, url);
     }
     const env = this.environment.systemEnvironment;
     if (env === SystemEnvironment.CLOUD_NEO || env === SystemEnvironment.CLOUD_FOUNDRY) {

@@ -10,6 +10,8 @@ export const LocalStorageKey = {
   ACTIVE_ROUTE: 'activeRoute',
   LAST_SYNC_TIME: 'lastSyncTime',
   IS_PUSH_REGISTERED: 'isPushRegistered',
+  /** Where the signed-in area continues after the sign-in. */
+  REDIRECT_URL: 'redirectUrl',
 } as const;
 
 /** Every key the app keeps in the session storage of the current tab. */

@@ -11,7 +11,6 @@ import { ConfigService, ENVIRONMENT } from '../../config';
 import { AppService, User, UserService, isInAppPath } from '../../session';
 
 const CLOUD_LOGIN_TRIGGERED = 'cloudLoginTriggered';
-const REDIRECT_URL = 'redirectUrl';
 
 type Decision = boolean | UrlTree;
 
@@ -46,7 +45,7 @@ export class VelkorGuard implements CanActivate {
     if (system === SystemEnvironment.CLOUD_FOUNDRY || system === SystemEnvironment.CLOUD_NEO) {
       if (localStorage.getItem(CLOUD_LOGIN_TRIGGERED) === null) {
         if (isInAppPath(state.url)) {
-          localStorage.setItem(REDIRECT_URL, state.url);
+          localStorage.setItem(LocalStorageKey.REDIRECT_URL, state.url);
         }
         this.pageLocation.replace('cloud-login.html');
       }

@@ -1,3 +1,4 @@
+import { LocalStorageKey } from '../../../core/storage';
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
@@ -10,7 +11,6 @@ import { ConfigService, ENVIRONMENT } from '../../../config';
 import { AppService, BasePage, HeaderService } from '../../../session';
 import { FocusTrapDirective } from '../../../ui-kit/focus-trap';
 
-const UNLOCKED_KEY = 'isUnlocked';
 /** The plug-in's lock-out codes: too many failed tries. */
 const LOCKED_CODES: readonly unknown[] = [-111, -100];
 const PROMPT_LOCKED_CODE = -111;
@@ -50,7 +50,7 @@ export class UnlockComponent extends BasePage implements OnInit {
     const config = inject(ConfigService).getConfig();
     this.maxWidth = config?.loginLogoMaxWidth;
     if (this.environment.systemEnvironment === SystemEnvironment.LOCALHOST) {
-      localStorage.setItem(UNLOCKED_KEY, 'true');
+      localStorage.setItem(LocalStorageKey.IS_UNLOCKED, 'true');
     }
     this.unlockWithFingerprint = config?.unlockWithFingerprint === true;
     this.setTranslateModule('unlock');
@@ -70,7 +70,7 @@ export class UnlockComponent extends BasePage implements OnInit {
       .post(new ODataQuery().Query('checkPassword'), { passwordOld }, { backendNode: BackendNode.STANDARD })
       .subscribe({
         next: () => {
-          localStorage.setItem(UNLOCKED_KEY, 'true');
+          localStorage.setItem(LocalStorageKey.IS_UNLOCKED, 'true');
           this.loaderService.hide();
           this.navigateOn();
         },
@@ -142,7 +142,7 @@ export class UnlockComponent extends BasePage implements OnInit {
       .subscribe({
         next: () => {
           this.isLoading = true;
-          localStorage.setItem(UNLOCKED_KEY, 'true');
+          localStorage.setItem(LocalStorageKey.IS_UNLOCKED, 'true');
           this.loaderService.hide();
           this.changeDetector.markForCheck();
           this.navigateOn();

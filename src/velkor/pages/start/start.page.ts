@@ -1,3 +1,4 @@
+import { LocalStorageKey } from '../../../core/storage';
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, HostListener, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
@@ -13,7 +14,6 @@ import { FadingPanelContainerComponent } from '../../fading-panels';
 import { StartService } from '../../start';
 import { startInfoSections } from './start-info-sections';
 
-const REDIRECT_URL = 'redirectUrl';
 const START_PATH = '/velkor/start';
 
 /** The landing page of the signed-in area: greeting, account boxes and the start tiles with badges. */
@@ -80,9 +80,9 @@ export class StartComponent extends BasePage {
   }
 
   private followRedirect(): void {
-    const target = localStorage.getItem(REDIRECT_URL);
+    const target = localStorage.getItem(LocalStorageKey.REDIRECT_URL);
     if (target !== null) {
-      localStorage.removeItem(REDIRECT_URL);
+      localStorage.removeItem(LocalStorageKey.REDIRECT_URL);
       // Only an address inside the app is followed.
       if (isInAppPath(target)) {
         void this.router.navigateByUrl(target);
