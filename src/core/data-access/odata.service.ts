@@ -53,11 +53,12 @@ let dateConversionLoad: Promise<DateConversion> | undefined;
  * holds a date, so the first screen's answers need neither; later answers are converted at once.
  */
 function fromOdata<T>(data: unknown): T | Promise<T> {
-  if (!holdsOdataDates(data)) {
-    return data as T;
-  }
+  // Once loaded, the conversion walks the answer itself; the look-ahead is only for the load.
   if (dateConversion) {
     return dateConversion.formatDatesFromOdata(data) as T;
+  }
+  if (!holdsOdataDates(data)) {
+    return data as T;
   }
   dateConversionLoad ??= import('./odata-dates-from').then(
     (loaded) => (dateConversion = loaded),
