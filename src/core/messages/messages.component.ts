@@ -41,8 +41,6 @@ export class MessagesComponent {
 
   constructor() {
     const destroyRef = inject(DestroyRef);
-    let gone = false;
-    destroyRef.onDestroy(() => (gone = true));
     this.messageService.visibles
       .pipe(
         filter((list) => list.length > 0),
@@ -52,7 +50,7 @@ export class MessagesComponent {
       .subscribe(() => {
         void import('./toast-list.component').then(
           ({ ToastListComponent }) => {
-            if (!gone) {
+            if (!destroyRef.destroyed) {
               this.toasts().createComponent(ToastListComponent);
             }
           },
