@@ -1,8 +1,9 @@
 import { Injector, inject } from '@angular/core';
-import { Route, Router, Routes, UrlTree } from '@angular/router';
-import { Observable, catchError, from, map, of, switchMap } from 'rxjs';
+import { Route, Routes, UrlTree } from '@angular/router';
+import { Observable, from, of, switchMap } from 'rxjs';
 import { AppConfig } from '../../config';
 import { AppGuard } from './app.guard';
+import { afterLoading } from './lazy-data-access';
 import { LoginGuard } from './login.guard';
 import { UnlockGuard } from './unlock.guard';
 import { UpdateRequiredGuard } from './update-required.guard';
@@ -25,9 +26,11 @@ function toLpa(path: string): Route {
  */
 function connectionCheck(): Observable<boolean | UrlTree> {
   const injector = inject(Injector);
-  return from(import('./bad-connection.guard')).pipe(
-    map(({ BadConnectionGuard }) => injector.get(BadConnectionGuard).canActivate()),
-    catchError(() => of(injector.get(Router).createUrlTree(['/badConnection']))),
+  return afterLoading(
+    injector,
+    'The connection check',
+    () => import('./bad-connection.guard'),
+    ({ BadConnectionGuard }) => of(injector.get(BadConnectionGuard).canActivate()),
   );
 }
 
