@@ -1,6 +1,10 @@
+import { Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { MessageService, MessageType } from '../../core/messages';
+import { translations } from '../../core/translation';
 import { ExternalLinks } from '../../core/utility';
+import { translationDictionary } from '../../dictionary';
 import { LinkOpener } from './link-opener';
 
 describe('LinkOpener', () => {
@@ -28,5 +32,46 @@ describe('LinkOpener', () => {
     opener.openPhoneLink('+4940999');
     await vi.waitFor(() => expect(calls).toHaveLength(4));
     expect(calls[3]).toBe('tel +4940999');
+  });
+});
+
+/** The link code fails to arrive once (the connection dropped), then arrives. */
+@Injectable()
+class FlakyLinkOpener extends LinkOpener {
+  fetches = 0;
+  protected override loadLinks = () => {
+    this.fetches++;
+    return this.fetches === 1
+      ? Promise.reject(new TypeError('Failed to fetch dynamically imported module'))
+      : import('../../core/utility/links');
+  };
+}
+
+describe('LinkOpener without its code', () => {
+  afterEach(() => TestBed.resetTestingModule());
+
+  it('says in German that the connection failed, and the next tap fetches the code again and opens', async () => {
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: LinkOpener, useClass: FlakyLinkOpener },
+        { provide: translations, useValue: translationDictionary },
+      ],
+    });
+    const opener = TestBed.inject(LinkOpener) as FlakyLinkOpener;
+    const add = vi.spyOn(TestBed.inject(MessageService), 'add').mockImplementation(() => undefined);
+    const phone = vi.spyOn(TestBed.inject(ExternalLinks), 'openPhoneLink').mockImplementation(() => undefined);
+
+    opener.openPhoneLink('+4930123');
+    await vi.waitFor(() => expect(add).toHaveBeenCalledTimes(1));
+    expect(add).toHaveBeenCalledWith(
+      'Bitte überprüfen Sie Ihre Internetverbindung und versuchen Sie es erneut.',
+      MessageType.ERROR,
+    );
+    expect(phone).not.toHaveBeenCalled();
+
+    opener.openPhoneLink('+4930123');
+    await vi.waitFor(() => expect(phone).toHaveBeenCalledWith('+4930123'));
+    expect(opener.fetches).toBe(2);
+    expect(add).toHaveBeenCalledTimes(1);
   });
 });

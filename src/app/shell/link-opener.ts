@@ -11,6 +11,8 @@ import { TranslateService } from '../../core/translation/service';
 export class LinkOpener {
   private readonly injector = inject(Injector);
   private links?: Promise<ExternalLinks>;
+  /** Fetches the link code; a test puts a failing fetch in its place. */
+  protected loadLinks = (): Promise<typeof import('../../core/utility/links')> => import('../../core/utility/links');
 
   openExternalLink(address?: string | null, androidAddress?: string | null, iosAddress?: string | null): void {
     this.open((links) => links.openExternalLink(address, androidAddress, iosAddress));
@@ -25,7 +27,7 @@ export class LinkOpener {
   }
 
   private open(use: (links: ExternalLinks) => void): void {
-    this.links ??= import('../../core/utility/links').then(({ ExternalLinks }) => this.injector.get(ExternalLinks));
+    this.links ??= this.loadLinks().then(({ ExternalLinks }) => this.injector.get(ExternalLinks));
     this.links.then(use, () => {
       // The next link tries again.
       this.links = undefined;
