@@ -14,6 +14,11 @@ const FIELD: DynamicField = {
   outputLength: 500,
 };
 
+/** Past the first layout and the frame after it, when the area has measured its height. */
+function afterFirstLayout(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));
+}
+
 function typeInto(area: HTMLTextAreaElement, text: string): void {
   area.value = text;
   area.dispatchEvent(new Event('input'));
@@ -71,11 +76,14 @@ describe('FormTextareaComponent', () => {
     expect(classesOf(root)).toEqual(['qn-f-item', 'qn-f-item--required', 'type:textarea']);
   });
 
-  it('grows with its content while edited, shrinks on deleting and returns to its height on leaving', () => {
+  it('grows with its content while edited, shrinks on deleting and returns to its height on leaving', async () => {
     const { root, component } = renderField(FormTextareaComponent, FIELD, new FormControl(''));
     const area = root.querySelector('textarea')!;
     area.style.width = '150px';
     const start = area.offsetHeight;
+    // Nothing can grow before the first layout has given the height to return to.
+    expect(component.defaultHeight).toBe(0);
+    await afterFirstLayout();
     expect(component.defaultHeight).toBe(start);
     expect(start).toBeGreaterThan(0);
     area.dispatchEvent(new FocusEvent('focus'));
@@ -96,13 +104,16 @@ describe('FormTextareaComponent', () => {
   it.each([
     { name: 'without a fallback it never grows', fallback: undefined, grows: false },
     { name: 'with a fallback height it grows', fallback: 64, grows: true },
-  ])('hidden while built: $name', ({ fallback, grows }) => {
+  ])('hidden while built: $name', async ({ fallback, grows }) => {
     const fixture = TestBed.createComponent(HiddenHostComponent);
     fixture.componentInstance.field.fallbackDefaultHight = fallback;
     fixture.detectChanges();
+    await afterFirstLayout();
     fixture.componentInstance.hidden = false;
     fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
+    // Shown later, the area is not measured again.
+    await afterFirstLayout();
     const area = (fixture.nativeElement as HTMLElement).querySelector('textarea')!;
     const start = area.offsetHeight;
     area.dispatchEvent(new FocusEvent('focus'));

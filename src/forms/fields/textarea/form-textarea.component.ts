@@ -3,6 +3,7 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '../../../core/translation';
 import { DynamicFieldComponentBase } from '../../host/contract';
 import { textItemClasses, FieldMessagesComponent } from '../shared';
+import { heightAfterFirstLayout } from './first-layout-height';
 
 /** Multi-line text (STRG_T, STRI_T) that grows while it is edited; also the chat input. */
 @Component({
@@ -70,12 +71,17 @@ export class FormTextareaComponent extends DynamicFieldComponentBase {
 
   constructor() {
     super();
-    // Measured in the read phase after the first render: one layout for all areas of a form, where a read
-    // in each field's view hook forces one layout per area while the others are still being placed.
+    // Measured once, after the first layout that holds the area, without forcing a layout of its own.
     afterNextRender({
-      read: () => {
-        const measured = this.areaRef?.nativeElement?.offsetHeight ?? 0;
-        this.defaultHeight = measured !== 0 ? measured : (this.formData?.fallbackDefaultHight ?? 0);
+      write: () => {
+        const area = this.areaRef?.nativeElement;
+        if (!area) {
+          this.defaultHeight = this.formData?.fallbackDefaultHight ?? 0;
+          return;
+        }
+        void heightAfterFirstLayout(area).then((measured) => {
+          this.defaultHeight = measured !== 0 ? measured : (this.formData?.fallbackDefaultHight ?? 0);
+        });
       },
     });
   }
