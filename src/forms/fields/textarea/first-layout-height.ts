@@ -3,19 +3,21 @@
  * reading `offsetHeight` while a form is still being drawn lays out the whole page once more, and
  * a form of many text areas paid that once per batch of placed fields. A resize observer reports
  * right after the browser's own layout. An element that is not laid out in that frame (a hidden
- * container) reports 0, as a read would have.
+ * container) gives 0, as a read would have.
  */
 export function heightAfterFirstLayout(element: HTMLElement): Promise<number> {
   return new Promise((resolve) => {
     waiting.set(element, resolve);
     sharedObserver().observe(element);
-    scheduleCutOff();
+    // An element without a size may get its first report late or never. The observer reports after the layout
+    // of the frame in which observing began and a callback of the following frame runs after that, so the wait
+    // ends there (each element its own), with the height of the first layout as a read would have given.
+    requestAnimationFrame(() => requestAnimationFrame(() => settle(element, 0)));
   });
 }
 
 const waiting = new Map<Element, (height: number) => void>();
 let observer: ResizeObserver | null = null;
-let cutOffScheduled = false;
 
 function sharedObserver(): ResizeObserver {
   observer ??= new ResizeObserver((entries) => {
@@ -35,23 +37,4 @@ function settle(element: Element, height: number): void {
   waiting.delete(element);
   observer?.unobserve(element);
   resolve(height);
-}
-
-/**
- * An element without a size gets no first report. The observer reports after the layout of the frame
- * in which observing began; an animation frame callback of the following frame runs after that.
- */
-function scheduleCutOff(): void {
-  if (cutOffScheduled) {
-    return;
-  }
-  cutOffScheduled = true;
-  requestAnimationFrame(() =>
-    requestAnimationFrame(() => {
-      cutOffScheduled = false;
-      for (const element of [...waiting.keys()]) {
-        settle(element, 0);
-      }
-    }),
-  );
 }
