@@ -3,11 +3,13 @@
 //   instead of one round trip after another once the router asks (a chunk's own imports are found only when it
 //   has arrived; a font only once text is laid out, and then it swaps in and moves the text). Low priority:
 //   they never hold up the first paint or main;
+// - those chunks are merged into one file (`merge-chunks.mjs`): every start fetches them all;
 // - the app's module scripts become module preloads started by "start.js" once the start screen is painted:
 //   the shell serves them from disk at once, and evaluating them first would hold up that paint.
 // Needs the build's stats (`ng build --stats-json`). `node scripts/first-screen.mjs [build folder]`
 import { readFileSync, writeFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
+import { mergeChunks } from './merge-chunks.mjs';
 
 /** Sources whose chunks the first screen of every start needs. */
 export const FIRST_SCREEN_SOURCES = [
@@ -30,6 +32,8 @@ export const FIRST_SCREEN_SOURCES = [
   // lands on when the back end cannot be reached.
   'src/app/pages/root-page-frame/root-page-frame.component.ts',
   'src/app/pages/error/error.page.ts',
+  // The page a start lands on when the version check at the login finds the app outdated.
+  'src/app/pages/update-required/update-required.page.ts',
 ];
 
 /** The text font's Latin faces (regular and bold); the other faces load only for text that needs them. */
@@ -161,9 +165,22 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const metafile = JSON.parse(readFileSync(join(folder, 'stats.json'), 'utf8'));
   const indexFile = join(folder, 'browser', 'index.html');
   const html = readFileSync(indexFile, 'utf8');
-  const chunks = chunksOf(metafile, FIRST_SCREEN_SOURCES, namedScripts(html));
+  const named = namedScripts(html);
+  const chunks = chunksOf(metafile, FIRST_SCREEN_SOURCES, named);
   const fonts = fontsOf(metafile);
-  const next = withoutComments(withStartAfterFirstPaint(withPreloads(html, chunks, fonts)));
+  // One file instead of many small ones; only where index.html names no built script besides the entry, whose
+  // new name it then takes (the stats keep the names of before).
+  const built = named.filter((file) => /^(main|chunk)-/.test(file));
+  let page = html;
+  let preloads = chunks;
+  if (built.length === 1 && built[0].startsWith('main-')) {
+    const merged = await mergeChunks(join(folder, 'browser'), built[0], chunks);
+    page = html.replaceAll(built[0], merged.entry);
+    preloads = [merged.merged, ...merged.imports].filter((file) => file !== null);
+  } else {
+    console.log(`index.html names ${built.join(', ')}: the first screen's chunks stay apart`);
+  }
+  const next = withoutComments(withStartAfterFirstPaint(withPreloads(page, preloads, fonts)));
   writeFileSync(indexFile, next);
   console.log(
     `index.html preloads ${[...next.matchAll(/rel="(?:module)?preload" href="([^"]+)"/g)].map((m) => m[1]).join(', ')}`,

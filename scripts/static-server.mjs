@@ -22,8 +22,11 @@ const TYPES = {
 
 // Icons too: a .ico holds uncompressed bitmaps (the app's: 15 kB, 3.7 kB in brotli).
 const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg', '.txt', '.ico']);
-/** The build names its chunks and styles "name-HASH.ext"; their content never changes under that name. */
-const HASHED = /-[A-Z0-9]{8}\.(js|mjs|css|woff2|png|jpg|svg)$/;
+/**
+ * The build names its chunks and styles "name-HASH.ext"; their content never changes under that name. The chunk
+ * optimizer's and the first-screen merge's hashes take lower case, "_" and "-" too, in the app's own scripts.
+ */
+const HASHED = /-[A-Z0-9]{8}\.(js|mjs|css|woff2|png|jpg|svg)$|^(main|chunk)-[\w-]{8}\.js$/;
 const YEAR_SECONDS = 31536000;
 
 /** Brotli if the client takes it, else gzip, else none. */

@@ -4,7 +4,7 @@ import { createServer, get } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import { serveFolder } from '../static-server.mjs';
+import { cacheControlOf, serveFolder } from '../static-server.mjs';
 
 describe('static server in front of a back end', () => {
   let folder;
@@ -61,4 +61,23 @@ describe('static server in front of a back end', () => {
       assert.equal(await answer.text(), '<p>App</p>', path);
     }
   });
+});
+
+describe('cacheControlOf', () => {
+  for (const [file, cached] of [
+    ['main-PB6P3NZX.js', true],
+    ['chunk-5xA7yp2f.js', true],
+    ['chunk-Bf0sv98_.js', true],
+    ['media/noto-sans-latin-400-normal-DUBPJEHV.woff2', true],
+    ['styles-C4WTPJXV.css', true],
+    ['index.html', false],
+    ['start.js', false],
+    // A plain name of eight letters is no hash.
+    ['symbols/ui-icon-calendar.svg', false],
+    ['assets/app-settings.js', false],
+  ]) {
+    it(`${file}: ${cached ? 'a year' : 'asked again'}`, () => {
+      assert.equal(cacheControlOf(file).includes('immutable'), cached);
+    });
+  }
 });
