@@ -22,7 +22,8 @@ import { assertWritableInPart, failedParts, isFailure } from './odata-parts';
 import { ODataClient } from './odata-client';
 import { ODATA_CONFIG, ODataConfig } from './odata-config';
 import { CallRouting, ODataErrorReporter, ODataFailureText } from './odata-error-reporter';
-import { cloneForSending, formatDatesToOdata, holdsOdataDates } from './odata-dates';
+import { fromOdata } from './odata-answer-dates';
+import { cloneForSending, formatDatesToOdata } from './odata-dates';
 import { headerValue, overlayHeaders, removeHeader } from './odata-headers';
 import {
   ODataBatchRequest,
@@ -43,38 +44,6 @@ const SIGNED_OUT = Symbol('signed out');
 const REFRESH_GUARD_MS = 10000;
 
 type CallKind = 'GET' | 'PUT' | 'PATCH' | 'POST' | 'DELETE' | 'batch';
-
-type DateConversion = typeof import('./odata-dates-from');
-let dateConversion: DateConversion | undefined;
-let dateConversionLoad: Promise<DateConversion> | undefined;
-
-/**
- * An answer's OData dates as dayjs values. The conversion (and dayjs with it) loads with the first answer that
- * holds a date, so the first screen's answers need neither; later answers are converted at once.
- */
-function fromOdata<T>(data: unknown): T | Promise<T> {
-  // Once loaded, the conversion walks the answer itself; the look-ahead is only for the load.
-  if (dateConversion) {
-    return dateConversion.formatDatesFromOdata(data) as T;
-  }
-  if (!holdsOdataDates(data)) {
-    return data as T;
-  }
-  dateConversionLoad ??= import('./odata-dates-from').then(
-    (loaded) => (dateConversion = loaded),
-    (reason: unknown) => {
-      // The next answer tries again.
-      dateConversionLoad = undefined;
-      throw reason;
-    },
-  );
-  return dateConversionLoad.then(
-    (loaded) => loaded.formatDatesFromOdata(data) as T,
-    () => {
-      throw { message: 'Die Datumsangaben der Antwort konnten nicht geladen werden.' } satisfies ODataFailure;
-    },
-  );
-}
 
 function pathOf(query: ODataRequestPath | string): string {
   return typeof query === 'string' ? query : query.toRequestString();

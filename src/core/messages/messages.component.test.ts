@@ -72,6 +72,22 @@ describe('qn-messages', () => {
     expect(root.querySelectorAll('qn-message')).toHaveLength(2);
   });
 
+  it('shows the texts plainly when the toast code cannot be fetched, markup as text', async () => {
+    const { fixture, root, show } = await render();
+    (fixture.componentInstance as unknown as { loadToastList: () => Promise<never> }).loadToastList = () =>
+      Promise.reject(new Error('chunk missing'));
+    await show('Gespeichert', MessageType.SUCCESS);
+    await show('<b>Kaputt</b>', 'danger');
+    const shown = [...root.querySelectorAll<HTMLElement>('.qn-c-message[role="status"]')].map((toast) =>
+      toast.textContent?.trim(),
+    );
+    expect(shown).toEqual([
+      expect.stringMatching(/^Erfolg.* Gespeichert$/),
+      expect.stringMatching(/^Fehler.* <b>Kaputt<\/b>$/),
+    ]);
+    expect(root.querySelector('qn-message, b')).toBeNull();
+  });
+
   it('keeps harmless markup but never runs scripts or handlers', async () => {
     const { root, show } = await render();
     const ran = vi.fn();

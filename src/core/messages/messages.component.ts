@@ -38,6 +38,8 @@ export class MessagesComponent {
   /** The messages shown as plain text when the toast's code could not be loaded. */
   protected readonly unloaded = signal<Message[]>([]);
   private readonly toasts = viewChild.required('toasts', { read: ViewContainerRef });
+  /** Fetches the toast list's code; tests give one that fails. */
+  protected loadToastList = (): Promise<typeof import('./toast-list.component')> => import('./toast-list.component');
 
   constructor() {
     const destroyRef = inject(DestroyRef);
@@ -48,7 +50,7 @@ export class MessagesComponent {
         takeUntilDestroyed(destroyRef),
       )
       .subscribe(() => {
-        void import('./toast-list.component').then(
+        void this.loadToastList().then(
           ({ ToastListComponent }) => {
             if (!destroyRef.destroyed) {
               this.toasts().createComponent(ToastListComponent);
