@@ -193,11 +193,9 @@ describe('FormDateIntervalNativeComponent', () => {
 
   it('the touch-mode calendar opens as a dialog with native elements', async () => {
     setUp(true);
-    const { root, update } = render(FIELD);
+    const { root } = render(FIELD);
     root.querySelectorAll<HTMLButtonElement>('.qn-f-item__toggle')[1].click();
-    update();
-    await new Promise((resolve) => setTimeout(resolve));
-    expect(document.querySelector('.mat-datepicker-dialog')).not.toBeNull();
+    await vi.waitFor(() => expect(document.querySelector('.mat-datepicker-dialog')).not.toBeNull());
   });
 
   it('warns and renders nothing for a single control', () => {

@@ -2,7 +2,6 @@ import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AbstractControl, FormControl, ReactiveFormsModule } from '@angular/forms';
-import { MatDatepickerModule } from '@angular/material/datepicker';
 import { SafeHtmlPipe, TranslateAriaPipe, TranslatePipe } from '../../../core/translation';
 import { UtilityService } from '../../../core/utility';
 import { provideDeDateAdapter } from '../../date-adapter';
@@ -15,7 +14,14 @@ import {
   createFieldInstanceId,
 } from '../../host/contract';
 import { FORM_CONTROL_1, FORM_CONTROL_2, RangeValidatorService, ValidationErrorKey } from '../../model';
-import { DATE_INPUT_PLACEHOLDER, controlDateText, defaultToWrite, readFieldDate, shownDateText } from '../shared';
+import {
+  DATE_INPUT_PLACEHOLDER,
+  DateInputDirective,
+  controlDateText,
+  defaultToWrite,
+  readFieldDate,
+  shownDateText,
+} from '../shared';
 import { labelElementId } from '../shared';
 
 export type DateIntervalMember = typeof FORM_CONTROL_1 | typeof FORM_CONTROL_2;
@@ -26,7 +32,7 @@ export const DATE_RANGE_TILL_LABEL_ID = 'input-daterange-bis';
 /** From and till date (DATS_I); the till date may not lie before the from date. */
 @Component({
   selector: 'qn-form-date-interval-native',
-  imports: [NgTemplateOutlet, ReactiveFormsModule, MatDatepickerModule, TranslatePipe, TranslateAriaPipe, SafeHtmlPipe],
+  imports: [NgTemplateOutlet, ReactiveFormsModule, DateInputDirective, TranslatePipe, TranslateAriaPipe, SafeHtmlPipe],
   providers: [provideDeDateAdapter()],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './form-date-interval-native.component.html',

@@ -256,8 +256,7 @@ describe('FormDateNativeComponent', () => {
     expect(component.minDate?.format('YYYY-MM-DD')).toBe('2023-03-15');
     expect(component.maxDate).toBeNull();
     root.querySelector<HTMLButtonElement>('.qn-f-item__toggle')!.click();
-    update();
-    await new Promise((resolve) => setTimeout(resolve));
+    await vi.waitFor(() => expect(document.querySelector('.mat-calendar-body-cell')).not.toBeNull());
     update();
     const cell = (day: number) =>
       [...document.querySelectorAll<HTMLElement>('.mat-calendar-body-cell')].find(
@@ -275,10 +274,8 @@ describe('FormDateNativeComponent', () => {
     const { root, update, component } = render({ ...FIELD, value: '20230110' });
     expect(component.isMobile).toBe(native);
     root.querySelector<HTMLButtonElement>('.qn-f-item__toggle')!.click();
+    await vi.waitFor(() => expect(document.querySelector(popup)).not.toBeNull());
     update();
-    await new Promise((resolve) => setTimeout(resolve));
-    update();
-    expect(document.querySelector(popup)).not.toBeNull();
     expect(document.querySelector(other)).toBeNull();
     expect(document.querySelector('.mat-calendar-body-active')?.textContent?.trim()).toBe('10');
   });

@@ -2,14 +2,20 @@ import { LiveAnnouncer } from '@angular/cdk/a11y';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ReactiveFormsModule } from '@angular/forms';
-import { MatDatepickerModule } from '@angular/material/datepicker';
 import type { Dayjs } from '../../../core/utility';
 import { SafeHtmlPipe, TranslateAriaPipe, TranslatePipe, TranslateService } from '../../../core/translation';
 import { UtilityService } from '../../../core/utility';
 import { provideDeDateAdapter } from '../../date-adapter';
 import { DEFAULT_DYNAMIC_FIELDS_SETTINGS, DynamicFieldComponentBase, DynamicFieldsConfig } from '../../host/contract';
 import { labelElementId } from '../shared';
-import { DATE_INPUT_PLACEHOLDER, controlDateText, defaultToWrite, readFieldDate, shownDateText } from '../shared';
+import {
+  DATE_INPUT_PLACEHOLDER,
+  DateInputDirective,
+  controlDateText,
+  defaultToWrite,
+  readFieldDate,
+  shownDateText,
+} from '../shared';
 
 /**
  * One date (DATS_P) typed or picked in the calendar. The picker's own checks (unreadable text,
@@ -17,7 +23,7 @@ import { DATE_INPUT_PLACEHOLDER, controlDateText, defaultToWrite, readFieldDate,
  */
 @Component({
   selector: 'qn-form-date-native',
-  imports: [ReactiveFormsModule, MatDatepickerModule, TranslatePipe, TranslateAriaPipe, SafeHtmlPipe],
+  imports: [ReactiveFormsModule, DateInputDirective, TranslatePipe, TranslateAriaPipe, SafeHtmlPipe],
   // Own adapter, so a page that places the field directly gets the German picker too.
   providers: [provideDeDateAdapter()],
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -5,6 +5,7 @@ export * from './item-classes';
 export * from './mask-fit';
 export * from './click-action';
 export * from './date-value';
+export * from './date-input.directive';
 export * from './image-data-url';
 export * from './file-type-check.service';
 export * from './selection-popup-data';

@@ -1,0 +1,2 @@
+// The date input's calendar, loaded apart from it.
+export { MatDatepicker } from '@angular/material/datepicker';

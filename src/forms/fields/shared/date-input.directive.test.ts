@@ -1,0 +1,89 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
+import { FormControl, ReactiveFormsModule } from '@angular/forms';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { dayjs } from '../../../core/utility';
+import { provideDeDateAdapter } from '../../date-adapter';
+import { DateInputDirective } from './date-input.directive';
+
+@Component({
+  imports: [ReactiveFormsModule, DateInputDirective],
+  providers: [provideDeDateAdapter()],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `<input type="text" qnDateInput [formControl]="control" [min]="min" />`,
+})
+class DateHostComponent {
+  readonly control = new FormControl<unknown>(null);
+  readonly min = dayjs('2023-03-01');
+}
+
+function render() {
+  const fixture = TestBed.createComponent(DateHostComponent);
+  fixture.detectChanges();
+  const root = fixture.nativeElement as HTMLElement;
+  const input = root.querySelector('input')!;
+  const directive = fixture.debugElement.query(By.directive(DateInputDirective)).injector.get(DateInputDirective);
+  const type = (text: string) => {
+    input.value = text;
+    input.dispatchEvent(new Event('input'));
+    fixture.detectChanges();
+  };
+  return { fixture, root, input, directive, type, control: fixture.componentInstance.control };
+}
+
+const idle = () => new Promise<void>((resolve) => requestIdleCallback(() => resolve()));
+
+describe('DateInputDirective', () => {
+  afterEach(() => {
+    document.querySelectorAll('.cdk-overlay-container').forEach((node) => node.remove());
+    TestBed.resetTestingModule();
+  });
+
+  it('reads and checks typed dates while its calendar is not there yet', () => {
+    const { root, control, type } = render();
+    expect(root.querySelector('mat-datepicker')).toBeNull();
+    type('14.03.2023');
+    expect(dayjs.isDayjs(control.value) && control.value.format('YYYY-MM-DD')).toBe('2023-03-14');
+    expect(control.valid).toBe(true);
+    type('31.02.2023');
+    expect(control.hasError('matDatepickerParse')).toBe(true);
+    type('14.02.2023');
+    expect(control.hasError('matDatepickerMin')).toBe(true);
+  });
+
+  it('places the calendar once the page is idle, and the input then names it as its popup', async () => {
+    const { fixture, root, input } = render();
+    expect(input.getAttribute('aria-haspopup')).toBeNull();
+    await idle();
+    await vi.waitFor(() => expect(root.querySelector('mat-datepicker')).not.toBeNull());
+    fixture.detectChanges();
+    expect(input.getAttribute('aria-haspopup')).toBe('dialog');
+    expect(document.querySelector('.mat-datepicker-popup')).toBeNull();
+  });
+
+  it('opens on the value typed before the calendar came', async () => {
+    const { directive, type } = render();
+    type('14.03.2023');
+    await directive.open();
+    await vi.waitFor(() => expect(document.querySelector('.mat-calendar-body-active')).not.toBeNull());
+    expect(document.querySelector('.mat-calendar-period-button')?.textContent?.trim()).toBe('MÄRZ 2023');
+    expect(document.querySelector('.mat-calendar-body-active')?.textContent?.trim()).toBe('14');
+  });
+
+  it('a calendar that cannot be loaded opens nothing, and the next open() loads it', async () => {
+    const { directive, root } = render();
+    let offline = true;
+    const seam = directive as unknown as { loadCalendar: () => Promise<unknown> };
+    const load = seam.loadCalendar;
+    seam.loadCalendar = () => (offline ? Promise.reject(new Error('offline')) : load());
+    await expect(directive.open()).resolves.toBeUndefined();
+    await idle();
+    expect(root.querySelector('mat-datepicker')).toBeNull();
+    expect(document.querySelector('.mat-datepicker-popup')).toBeNull();
+    offline = false;
+    await directive.open();
+    await vi.waitFor(() => expect(document.querySelector('.mat-datepicker-popup')).not.toBeNull());
+    expect(root.querySelectorAll('mat-datepicker')).toHaveLength(1);
+  });
+});
