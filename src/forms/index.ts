@@ -5,6 +5,9 @@ export * from './settings';
 // What pages and the older field family place or inject besides the field host.
 export * from './fields/media-collection';
 export * from './fields/shared';
+export * from './fields/shared/popup';
+export * from './fields/shared/file-check';
+export * from './fields/shared/date-input';
 // Placed directly by screens outside the server-driven forms (the single consent).
 export * from './fields/checkbox';
 export * from './fields/textarea';

@@ -6,7 +6,7 @@ import { provideRouter } from '@angular/router';
 import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { translations } from '../../core/translation';
-import type { SelectableOption, SelectionPopupData } from '../../forms/fields/shared';
+import type { SelectableOption, SelectionPopupData } from '../../forms/fields/shared/popup';
 import type { DynamicField, SelectOption } from '../../forms/model';
 import { translationDictionary } from '../../testing/dictionary';
 import { DIALOG_DATA, DialogRef, DialogService } from '../../ui-kit/dialog';

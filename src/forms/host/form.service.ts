@@ -1,5 +1,5 @@
 import { Injectable, Type, inject } from '@angular/core';
-import { DeviceService, Platform } from '../../core/plugins';
+import { DeviceService, Platform } from '../../core/plugins/start';
 import { DEFAULT_DYNAMIC_FIELDS_SETTINGS, DynamicFieldsConfig } from './contract';
 import { FIELD_COMPONENT_LOADERS } from './field-registry';
 import { UnknownFormComponent } from './unknown-form.component';

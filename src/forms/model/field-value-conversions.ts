@@ -1,5 +1,5 @@
 import type { Dayjs } from '../../core/utility';
-import { isBaseFile, type IBaseFile, type IStoredFile } from '../../core/files';
+import { isBaseFile, type IBaseFile, type IStoredFile } from '../../core/files/model';
 import { DateFormat } from '../../core/utility';
 import type { DynamicField, SelectOption } from './dynamic-field.model';
 import { conversionKeyOf, FieldKey, isDateKey, isFileListKey, isFlagKey, isSingleFileKey } from './field-key';

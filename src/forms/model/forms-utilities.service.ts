@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { FormArray, FormControl, FormGroup, type AbstractControl, type ValidatorFn } from '@angular/forms';
-import { isBaseFile, type IBaseFile } from '../../core/files';
+import { isBaseFile, type IBaseFile } from '../../core/files/model';
 import { DateFormat, UtilityService } from '../../core/utility';
 import type { DynamicField, ResultsList, ValuePair } from './dynamic-field.model';
 import type { DynamicScreen } from './dynamic-layout.model';

@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Input, inject } from '@angular/core';
 import { IStoredFile, isBaseFile } from '../../../core/files';
 import { MediaCollectionComponent, MediaCollectionOptions } from '../../../forms/fields/media-collection';
-import { acceptedTypesOf, imageDataUrl } from '../../../forms/fields/shared';
+import { imageDataUrl } from '../../../forms/fields/shared';
+import { acceptedTypesOf } from '../../../forms/fields/shared/file-check';
 import type { ActionEvent } from '../../../forms/model';
 import { LegacyFieldBase, StateSet } from '../../conventions';
 import { LEGACY_DEFAULT_ACCEPTED_TYPES } from '../input-file/dynamic-input-file.component';

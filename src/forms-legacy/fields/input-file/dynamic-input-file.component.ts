@@ -13,13 +13,8 @@ import { switchMap } from 'rxjs';
 import { FileService, IBaseFile, isBaseFile } from '../../../core/files';
 import { DeviceService, Platform } from '../../../core/plugins';
 import { TranslateAriaPipe, TranslatePipe } from '../../../core/translation';
-import {
-  FileTypeCheckService,
-  acceptedTypesOf,
-  imageBackground,
-  isImageType,
-  offersCamera,
-} from '../../../forms/fields/shared';
+import { imageBackground, isImageType, offersCamera } from '../../../forms/fields/shared';
+import { FileTypeCheckService, acceptedTypesOf } from '../../../forms/fields/shared/file-check';
 import { LegacyFieldBase, StateSet } from '../../conventions';
 
 export const LEGACY_DEFAULT_ACCEPTED_TYPES = 'image/*';

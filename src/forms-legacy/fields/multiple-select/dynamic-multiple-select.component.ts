@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject } from '@
 import { FormArray, FormBuilder, FormGroup } from '@angular/forms';
 import { TranslateAriaPipe } from '../../../core/translation';
 import { DialogService } from '../../../ui-kit/dialog';
-import type { SelectableOption, SelectionPopupData } from '../../../forms/fields/shared';
+import type { SelectableOption, SelectionPopupData } from '../../../forms/fields/shared/popup';
 import type { SelectOption } from '../../../forms/model';
 import { FieldState, LEGACY_FIELD_STYLES, LegacyFieldBase, StateSet } from '../../conventions';
 import { LEGACY_QUICK_SEARCH_FIELDS } from '../select-search/legacy-popup-search';

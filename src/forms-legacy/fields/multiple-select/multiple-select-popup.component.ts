@@ -2,7 +2,7 @@ import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject } from '@angular/core';
 import { FullTextSearchPipe, TranslateAriaPipe, TranslatePipe } from '../../../core/translation';
 import { DialogFrameDirective } from '../../../ui-kit/dialog';
-import { SELECTION_POPUP_STYLES, SelectableOption, SelectionPopupBase } from '../../../forms/fields/shared';
+import { SELECTION_POPUP_STYLES, SelectableOption, SelectionPopupBase } from '../../../forms/fields/shared/popup';
 import type { ActionEvent } from '../../../forms/model';
 import { LEGACY_SEARCH_QUIET_MS } from '../select-search/legacy-popup-search';
 

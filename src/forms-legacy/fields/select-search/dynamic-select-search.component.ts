@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject } from '@angular/core';
 import { TranslateAriaPipe } from '../../../core/translation';
 import { DialogService } from '../../../ui-kit/dialog';
-import type { SelectionPopupData } from '../../../forms/fields/shared';
+import type { SelectionPopupData } from '../../../forms/fields/shared/popup';
 import type { SelectOption } from '../../../forms/model';
 import { LEGACY_FIELD_STYLES, LegacyFieldBase, StateSet } from '../../conventions';
 import { LEGACY_QUICK_SEARCH_FIELDS } from './legacy-popup-search';

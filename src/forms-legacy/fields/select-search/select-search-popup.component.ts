@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject } from '@angular/core';
 import { FullTextSearchPipe, TranslateAriaPipe, TranslatePipe } from '../../../core/translation';
 import { DialogFrameDirective } from '../../../ui-kit/dialog';
-import { SELECTION_POPUP_STYLES, SelectionPopupBase } from '../../../forms/fields/shared';
+import { SELECTION_POPUP_STYLES, SelectionPopupBase } from '../../../forms/fields/shared/popup';
 import type { SelectOption } from '../../../forms/model';
 import { LEGACY_SEARCH_QUIET_MS } from './legacy-popup-search';
 

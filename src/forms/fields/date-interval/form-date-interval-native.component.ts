@@ -14,14 +14,8 @@ import {
   createFieldInstanceId,
 } from '../../host/contract';
 import { FORM_CONTROL_1, FORM_CONTROL_2, RangeValidatorService, ValidationErrorKey } from '../../model';
-import {
-  DATE_INPUT_PLACEHOLDER,
-  DateInputDirective,
-  controlDateText,
-  defaultToWrite,
-  readFieldDate,
-  shownDateText,
-} from '../shared';
+import { DATE_INPUT_PLACEHOLDER, controlDateText, defaultToWrite, readFieldDate, shownDateText } from '../shared';
+import { DateInputDirective } from '../shared/date-input';
 import { labelElementId } from '../shared';
 
 export type DateIntervalMember = typeof FORM_CONTROL_1 | typeof FORM_CONTROL_2;

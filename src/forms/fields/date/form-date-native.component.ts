@@ -8,14 +8,8 @@ import { UtilityService } from '../../../core/utility';
 import { provideDeDateAdapter } from '../../date-adapter';
 import { DEFAULT_DYNAMIC_FIELDS_SETTINGS, DynamicFieldComponentBase, DynamicFieldsConfig } from '../../host/contract';
 import { labelElementId } from '../shared';
-import {
-  DATE_INPUT_PLACEHOLDER,
-  DateInputDirective,
-  controlDateText,
-  defaultToWrite,
-  readFieldDate,
-  shownDateText,
-} from '../shared';
+import { DATE_INPUT_PLACEHOLDER, controlDateText, defaultToWrite, readFieldDate, shownDateText } from '../shared';
+import { DateInputDirective } from '../shared/date-input';
 
 /**
  * One date (DATS_P) typed or picked in the calendar. The picker's own checks (unreadable text,

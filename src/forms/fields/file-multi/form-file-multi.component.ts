@@ -3,7 +3,8 @@ import { IStoredFile, isBaseFile } from '../../../core/files';
 import { DynamicFieldComponentBase } from '../../host/contract';
 import type { ActionEvent } from '../../model';
 import { MediaCollectionComponent, MediaCollectionOptions } from '../media-collection';
-import { acceptedTypesOf, imageDataUrl } from '../shared';
+import { imageDataUrl } from '../shared';
+import { acceptedTypesOf } from '../shared/file-check';
 
 export const DEFAULT_MULTI_ACCEPTED_TYPES = 'image/*';
 

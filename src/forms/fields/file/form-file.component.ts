@@ -5,7 +5,8 @@ import { FileService, IBaseFile, isBaseFile } from '../../../core/files';
 import { DeviceService, Platform } from '../../../core/plugins';
 import { TranslateAriaPipe, TranslatePipe } from '../../../core/translation';
 import { DynamicFieldComponentBase } from '../../host/contract';
-import { FileTypeCheckService, acceptedTypesOf, imageBackground, isImageType, offersCamera } from '../shared';
+import { imageBackground, isImageType, offersCamera } from '../shared';
+import { FileTypeCheckService, acceptedTypesOf } from '../shared/file-check';
 
 /** Taps on the upload button within this time open the file chooser once. */
 export const FILE_CHOOSER_DELAY_MS = 50;

@@ -30,7 +30,7 @@ import {
 } from '../../../ui-kit';
 import { MediaCollectionConfig, createFieldInstanceId } from '../../host/contract';
 import type { ActionEvent } from '../../model';
-import { FileTypeCheckService } from '../shared';
+import { FileTypeCheckService } from '../shared/file-check';
 import { imageBackground, isImageType, offersCamera } from '../shared';
 import { DEFAULT_MEDIA_COLLECTION_OPTIONS, MediaCollectionOptions } from './media-collection-options';
 

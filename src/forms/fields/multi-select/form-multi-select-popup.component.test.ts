@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DIALOG_DATA, DialogRef } from '../../../ui-kit/dialog';
 import { provideChoiceFieldTesting } from '../../../testing/fields';
-import type { SelectableOption, SelectionPopupData } from '../shared';
+import type { SelectableOption, SelectionPopupData } from '../shared/popup';
 import { FormMultiSelectPopupComponent } from './form-multi-select-popup.component';
 
 const items = (count: number, chosen: number[] = []): SelectableOption[] =>

@@ -3,7 +3,7 @@ import { ChangeDetectionStrategy, Component, ElementRef, ViewChild } from '@angu
 import { FullTextSearchPipe, TranslateAriaPipe, TranslatePipe } from '../../../core/translation';
 import { DialogFrameDirective } from '../../../ui-kit/dialog';
 import type { ActionEvent } from '../../model';
-import { SELECTION_POPUP_STYLES, SelectableOption, SelectionPopupBase } from '../shared';
+import { SELECTION_POPUP_STYLES, SelectableOption, SelectionPopupBase } from '../shared/popup';
 
 export type MultiSelectResult = ActionEvent<SelectableOption[]>;
 

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogService } from '../../../ui-kit/dialog';
 import { FormsUtilitiesService, type DynamicField, type ValuePair } from '../../model';
 import { provideChoiceFieldTesting, renderField } from '../../../testing/fields';
-import type { SelectableOption, SelectionPopupData } from '../shared';
+import type { SelectableOption, SelectionPopupData } from '../shared/popup';
 import { FormMultiSelectPopupComponent } from './form-multi-select-popup.component';
 import { FormMultiSelectComponent } from './form-multi-select.component';
 

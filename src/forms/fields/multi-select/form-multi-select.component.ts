@@ -4,7 +4,7 @@ import { TranslateAriaPipe, TranslatePipe, TranslateService } from '../../../cor
 import { DialogService } from '../../../ui-kit/dialog';
 import { DynamicFieldComponentBase, FieldControlKind } from '../../host/contract';
 import { FORM_CONTROL_1, FORM_CONTROL_2, type SelectOption } from '../../model';
-import type { SelectableOption, SelectionPopupData } from '../shared';
+import type { SelectableOption, SelectionPopupData } from '../shared/popup';
 import { FormMultiSelectPopupComponent, MultiSelectResult } from './form-multi-select-popup.component';
 
 /** Several options of a field (CHAR_M): a summary in the text box, the choice made in a popup. */

@@ -4,7 +4,7 @@ import { DIALOG_DATA, DialogRef } from '../../../ui-kit/dialog';
 import type { SelectOption } from '../../model';
 import { provideChoiceFieldTesting } from '../../../testing/fields';
 import { FormSelectWithSearchPopupComponent } from './form-select-with-search-popup.component';
-import type { SelectionPopupData } from '../shared';
+import type { SelectionPopupData } from '../shared/popup';
 
 const options = (count: number): SelectOption[] =>
   Array.from({ length: count }, (_, i) => ({ value: `V${i + 1}`, name: `Option ${i + 1}` }));

@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { FullTextSearchPipe, TranslateAriaPipe, TranslatePipe } from '../../../core/translation';
 import { DialogFrameDirective } from '../../../ui-kit/dialog';
 import type { SelectOption } from '../../model';
-import { SelectionPopupBase } from '../shared';
-import { SELECTION_POPUP_STYLES } from '../shared';
+import { SelectionPopupBase } from '../shared/popup';
+import { SELECTION_POPUP_STYLES } from '../shared/popup';
 
 /** "delete" removes the choice, a `SelectOption` is the choice, no result cancels. */
 export type SelectWithSearchResult = 'delete' | SelectOption;

@@ -4,7 +4,7 @@ import { DialogService } from '../../../ui-kit/dialog';
 import { DynamicFieldComponentBase } from '../../host/contract';
 import type { SelectOption } from '../../model';
 import { FormSelectWithSearchPopupComponent, SelectWithSearchResult } from './form-select-with-search-popup.component';
-import { SelectionPopupData } from '../shared';
+import { SelectionPopupData } from '../shared/popup';
 
 /** Text box with the chosen option's name (CHAR_S); the choice is made in a search popup. */
 @Component({

@@ -3,8 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { dayjs } from '../../../core/utility';
-import { provideDeDateAdapter } from '../../date-adapter';
+import { dayjs } from '../../../../core/utility';
+import { provideDeDateAdapter } from '../../../date-adapter';
 import { DateInputDirective } from './date-input.directive';
 
 @Component({

@@ -1,4 +1,4 @@
-import type { SelectOption } from '../../model';
+import type { SelectOption } from '../../../model';
 
 /** An option as the multi-select's popup sees it: marked or not. */
 export interface SelectableOption extends SelectOption {

@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
-import { FileService } from '../../../core/files';
-import { MessageService, MessageType } from '../../../core/messages';
-import { TranslateService } from '../../../core/translation';
-import type { DynamicField } from '../../model';
-import { acceptsMimeType } from './image-data-url';
+import { FileService } from '../../../../core/files';
+import { MessageService, MessageType } from '../../../../core/messages';
+import { TranslateService } from '../../../../core/translation';
+import type { DynamicField } from '../../../model';
+import { acceptsMimeType } from '..';
 
 /** Accepted MIME types of a file field: its select option values joined with ",", else the fallback. */
 export function acceptedTypesOf(field: DynamicField | null | undefined, fallback: string): string {

@@ -1,7 +1,7 @@
 import { ComponentRef, DestroyRef, Directive, ViewContainerRef, afterNextRender, inject, input } from '@angular/core';
 import { MatDatepickerInput } from '@angular/material/datepicker';
 import type { MatDatepicker } from '@angular/material/datepicker';
-import type { Dayjs } from '../../../core/utility';
+import type { Dayjs } from '../../../../core/utility';
 
 type Calendar = MatDatepicker<Dayjs>;
 

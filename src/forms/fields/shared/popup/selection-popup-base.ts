@@ -10,8 +10,8 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { debounceTime, distinctUntilChanged, fromEvent, map } from 'rxjs';
-import { FullTextSearchPipe } from '../../../core/translation';
-import { DIALOG_DATA, DialogRef, isInTopmostDialogFrame } from '../../../ui-kit/dialog';
+import { FullTextSearchPipe } from '../../../../core/translation';
+import { DIALOG_DATA, DialogRef, isInTopmostDialogFrame } from '../../../../ui-kit/dialog';
 import { ITEMS_PER_PAGE, SEARCH_DEBOUNCE_MS, SelectionPopupData } from './selection-popup-data';
 
 /**
