@@ -152,6 +152,9 @@ describe('frame of the signed-in area', () => {
       setup.header.toggleNavigationDrawer();
       await fixture.whenStable();
       await tick();
+      // The drawer listens for clicks beside it one turn after it opened; a loaded machine may take longer.
+      const drawer = fixture.componentInstance as unknown as { listening: boolean };
+      await vi.waitFor(() => expect(drawer.listening).toBe(true));
       const root: HTMLElement = fixture.nativeElement;
       return { ...setup, fixture, root, burger, burgerButton };
     }
