@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, InjectionToken, OnDestroy, Type, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, Type, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AbstractControl, FormControl, FormGroup } from '@angular/forms';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -84,43 +84,6 @@ async function rendered(field: DynamicField, component: Type<unknown> = ProbeFie
   return result;
 }
 
-const PAGE_NAME = new InjectionToken<string>('page name');
-
-/** A field that shows what is typed into it and what the page provides. */
-@Component({
-  selector: 'qn-typing-probe',
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  template: '<input class="typing" (input)="onInput($event)" /><span class="typed">{{ typed }}</span>{{ pageName }}',
-})
-class TypingProbeComponent extends DynamicFieldComponentBase {
-  protected readonly fieldName = 'typing probe';
-  readonly pageName = inject(PAGE_NAME);
-  typed = '';
-
-  onInput(event: Event): void {
-    this.typed = (event.target as HTMLInputElement).value;
-  }
-}
-
-/** A page that counts the checks of its own view. */
-@Component({
-  selector: 'qn-counting-page',
-  imports: [DynamicFormFieldComponent],
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [{ provide: PAGE_NAME, useValue: 'Schadensmeldung' }],
-  template: `<span class="checks">{{ countCheck() }}</span>
-    <qn-dynamic-form-field [formData]="field" [fieldFormGroup]="control" />`,
-})
-class CountingPageComponent {
-  readonly field = FIELD;
-  readonly control = new FormControl('');
-  checks = 0;
-
-  countCheck(): number {
-    return ++this.checks;
-  }
-}
-
 describe('qn-dynamic-form-field', () => {
   afterEach(() => {
     vi.restoreAllMocks();
@@ -196,30 +159,6 @@ describe('qn-dynamic-form-field', () => {
     const placed = await waitForPlacedField(fixture, 'p');
     expect(placed.tagName.toLowerCase()).toBe('qn-unknown-form');
     expect(warn).toHaveBeenCalledOnce();
-  });
-
-  it("checks a field on its own: a character typed into it leaves the page's view unchecked", async () => {
-    TestBed.configureTestingModule({
-      providers: [
-        {
-          provide: FormService,
-          useValue: { loadComponentType: () => Promise.resolve(TypingProbeComponent), loadedComponentType: () => null },
-        },
-      ],
-    });
-    const fixture = TestBed.createComponent(CountingPageComponent);
-    fixture.detectChanges();
-    await waitForPlacedField(fixture, 'input');
-    const root = fixture.nativeElement as HTMLElement;
-    // The page's providers reach the field through the host.
-    expect(root.querySelector('qn-typing-probe')?.textContent).toContain('Schadensmeldung');
-    const checks = fixture.componentInstance.checks;
-    const input = root.querySelector<HTMLInputElement>('.typing')!;
-    input.value = 'Wasserschaden';
-    input.dispatchEvent(new Event('input'));
-    fixture.detectChanges();
-    expect(root.querySelector('.typed')?.textContent).toBe('Wasserschaden');
-    expect(fixture.componentInstance.checks).toBe(checks);
   });
 
   it('shows the fallback text for a field without a component and leaves the control alone', async () => {

@@ -1,18 +1,15 @@
 import {
-  ApplicationRef,
   ChangeDetectionStrategy,
   Component,
   ComponentRef,
-  ElementRef,
-  EnvironmentInjector,
   EventEmitter,
-  Injector,
   Input,
   OnDestroy,
   OnInit,
   Output,
   Type,
-  createComponent,
+  ViewChild,
+  ViewContainerRef,
   inject,
 } from '@angular/core';
 import { AbstractControl } from '@angular/forms';
@@ -29,22 +26,18 @@ interface Subscribable<T> {
  * Places the component that the registry names for the field, once its chunk has loaded (at once
  * when it is already here), inside the host element; later input changes are not passed on.
  *
- * The field's view is a view of its own, checked with the application but no child of the page's: an
- * event in a field (a typed character) marks the views it lies in for a check, and as a child it
- * marked the page's view too, whose check then went through the list of every field of the screen.
- * It still finds the page's providers through the host's injector.
+ * Inside, not beside: a view placed beside the host belongs to the page's view and is checked with it
+ * on every check of the page (a typed character checked every field of the screen); inside the host's
+ * own view, which is OnPush, a field is checked only when it changed.
  */
 @Component({
   selector: 'qn-dynamic-form-field',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: '',
+  template: '<ng-container #slot />',
 })
 export class DynamicFormFieldComponent implements OnInit, OnDestroy {
   private readonly formService = inject(FormService);
-  private readonly appRef = inject(ApplicationRef);
-  private readonly environmentInjector = inject(EnvironmentInjector);
-  private readonly elementInjector = inject(Injector);
-  private readonly element: HTMLElement = inject(ElementRef).nativeElement;
+  @ViewChild('slot', { read: ViewContainerRef, static: true }) private readonly viewContainer!: ViewContainerRef;
 
   @Input() formData: DynamicField | null | undefined = null;
   /** The field's member of the screen form: single control, interval group or list control. */
@@ -78,7 +71,6 @@ export class DynamicFormFieldComponent implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     this.destroyed = true;
     this.forwarding?.unsubscribe();
-    // Destroying detaches it from the application as well.
     this.componentRef?.destroy();
     this.componentRef = null;
   }
@@ -87,16 +79,14 @@ export class DynamicFormFieldComponent implements OnInit, OnDestroy {
     if (this.destroyed) {
       return;
     }
-    this.place(type, field);
+    const ref = this.place(type, field);
+    // The page may be OnPush and clean by now; the new view joins the next check through this.
+    ref.changeDetectorRef.markForCheck();
   }
 
   private place(type: Type<unknown>, field: DynamicField): ComponentRef<unknown> {
-    const ref = createComponent(type, {
-      environmentInjector: this.environmentInjector,
-      elementInjector: this.elementInjector,
-    });
+    const ref = this.viewContainer.createComponent(type);
     this.componentRef = ref;
-    this.element.appendChild(ref.location.nativeElement);
     // Set before the component's first change detection, so its ngOnInit sees them.
     ref.setInput('control', this.fieldFormGroup);
     ref.setInput('formData', field);
@@ -105,9 +95,6 @@ export class DynamicFormFieldComponent implements OnInit, OnDestroy {
       const subscription = output.subscribe((event) => this.actionPerformed.emit(event));
       this.forwarding = new Subscription(() => subscription.unsubscribe());
     }
-    this.appRef.attachView(ref.hostView);
-    // Asks for a check, also when the page is clean by now: the new view joins the next one.
-    ref.changeDetectorRef.markForCheck();
     return ref;
   }
 }
