@@ -306,7 +306,12 @@ async function lighthouseBenchmark() {
   // The back-end paths go to the stand-in, so the root routes show their real pages (the landing page
   // after the login guards' checks), not the error page of a missing back end.
   const appPort = await freePort();
-  const backend = await startMockBackend(0, { publicOrigin: `http://127.0.0.1:${appPort}` });
+  // A port of its own: on port 0 the system may hand out the app's port again, which it has just freed.
+  let backendPort = await freePort();
+  while (backendPort === appPort) {
+    backendPort = await freePort();
+  }
+  const backend = await startMockBackend(backendPort, { publicOrigin: `http://127.0.0.1:${appPort}` });
   const server = await serveFolder(site, appPort, { passTo: backend.origin, passPaths: BACK_END_PATHS });
   const base = `http://127.0.0.1:${appPort}/`;
   // The server compresses each file on its first request; the first run must not pay for that.
