@@ -4,7 +4,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AbstractControl, FormControl, ReactiveFormsModule } from '@angular/forms';
 import { SafeHtmlPipe, TranslateAriaPipe, TranslatePipe } from '../../../core/translation';
 import { UtilityService } from '../../../core/utility';
-import { provideDeDateAdapter } from '../../date-adapter';
+import { provideDeDateParsing } from '../../date-adapter/parsing';
 import {
   DEFAULT_DYNAMIC_FIELDS_SETTINGS,
   DynamicFieldComponentBase,
@@ -27,7 +27,7 @@ export const DATE_RANGE_TILL_LABEL_ID = 'input-daterange-bis';
 @Component({
   selector: 'qn-form-date-interval-native',
   imports: [NgTemplateOutlet, ReactiveFormsModule, DateInputDirective, TranslatePipe, TranslateAriaPipe, SafeHtmlPipe],
-  providers: [provideDeDateAdapter()],
+  providers: [provideDeDateParsing()],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './form-date-interval-native.component.html',
 })

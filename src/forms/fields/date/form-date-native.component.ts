@@ -5,7 +5,7 @@ import { ReactiveFormsModule } from '@angular/forms';
 import type { Dayjs } from '../../../core/utility';
 import { SafeHtmlPipe, TranslateAriaPipe, TranslatePipe, TranslateService } from '../../../core/translation';
 import { UtilityService } from '../../../core/utility';
-import { provideDeDateAdapter } from '../../date-adapter';
+import { provideDeDateParsing } from '../../date-adapter/parsing';
 import { DEFAULT_DYNAMIC_FIELDS_SETTINGS, DynamicFieldComponentBase, DynamicFieldsConfig } from '../../host/contract';
 import { labelElementId } from '../shared';
 import { DATE_INPUT_PLACEHOLDER, controlDateText, defaultToWrite, readFieldDate, shownDateText } from '../shared';
@@ -18,8 +18,8 @@ import { DateInputDirective } from '../shared/date-input';
 @Component({
   selector: 'qn-form-date-native',
   imports: [ReactiveFormsModule, DateInputDirective, TranslatePipe, TranslateAriaPipe, SafeHtmlPipe],
-  // Own adapter, so a page that places the field directly gets the German picker too.
-  providers: [provideDeDateAdapter()],
+  // Own adapter, so a page that places the field directly reads German dates too (the calendar brings its labels).
+  providers: [provideDeDateParsing()],
   changeDetection: ChangeDetectionStrategy.OnPush,
   // The host is the field's root: no wrapper element of its own.
   host: {

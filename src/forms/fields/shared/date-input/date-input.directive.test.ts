@@ -52,14 +52,29 @@ describe('DateInputDirective', () => {
     expect(control.hasError('matDatepickerMin')).toBe(true);
   });
 
-  it('places the calendar once the page is idle, and the input then names it as its popup', async () => {
-    const { fixture, root, input } = render();
-    expect(input.getAttribute('aria-haspopup')).toBeNull();
+  it('places the calendar once the page is idle, without opening it', async () => {
+    const { root, input } = render();
+    expect(input.getAttribute('aria-haspopup')).toBe('dialog');
     await idle();
     await vi.waitFor(() => expect(root.querySelector('mat-datepicker')).not.toBeNull());
-    fixture.detectChanges();
-    expect(input.getAttribute('aria-haspopup')).toBe('dialog');
     expect(document.querySelector('.mat-datepicker-popup')).toBeNull();
+  });
+
+  it('Alt+Down opens the calendar, the input owns it while open, and a picked day becomes the typed-in value', async () => {
+    const { fixture, input, control } = render();
+    input.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowDown', altKey: true, bubbles: true }));
+    await vi.waitFor(() => expect(document.querySelector('.mat-calendar-body-cell')).not.toBeNull());
+    fixture.detectChanges();
+    const owned = document.getElementById(input.getAttribute('aria-owns') ?? '');
+    expect(owned?.closest('.mat-datepicker-content')).not.toBeNull();
+    const day = [...document.querySelectorAll<HTMLElement>('.mat-calendar-body-cell')].find(
+      (cell) => cell.textContent?.trim() === '20',
+    )!;
+    day.click();
+    fixture.detectChanges();
+    expect(dayjs.isDayjs(control.value) && control.value.date()).toBe(20);
+    expect(input.value).toMatch(/^20\.\d{1,2}\.\d{4}$/);
+    expect(control.touched).toBe(true);
   });
 
   it('opens on the value typed before the calendar came', async () => {

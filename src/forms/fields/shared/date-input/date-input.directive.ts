@@ -1,36 +1,111 @@
-import { ComponentRef, DestroyRef, Directive, ViewContainerRef, afterNextRender, inject, input } from '@angular/core';
-import { MatDatepickerInput } from '@angular/material/datepicker';
-import type { MatDatepicker } from '@angular/material/datepicker';
+import {
+  DestroyRef,
+  Directive,
+  ElementRef,
+  Injector,
+  Input,
+  ViewContainerRef,
+  afterNextRender,
+  forwardRef,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
+import {
+  AbstractControl,
+  ControlValueAccessor,
+  NG_VALIDATORS,
+  NG_VALUE_ACCESSOR,
+  ValidationErrors,
+  Validator,
+} from '@angular/forms';
+import { DateAdapter, MAT_DATE_FORMATS, MatDateFormats } from '@angular/material/core';
+import type {
+  DateFilterFn,
+  MatDatepicker,
+  MatDatepickerControl,
+  MatDateSelectionModel,
+} from '@angular/material/datepicker';
+import { Subject, Subscription } from 'rxjs';
 import type { Dayjs } from '../../../../core/utility';
 
 type Calendar = MatDatepicker<Dayjs>;
 
+const ALWAYS: DateFilterFn<Dayjs | null> = () => true;
+
 /**
- * A date input with its calendar. The input parses, checks and holds its value from the start; the
- * calendar component follows once the page is idle after the first draw, or at the first `open()` if
- * that comes sooner. A form of many date fields thus draws without a calendar per field.
+ * A German date input with its calendar. The input reads typed dates, checks them ("matDatepickerParse",
+ * "matDatepickerMin", "matDatepickerMax", as the date picker's own input does) and holds its value from the
+ * start. The calendar, with the date picker's code, follows once the page is idle after the first draw, or at
+ * the first `open()` (the calendar button, Alt+Down) if that comes sooner: a form of many date fields draws
+ * without the picker's code or a calendar per field.
  */
 @Directive({
   selector: 'input[qnDateInput]',
   exportAs: 'qnDateInput',
-  hostDirectives: [{ directive: MatDatepickerInput, inputs: ['min', 'max'] }],
+  providers: [
+    { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => DateInputDirective), multi: true },
+    { provide: NG_VALIDATORS, useExisting: forwardRef(() => DateInputDirective), multi: true },
+  ],
+  host: {
+    'aria-haspopup': 'dialog',
+    '[attr.aria-owns]': 'owns()',
+    '(input)': 'onInput()',
+    '(blur)': 'onBlur()',
+    '(keydown)': 'onKeydown($event)',
+  },
 })
-export class DateInputDirective {
+export class DateInputDirective implements ControlValueAccessor, Validator, MatDatepickerControl<Dayjs> {
   /** Touch mode: the calendar opens as a dialog over the page. */
   readonly touchUi = input(false);
 
-  private readonly dateInput: MatDatepickerInput<Dayjs> = inject(MatDatepickerInput);
+  @Input() set min(value: Dayjs | null | undefined) {
+    this.setLimit('lower', value);
+  }
+  get min(): Dayjs | null {
+    return this.lower;
+  }
+
+  @Input() set max(value: Dayjs | null | undefined) {
+    this.setLimit('upper', value);
+  }
+  get max(): Dayjs | null {
+    return this.upper;
+  }
+
+  readonly stateChanges = new Subject<void>();
+  readonly dateFilter = ALWAYS;
+  disabled = false;
+  /** The date held, or null: nothing typed, or text that is no date. */
+  value: Dayjs | null = null;
+
+  protected readonly owns = signal<string | null>(null);
+  private readonly elementRef: ElementRef<HTMLInputElement> = inject(ElementRef);
+  private readonly element = this.elementRef.nativeElement;
+  private readonly adapter: DateAdapter<Dayjs> = inject(DateAdapter);
+  private readonly formats: MatDateFormats = inject(MAT_DATE_FORMATS);
   private readonly container = inject(ViewContainerRef);
-  private calendar: ComponentRef<Calendar> | null = null;
+  private readonly injector = inject(Injector);
+  private readonly subscriptions = new Subscription();
+  private lower: Dayjs | null = null;
+  private upper: Dayjs | null = null;
+  /** Whether the text typed last reads as a date (or is empty). */
+  private readable = true;
+  private model: MatDateSelectionModel<Dayjs | null, Dayjs> | null = null;
   private placing: Promise<Calendar | null> | null = null;
   private destroyed = false;
+  private changed: (value: Dayjs | null) => void = () => undefined;
+  private touched: () => void = () => undefined;
+  private validatorChanged: () => void = () => undefined;
 
-  /** Only the calendar: an import of the package itself would keep all of it in the build. */
+  /** The calendar and its German labels, loaded apart from the input. */
   protected loadCalendar = (): Promise<typeof import('./date-calendar')> => import('./date-calendar');
 
   constructor() {
     inject(DestroyRef).onDestroy(() => {
       this.destroyed = true;
+      this.subscriptions.unsubscribe();
+      this.stateChanges.complete();
     });
     afterNextRender(() => whenIdle(() => void this.place()));
   }
@@ -40,16 +115,118 @@ export class DateInputDirective {
     (await this.place())?.open();
   }
 
+  writeValue(value: unknown): void {
+    // As the picker's own input: the text is rewritten only for another value, so unreadable text typed
+    // before a write of the same (empty) value stays for the tenant to correct.
+    const rewrite = value !== this.value;
+    const date = this.adapter.deserialize(value);
+    this.readable = this.isReadable(date);
+    this.value = this.adapter.getValidDateOrNull(date);
+    this.model?.updateSelection(this.value, this);
+    if (rewrite) {
+      this.show(this.value);
+    }
+  }
+
+  registerOnChange(changed: (value: Dayjs | null) => void): void {
+    this.changed = changed;
+  }
+
+  registerOnTouched(touched: () => void): void {
+    this.touched = touched;
+  }
+
+  registerOnValidatorChange(changed: () => void): void {
+    this.validatorChanged = changed;
+  }
+
+  setDisabledState(disabled: boolean): void {
+    this.element.disabled = disabled;
+    if (this.disabled !== disabled) {
+      this.disabled = disabled;
+      this.stateChanges.next();
+    }
+  }
+
+  validate(control: AbstractControl): ValidationErrors | null {
+    if (!this.readable) {
+      return { matDatepickerParse: { text: this.element.value } };
+    }
+    const value = this.adapter.getValidDateOrNull(this.adapter.deserialize(control.value));
+    if (value && this.lower && this.adapter.compareDate(this.lower, value) > 0) {
+      return { matDatepickerMin: { min: this.lower, actual: value } };
+    }
+    if (value && this.upper && this.adapter.compareDate(this.upper, value) < 0) {
+      return { matDatepickerMax: { max: this.upper, actual: value } };
+    }
+    return null;
+  }
+
+  getStartValue(): Dayjs | null {
+    return this.value;
+  }
+
+  getThemePalette(): undefined {
+    return undefined;
+  }
+
+  getConnectedOverlayOrigin(): ElementRef {
+    return this.elementRef;
+  }
+
+  getOverlayLabelId(): string | null {
+    return this.element.getAttribute('aria-labelledby');
+  }
+
+  protected onInput(): void {
+    const text = this.element.value;
+    const wasReadable = this.readable;
+    const parsed = this.adapter.parse(text, this.formats.parse.dateInput);
+    this.readable = this.isReadable(parsed);
+    const date = this.adapter.getValidDateOrNull(parsed);
+    const differs = !this.adapter.sameDate(date, this.value);
+    if (!date || differs) {
+      this.changed(date);
+    } else {
+      if (text && !this.value) {
+        this.changed(date);
+      }
+      if (wasReadable !== this.readable) {
+        this.validatorChanged();
+      }
+    }
+    if (differs) {
+      this.value = date;
+      this.model?.updateSelection(date, this);
+    }
+  }
+
+  protected onBlur(): void {
+    if (this.value) {
+      this.show(this.value);
+    }
+    this.touched();
+  }
+
+  protected onKeydown(event: KeyboardEvent): void {
+    const altDown = event.altKey && event.key === 'ArrowDown' && !event.ctrlKey && !event.shiftKey && !event.metaKey;
+    if (altDown && !this.element.readOnly) {
+      event.preventDefault();
+      void this.open();
+    }
+  }
+
   private place(): Promise<Calendar | null> {
     this.placing ??= this.loadCalendar().then(
-      ({ MatDatepicker }) => {
+      ({ MatDatepicker, CALENDAR_PROVIDERS }) => {
         if (this.destroyed) {
           return null;
         }
-        this.calendar = this.container.createComponent<Calendar>(MatDatepicker);
-        this.calendar.setInput('touchUi', this.touchUi());
-        this.dateInput.matDatepicker = this.calendar.instance;
-        return this.calendar.instance;
+        const injector = Injector.create({ providers: CALENDAR_PROVIDERS, parent: this.injector });
+        const calendar = this.container.createComponent<Calendar>(MatDatepicker, { injector });
+        calendar.setInput('touchUi', this.touchUi());
+        this.connect(calendar.instance);
+        return calendar.instance;
       },
       () => {
         // Nothing placed (offline, say): the next open() tries again.
@@ -58,6 +235,49 @@ export class DateInputDirective {
       },
     );
     return this.placing;
+  }
+
+  /** Joins the calendar's selection to the input's value, both ways. */
+  private connect(calendar: Calendar): void {
+    const model = calendar.registerInput(this);
+    this.model = model;
+    model.updateSelection(this.value, this);
+    this.subscriptions.add(
+      model.selectionChanged.subscribe(({ selection, source }) => {
+        if (source === this) {
+          return;
+        }
+        this.value = selection;
+        this.readable = true;
+        this.changed(selection);
+        this.touched();
+        this.show(selection);
+      }),
+    );
+    this.subscriptions.add(calendar.openedStream.subscribe(() => this.owns.set(calendar.id)));
+    this.subscriptions.add(
+      calendar.closedStream.subscribe(() => {
+        this.touched();
+        this.owns.set(null);
+      }),
+    );
+  }
+
+  private setLimit(which: 'lower' | 'upper', value: Dayjs | null | undefined): void {
+    const date = this.adapter.getValidDateOrNull(this.adapter.deserialize(value ?? null));
+    if (!this.adapter.sameDate(date, this[which])) {
+      this[which] = date;
+      this.validatorChanged();
+      this.stateChanges.next();
+    }
+  }
+
+  private isReadable(date: unknown): boolean {
+    return !date || this.adapter.isValid(date as Dayjs);
+  }
+
+  private show(value: Dayjs | null): void {
+    this.element.value = value ? this.adapter.format(value, this.formats.display.dateInput) : '';
   }
 }
 
