@@ -1,7 +1,7 @@
-import { LocalStorageKey } from '../core/storage';
 import { Injectable, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Observable, finalize } from 'rxjs';
+import { LocalStorageKey } from '../core/storage';
 import { OAuthService } from '../core/auth';
 import { BackendNode, ODataQuery, ODataService, PageLocation } from '../core/data-access';
 import { TranslateService } from '../core/translation/service';

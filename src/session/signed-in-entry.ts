@@ -1,6 +1,6 @@
-import { LocalStorageKey } from '../core/storage';
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
+import { LocalStorageKey } from '../core/storage';
 import { PageLocation } from '../core/data-access';
 import { SystemEnvironment } from '../core/utility/base';
 import { ENVIRONMENT } from '../config';

@@ -1,7 +1,7 @@
-import { LocalStorageKey } from '../../../core/storage';
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
+import { LocalStorageKey } from '../../../core/storage';
 import { BackendNode, ODataQuery, ODataService } from '../../../core/data-access';
 import { LoaderService, MessageService, MessageType } from '../../../core/messages';
 import { BiometricsService, DeviceService, Platform } from '../../../core/plugins';

@@ -1,7 +1,7 @@
-import { LocalStorageKey } from '../../../core/storage';
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, HostListener, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
+import { LocalStorageKey } from '../../../core/storage';
 import { OrderPipe, TranslateService } from '../../../core/translation';
 import { UtilityService } from '../../../core/utility';
 import { MainTileComponent, Tile } from '../../../ui-kit';
