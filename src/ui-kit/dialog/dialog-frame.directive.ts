@@ -11,6 +11,17 @@ export function isInTopmostDialogFrame(element: Element): boolean {
 }
 
 /**
+ * Escape for a dialog that is no layer of the window-wide key handling: closes it when the key was pressed
+ * in the newest dialog and nothing else took it, and marks the key as taken.
+ */
+export function closeOnOwnEscape(event: Event, close: () => void): void {
+  if (!event.defaultPrevented && event.target instanceof Element && isInTopmostDialogFrame(event.target)) {
+    event.preventDefault();
+    close();
+  }
+}
+
+/**
  * The frame every dialog draws around its content: a modal region that traps focus and
  * focuses its title (the element marked `data-dialog-title`) once shown.
  */

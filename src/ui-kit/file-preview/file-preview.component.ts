@@ -22,7 +22,7 @@ import {
   DialogAnimationEvent,
   DialogFrameDirective,
   DialogRef,
-  isInTopmostDialogFrame,
+  closeOnOwnEscape,
 } from '../dialog';
 import { ActionEvent } from '../action-event';
 
@@ -98,10 +98,7 @@ export class FilePreviewComponent implements AnimatedDialog {
   /** The preview is no layer of the window-wide key handling, so it takes Escape itself. */
   @HostListener('keydown.escape', ['$event'])
   protected closeOnEscape(event: Event): void {
-    if (!event.defaultPrevented && event.target instanceof Element && isInTopmostDialogFrame(event.target)) {
-      event.preventDefault();
-      this.close();
-    }
+    closeOnOwnEscape(event, () => this.close());
   }
 
   async save(): Promise<void> {

@@ -11,7 +11,7 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { debounceTime, distinctUntilChanged, fromEvent, map } from 'rxjs';
 import { FullTextSearchPipe } from '../../../../core/translation';
-import { DIALOG_DATA, DialogRef, isInTopmostDialogFrame } from '../../../../ui-kit/dialog';
+import { DIALOG_DATA, DialogRef, closeOnOwnEscape } from '../../../../ui-kit/dialog';
 import { ITEMS_PER_PAGE, SEARCH_DEBOUNCE_MS, SelectionPopupData } from './selection-popup-data';
 
 /**
@@ -68,10 +68,7 @@ export abstract class SelectionPopupBase<R> implements AfterViewInit {
   /** These popups are no layer of the window-wide key handling, so they take Escape themselves. */
   @HostListener('keydown.escape', ['$event'])
   protected closeOnEscape(event: Event): void {
-    if (!event.defaultPrevented && event.target instanceof Element && isInTopmostDialogFrame(event.target)) {
-      event.preventDefault();
-      this.close();
-    }
+    closeOnOwnEscape(event, () => this.close());
   }
 
   /** The options the search keeps, in their order; without search fields it keeps them all. */
