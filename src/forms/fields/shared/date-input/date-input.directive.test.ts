@@ -11,11 +11,12 @@ import { DateInputDirective } from './date-input.directive';
   imports: [ReactiveFormsModule, DateInputDirective],
   providers: [provideDeDateAdapter()],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<input type="text" qnDateInput [formControl]="control" [min]="min" />`,
+  template: `<input type="text" qnDateInput [formControl]="control" [min]="min" [max]="max" />`,
 })
 class DateHostComponent {
   readonly control = new FormControl<unknown>(null);
   readonly min = dayjs('2023-03-01');
+  readonly max = dayjs('2023-12-31');
 }
 
 function render() {
@@ -50,6 +51,23 @@ describe('DateInputDirective', () => {
     expect(control.hasError('matDatepickerParse')).toBe(true);
     type('14.02.2023');
     expect(control.hasError('matDatepickerMin')).toBe(true);
+    type('01.01.2024');
+    expect(control.hasError('matDatepickerMax')).toBe(true);
+    type('31.12.2023');
+    expect(control.valid).toBe(true);
+  });
+
+  it('shows a written value as the short German date; unreadable text stays when the same empty value is written', () => {
+    const { fixture, input, control, type } = render();
+    control.setValue('2023-06-05');
+    expect(input.value).toBe('5.6.2023');
+    control.setValue(null);
+    expect(input.value).toBe('');
+    type('kein Datum');
+    expect(control.value).toBeNull();
+    control.setValue(null);
+    fixture.detectChanges();
+    expect(input.value).toBe('kein Datum');
   });
 
   it('places the calendar once the page is idle, without opening it', async () => {
