@@ -153,6 +153,36 @@ test.describe('low-permission area', () => {
     await scan(page);
   });
 
+  test('P2: the birth date by keyboard: an unreadable day is named, Alt+Down opens the German calendar on the typed day; a refused check keeps the date', async ({
+    page,
+  }) => {
+    await page.goto('/#/lpa/P2');
+    // The open calendar is labelled by the field's label too.
+    const date = page.getByRole('textbox', { name: 'Geburtsdatum' });
+    await expect(date).toHaveAttribute('aria-haspopup', 'dialog');
+    await page.getByLabel('Mietvertragsnummer').fill('99/999');
+    await date.fill('31.02.1980');
+    await date.blur();
+    await expect(page.getByText('Bitte Datum valides Datum auswählen')).toBeVisible();
+    await expect(date).toHaveAttribute('aria-invalid', 'true');
+    await date.fill('29.02.1980');
+    await date.press('Alt+ArrowDown');
+    const calendar = page.locator('mat-datepicker-content');
+    await expect(calendar).toBeVisible();
+    await expect(calendar.getByRole('button', { name: '29. Februar 1980' })).toHaveAttribute('aria-pressed', 'true');
+    await expect(calendar.getByRole('button', { name: 'Vorheriger Monat' })).toBeVisible();
+    await expect(date).toHaveAttribute('aria-owns', /.+/);
+    await scan(page);
+    await calendar.getByRole('button', { name: '28. Februar 1980' }).click();
+    await expect(calendar).toHaveCount(0);
+    await expect(date).toHaveValue('28.2.1980');
+    // The stand-in does not know this contract: its message comes, the date stays for the next try.
+    await page.getByRole('button', { name: 'Anmelden' }).click();
+    await expect(page.getByText('Die Angaben passen nicht zu Ihrem Schreiben.').first()).toBeVisible();
+    await expect(date).toHaveValue('28.2.1980');
+    await scan(page);
+  });
+
   test('P3: without identity the contract-number page is the start page', async ({ page }) => {
     await page.goto('/#/lpa/P3');
     await expect(page).toHaveURL(/#\/lpa\/P3\/contractnumber\/true$/);
