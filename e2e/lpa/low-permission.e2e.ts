@@ -43,13 +43,17 @@ test.describe('low-permission area', () => {
     page,
   }) => {
     const sent = recordIdentification(page);
+    // The check is held back until the loading box has been seen: on a freshly served build the box's own
+    // code can take longer than any fixed delay.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
     await page.route(/checkAccessToken\?/, async (route) => {
-      // Held back a moment, so the loading box can be seen.
-      await new Promise((resolve) => setTimeout(resolve, 400));
+      await held;
       await route.fallback();
     });
     await page.goto('/#/lpa/P1');
     await expect(page.getByRole('heading', { name: 'Daten werden geladen' })).toBeVisible();
+    release();
     await expect(page.getByRole('heading', { name: 'Login mit einer E-Mail-PIN' })).toBeVisible();
     await expect(page).toHaveURL(/#\/lpa\/P1\/start$/);
     await expect(page.getByText('a***@example.de')).toBeVisible();
