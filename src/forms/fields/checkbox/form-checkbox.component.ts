@@ -1,12 +1,12 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '../../../core/translation';
 import { DynamicFieldComponentBase } from '../../host/contract';
+import { FieldFormsModule } from '../shared';
 
 /** Yes/no field (CHAR_C): writes true or false; "X" for the back end is the forms utilities' job. */
 @Component({
   selector: 'qn-form-checkbox',
-  imports: [ReactiveFormsModule, TranslatePipe],
+  imports: [FieldFormsModule, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   // The host is the field's root: no wrapper element of its own.
   host: {

@@ -1,7 +1,7 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { AbstractControl, FormControl, ReactiveFormsModule } from '@angular/forms';
+import { AbstractControl, FormControl } from '@angular/forms';
 import { SafeHtmlPipe, TranslateAriaPipe, TranslatePipe } from '../../../core/translation';
 import { UtilityService } from '../../../core/utility';
 import { provideDeDateParsing } from '../../date-adapter/parsing';
@@ -14,7 +14,14 @@ import {
   createFieldInstanceId,
 } from '../../host/contract';
 import { FORM_CONTROL_1, FORM_CONTROL_2, RangeValidatorService, ValidationErrorKey } from '../../model';
-import { DATE_INPUT_PLACEHOLDER, controlDateText, defaultToWrite, readFieldDate, shownDateText } from '../shared';
+import {
+  DATE_INPUT_PLACEHOLDER,
+  controlDateText,
+  defaultToWrite,
+  readFieldDate,
+  shownDateText,
+  FieldFormsModule,
+} from '../shared';
 import { DateInputDirective } from '../shared/date-input';
 import { labelElementId } from '../shared';
 
@@ -26,7 +33,7 @@ export const DATE_RANGE_TILL_LABEL_ID = 'input-daterange-bis';
 /** From and till date (DATS_I); the till date may not lie before the from date. */
 @Component({
   selector: 'qn-form-date-interval-native',
-  imports: [NgTemplateOutlet, ReactiveFormsModule, DateInputDirective, TranslatePipe, TranslateAriaPipe, SafeHtmlPipe],
+  imports: [NgTemplateOutlet, FieldFormsModule, DateInputDirective, TranslatePipe, TranslateAriaPipe, SafeHtmlPipe],
   providers: [provideDeDateParsing()],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './form-date-interval-native.component.html',

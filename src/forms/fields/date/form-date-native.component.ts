@@ -1,13 +1,12 @@
 import { LiveAnnouncer } from '@angular/cdk/a11y';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ReactiveFormsModule } from '@angular/forms';
 import type { Dayjs } from '../../../core/utility';
 import { SafeHtmlPipe, TranslateAriaPipe, TranslatePipe, TranslateService } from '../../../core/translation';
 import { UtilityService } from '../../../core/utility';
 import { provideDeDateParsing } from '../../date-adapter/parsing';
 import { DEFAULT_DYNAMIC_FIELDS_SETTINGS, DynamicFieldComponentBase, DynamicFieldsConfig } from '../../host/contract';
-import { labelElementId } from '../shared';
+import { labelElementId, FieldFormsModule } from '../shared';
 import { DATE_INPUT_PLACEHOLDER, controlDateText, defaultToWrite, readFieldDate, shownDateText } from '../shared';
 import { DateInputDirective } from '../shared/date-input';
 
@@ -17,7 +16,7 @@ import { DateInputDirective } from '../shared/date-input';
  */
 @Component({
   selector: 'qn-form-date-native',
-  imports: [ReactiveFormsModule, DateInputDirective, TranslatePipe, TranslateAriaPipe, SafeHtmlPipe],
+  imports: [FieldFormsModule, DateInputDirective, TranslatePipe, TranslateAriaPipe, SafeHtmlPipe],
   // Own adapter, so a page that places the field directly reads German dates too (the calendar brings its labels).
   providers: [provideDeDateParsing()],
   changeDetection: ChangeDetectionStrategy.OnPush,

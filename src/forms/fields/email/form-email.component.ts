@@ -1,14 +1,13 @@
 import { TextFieldModule } from '@angular/cdk/text-field';
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '../../../core/translation';
 import { DynamicFieldComponentBase } from '../../host/contract';
-import { labelElementId, textItemClasses, FieldMessagesComponent } from '../shared';
+import { labelElementId, textItemClasses, FieldMessagesComponent, FieldFormsModule } from '../shared';
 
 /** E-mail address (CHAR_E); the address pattern itself is a validator of the forms utilities. */
 @Component({
   selector: 'qn-form-email',
-  imports: [ReactiveFormsModule, TextFieldModule, TranslatePipe, FieldMessagesComponent],
+  imports: [FieldFormsModule, TextFieldModule, TranslatePipe, FieldMessagesComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './form-email.component.html',
 })

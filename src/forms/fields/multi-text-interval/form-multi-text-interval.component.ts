@@ -1,13 +1,14 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { AbstractControl, FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { AbstractControl, FormControl, FormGroup } from '@angular/forms';
 import { TranslatePipe } from '../../../core/translation';
 import { DynamicFieldComponentBase, FieldControlKind } from '../../host/contract';
 import { FORM_CONTROL_1, FORM_CONTROL_2 } from '../../model';
+import { FieldFormsModule } from '../shared';
 
 /** A growing list of from/to text pairs (CHAR_R); the required rule sits on the list itself. */
 @Component({
   selector: 'qn-form-multi-text-interval',
-  imports: [ReactiveFormsModule, TranslatePipe],
+  imports: [FieldFormsModule, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './form-multi-text-interval.component.html',
   styles: `

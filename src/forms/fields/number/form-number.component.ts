@@ -1,17 +1,16 @@
 import { TextFieldModule } from '@angular/cdk/text-field';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
 import { TranslateAriaPipe, TranslatePipe } from '../../../core/translation';
 import { UtilityService } from '../../../core/utility';
 import { DynamicFieldComponentBase } from '../../host/contract';
-import { labelElementId, textItemClasses, FieldMessagesComponent } from '../shared';
+import { labelElementId, textItemClasses, FieldMessagesComponent, FieldFormsModule } from '../shared';
 import { clickActionOf } from '../shared';
 import { keepDecimalCharacters, parseDecimalText } from './decimal-text';
 
 /** Decimal number (DEC_P): the platform's number input, a text input on iOS. */
 @Component({
   selector: 'qn-form-number',
-  imports: [ReactiveFormsModule, TextFieldModule, TranslatePipe, TranslateAriaPipe, FieldMessagesComponent],
+  imports: [FieldFormsModule, TextFieldModule, TranslatePipe, TranslateAriaPipe, FieldMessagesComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   // The host is the field's root: no wrapper element of its own.
   host: {

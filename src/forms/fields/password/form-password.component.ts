@@ -1,14 +1,13 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Output } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
 import { TranslateAriaPipe, TranslatePipe } from '../../../core/translation';
 import { DynamicFieldComponentBase } from '../../host/contract';
 import { ValidationErrorKey } from '../../model';
-import { labelElementId, textItemClasses, FieldMessagesComponent } from '../shared';
+import { labelElementId, textItemClasses, FieldMessagesComponent, FieldFormsModule } from '../shared';
 
 /** Password with show/hide toggle (CHAR_*); also the PIN input of the low-permission area. */
 @Component({
   selector: 'qn-form-password',
-  imports: [ReactiveFormsModule, TranslatePipe, TranslateAriaPipe, FieldMessagesComponent],
+  imports: [FieldFormsModule, TranslatePipe, TranslateAriaPipe, FieldMessagesComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (showField && formControl && formData) {

@@ -1,12 +1,12 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
 import { DynamicFieldComponentBase } from '../../host/contract';
 import type { SelectOption } from '../../model';
+import { FieldFormsModule } from '../shared';
 
 /** One choice shown as radio buttons (CHAR_G). */
 @Component({
   selector: 'qn-form-radio',
-  imports: [ReactiveFormsModule],
+  imports: [FieldFormsModule],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './form-radio.component.html',
   styles: `

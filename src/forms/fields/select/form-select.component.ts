@@ -1,13 +1,13 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
 import { TranslateAriaPipe, TranslatePipe } from '../../../core/translation';
 import { DynamicFieldComponentBase } from '../../host/contract';
 import type { SelectOption } from '../../model';
+import { FieldFormsModule } from '../shared';
 
 /** Drop-down list of the field's options (CHAR_D, NUMC_D); writes the chosen option's value. */
 @Component({
   selector: 'qn-form-select',
-  imports: [ReactiveFormsModule, TranslatePipe, TranslateAriaPipe],
+  imports: [FieldFormsModule, TranslatePipe, TranslateAriaPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   // The host is the field's root: no wrapper element of its own.
   host: {

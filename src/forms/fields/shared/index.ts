@@ -10,3 +10,4 @@ export * from './click-action';
 export * from './date-value';
 export * from './image-data-url';
 export * from './field-messages.component';
+export * from './field-forms.module';

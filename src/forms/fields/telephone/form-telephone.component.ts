@@ -3,7 +3,6 @@ import { NgTemplateOutlet } from '@angular/common';
 import { HttpClient } from '@angular/common/http';
 import { ChangeDetectionStrategy, Component, ElementRef, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ReactiveFormsModule } from '@angular/forms';
 import { NgxMaskDirective, NgxMaskService, provideNgxMask } from 'ngx-mask';
 import { TranslatePipe, TranslateService } from '../../../core/translation';
 import { DynamicFieldComponentBase } from '../../host/contract';
@@ -18,6 +17,7 @@ import {
   redrawRepeatSign,
   wrongValueMessagesOf,
   FieldMessagesComponent,
+  FieldFormsModule,
 } from '../shared';
 import { deCountryCodes } from './country-names';
 import { DropdownNomaterialComponent } from './dropdown-nomaterial.component';
@@ -51,7 +51,7 @@ export interface CleanedValueNote {
 @Component({
   selector: 'qn-form-telephone',
   imports: [
-    ReactiveFormsModule,
+    FieldFormsModule,
     NgTemplateOutlet,
     NgxMaskDirective,
     TextFieldModule,

@@ -1,6 +1,5 @@
 import { TextFieldModule } from '@angular/cdk/text-field';
 import { ChangeDetectionStrategy, Component, ElementRef, Injector, ViewChild, inject } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
 import { NgxMaskDirective, NgxMaskService } from 'ngx-mask';
 import { TranslateAriaPipe, TranslatePipe } from '../../../core/translation';
 import { DynamicFieldComponentBase } from '../../host/contract';
@@ -14,6 +13,7 @@ import {
   redrawRepeatSign,
   wrongValueMessagesOf,
   FieldMessagesComponent,
+  FieldFormsModule,
 } from '../shared';
 import { FieldMaskModule } from './field-mask.module';
 
@@ -24,7 +24,7 @@ export const WRONG_INIT_VALUE_MARK_MS = 1000;
 @Component({
   selector: 'qn-text-input',
   imports: [
-    ReactiveFormsModule,
+    FieldFormsModule,
     NgxMaskDirective,
     TextFieldModule,
     TranslatePipe,

@@ -1,14 +1,14 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { FormControl, ReactiveFormsModule } from '@angular/forms';
+import { FormControl } from '@angular/forms';
 import { TranslatePipe } from '../../../core/translation';
 import { DynamicFieldComponentBase, FieldControlKind, controlHasValue } from '../../host/contract';
-import { FieldMessagesComponent } from '../shared';
+import { FieldMessagesComponent, FieldFormsModule } from '../shared';
 import { FORM_CONTROL_1, FORM_CONTROL_2 } from '../../model';
 
 /** Two free texts, "from" and "to" (CHAR_I); rules on the pair belong to the group's validators. */
 @Component({
   selector: 'qn-form-text-interval',
-  imports: [ReactiveFormsModule, TranslatePipe, FieldMessagesComponent],
+  imports: [FieldFormsModule, TranslatePipe, FieldMessagesComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './form-text-interval.component.html',
 })

@@ -1,9 +1,8 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
 import { NgxMaskDirective, provideNgxMask } from 'ngx-mask';
 import { TranslateAriaPipe, TranslatePipe } from '../../../core/translation';
 import { DynamicFieldComponentBase } from '../../host/contract';
-import { clickActionOf, FieldMessagesComponent } from '../shared';
+import { clickActionOf, FieldMessagesComponent, FieldFormsModule } from '../shared';
 import { labelElementId, textItemClasses } from '../shared';
 
 export interface NumericMask {
@@ -34,7 +33,7 @@ export function numericMaskOf(
 /** Amounts, quantities and numeric texts (CURR_P, NUMC_P, QUAN_P) with German grouping. */
 @Component({
   selector: 'qn-form-text-number',
-  imports: [ReactiveFormsModule, NgxMaskDirective, TranslatePipe, TranslateAriaPipe, FieldMessagesComponent],
+  imports: [FieldFormsModule, NgxMaskDirective, TranslatePipe, TranslateAriaPipe, FieldMessagesComponent],
   providers: [provideNgxMask()],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './form-text-number.component.html',

@@ -1,14 +1,13 @@
 import { ChangeDetectionStrategy, Component, ElementRef, ViewChild, afterNextRender } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '../../../core/translation';
 import { DynamicFieldComponentBase } from '../../host/contract';
-import { textItemClasses, FieldMessagesComponent } from '../shared';
+import { textItemClasses, FieldMessagesComponent, FieldFormsModule } from '../shared';
 import { heightAfterFirstLayout } from './first-layout-height';
 
 /** Multi-line text (STRG_T, STRI_T) that grows while it is edited; also the chat input. */
 @Component({
   selector: 'qn-form-textarea',
-  imports: [ReactiveFormsModule, TranslatePipe, FieldMessagesComponent],
+  imports: [FieldFormsModule, TranslatePipe, FieldMessagesComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   // The host is the field's root: no wrapper element of its own.
   host: {

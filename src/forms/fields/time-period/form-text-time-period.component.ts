@@ -1,15 +1,15 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
 import { NgxMaskDirective, provideNgxMask } from 'ngx-mask';
 import { TranslatePipe, TranslateService } from '../../../core/translation';
 import { DynamicFieldComponentBase } from '../../host/contract';
+import { FieldFormsModule } from '../shared';
 
 const PERIOD_TEXT_KEYS: Record<string, string> = { A: 'PERIOD_IN_MONTH', B: 'PERIOD_IN_DAYS' };
 
 /** A number of months (NUMC_A) or days (NUMC_B) as digits, at most `outputLength` of them. */
 @Component({
   selector: 'qn-form-text-time-period',
-  imports: [ReactiveFormsModule, NgxMaskDirective, TranslatePipe],
+  imports: [FieldFormsModule, NgxMaskDirective, TranslatePipe],
   providers: [provideNgxMask()],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './form-text-time-period.component.html',

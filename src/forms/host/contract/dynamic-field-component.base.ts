@@ -27,6 +27,9 @@ import { createFieldInstanceId } from './field-instance-id';
  * when an input, the focus or the control changes, never by a getter on each check, and every
  * change the form makes from outside (patch, reset, disable, touched) marks the field for check.
  */
+/** Controls whose parent waits for a field's first view (two fields may share one control). */
+const heldControls = new WeakSet<AbstractControl>();
+
 @Directive()
 export abstract class DynamicFieldComponentBase implements OnInit, OnChanges, AfterViewInit {
   /** Set by the field host before the first initialisation, or bound by a page. */
@@ -113,16 +116,19 @@ export abstract class DynamicFieldComponentBase implements OnInit, OnChanges, Af
   private holdParentRecount(): void {
     const control = this.formControl;
     const parent = control?.parent;
-    if (!control || !parent || Object.prototype.hasOwnProperty.call(control, 'updateValueAndValidity')) {
+    if (!control || !parent || heldControls.has(control)) {
       return;
     }
+    heldControls.add(control);
     const { status, value } = control;
     const update = control.updateValueAndValidity;
     control.updateValueAndValidity = (options: Parameters<typeof update>[0] = {}) =>
       update.call(control, { ...options, onlySelf: true });
     const release = (): void => {
       this.releaseParentRecount = null;
-      delete (control as Partial<Pick<FormControl, 'updateValueAndValidity'>>).updateValueAndValidity;
+      heldControls.delete(control);
+      // Put back, not deleted: a deleted property turns the control into a slow dictionary object for good.
+      control.updateValueAndValidity = update;
       if (control.value !== value) {
         parent.updateValueAndValidity();
       } else if (control.status !== status) {
@@ -146,8 +152,8 @@ export abstract class DynamicFieldComponentBase implements OnInit, OnChanges, Af
     this.describedById = `${this.internalId}_${suffix}`;
     // The same object while nothing changed: a class binding then has nothing to compare (a typed
     // character refreshes the state several times without changing a class).
-    this.stateClasses = sameClasses(this.stateClasses, this.buildStateClasses());
-    this.itemClasses = sameClasses(this.itemClasses, this.buildItemClasses());
+    this.stateClasses = sameClasses(this.stateClasses, setClassesOf(this.buildStateClasses()));
+    this.itemClasses = sameClasses(this.itemClasses, setClassesOf(this.buildItemClasses()));
   }
 
   /** The classes behind `itemClasses`; a component with its own markers overrides it. */
@@ -293,6 +299,20 @@ export abstract class DynamicFieldComponentBase implements OnInit, OnChanges, Af
     }
     return true;
   }
+}
+
+/**
+ * Only the classes that are set. A class map binding removes a class that leaves the map, so the `false`
+ * entries only cost a `removeClass` call each on the first draw, for classes that were never there.
+ */
+function setClassesOf(classes: Record<string, boolean>): Record<string, boolean> {
+  const set: Record<string, boolean> = {};
+  for (const key in classes) {
+    if (classes[key]) {
+      set[key] = true;
+    }
+  }
+  return set;
 }
 
 /** `next`, or `current` when both set the same classes. */
