@@ -15,6 +15,9 @@ import type { ActionEvent, DynamicField } from '../../model';
 import { controlHasValue, controlKindText, FieldControlKind, isControlOfKind } from './field-control-kind';
 import { createFieldInstanceId } from './field-instance-id';
 
+/** Controls whose parent waits for a field's first view (two fields may share one control). */
+const heldControls = new WeakSet<AbstractControl>();
+
 /**
  * What every field component shares: the inputs the field host sets, the control-kind
  * check, element ids, state classes, label, required marker and error text.
@@ -27,9 +30,6 @@ import { createFieldInstanceId } from './field-instance-id';
  * when an input, the focus or the control changes, never by a getter on each check, and every
  * change the form makes from outside (patch, reset, disable, touched) marks the field for check.
  */
-/** Controls whose parent waits for a field's first view (two fields may share one control). */
-const heldControls = new WeakSet<AbstractControl>();
-
 @Directive()
 export abstract class DynamicFieldComponentBase implements OnInit, OnChanges, AfterViewInit {
   /** Set by the field host before the first initialisation, or bound by a page. */
