@@ -127,6 +127,34 @@ describe('field components follow changes the form makes from outside, without a
     expect(await shown()).toEqual({ checked: [false, false], disabled: [false, false], selected: [] });
   });
 
+  it('choice (select): patch, disable and reset show on the list', async () => {
+    const field: DynamicField = {
+      id: 'art',
+      dataTypeId: 'CHAR',
+      screenTypeId: 'D',
+      label: 'Art',
+      selectOptions: { results: [...OPTIONS.results, { value: 'B', name: 'Zweite', id: 'b' }] },
+    };
+    const control = new FormControl<unknown>(null);
+    const { fixture, root } = renderField(FormSelectComponent, field, control);
+    const shown = async () => {
+      await fixture.whenStable();
+      const list = root.querySelector('select')!;
+      return { text: list.selectedOptions[0]?.text ?? null, disabled: list.disabled };
+    };
+    expect(await shown()).toEqual({ text: 'bitte wählen ...', disabled: false });
+
+    control.patchValue('B');
+    expect(await shown()).toEqual({ text: 'Zweite', disabled: false });
+
+    control.disable();
+    expect(await shown()).toEqual({ text: 'Zweite', disabled: true });
+
+    control.enable();
+    control.reset();
+    expect(await shown()).toEqual({ text: 'bitte wählen ...', disabled: false });
+  });
+
   it('a text area: a patched value shows in the box and in the counter', async () => {
     const field: DynamicField = { id: 'text', dataTypeId: 'STRG', screenTypeId: 'T', label: 'Text', outputLength: 50 };
     const control = new FormControl<unknown>('');

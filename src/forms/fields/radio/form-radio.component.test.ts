@@ -65,6 +65,25 @@ describe('FormRadioComponent', () => {
     expect(selected[0].textContent).toBe('Wärmepumpe');
   });
 
+  it('leaving a radio marks the control touched; a value the form puts back while taking a choice shows', () => {
+    const control = new FormControl<unknown>('GAS');
+    const { root, update } = renderField(FormRadioComponent, FIELD, control);
+    const radios = [...root.querySelectorAll<HTMLInputElement>('input[type=radio]')];
+    radios[0].dispatchEvent(new FocusEvent('blur'));
+    expect(control.touched).toBe(true);
+    // A form that refuses the choice: the old value goes back at once.
+    control.valueChanges.subscribe((value) => {
+      if (value !== 'GAS') {
+        control.setValue('GAS');
+      }
+    });
+    radios[2].click();
+    update();
+    expect(control.value).toBe('GAS');
+    expect(radios.map((radio) => radio.checked)).toEqual([true, false, false]);
+    expect(root.querySelector('.qn-f-item__label--selected')?.textContent).toBe('Gas');
+  });
+
   it('a default equal to an option shows it chosen, touched by the forms utilities', () => {
     const utilities = TestBed.inject(FormsUtilitiesService);
     const field: DynamicField = { ...FIELD, defaultValue: 'OIL' };

@@ -1,12 +1,14 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject } from '@angular/core';
 import { DynamicFieldComponentBase } from '../../host/contract';
 import type { SelectOption } from '../../model';
-import { FieldFormsModule } from '../shared';
 
-/** One choice shown as radio buttons (CHAR_G). */
+/**
+ * One choice shown as radio buttons (CHAR_G). The radios write the control themselves: a forms
+ * directive on each radio set the one control up once per option, and made a radio group one of
+ * the dearest fields to draw.
+ */
 @Component({
   selector: 'qn-form-radio',
-  imports: [FieldFormsModule],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './form-radio.component.html',
   styles: `
@@ -29,7 +31,36 @@ export class FormRadioComponent extends DynamicFieldComponentBase {
     return this.formControl?.value === option.value;
   }
 
-  inputCallback(): void {
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
+
+  /** As the forms directive did: dirty, the option's value, then touched. */
+  choose(option: SelectOption): void {
+    const control = this.formControl;
+    if (!control) {
+      return;
+    }
+    control.markAsDirty();
+    control.setValue(option.value);
+    control.markAsTouched();
+    this.showChosen();
+  }
+
+  leave(): void {
     this.formControl?.markAsTouched();
+    this.setFocus(false);
+  }
+
+  /**
+   * The radios show the control's value again: one that the form changed while taking the choice
+   * (a listener putting the old value back) would otherwise leave the clicked radio checked.
+   */
+  private showChosen(): void {
+    const radios = this.host.nativeElement.querySelectorAll<HTMLInputElement>('input[type="radio"]');
+    this.options.forEach((option, index) => {
+      const radio = radios.item(index);
+      if (radio) {
+        radio.checked = this.isChosen(option);
+      }
+    });
   }
 }

@@ -75,6 +75,28 @@ describe('FormSelectComponent', () => {
     expect(root.querySelector('.qn-f-item__action')).not.toBeNull();
   });
 
+  it('picking marks the control dirty, leaving marks it touched; a value the form puts back shows', () => {
+    const control = new FormControl<unknown>('K');
+    const { root, update } = renderField(FormSelectComponent, FIELD, control);
+    const select = root.querySelector('select')!;
+    expect(select.selectedOptions[0].text).toBe('Küche');
+    choose(select, 2);
+    update();
+    expect([control.value, control.dirty, control.touched]).toEqual(['B', true, false]);
+    select.dispatchEvent(new FocusEvent('blur'));
+    expect(control.touched).toBe(true);
+    // A form that refuses the choice: the old value goes back at once.
+    control.valueChanges.subscribe((value) => {
+      if (value !== 'B') {
+        control.setValue('B');
+      }
+    });
+    choose(select, 1);
+    update();
+    expect(control.value).toBe('B');
+    expect(select.selectedOptions[0].text).toBe('Bad');
+  });
+
   it('a stored value is shown chosen through the forms utilities', () => {
     const utilities = TestBed.inject(FormsUtilitiesService);
     const field: DynamicField = { ...FIELD, value: 'B' };

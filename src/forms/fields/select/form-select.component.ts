@@ -1,13 +1,16 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { AfterViewChecked, ChangeDetectionStrategy, Component, ElementRef, ViewChild } from '@angular/core';
 import { TranslateAriaPipe, TranslatePipe } from '../../../core/translation';
 import { DynamicFieldComponentBase } from '../../host/contract';
 import type { SelectOption } from '../../model';
-import { FieldFormsModule } from '../shared';
 
-/** Drop-down list of the field's options (CHAR_D, NUMC_D); writes the chosen option's value. */
+/**
+ * Drop-down list of the field's options (CHAR_D, NUMC_D); writes the chosen option's value.
+ * The list writes the control itself and shows its value after each check: the forms directives
+ * wrote the whole list again for every option drawn.
+ */
 @Component({
   selector: 'qn-form-select',
-  imports: [FieldFormsModule, TranslatePipe, TranslateAriaPipe],
+  imports: [TranslatePipe, TranslateAriaPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   // The host is the field's root: no wrapper element of its own.
   host: {
@@ -21,15 +24,17 @@ import { FieldFormsModule } from '../shared';
       <div class="qn-f-item__element">
         <div class="qn-f-item__infix">
           <select
+            #list
             [id]="inputId"
-            [formControl]="formControl"
+            [disabled]="isDisabled"
             [attr.aria-describedby]="hasError ? describedById : null"
+            (change)="choose(list.selectedIndex)"
             (focus)="setFocus(true)"
-            (blur)="setFocus(false)"
+            (blur)="leave()"
           >
-            <option disabled [ngValue]="null">{{ 'PLEASE_CHOOSE' | translate }}</option>
+            <option disabled>{{ 'PLEASE_CHOOSE' | translate }}</option>
             @for (option of options; track $index) {
-              <option [ngValue]="option.value">{{ option.name }}</option>
+              <option>{{ option.name }}</option>
             }
           </select>
         </div>
@@ -55,9 +60,11 @@ import { FieldFormsModule } from '../shared';
     }
   `,
 })
-export class FormSelectComponent extends DynamicFieldComponentBase {
+export class FormSelectComponent extends DynamicFieldComponentBase implements AfterViewChecked {
   protected readonly fieldName = 'form-select field';
   protected override readonly typeClasses = ['type:select'];
+
+  @ViewChild('list') private listRef?: ElementRef<HTMLSelectElement>;
 
   get options(): SelectOption[] {
     return (this.formData?.selectOptions?.results ?? []) as SelectOption[];
@@ -72,6 +79,43 @@ export class FormSelectComponent extends DynamicFieldComponentBase {
       'has-focus': this.hasFocus,
       'qn-f-item--required': this.isRequired,
     };
+  }
+
+  /**
+   * The entry that shows the value: the first ("bitte wählen") for no value, none (-1) for a value that
+   * is no option's, such as the empty text a reset writes.
+   */
+  get shownIndex(): number {
+    const value: unknown = this.formControl?.value;
+    if (value === null) {
+      return 0;
+    }
+    const index = this.options.findIndex((option) => Object.is(option.value, value));
+    return index < 0 ? -1 : index + 1;
+  }
+
+  ngAfterViewChecked(): void {
+    const list = this.listRef?.nativeElement;
+    const shown = this.shownIndex;
+    if (list && list.selectedIndex !== shown) {
+      list.selectedIndex = shown;
+    }
+  }
+
+  /** As the forms directive did: dirty, then the picked option's value; touched only on leaving. */
+  choose(selectedIndex: number): void {
+    const control = this.formControl;
+    const option = this.options[selectedIndex - 1];
+    if (!control || !option) {
+      return;
+    }
+    control.markAsDirty();
+    control.setValue(option.value);
+  }
+
+  leave(): void {
+    this.formControl?.markAsTouched();
+    this.setFocus(false);
   }
 
   clearFieldValue(): void {
