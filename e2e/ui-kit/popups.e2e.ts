@@ -9,6 +9,8 @@ test.describe('dropdown and tooltip', () => {
     await page.keyboard.press('Enter');
     const panel = page.locator('.overlay-dropdown');
     await expect(panel).toBeVisible();
+    // The key handling ignores a press within 10 ms of the one before, and the panel is there at once.
+    await page.waitForTimeout(15);
     await page.keyboard.press('Tab');
     await expect(panel.getByRole('button', { name: 'Vertrag 1002' })).toBeFocused();
     await page.keyboard.press('ArrowDown');

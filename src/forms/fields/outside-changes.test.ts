@@ -54,6 +54,39 @@ const cases: Case[] = [
   },
 ];
 
+interface ChoiceCase {
+  family: string;
+  component: Type<unknown>;
+  screenTypeId: string;
+  /** What the choices show as chosen. */
+  shown: (root: HTMLElement) => unknown;
+  empty: unknown;
+  /** Shown for the second option, "Zweite". */
+  patched: unknown;
+}
+
+const choiceCases: ChoiceCase[] = [
+  {
+    family: 'choice (radio group)',
+    component: FormRadioComponent,
+    screenTypeId: 'G',
+    shown: (root) => ({
+      checked: [...root.querySelectorAll<HTMLInputElement>('input[type=radio]')].map((radio) => radio.checked),
+      marked: [...root.querySelectorAll('.qn-f-item__label--selected')].map((label) => label.textContent),
+    }),
+    empty: { checked: [false, false], marked: [] },
+    patched: { checked: [false, true], marked: ['Zweite'] },
+  },
+  {
+    family: 'choice (select)',
+    component: FormSelectComponent,
+    screenTypeId: 'D',
+    shown: (root) => root.querySelector('select')!.selectedOptions[0]?.text,
+    empty: 'bitte wählen ...',
+    patched: 'Zweite',
+  },
+];
+
 // No zone: nothing checks a view unless a change notifies Angular. The screen is read only after the
 // checks the change itself scheduled (whenStable), never after a check the test forces.
 describe('field components follow changes the form makes from outside, without a zone', () => {
@@ -94,66 +127,37 @@ describe('field components follow changes the form makes from outside, without a
     },
   );
 
-  it('choice (radio group): patch, disable and reset show on the radios and their labels', async () => {
-    const field: DynamicField = {
-      id: 'lage',
-      dataTypeId: 'CHAR',
-      screenTypeId: 'G',
-      label: 'Lage',
-      selectOptions: { results: [...OPTIONS.results, { value: 'B', name: 'Zweite', id: 'b' }] },
-    };
-    const control = new FormControl<unknown>(null);
-    const { fixture, root } = renderField(FormRadioComponent, field, control);
-    const shown = async () => {
-      await fixture.whenStable();
-      const radios = [...root.querySelectorAll<HTMLInputElement>('input[type=radio]')];
-      const selected = [...root.querySelectorAll('.qn-f-item__label--selected')].map((label) => label.textContent);
-      return {
-        checked: radios.map((radio) => radio.checked),
-        disabled: radios.map((radio) => radio.disabled),
-        selected,
+  it.each(choiceCases)(
+    '$family: patch, disable and reset show on the choices',
+    async ({ component, screenTypeId, shown, empty, patched }) => {
+      const field: DynamicField = {
+        id: 'lage',
+        dataTypeId: 'CHAR',
+        screenTypeId,
+        label: 'Lage',
+        selectOptions: { results: [...OPTIONS.results, { value: 'B', name: 'Zweite', id: 'b' }] },
       };
-    };
-    expect(await shown()).toEqual({ checked: [false, false], disabled: [false, false], selected: [] });
+      const control = new FormControl<unknown>(null);
+      const { fixture, root } = renderField(component, field, control);
+      const state = async () => {
+        await fixture.whenStable();
+        const inputs = [...root.querySelectorAll<HTMLInputElement | HTMLSelectElement>('input, select')];
+        // One entry while all inputs agree: [false] all enabled, [true] all disabled.
+        return { shows: shown(root), disabled: [...new Set(inputs.map((input) => input.disabled))] };
+      };
+      expect(await state()).toEqual({ shows: empty, disabled: [false] });
 
-    control.patchValue('B');
-    expect(await shown()).toEqual({ checked: [false, true], disabled: [false, false], selected: ['Zweite'] });
+      control.patchValue('B');
+      expect(await state()).toEqual({ shows: patched, disabled: [false] });
 
-    control.disable();
-    expect((await shown()).disabled).toEqual([true, true]);
+      control.disable();
+      expect(await state()).toEqual({ shows: patched, disabled: [true] });
 
-    control.enable();
-    control.reset();
-    expect(await shown()).toEqual({ checked: [false, false], disabled: [false, false], selected: [] });
-  });
-
-  it('choice (select): patch, disable and reset show on the list', async () => {
-    const field: DynamicField = {
-      id: 'art',
-      dataTypeId: 'CHAR',
-      screenTypeId: 'D',
-      label: 'Art',
-      selectOptions: { results: [...OPTIONS.results, { value: 'B', name: 'Zweite', id: 'b' }] },
-    };
-    const control = new FormControl<unknown>(null);
-    const { fixture, root } = renderField(FormSelectComponent, field, control);
-    const shown = async () => {
-      await fixture.whenStable();
-      const list = root.querySelector('select')!;
-      return { text: list.selectedOptions[0]?.text ?? null, disabled: list.disabled };
-    };
-    expect(await shown()).toEqual({ text: 'bitte wählen ...', disabled: false });
-
-    control.patchValue('B');
-    expect(await shown()).toEqual({ text: 'Zweite', disabled: false });
-
-    control.disable();
-    expect(await shown()).toEqual({ text: 'Zweite', disabled: true });
-
-    control.enable();
-    control.reset();
-    expect(await shown()).toEqual({ text: 'bitte wählen ...', disabled: false });
-  });
+      control.enable();
+      control.reset();
+      expect(await state()).toEqual({ shows: empty, disabled: [false] });
+    },
+  );
 
   it('a text area: a patched value shows in the box and in the counter', async () => {
     const field: DynamicField = { id: 'text', dataTypeId: 'STRG', screenTypeId: 'T', label: 'Text', outputLength: 50 };
