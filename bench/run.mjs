@@ -42,7 +42,7 @@ const ROUTES = (
 // Fields of the bench layout, the text-only one too (bench/forms/layout.ts).
 const FIELD_COUNT = 100;
 /** Characters typed into the first text field; the figure is their mean. */
-const TYPED_CHARACTERS = 10;
+const TYPED_CHARACTERS = 40;
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
 const ms = (value) => `${value.toFixed(1)} ms`;
@@ -221,7 +221,8 @@ async function formsRun(browser, base, lib, layout = 'mixed') {
   const input = page.locator('input[type="text"]:not([readonly])').first();
   await input.focus();
   await page.evaluate(() => window.bench.resetChangeDetection());
-  // One character costs a millisecond or two, about the noise of a single reading: the mean of several.
+  // Under the slowdown a check this short either runs whole or meets one of the throttler's pauses (single readings of
+  // the same check lie between 0.1 and 2 ms), so one reading says little: the mean of many.
   await page.keyboard.type('x'.repeat(TYPED_CHARACTERS), { delay: 60 });
   await page.waitForTimeout(500);
   const typed = (await page.evaluate(() => window.bench.changeDetectionMs())) / TYPED_CHARACTERS;
@@ -259,7 +260,7 @@ async function formsBenchmark(browser) {
       ['  of it change detection', 'renderCd', ms],
       ['  of it style, layout, paint', 'renderPaint', ms],
       ['elements per field', 'elements', (value) => value.toFixed(1)],
-      ['a typed character (change detection, mean of 10)', 'typed', ms],
+      [`a typed character (change detection, mean of ${TYPED_CHARACTERS})`, 'typed', ms],
       ['  in change detection passes', 'typedRuns', (value) => value.toFixed(1)],
       ['patch all values', 'patch', ms],
       ['JS heap', 'heap', kb],
@@ -286,6 +287,13 @@ async function formsBenchmark(browser) {
     }
     console.log(`  text-only page JS: ${(textOnly.ours.js / textOnly.formly.js).toFixed(2)}`);
     console.log(`  text-only form JS: ${(textOnly.ours.formJs / textOnly.formly.formJs).toFixed(2)}`);
+    // Each run of ours ran next to one of formly's: the median of those pairs' own ratios leaves out most of the
+    // machine's drift between minutes, which the ratio of the two medians keeps.
+    console.log('paired ratios ours/formly (median of each run against its neighbour):');
+    for (const [name, key] of rows.filter(([, key]) => ['render', 'renderCd', 'typed'].includes(key))) {
+      const pairs = results.ours.map((ours, run) => ours[key] / results.formly[run][key]);
+      console.log(`  ${name.trim()}: ${stats(pairs).median.toFixed(2)}`);
+    }
   } finally {
     server.close();
   }
