@@ -84,8 +84,7 @@ describe('TextInputComponent', () => {
     update();
     expect(screen.value).toEqual({ name: 'Eva', other: 'x' });
     expect(screen.status).toBe('VALID');
-    // Left as every control is: its own method again, passing changes up to the screen form.
-    expect(control.updateValueAndValidity).toBe(FormControl.prototype.updateValueAndValidity);
+    expect(Object.prototype.hasOwnProperty.call(control, 'updateValueAndValidity')).toBe(false);
   });
 
   it('draws the message block, and names it in aria-describedby, only while it has something to show', () => {

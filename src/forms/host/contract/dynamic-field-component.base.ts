@@ -15,9 +15,6 @@ import type { ActionEvent, DynamicField } from '../../model';
 import { controlHasValue, controlKindText, FieldControlKind, isControlOfKind } from './field-control-kind';
 import { createFieldInstanceId } from './field-instance-id';
 
-/** Controls whose parent waits for a field's first view (two fields may share one control). */
-const heldControls = new WeakSet<AbstractControl>();
-
 /**
  * What every field component shares: the inputs the field host sets, the control-kind
  * check, element ids, state classes, label, required marker and error text.
@@ -116,19 +113,16 @@ export abstract class DynamicFieldComponentBase implements OnInit, OnChanges, Af
   private holdParentRecount(): void {
     const control = this.formControl;
     const parent = control?.parent;
-    if (!control || !parent || heldControls.has(control)) {
+    if (!control || !parent || Object.prototype.hasOwnProperty.call(control, 'updateValueAndValidity')) {
       return;
     }
-    heldControls.add(control);
     const { status, value } = control;
     const update = control.updateValueAndValidity;
     control.updateValueAndValidity = (options: Parameters<typeof update>[0] = {}) =>
       update.call(control, { ...options, onlySelf: true });
     const release = (): void => {
       this.releaseParentRecount = null;
-      heldControls.delete(control);
-      // Put back, not deleted: a deleted property turns the control into a slow dictionary object for good.
-      control.updateValueAndValidity = update;
+      delete (control as Partial<Pick<FormControl, 'updateValueAndValidity'>>).updateValueAndValidity;
       if (control.value !== value) {
         parent.updateValueAndValidity();
       } else if (control.status !== status) {
