@@ -41,8 +41,12 @@ export class FormRadioComponent extends DynamicFieldComponentBase {
     }
     control.markAsDirty();
     control.setValue(option.value);
-    control.markAsTouched();
+    this.inputCallback();
     this.showChosen();
+  }
+
+  inputCallback(): void {
+    this.formControl?.markAsTouched();
   }
 
   leave(): void {

@@ -95,6 +95,8 @@ describe('FormSelectComponent', () => {
     update();
     expect(control.value).toBe('B');
     expect(select.selectedOptions[0].text).toBe('Bad');
+    // Each entry carries its option's value.
+    expect([...select.options].slice(1).map((option) => option.value)).toEqual(['K', 'B']);
   });
 
   it('a stored value is shown chosen through the forms utilities', () => {

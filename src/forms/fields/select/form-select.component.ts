@@ -34,7 +34,7 @@ import type { SelectOption } from '../../model';
           >
             <option disabled>{{ 'PLEASE_CHOOSE' | translate }}</option>
             @for (option of options; track $index) {
-              <option>{{ option.name }}</option>
+              <option [value]="option.value">{{ option.name }}</option>
             }
           </select>
         </div>
