@@ -21,9 +21,9 @@ import {
   readFieldDate,
   shownDateText,
   FieldFormsModule,
+  labelElementId,
 } from '../shared';
 import { DateInputDirective } from '../shared/date-input';
-import { labelElementId } from '../shared';
 
 export type DateIntervalMember = typeof FORM_CONTROL_1 | typeof FORM_CONTROL_2;
 

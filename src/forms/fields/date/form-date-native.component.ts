@@ -6,8 +6,15 @@ import { SafeHtmlPipe, TranslateAriaPipe, TranslatePipe, TranslateService } from
 import { UtilityService } from '../../../core/utility';
 import { provideDeDateParsing } from '../../date-adapter/parsing';
 import { DEFAULT_DYNAMIC_FIELDS_SETTINGS, DynamicFieldComponentBase, DynamicFieldsConfig } from '../../host/contract';
-import { labelElementId, FieldFormsModule } from '../shared';
-import { DATE_INPUT_PLACEHOLDER, controlDateText, defaultToWrite, readFieldDate, shownDateText } from '../shared';
+import {
+  labelElementId,
+  FieldFormsModule,
+  DATE_INPUT_PLACEHOLDER,
+  controlDateText,
+  defaultToWrite,
+  readFieldDate,
+  shownDateText,
+} from '../shared';
 import { DateInputDirective } from '../shared/date-input';
 
 /**

@@ -3,8 +3,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { TranslateAriaPipe, TranslatePipe } from '../../../core/translation';
 import { UtilityService } from '../../../core/utility';
 import { DynamicFieldComponentBase } from '../../host/contract';
-import { labelElementId, textItemClasses, FieldMessagesComponent, FieldFormsModule } from '../shared';
-import { clickActionOf } from '../shared';
+import { labelElementId, textItemClasses, FieldMessagesComponent, FieldFormsModule, clickActionOf } from '../shared';
 import { keepDecimalCharacters, parseDecimalText } from './decimal-text';
 
 /** Decimal number (DEC_P): the platform's number input, a text input on iOS. */

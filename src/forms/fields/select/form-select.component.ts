@@ -85,7 +85,7 @@ export class FormSelectComponent extends DynamicFieldComponentBase implements Af
    * The entry that shows the value: the first ("bitte wählen") for no value, none (-1) for a value that
    * is no option's, such as the empty text a reset writes.
    */
-  get shownIndex(): number {
+  private get shownIndex(): number {
     const value: unknown = this.formControl?.value;
     if (value === null) {
       return 0;

@@ -2,8 +2,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { NgxMaskDirective, provideNgxMask } from 'ngx-mask';
 import { TranslateAriaPipe, TranslatePipe } from '../../../core/translation';
 import { DynamicFieldComponentBase } from '../../host/contract';
-import { clickActionOf, FieldMessagesComponent, FieldFormsModule } from '../shared';
-import { labelElementId, textItemClasses } from '../shared';
+import { clickActionOf, FieldMessagesComponent, FieldFormsModule, labelElementId, textItemClasses } from '../shared';
 
 export interface NumericMask {
   mask: string;
