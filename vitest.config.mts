@@ -17,7 +17,8 @@ export default defineConfig({
     // Each test file in a page of its own: timers, observers and services one file leaves behind must not
     // reach another file's checks.
     isolate: true,
-    // Under CI a test gets two more attempts, as the journeys do; a real fault fails every attempt.
+    // Under CI a test gets two more attempts (a journey one: each of its attempts takes far longer); a real
+    // fault fails every attempt. Vitest refuses focused tests under CI by itself; the journeys' configs say so.
     retry: process.env['CI'] ? 2 : 0,
   },
 });

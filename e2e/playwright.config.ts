@@ -7,6 +7,7 @@ export default defineConfig({
   workers: 4,
   // One retry absorbs a timing slip on a loaded machine; a test that fails twice still fails the run.
   retries: 1,
+  forbidOnly: !!process.env['CI'],
   reporter: [['list'], ['json']],
   outputDir: '../test-results/e2e',
   use: {

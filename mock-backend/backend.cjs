@@ -2,7 +2,7 @@
 // never part of the app build. See README "Stand-in back end" for how a feature adds sets and routes.
 const { createServer, request } = require('node:http');
 const { randomBytes } = require('node:crypto');
-const { mkdtempSync, writeFileSync, existsSync, readFileSync, statSync } = require('node:fs');
+const { mkdtempSync, writeFileSync, existsSync, readFileSync, rmSync, statSync } = require('node:fs');
 const { tmpdir } = require('node:os');
 const { join, normalize, extname } = require('node:path');
 const mockserverModule = require('@sap-ux/fe-mockserver-core');
@@ -123,6 +123,8 @@ async function startMockBackend(port = 0, options = {}) {
     ],
   });
   await mockserver.isReady;
+  // The library reads the document once while it gets ready; nothing of a start stays behind in the temp folder.
+  rmSync(metadataDir, { recursive: true, force: true });
   const router = mockserver.getRouter();
 
   const server = createServer();

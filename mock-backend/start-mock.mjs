@@ -1,13 +1,11 @@
 // `npm start`: the stand-in back end on 127.0.0.1 and the dev server (as APP), which hands the back end's
 // paths to it, so the app, the login page and the data share one origin.
 import { spawn } from 'node:child_process';
-import { writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import backendModule from './backend.cjs';
 
-const { MAILING_ROOT, OAUTH_ROOT, SINGLE_CONSENT_ROOT, CONSENT_WIZARD_ROOT, startMockBackend } = backendModule;
+const { startMockBackend } = backendModule;
 
 const port = Number(process.env.MOCK_BACKEND_PORT ?? 4300);
 const appPort = Number(process.env.APP_PORT ?? 4200);
@@ -19,23 +17,9 @@ const backend = await startMockBackend(port, {
 });
 console.log(`Stand-in back end at ${backend.origin}; the app at ${appOrigin}/`);
 
-const target = { target: `http://127.0.0.1:${port}`, secure: false, changeOrigin: false };
-const proxyConfig = join(tmpdir(), `halvern-mock-proxy-${process.pid}.json`);
-writeFileSync(
-  proxyConfig,
-  JSON.stringify({
-    [MAILING_ROOT]: target,
-    [OAUTH_ROOT]: target,
-    '/public': target,
-    [SINGLE_CONSENT_ROOT]: target,
-    [CONSENT_WIZARD_ROOT]: target,
-    // The consumption element asks its service on the page's origin.
-    '/smart-meter': target,
-  }),
-);
-
 // The CLI itself, not through npx, so stopping this process stops the dev server too.
-const ngCli = join(dirname(fileURLToPath(import.meta.url)), '..', 'node_modules', '@angular', 'cli', 'bin', 'ng.js');
+const here = dirname(fileURLToPath(import.meta.url));
+const ngCli = join(here, '..', 'node_modules', '@angular', 'cli', 'bin', 'ng.js');
 const serve = spawn(
   process.execPath,
   [
@@ -46,10 +30,10 @@ const serve = spawn(
     '--port',
     String(appPort),
     '--proxy-config',
-    proxyConfig,
+    join(here, 'dev-proxy.cjs'),
     ...process.argv.slice(2),
   ],
-  { stdio: 'inherit' },
+  { stdio: 'inherit', env: { ...process.env, MOCK_BACKEND_PORT: new URL(backend.origin).port } },
 );
 const stop = async () => {
   serve.kill('SIGTERM');

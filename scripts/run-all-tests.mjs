@@ -1,11 +1,13 @@
 // Format check, lint, type check, unit tests, end-to-end tests, the walk through `npm start`; the last
 // line sums every runner.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 const dir = mkdtempSync(join(tmpdir(), 'halvern-tests-'));
+// Playwright's compiled test files go beside the summaries, so the run leaves nothing in the temp folder.
+process.env.PLAYWRIGHT_TRANSFORM_CACHE_DIR = join(dir, 'playwright-cache');
 let passed = 0;
 let failed = 0;
 
@@ -46,5 +48,6 @@ suite('unit', 'scripts/run-unit-tests.mjs');
 suite('e2e', 'scripts/run-e2e-tests.mjs');
 suite('npm start', 'scripts/run-start-walk.mjs');
 
+rmSync(dir, { recursive: true, force: true });
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);

@@ -8,6 +8,7 @@ export default defineConfig({
   workers: 1,
   // A dev server answers its first requests slowly; one retry absorbs that, a real fault fails twice.
   retries: 1,
+  forbidOnly: !!process.env['CI'],
   reporter: [['list'], ['json']],
   outputDir: '../../test-results/npm-start',
   use: {

@@ -1,7 +1,9 @@
 // The stand-in's OAuth 2 authorization server (authorization code with PKCE S256, one public client).
 const { generateKeyPairSync, randomBytes, timingSafeEqual } = require('node:crypto');
 const { OAUTH_ROOT } = require('./paths.cjs');
+const { Readable } = require('node:stream');
 const { escapeHtml, readBody, sendHtml } = require('./http.cjs');
+const { memoryAdapterClass } = require('./oauth-store.cjs');
 const { loginPage, errorPage, logoutConfirmPage, loggedOutPage } = require('./oauth-pages.cjs');
 
 const MINUTE = 60;
@@ -25,6 +27,7 @@ async function createOAuthServer(options) {
   const { privateKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
 
   const provider = new Provider(options.issuer, {
+    adapter: memoryAdapterClass(),
     clients: [
       {
         client_id: options.clientId,
@@ -121,6 +124,23 @@ async function createOAuthServer(options) {
     );
   }
 
+  /**
+   * The request again as an unread stream with a new body: the provider reads bodies itself and warns about
+   * (and falls back from) one that a handler before it has taken.
+   */
+  function replayWithBody(req, text, contentType) {
+    const bytes = Buffer.from(text);
+    const replay = Readable.from([bytes]);
+    const headers = { ...req.headers, 'content-type': contentType, 'content-length': String(bytes.length) };
+    for (const key of ['method', 'url', 'socket', 'httpVersion', 'httpVersionMajor', 'httpVersionMinor']) {
+      replay[key] = req[key];
+    }
+    replay.connection = req.socket;
+    replay.headers = headers;
+    replay.rawHeaders = Object.entries(headers).flat();
+    return replay;
+  }
+
   /** Node handler for every path under OAUTH_ROOT. */
   async function handle(req, res) {
     const url = new URL(req.url, 'http://standin');
@@ -154,8 +174,7 @@ async function createOAuthServer(options) {
       }
       body.delete('token_format');
       url.search = '';
-      req.body = body.toString();
-      req.headers['content-type'] = 'application/x-www-form-urlencoded';
+      req = replayWithBody(req, body.toString(), 'application/x-www-form-urlencoded');
     }
     if (inner === '/logout' && url.searchParams.has('id_token_hint')) {
       // The app may hand its access token as the hint; only a real id token is passed on.

@@ -47,6 +47,20 @@ describe('FormSelectGroupableComponent', () => {
     expect(garden.matches(':disabled')).toBe(true);
   });
 
+  it('a group sent without options draws as an empty group beside the others', () => {
+    const sent = [{ label: 'Keller' }, GROUPS[0]] as SelectOptionGroup[];
+    const { root } = renderField(
+      FormSelectGroupableComponent,
+      { ...FIELD, selectOptions: { results: sent } },
+      new FormControl<unknown>(null),
+    );
+    const groups = [...root.querySelectorAll('optgroup')];
+    expect(groups.map((group) => [group.label, group.querySelectorAll('option').length])).toEqual([
+      ['Keller', 0],
+      ['Innen', 2],
+    ]);
+  });
+
   it.each([null, ''])('starting with %j shows the first entry; choosing and reset bring it back', async (start) => {
     const control = new FormControl<unknown>(start);
     const { root, update, fixture } = renderField(

@@ -16,7 +16,9 @@ export class FormSelectGroupableComponent extends DynamicFieldComponentBase {
   groups: SelectOptionGroup[] = [];
 
   protected override onFieldInit(): void {
-    this.groups = (this.formData?.selectOptions?.results ?? []) as SelectOptionGroup[];
+    // A group the back end sends without options draws as an empty group.
+    const sent = (this.formData?.selectOptions?.results ?? []) as Partial<SelectOptionGroup>[];
+    this.groups = sent.map((group) => ({ ...group, selectOptions: group.selectOptions ?? [] }));
   }
 
   isChosen(value: string): boolean {
