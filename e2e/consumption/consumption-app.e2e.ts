@@ -181,7 +181,8 @@ test.describe('smart-meter consumption element in its host page', () => {
       .toMatchObject({ action: 'actualTenantData', referenceType: 'gg', countPeople: '3' });
 
     await element.getByRole('link', { name: 'Spartipps' }).click();
-    await expect(element.getByRole('heading', { name: 'Heizen' })).toBeVisible();
+    // Grouped under their topics, never under bare numbers.
+    await expect(element.getByRole('heading', { level: 2 })).toHaveText(['Heizung', 'Warmwasser', 'Kaltwasser']);
     expect(await seriousViolations(page, 'halvern-mieter-app')).toEqual([]);
     await element.getByRole('link', { name: 'Richtig lüften' }).click();
     await expect(page).toHaveURL(/\/#\/velkor\/pelmoraVerbrauch\/tips-and-tricks\/7$/);
