@@ -123,7 +123,7 @@ test.describe('smart-meter view from the start tile of the served app', () => {
     expect(errors).toEqual([]);
   });
 
-  test('the page scrolls, not an area inside it, and the last month row ends above the link bar', async ({ page }) => {
+  test('the page scrolls, not an area inside it, never sideways, and the last month row ends above the link bar', async ({ page }) => {
     test.setTimeout(90000);
     await page.setViewportSize({ width: 390, height: 844 });
     await signIn(page, backend, ANNA);
@@ -135,8 +135,10 @@ test.describe('smart-meter view from the start tile of the served app', () => {
     for (const size of [
       { width: 390, height: 844 },
       { width: 1280, height: 800 },
+      { width: 320, height: 700 },
     ]) {
       await page.setViewportSize(size);
+      expect(await page.evaluate(() => document.documentElement.scrollWidth), `${size.width} px wide`).toBe(size.width);
       // Nothing between the page and the table cuts content off in a box of its own.
       const innerScrollers = await element.evaluate((host) =>
         [host, ...host.shadowRoot!.querySelectorAll('*')]
