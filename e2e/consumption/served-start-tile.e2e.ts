@@ -123,7 +123,9 @@ test.describe('smart-meter view from the start tile of the served app', () => {
     expect(errors).toEqual([]);
   });
 
-  test('the page scrolls, not an area inside it, never sideways, and the last month row ends above the link bar', async ({ page }) => {
+  test('the page scrolls, not an area inside it, never sideways, and the last month row ends above the link bar', async ({
+    page,
+  }) => {
     test.setTimeout(90000);
     await page.setViewportSize({ width: 390, height: 844 });
     await signIn(page, backend, ANNA);

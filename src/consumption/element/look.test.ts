@@ -56,21 +56,24 @@ beforeAll(async () => {
 afterAll(() => box.remove());
 
 describe('link bar', () => {
-  it.each([390, 1280])('at %i px it is fixed to the bottom edge across the whole window, above the content', async (width) => {
-    await page.viewport(width, 800);
-    const bar = root.querySelector<HTMLElement>('.halv-links')!;
-    const style = getComputedStyle(bar);
-    expect(style.position).toBe('fixed');
-    expect(style.zIndex).toBe('100');
-    expect(style.backgroundColor).toBe('rgb(127, 35, 69)');
-    const rect = bar.getBoundingClientRect();
-    expect(rect.left).toBe(0);
-    expect(rect.width).toBe(document.documentElement.clientWidth);
-    expect(rect.bottom).toBe(window.innerHeight);
-    // Light text on the bar.
-    const link = root.querySelector<HTMLElement>('.halv-link')!;
-    expect(contrast(getComputedStyle(link).color, style.backgroundColor)).toBeGreaterThanOrEqual(4.5);
-  });
+  it.each([390, 1280])(
+    'at %i px it is fixed to the bottom edge across the whole window, above the content',
+    async (width) => {
+      await page.viewport(width, 800);
+      const bar = root.querySelector<HTMLElement>('.halv-links')!;
+      const style = getComputedStyle(bar);
+      expect(style.position).toBe('fixed');
+      expect(style.zIndex).toBe('100');
+      expect(style.backgroundColor).toBe('rgb(127, 35, 69)');
+      const rect = bar.getBoundingClientRect();
+      expect(rect.left).toBe(0);
+      expect(rect.width).toBe(document.documentElement.clientWidth);
+      expect(rect.bottom).toBe(window.innerHeight);
+      // Light text on the bar.
+      const link = root.querySelector<HTMLElement>('.halv-link')!;
+      expect(contrast(getComputedStyle(link).color, style.backgroundColor)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
 
   it('content taller than the screen grows the page, not an inner scroll area, and ends clear of the bar', async () => {
     await page.viewport(390, 844);

@@ -114,7 +114,9 @@ describe('home view', () => {
     const wrapper = mount(SelectReport, { global: { plugins: [memoryRouter()] } });
     expect(useConsumptionAppStore().disabled).toBe(true);
     const cards = wrapper.findAll('button.card');
-    expect(cards.map((card) => [card.attributes('disabled') !== undefined, card.classes('warning'), card.text()])).toEqual([
+    expect(
+      cards.map((card) => [card.attributes('disabled') !== undefined, card.classes('warning'), card.text()]),
+    ).toEqual([
       [true, true, 'HeizungKeine Daten vorhanden'],
       [true, true, 'WarmwasserKeine Daten vorhanden'],
       [true, true, 'KaltwasserKeine Daten vorhanden'],
