@@ -169,10 +169,22 @@ test.describe('smart-meter consumption element in its host page', () => {
     await element.getByRole('link', { name: 'Einstellungen' }).click();
     await expect(page).toHaveURL(/\/settings$/);
     expect(await seriousViolations(page, 'halvern-mieter-app')).toEqual([]);
+    // A count the service would refuse stays at its field with a German line, and nothing is sent.
+    const sentBefore = backend.smartMeterLog().length;
+    await element.getByLabel('Personen im Haushalt').fill('0');
+    await element.getByRole('button', { name: 'Speichern' }).click();
+    await expect(element.getByText('Bitte geben Sie eine ganze Zahl von 1 bis 20 ein.')).toBeVisible();
+    await expect(element.getByLabel('Personen im Haushalt')).toHaveAttribute('aria-invalid', 'true');
+    await expect(page).toHaveURL(/\/settings$/);
+    expect(backend.smartMeterLog()).toHaveLength(sentBefore);
+    expect(await seriousViolations(page, 'halvern-mieter-app')).toEqual([]);
     await element.getByLabel('Personen im Haushalt').fill('3');
     await element.getByLabel('Halvern gesamt').check();
     await element.getByRole('button', { name: 'Speichern' }).click();
     await expect(page).toHaveURL(/\/#\/velkor\/pelmoraVerbrauch\/home$/);
+    await expect(element.getByRole('status').filter({ hasText: 'gespeichert' })).toHaveText(
+      'Ihre Einstellungen wurden gespeichert.',
+    );
     expect(await page.evaluate(() => localStorage.getItem('tenantConfig'))).toBe(
       '{"countPeople":3,"referenceType":"gg"}',
     );
@@ -181,7 +193,8 @@ test.describe('smart-meter consumption element in its host page', () => {
       .toMatchObject({ action: 'actualTenantData', referenceType: 'gg', countPeople: '3' });
 
     await element.getByRole('link', { name: 'Spartipps' }).click();
-    await expect(element.getByRole('heading', { name: 'Heizen' })).toBeVisible();
+    // Grouped under their topics, never under bare numbers.
+    await expect(element.getByRole('heading', { level: 2 })).toHaveText(['Heizung', 'Warmwasser', 'Kaltwasser']);
     expect(await seriousViolations(page, 'halvern-mieter-app')).toEqual([]);
     await element.getByRole('link', { name: 'Richtig lüften' }).click();
     await expect(page).toHaveURL(/\/#\/velkor\/pelmoraVerbrauch\/tips-and-tricks\/7$/);

@@ -123,6 +123,42 @@ test.describe('smart-meter view from the start tile of the served app', () => {
     expect(errors).toEqual([]);
   });
 
+  test('the page scrolls, not an area inside it, never sideways, and the last month row ends above the link bar', async ({
+    page,
+  }) => {
+    test.setTimeout(90000);
+    await page.setViewportSize({ width: 390, height: 844 });
+    await signIn(page, backend, ANNA);
+    await page.evaluate(() => (location.hash = '#/velkor/pelmoraVerbrauch/home'));
+    const element = page.locator('halvern-mieter-app');
+    await element.getByRole('button', { name: /Heizung/ }).click({ timeout: 15000 });
+    const lastRow = element.locator('table.month-table tbody tr').last();
+    await expect(lastRow).toContainText('Juni 2024');
+    for (const size of [
+      { width: 390, height: 844 },
+      { width: 1280, height: 800 },
+      { width: 320, height: 700 },
+    ]) {
+      await page.setViewportSize(size);
+      expect(await page.evaluate(() => document.documentElement.scrollWidth), `${size.width} px wide`).toBe(size.width);
+      // Nothing between the page and the table cuts content off in a box of its own.
+      const innerScrollers = await element.evaluate((host) =>
+        [host, ...host.shadowRoot!.querySelectorAll('*')]
+          .filter((node) => /(auto|scroll)/.test(getComputedStyle(node).overflowY))
+          .filter((node) => node.scrollHeight > node.clientHeight + 1)
+          .map((node) => node.className || node.tagName),
+      );
+      expect(innerScrollers, `${size.width} px`).toEqual([]);
+      await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+      const row = (await lastRow.boundingBox())!;
+      const bar = (await element.locator('.halv-links').boundingBox())!;
+      expect(bar.y + bar.height, `${size.width} px`).toBe(size.height);
+      expect(bar.width, `${size.width} px`).toBe(size.width);
+      expect(row.y, `${size.width} px`).toBeGreaterThanOrEqual(0);
+      expect(row.y + row.height, `${size.width} px`).toBeLessThanOrEqual(bar.y);
+    }
+  });
+
   test('a contract without a settlement company: "Entschuldigung", no script, nothing asked of the service', async ({
     page,
   }) => {

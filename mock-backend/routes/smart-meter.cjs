@@ -16,8 +16,10 @@ function months(values) {
   return values.map((value, i) => ({ date: `${MONTHS[i]}T00:00:00`, value, missingData: value === null }));
 }
 
-function referenceMonths(values, medium) {
-  const list = months(values).map((month) => ({ ...month, missingData: false }));
+function referenceMonths(values, medium, referenceType) {
+  // The tenant's own earlier months carry last year's dates; the company and unit totals the same months.
+  const year = referenceType === 'vj' ? '2023' : '2024';
+  const list = months(values).map((month) => ({ ...month, date: year + month.date.slice(4), missingData: false }));
   // A second January of an older year: the element must match the first one.
   return medium === 'heating' ? [...list, { date: '2022-01-01T00:00:00', value: 1500.9, missingData: false }] : list;
 }
@@ -34,7 +36,7 @@ function tenantData(contract, referenceType) {
       continue;
     }
     answer[results] = months(own);
-    answer[`${results}Reference`] = referenceMonths(data.references[referenceType][medium], medium);
+    answer[`${results}Reference`] = referenceMonths(data.references[referenceType][medium], medium, referenceType);
     const last = own.length - 1;
     answer[latest] = { date: `${MONTHS[last]}T00:00:00`, value: own[last] };
   }

@@ -21,6 +21,8 @@ export function readRelativeBaseUrl(): string {
 export function buildRouter(base: string): Router {
   return createRouter({
     history: createWebHistory(base),
+    // The host page scrolls, not the element: a new view starts at its top.
+    scrollBehavior: (_to, _from, saved) => saved ?? { top: 0 },
     routes: [
       { name: 'root', path: '/', component: SelectReport },
       { name: 'home', path: '/home', component: SelectReport },

@@ -1,5 +1,6 @@
 import { flushPromises, mount } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
+import { Chart } from 'chart.js';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { createMemoryHistory, createRouter, Router } from 'vue-router';
@@ -11,6 +12,7 @@ import SelectReport from './SelectReport.vue';
 import Settings from './Settings.vue';
 import TipsAndTricks from './TipsAndTricks.vue';
 import TipsAndTricksDetails from './TipsAndTricksDetails.vue';
+import { takeSettingsSaved } from './saved-notice';
 
 const months = [
   { date: '2024-01-01', value: 1234.5 },
@@ -31,6 +33,7 @@ function memoryRouter(): Router {
 }
 
 beforeEach(() => {
+  takeSettingsSaved();
   setActivePinia(createPinia());
   localStorage.clear();
   vi.unstubAllGlobals();
@@ -55,6 +58,16 @@ describe('chart and table follow their inputs', () => {
       expect.stringContaining('1.234,5'),
       expect.stringContaining('7,0'),
     ]);
+    chart.unmount();
+  });
+
+  it('writes the value axis in German numbers', async () => {
+    const chart = mount(ReportChart, {
+      props: { unit: 'kWh', data: months, reference: [], referenceTitle: 'Halvern gesamt' },
+      attachTo: document.body,
+    });
+    const drawn = Chart.getChart(chart.find('canvas').element as HTMLCanvasElement)!;
+    expect(drawn.scales['y'].ticks.map((tick) => tick.label)).toContain('1.000');
     chart.unmount();
   });
 
@@ -95,6 +108,20 @@ describe('home view', () => {
     (wrapper.vm as unknown as { navigate(url: string): void }).navigate('/report/hz');
     await flushPromises();
     expect(router.currentRoute.value.path).toBe('/report/hz');
+  });
+
+  it('while no object number is known, every card is shut, looks it, and the view says why', () => {
+    const wrapper = mount(SelectReport, { global: { plugins: [memoryRouter()] } });
+    expect(useConsumptionAppStore().disabled).toBe(true);
+    const cards = wrapper.findAll('button.card');
+    expect(
+      cards.map((card) => [card.attributes('disabled') !== undefined, card.classes('warning'), card.text()]),
+    ).toEqual([
+      [true, true, 'HeizungKeine Daten vorhanden'],
+      [true, true, 'WarmwasserKeine Daten vorhanden'],
+      [true, true, 'KaltwasserKeine Daten vorhanden'],
+    ]);
+    expect(wrapper.find('p.warning').text()).toBe('Für Ihre Wohnung liegen noch keine Verbrauchswerte vor.');
   });
 
   it('shows a stored load failure in German', async () => {
@@ -138,6 +165,55 @@ describe('settings', () => {
     expect(calls[0].url.searchParams.get('countPeople')).toBe('3');
   });
 
+  it.each([
+    ['empty', ''],
+    ['zero', 0],
+    ['above twenty', 21],
+    ['a fraction', 2.5],
+  ])('a count that is %s is refused at its field in German; nothing is stored or sent', async (_case, typed) => {
+    const { calls } = fakeFetch();
+    const router = memoryRouter();
+    await router.push('/settings');
+    const store = useConsumptionAppStore();
+    store.setPartnerInfo(JSON.stringify(CONTRACT_A));
+    await store.loadTenantConfig();
+    const wrapper = mount(Settings, { global: { plugins: [router] }, attachTo: document.body });
+    const input = wrapper.find('input[type="number"]');
+    await input.setValue(typed);
+    await wrapper.find('form').trigger('submit');
+    await flushPromises();
+    const error = wrapper.find('#countPeople-error');
+    expect(error.text()).toBe('Bitte geben Sie eine ganze Zahl von 1 bis 20 ein.');
+    expect(input.attributes('aria-invalid')).toBe('true');
+    expect(input.attributes('aria-describedby')?.split(' ')).toContain('countPeople-error');
+    expect(document.activeElement).toBe(input.element);
+    expect((input.element as HTMLInputElement).value).toBe(String(typed));
+    expect(localStorage.getItem('tenantConfig')).toBe('{"countPeople":1,"referenceType":"vj"}');
+    expect(router.currentRoute.value.path).toBe('/settings');
+    expect(calls).toHaveLength(0);
+    wrapper.unmount();
+  });
+
+  it('a save is confirmed once, on the home view that follows', async () => {
+    fakeFetch();
+    const router = memoryRouter();
+    await router.push('/settings');
+    const store = useConsumptionAppStore();
+    store.setPartnerInfo(JSON.stringify(CONTRACT_A));
+    await store.loadTenantConfig();
+    const before = mount(SelectReport, { global: { plugins: [router] } });
+    expect(before.text()).not.toContain('gespeichert');
+    const wrapper = mount(Settings, { global: { plugins: [router] } });
+    await wrapper.find('input[type="number"]').setValue(2);
+    await wrapper.find('form').trigger('submit');
+    await flushPromises();
+    expect(router.currentRoute.value.path).toBe('/home');
+    const home = mount(SelectReport, { global: { plugins: [router] } });
+    expect(home.find('[role="status"].success').text()).toBe('Ihre Einstellungen wurden gespeichert.');
+    const later = mount(SelectReport, { global: { plugins: [router] } });
+    expect(later.text()).not.toContain('gespeichert');
+  });
+
   it('saving during a load sends no second request', async () => {
     const { calls } = fakeFetch();
     const router = memoryRouter();
@@ -178,5 +254,10 @@ describe('tips', () => {
     await router.push('/tips-and-tricks/99');
     const none = mount(TipsAndTricksDetails, { global: { plugins: [router] } });
     expect(none.text()).toContain('Diesen Tipp gibt es nicht.');
+    // While the tips are still on their way, no tip is said to be missing.
+    store.setLoadingTipsAndTricks(true);
+    await flushPromises();
+    expect(none.text()).not.toContain('Diesen Tipp gibt es nicht.');
+    expect(none.find('[role="status"]').text()).toBe('Daten werden geladen …');
   });
 });

@@ -81,6 +81,7 @@ describe('ConsumptionAppComponent', () => {
   ])('%s: the empty state, no script, no element', (_name, contract) => {
     setUp({ system: SystemEnvironment.APP, contract, plugins: tokenBridge((ok) => ok({ access_token: 't' })) });
     const root: HTMLElement = visit().nativeElement;
+    expect([...root.querySelectorAll('h1')].map((h) => h.textContent)).toEqual(['Meine Verbräuche']);
     expect(root.querySelector('.qn-c-blankslate__heading')?.textContent).toBe('Entschuldigung');
     expect(root.textContent).toContain('Leider ist für Ihre Wohnanlage keine Anzeige von Verbrauchswerten');
     expect(scripts()).toEqual([]);

@@ -44,6 +44,8 @@ interface ConsumptionElement extends HTMLElement {
   template: `
     @if (blankslateOptions(); as options) {
       <article class="qn-article qn-article-content">
+        <!-- The element brings its own page heading; without it the page still needs one. -->
+        <h1 class="qn-c-page-title" tabindex="-1">{{ pageHeading }}</h1>
         <qn-blankslate [options]="options" />
       </article>
     }
@@ -71,11 +73,13 @@ export class ConsumptionAppComponent extends BasePage implements OnInit, AfterVi
   /** The empty state while shown; undefined once the element takes the page. */
   // A signal: it also changes from the view's own after-view hook, where a mark would go unseen.
   readonly blankslateOptions = signal<BlankslateOptions | undefined>(undefined);
+  protected readonly pageHeading: string;
 
   constructor() {
     super(inject(HeaderService), inject(TranslateService));
     // Before the element's bundle can read it: the prefix of the element's own addresses.
     localStorage.setItem(RELATIVE_BASE_URL_KEY, RELATIVE_BASE_URL);
+    this.pageHeading = this.translateService.translate('MY_CONSUMPTIONS');
     this.blankslateOptions.set(this.emptyState('NO_DATA_FOR_CONSUMPTION_APP'));
     this.destroyRef.onDestroy(() => (this.destroyed = true));
   }

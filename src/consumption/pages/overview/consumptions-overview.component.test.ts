@@ -64,6 +64,17 @@ describe('consumptions overview page', () => {
     expect(equal.querySelector('.ui-icon-pointer-right')).not.toBeNull();
   });
 
+  it('a contract without meter tiles shows the empty state, but only once its answer is in', async () => {
+    const page = await open();
+    expect(page.root.querySelector('qn-blankslate')).toBeNull();
+    await page.answer('A', []);
+    expect(texts(page.root, '.qn-c-blankslate__heading')).toEqual(['Keine Daten']);
+    page.switchTo('B');
+    await settle(page.fixture);
+    await page.answer('B', [tile('HOT_WATER', '1', '1')]);
+    expect(page.root.querySelector('qn-blankslate')).toBeNull();
+  });
+
   it('headings, header title, both panel places; a late answer of the previous contract is dropped', async () => {
     const page = await open();
     const first = page.one("contractId eq 'A'");

@@ -6,6 +6,7 @@ import { EMPTY, catchError, switchMap } from 'rxjs';
 import { BasePage, ContractService, HeaderService } from '../../../session';
 import { TranslateService } from '../../../core/translation';
 import { FadingPanelContainerComponent } from '../../../velkor';
+import { BlankslateComponent } from '../../../ui-kit';
 import { ConsumptionOverviewService, ConsumptionTile, unitText } from '../../data';
 
 const ICONS: Record<string, string> = {
@@ -19,14 +20,15 @@ const ARROWS = { UP: 'ui-icon-pointer-up', DOWN: 'ui-icon-pointer-down', EQUAL: 
 /** One tile per meter type of the current contract, each leading to its details. */
 @Component({
   selector: 'app-comsumtions-overview',
-  imports: [RouterLink, NgTemplateOutlet, FadingPanelContainerComponent],
+  imports: [RouterLink, NgTemplateOutlet, FadingPanelContainerComponent, BlankslateComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './consumptions-overview.component.html',
   styleUrl: './consumptions-overview.component.scss',
 })
 export class ConsumptionsOverviewComponent extends BasePage {
   protected readonly overviewService = inject(ConsumptionOverviewService);
-  protected readonly tiles = signal<ConsumptionTile[]>([]);
+  /** Undefined until the first answer, so no empty state shows while the tiles are on their way. */
+  protected readonly tiles = signal<ConsumptionTile[] | undefined>(undefined);
   protected readonly heading: string;
   protected readonly subheading: string;
 
