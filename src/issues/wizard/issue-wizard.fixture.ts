@@ -163,6 +163,8 @@ export function wizardProviders(options: {
   manual?: boolean;
   /** In place of this build's environment (which has no demonstration item). */
   environment?: Environment;
+  /** The final form's layout in place of `LAYOUT`. */
+  layout?: DynamicLayout;
 }): { providers: Provider[]; setup: Omit<WizardSetup, 'wizard'> } {
   const current = new BehaviorSubject<CurrentContract>(options.contract === undefined ? ACTIVE : options.contract);
   const groupReads: WizardSetup['groupReads'] = [];
@@ -251,7 +253,7 @@ export function wizardProviders(options: {
       provide: DynamicLayoutService,
       useValue: {
         getData: (...request: string[]): Observable<DynamicLayout> => {
-          const subject = options.manual ? new Subject<DynamicLayout>() : answer(clone(LAYOUT));
+          const subject = options.manual ? new Subject<DynamicLayout>() : answer(clone(options.layout ?? LAYOUT));
           layoutReads.push({ request, answer: subject });
           return subject.asObservable();
         },
