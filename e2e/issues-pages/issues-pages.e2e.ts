@@ -197,6 +197,47 @@ test.describe('issues overview, details and chat in the served app', () => {
     expect(errors).toEqual([]);
   });
 
+  test('chat: a changed address shows its own chat and sends into it, not into the one before', async ({ page }) => {
+    test.setTimeout(90000);
+    backend = await openSignedInApp(page, ANNA, '/velkor/chat/300102');
+    const chat = page.locator('app-chat-details');
+    const title = chat.getByRole('heading', { level: 1 });
+    const input = chat.getByRole('textbox', { name: 'Ihre Nachricht' });
+    await expect(title).toHaveText('Wasserhahn in der Küche tropft');
+    await closeDowntimeNotices(page);
+    const posts: { path: string; body: unknown }[] = [];
+    page.on('request', (request) => {
+      if (isPost('chatMessages')(request) || isPost('chats')(request)) {
+        posts.push({ path: new URL(request.url()).pathname.split('/').pop()!, body: request.postDataJSON() });
+      }
+    });
+
+    // Typed in one chat and left unsent: it stays behind with that chat.
+    await input.fill('Entwurf zum Wasserhahn');
+    await page.evaluate(() => (location.hash = '#/velkor/chat/300103'));
+    await expect(title).toHaveText('Anfrage <Mietbescheinigung>');
+    await expect(chat).toContainText('ich brauche eine Mietbescheinigung.');
+    await expect(input).toHaveValue('');
+    await input.fill('Bis wann kommt die Bescheinigung?');
+    await chat.getByRole('button', { name: 'Send' }).click();
+    await expect(chat.locator('qn-chat-message').last()).toContainText('Bis wann kommt die Bescheinigung?');
+
+    await page.evaluate(() => (location.hash = '#/velkor/chat/300101'));
+    await expect(title).toHaveText('Heizkörper im Bad wird nicht warm');
+    await expect(chat.locator('qn-chat-message')).toHaveCount(0);
+    await input.fill('Wann kommt der Handwerker?');
+    await chat.getByRole('button', { name: 'Send' }).click();
+    await expect.poll(() => posts.length).toBe(2);
+    expect(posts).toEqual([
+      { path: 'chatMessages', body: { chatId: 'C-300103', message: 'Bis wann kommt die Bescheinigung?' } },
+      {
+        path: 'chats',
+        body: { referenceId: '300101', referenceTypeId: 'NO', messages: [{ message: 'Wann kommt der Handwerker?' }] },
+      },
+    ]);
+    expect(errors).toEqual([]);
+  });
+
   test('chat list and a closed chat: its closing text and no input', async ({ page }) => {
     test.setTimeout(90000);
     backend = await openSignedInApp(page, ANNA, '/velkor/chat');
