@@ -628,6 +628,9 @@ export const tableKeys: Readonly<Record<string, readonly string[]>> = {
     'CHAT_MESSAGE_LABEL',
     'CHAT_RETRY',
     'CHAT_DELETE',
+    'CHAT_MESSAGE_SENT',
+    'CHAT_MESSAGE_NOT_SENT',
+    'CHAT_SENDING_SLOW',
   ],
   de_compareEmail: [
     'PAGE_HEADING',
