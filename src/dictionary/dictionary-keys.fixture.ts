@@ -140,6 +140,7 @@ export const tableKeys: Readonly<Record<string, readonly string[]>> = {
     'CREATED_AT',
     'CREATE_DOCUMENT',
     'CREATE_ISSUE',
+    'CREATE_ISSUE_SENT',
     'CREATE_NEW_ISSUE',
     'CREATE_NOTIFICATION2_STEP1_TITLE',
     'CREATE_NOTIFICATION2_STEP2_TITLE',
@@ -811,6 +812,7 @@ export const tableKeys: Readonly<Record<string, readonly string[]>> = {
     'CODEGROUP',
     'CODE',
     'ISSUE_DETAILS',
+    'ISSUE_DEMAND_SENT',
   ],
   de_logout: [
     'ACCOUNT_DELETED_HEADING',

@@ -286,3 +286,36 @@ describe('StartIssueComponent: the summary shows what step 3 holds', () => {
     expect(tabStops.map((control) => control.closest('app-contract-selector') !== null)).toEqual([true]);
   });
 });
+
+describe('StartIssueComponent: the outcome of sending on the summary step', () => {
+  it.each([
+    { name: 'created', failure: undefined, note: null, toasts: ['Ihr Anliegen wurde übermittelt.'] },
+    {
+      name: 'failed',
+      failure: { message: 'Http failure', text: 'Der Server ist gerade nicht erreichbar.' },
+      note: 'Der Server ist gerade nicht erreichbar.',
+      toasts: [],
+    },
+  ])('$name', async ({ failure, note, toasts }) => {
+    const { element, click, fixture, setup } = await render(StartIssueComponent);
+    setup.postFailure.error = failure;
+    const forward = async () => {
+      Array.from(element.querySelectorAll<HTMLButtonElement>('button'))
+        .find((button) => button.textContent?.includes('Weiter') && !button.disabled && button.offsetParent !== null)!
+        .click();
+      await fixture.whenStable();
+    };
+    await click('Schaden melden');
+    await forward();
+    await click('Bad');
+    await click('Badewanne');
+    await click('Abfluss verstopft');
+    await forward();
+    await forward();
+    expect(setup.posts).toHaveLength(1);
+    expect(element.querySelector('.qn-final-dialog--readonly [data-testid="send-failure"]')?.textContent ?? null).toBe(
+      note,
+    );
+    expect(setup.toasts.map(([text]) => text)).toEqual(toasts);
+  });
+});
