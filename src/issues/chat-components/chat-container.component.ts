@@ -54,7 +54,7 @@ const ANNOUNCE_DELAY_MS = 100;
   `,
   styles: `
     .qn-l-chat__messages { list-style: none; padding: 0; margin: 0; }
-    .qn-l-chat__messages > li:focus-visible { outline: 2px solid var(--qn-color-focus, #005a8c); outline-offset: 2px; }
+    .qn-l-chat__messages > li:focus-visible { outline: var(--qn-focus-outline); outline-offset: 2px; }
   `,
 })
 export class ChatContainerComponent implements OnChanges, OnInit, AfterViewInit {
