@@ -277,7 +277,9 @@ test.describe('a failed write keeps the tenant where the input is', () => {
     await expect(note).toHaveCount(0);
     // Said a few seconds in, long before the request's own limit.
     await expect(note).toBeVisible({ timeout: 6000 });
-    await expect(chat.locator('[role="status"][data-testid="chat-status"]')).toHaveText(/Das Senden dauert länger als gewohnt/);
+    await expect(chat.locator('[role="status"][data-testid="chat-status"]')).toHaveText(
+      /Das Senden dauert länger als gewohnt/,
+    );
 
     // Meanwhile the chat is the tenant's: another message goes out and is sent.
     await input.fill('Ich bin heute bis 18 Uhr erreichbar.');

@@ -134,7 +134,10 @@ describe('issue wizard routes', () => {
       [row?.name, row?.statusName, row?.isClosed, row?.codeGroupName],
       ['Garagentor: Schließt nicht', 'Eingegangen', false, 'Tore'],
     );
-    assert.equal((await list('4000001')).some((issue) => issue.id === body.d.id), false);
+    assert.equal(
+      (await list('4000001')).some((issue) => issue.id === body.d.id),
+      false,
+    );
     const details = await call(
       `notifications(userId='${anna.userId}',id='${body.d.id}')?$expand=history/parameters,property,files,vendor,chat`,
     );

@@ -35,7 +35,7 @@ describe('tenant issue and chat routes', () => {
     assert.equal(other.status, 403);
   });
 
-  test('every issue names its contract\'s address and a place; a tenant without demo issues gets named ones too', async () => {
+  test("every issue names its contract's address and a place; a tenant without demo issues gets named ones too", async () => {
     const { body } = await call(`tenant('${anna.userId}')/notifications`);
     const expand = 'history/parameters,property,files,vendor,chat';
     for (const { id } of body.d.results) {

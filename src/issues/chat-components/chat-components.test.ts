@@ -164,7 +164,12 @@ describe('chat container', () => {
       status: 'Gesendet',
       said: 'CHAT_MESSAGE_SENT',
     },
-    { name: 'failed', answer: () => throwError(() => new Error('500')), status: 'Failed', said: 'CHAT_MESSAGE_NOT_SENT' },
+    {
+      name: 'failed',
+      answer: () => throwError(() => new Error('500')),
+      status: 'Failed',
+      said: 'CHAT_MESSAGE_NOT_SENT',
+    },
   ])('after "Send" the focus is on the new message and the status region says how it went: $name', async (row) => {
     setUp(row.answer);
     const fixture = TestBed.createComponent(HostComponent);

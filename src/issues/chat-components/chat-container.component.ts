@@ -229,10 +229,9 @@ export class ChatContainerComponent implements OnChanges, OnInit, AfterViewInit 
   /** Its row by place, taken now: the answer that replaces the message may come before the next render. */
   private focusMessage(message: ChatMessage): void {
     const position = this.displayed.findIndex((entry) => entry.clientId === message.clientId);
-    afterNextRender(
-      () => (this.messageList?.nativeElement.children.item(position) as HTMLElement | null)?.focus(),
-      { injector: this.injector },
-    );
+    afterNextRender(() => (this.messageList?.nativeElement.children.item(position) as HTMLElement | null)?.focus(), {
+      injector: this.injector,
+    });
   }
 
   private retry(message: ChatMessage): void {
