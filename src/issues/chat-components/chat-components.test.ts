@@ -170,10 +170,25 @@ describe('chat container', () => {
       status: 'Failed',
       said: 'CHAT_MESSAGE_NOT_SENT',
     },
+    // The first message of an issue creates its chat; its entry stays pending until the next poll.
+    {
+      name: 'chat created',
+      chatId: '',
+      answer: () => of({ id: 'C-NEU-1', referenceId: '300101', messages: { results: [] } }),
+      status: 'Pending',
+      said: 'CHAT_MESSAGE_SENT',
+    },
+    {
+      name: 'chat not created',
+      chatId: '',
+      answer: () => throwError(() => new Error('500')),
+      status: 'Failed',
+      said: 'CHAT_MESSAGE_NOT_SENT',
+    },
   ])('after "Send" the focus is on the new message and the status region says how it went: $name', async (row) => {
-    setUp(row.answer);
+    const posts = setUp(row.answer);
     const fixture = TestBed.createComponent(HostComponent);
-    fixture.componentInstance.chat.set({ id: 'C1', referenceId: '300101', status: 'Offen' });
+    fixture.componentInstance.chat.set({ id: row.chatId ?? 'C1', referenceId: '300101', status: 'Offen' });
     fixture.detectChanges();
     const root = fixture.nativeElement as HTMLElement;
     const status = root.querySelector('[role="status"]')!;
@@ -183,6 +198,7 @@ describe('chat container', () => {
     const row0 = root.querySelector('.qn-l-chat__messages > li')!;
     expect(document.activeElement).toBe(row0);
     expect(row0.querySelector('.qn-c-chat-message__status')?.textContent).toBe(row.status);
+    expect(posts.map((post) => post.path)).toEqual([row.chatId === '' ? 'chats' : 'chatMessages']);
     await vi.waitFor(() => expect(status.textContent).toBe(row.said));
   });
 
