@@ -259,6 +259,41 @@ test.describe('a failed write keeps the tenant where the input is', () => {
     await expect(page).toHaveURL(/#\/velkor\/chat\/300101$/);
   });
 
+  test('chat: a stalled message says after a few seconds that sending takes longer; the chat goes on meanwhile', async ({
+    page,
+  }) => {
+    await unlockAndOpen(page, '/velkor/chat/300103');
+    const chat = page.locator('app-chat-details');
+    const input = chat.getByRole('textbox', { name: 'Ihre Nachricht' });
+    await expect(input).toBeVisible();
+    await closeNotices(page);
+    faults.arm('POST', /\/secureRequest\/chatMessages$/, FAULTS.stall);
+    await input.fill('Ist die Bescheinigung schon unterwegs?');
+    await chat.getByRole('button', { name: 'Send' }).click();
+    const stalled = chat.locator('qn-chat-message').filter({ hasText: 'Ist die Bescheinigung schon unterwegs?' });
+    const note = stalled.getByText('Das Senden dauert länger als gewohnt.', { exact: false });
+    await expect(stalled.locator('.qn-c-chat-message__status')).toHaveText('Pending');
+    await page.waitForTimeout(1500);
+    await expect(note).toHaveCount(0);
+    // Said a few seconds in, long before the request's own limit.
+    await expect(note).toBeVisible({ timeout: 6000 });
+    await expect(chat.locator('[role="status"][data-testid="chat-status"]')).toHaveText(
+      /Das Senden dauert länger als gewohnt/,
+    );
+
+    // Meanwhile the chat is the tenant's: another message goes out and is sent.
+    await input.fill('Ich bin heute bis 18 Uhr erreichbar.');
+    await chat.getByRole('button', { name: 'Send' }).click();
+    const next = chat.locator('qn-chat-message').filter({ hasText: 'Ich bin heute bis 18 Uhr erreichbar.' });
+    await expect(next.locator('.qn-c-chat-message__status')).toHaveText('Gesendet');
+    await expect(stalled.locator('.qn-c-chat-message__status')).toHaveText('Pending');
+
+    await faults.release();
+    await expect(stalled.locator('.qn-c-chat-message__status')).toHaveText('Failed');
+    await expect(note).toHaveCount(0);
+    await expect(page.locator('qn-messages')).toContainText(FAULTS.stall.text);
+  });
+
   test('document request: the confirmation stays open on every fault, says why, and closes once the request is in', async ({
     page,
   }) => {

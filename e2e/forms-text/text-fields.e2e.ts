@@ -99,7 +99,9 @@ test.describe('typed-text fields on the harness', () => {
     await expect(input).toHaveValue('Geheim123');
   });
 
-  test('the textarea grows while typing, counts, and returns to its height on leaving', async ({ page }) => {
+  test('the textarea grows while typing, counts, keeps the height of its text on leaving and shrinks with it', async ({
+    page,
+  }) => {
     const { fixture } = await open(page);
     const area = fieldInput(fixture, 'nachricht', 'textarea');
     const height = () => area.evaluate((element) => element.getBoundingClientRect().height);
@@ -113,7 +115,11 @@ test.describe('typed-text fields on the harness', () => {
     await expect(createdComponent(fixture, 'nachricht').locator('.qn-f-item__description')).toHaveText(
       '16 von 500 Zeichen',
     );
+    const grown = await height();
+    // Leaving moves nothing below the area: a tap there lands where the finger went down.
     await area.blur();
+    expect(await height()).toBe(grown);
+    await area.fill('');
     expect(await height()).toBe(start);
   });
 

@@ -32,6 +32,33 @@ async function closeDowntimeNotices(page: Page): Promise<void> {
   await expect(notices).toHaveCount(0);
 }
 
+/** Where the focus is after a key: the element's tag, accessible name and whether its frame is drawn. */
+async function focusAfter(page: Page, key: string): Promise<{ tag: string; name: string; framed: boolean }> {
+  // The app drops a press that follows the one before within 10 ms (doubled events); a person is slower.
+  await page.waitForTimeout(20);
+  await page.keyboard.press(key);
+  return page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    if (!element || element === document.body) {
+      return { tag: 'BODY', name: '', framed: false };
+    }
+    const style = getComputedStyle(element);
+    const box = element.getBoundingClientRect();
+    const label = element.getAttribute('aria-label') ?? element.textContent ?? '';
+    return {
+      tag: element.tagName,
+      name: label.replace(/\s+/g, ' ').trim(),
+      framed:
+        box.width > 0 &&
+        box.height > 0 &&
+        box.bottom > 0 &&
+        box.top < window.innerHeight &&
+        style.outlineStyle !== 'none' &&
+        parseFloat(style.outlineWidth) >= 2,
+    };
+  });
+}
+
 async function overviewRows(page: Page) {
   const rows = page.locator('app-overview qn-list li');
   await expect(rows.first()).toBeVisible();
@@ -194,6 +221,89 @@ test.describe('issues overview, details and chat in the served app', () => {
     await page.clock.fastForward(1000);
     await expect(chat.getByText('Der Handwerker kommt morgen.')).toBeVisible();
     await expect(chat.getByText('Frau Yilmaz (Kundenservice):')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test('chat: a changed address shows its own chat and sends into it, not into the one before', async ({ page }) => {
+    test.setTimeout(90000);
+    backend = await openSignedInApp(page, ANNA, '/velkor/chat/300102');
+    const chat = page.locator('app-chat-details');
+    const title = chat.getByRole('heading', { level: 1 });
+    const input = chat.getByRole('textbox', { name: 'Ihre Nachricht' });
+    await expect(title).toHaveText('Wasserhahn in der Küche tropft');
+    await closeDowntimeNotices(page);
+    const posts: { path: string; body: unknown }[] = [];
+    page.on('request', (request) => {
+      if (isPost('chatMessages')(request) || isPost('chats')(request)) {
+        posts.push({ path: new URL(request.url()).pathname.split('/').pop()!, body: request.postDataJSON() });
+      }
+    });
+
+    // Typed in one chat and left unsent: it stays behind with that chat.
+    await input.fill('Entwurf zum Wasserhahn');
+    await page.evaluate(() => (location.hash = '#/velkor/chat/300103'));
+    await expect(title).toHaveText('Anfrage <Mietbescheinigung>');
+    await expect(chat).toContainText('ich brauche eine Mietbescheinigung.');
+    await expect(input).toHaveValue('');
+    await input.fill('Bis wann kommt die Bescheinigung?');
+    await chat.getByRole('button', { name: 'Send' }).click();
+    await expect(chat.locator('qn-chat-message').last()).toContainText('Bis wann kommt die Bescheinigung?');
+
+    await page.evaluate(() => (location.hash = '#/velkor/chat/300101'));
+    await expect(title).toHaveText('Heizkörper im Bad wird nicht warm');
+    await expect(chat.locator('qn-chat-message')).toHaveCount(0);
+    await input.fill('Wann kommt der Handwerker?');
+    await chat.getByRole('button', { name: 'Send' }).click();
+    await expect.poll(() => posts.length).toBe(2);
+    expect(posts).toEqual([
+      { path: 'chatMessages', body: { chatId: 'C-300103', message: 'Bis wann kommt die Bescheinigung?' } },
+      {
+        path: 'chats',
+        body: { referenceId: '300101', referenceTypeId: 'NO', messages: [{ message: 'Wann kommt der Handwerker?' }] },
+      },
+    ]);
+    expect(errors).toEqual([]);
+  });
+
+  test('chat by keys alone: Tab to the input, type, Tab to "Send", Enter; the focus lands on the sent message', async ({
+    page,
+  }) => {
+    test.setTimeout(90000);
+    backend = await openSignedInApp(page, ANNA, '/velkor/chat/300103');
+    const chat = page.locator('app-chat-details');
+    await expect(chat.getByRole('heading', { level: 1 })).toHaveText('Anfrage <Mietbescheinigung>');
+    await closeDowntimeNotices(page);
+    // The page's heading has the focus after the navigation; the keys start from there.
+    await chat.getByRole('heading', { level: 1 }).focus();
+    let stop = await focusAfter(page, 'Tab');
+    for (let stops = 1; stop.tag !== 'TEXTAREA'; stops++) {
+      expect(stop.tag, 'focus never falls back to the page').not.toBe('BODY');
+      expect(stop.framed, `stop ${stops} (${stop.name}) shows its frame`).toBe(true);
+      expect(stops, 'the input is reached by Tab').toBeLessThan(12);
+      stop = await focusAfter(page, 'Tab');
+    }
+    expect(stop.framed).toBe(true);
+    await page.keyboard.type('Danke, ich warte auf die Bescheinigung.');
+    // Enter inside the text is a new line, not a send.
+    expect(await focusAfter(page, 'Shift+Enter')).toMatchObject({ tag: 'TEXTAREA' });
+    await page.keyboard.type('Gruß');
+    stop = await focusAfter(page, 'Tab');
+    expect(stop).toEqual({ tag: 'BUTTON', name: 'Send', framed: true });
+    const sent = page.waitForRequest(isPost('chatMessages'));
+    await focusAfter(page, 'Enter');
+    expect((await sent).postDataJSON()).toEqual({
+      chatId: 'C-300103',
+      message: 'Danke, ich warte auf die Bescheinigung.\nGruß',
+    });
+    const last = chat.locator('.qn-l-chat__messages > li').last();
+    await expect(last).toBeFocused();
+    await expect(last).toContainText('Danke, ich warte auf die Bescheinigung.');
+    await expect(last.locator('.qn-c-chat-message__status')).toHaveText('Gesendet');
+    await expect(chat.locator('[role="status"][data-testid="chat-status"]')).toHaveText('Nachricht gesendet');
+    const frame = await last.evaluate((row) => getComputedStyle(row).outlineWidth);
+    expect(parseFloat(frame), 'the sent message shows its frame').toBeGreaterThanOrEqual(2);
+    // On from the message: the next Tab goes to the input again, not to the top of the page.
+    expect(await focusAfter(page, 'Tab')).toMatchObject({ tag: 'TEXTAREA', framed: true });
     expect(errors).toEqual([]);
   });
 

@@ -88,6 +88,16 @@ test.describe('issue wizard overlay in the served app', () => {
     expect(parameters.find((entry) => entry.id === 'code')?.value).toBe('Tropft');
     expect((body['files'] as { name: string }[]).map((file) => file.name)).toEqual(['armatur.jpg']);
     await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page.locator('qn-messages').getByText('Ihr Anliegen wurde übermittelt.')).toBeVisible();
+
+    // What the back end accepted is in "Meine Anliegen", and its details say what was entered.
+    await page.evaluate(() => (location.hash = '#/velkor/meineAnliegen/uebersicht'));
+    const accepted = page.locator('app-overview qn-list li').filter({ hasText: 'Eingegangen' });
+    await expect(accepted.locator('.qn-issue-list-header')).toHaveText(/Tropft$/);
+    await accepted.getByRole('link').click();
+    const details = page.locator('app-details');
+    await expect(details).toContainText('Die Armatur tropft ständig.');
+    await expect(details).toContainText('10969 Berlin');
   });
 
   test('duplicate: the dialog names the issue; "Abbrechen" keeps the form, "Trotzdem abschicken" posts', async ({

@@ -58,6 +58,11 @@ test.describe('routed issue wizard in the served app', () => {
     await expect(page.locator('.qn-final-dialog--readonly')).toBeVisible();
     await expect(page.locator('.ui-icon-pencil')).toHaveCount(0);
     await expect(page.locator('input[readonly]').first()).toHaveValue('Bad');
+    // The summary holds what step 3 was given, and the tenant is told the issue went out.
+    await expect(page.locator('.qn-final-dialog--readonly').getByLabel('Was genau ist passiert?')).toHaveValue(
+      'Die Armatur tropft ständig.',
+    );
+    await expect(page.locator('qn-messages').getByText('Ihr Anliegen wurde übermittelt.')).toBeVisible();
     expect(await seriousViolations(page, 'app-root')).toEqual([]);
   });
 });

@@ -5,24 +5,17 @@ const STAFF = 'c0a80101-0000-4000-8000-0000000000ff';
 
 const at = (iso) => `/Date(${Date.parse(iso)})/`;
 
-const PROPERTY_FLAT = {
-  id: '4000001-01',
-  typeOfUseName: 'Wohnung',
-  street: 'Lindenstraße',
-  houseNumber1: '12',
-  houseNumber2: 'a',
-  zipCode: '10115',
-  city: 'Berlin',
-};
-const PROPERTY_PARKING = {
-  id: '4000002-01',
-  typeOfUseName: 'Stellplatz',
-  street: 'Lindenstraße',
-  houseNumber1: '12',
-  houseNumber2: '',
-  zipCode: '10115',
-  city: 'Berlin',
-};
+// The rental units as the contract data has them, so an issue names the same address as its contract.
+const CONTRACT_PROPERTIES = require('../data/contractProperties.json');
+const UNIT_FIELDS = ['id', 'typeOfUseName', 'street', 'houseNumber1', 'houseNumber2', 'zipCode', 'city'];
+
+function unit(id) {
+  const found = CONTRACT_PROPERTIES.find((entry) => entry.id === id);
+  return found ? Object.fromEntries(UNIT_FIELDS.map((field) => [field, found[field] ?? ''])) : undefined;
+}
+
+const PROPERTY_FLAT = unit('IM-1001-0012');
+const PROPERTY_PARKING = unit('IM-1001-0044');
 
 const param = (id, name, value, dataTypeId, value2 = '') => ({ id, name, value, value2, dataTypeId });
 
@@ -117,13 +110,14 @@ function demoIssues() {
       name: 'Wasserhahn in der Küche tropft',
       statusId: 'SU',
       statusName: 'Dienstleister beauftragt',
+      // Reported by phone: the back end holds the day only, so the list shows no time.
       createdAtDate: at('2026-11-20T00:00:00Z'),
       // No change date yet: stands ahead of all others.
       changedAtDate: null,
       property: PROPERTY_FLAT,
       propertyId: PROPERTY_FLAT.id,
-      materialId: '',
-      materialName: '',
+      materialId: 'M40',
+      materialName: 'Küche',
       codeGroupId: 'SAN',
       codeGroupName: 'Sanitär',
       codeId: 'TROPF',
@@ -235,4 +229,92 @@ function demoIssues() {
   ];
 }
 
-module.exports = { ANNA, STAFF, at, demoIssues, staffMessage };
+const STATUS_OF_SET = {
+  OPEN: { statusId: 'AO', statusName: 'In Bearbeitung', isClosed: false },
+  DONE: { statusId: '', statusName: 'Erledigt', isClosed: true },
+};
+
+/**
+ * The issues of the other tenants, from the records of the OData set (data/notifications.json), in the shape
+ * the issues pages read; the set's own fields stay as they are for the clients that read the set itself.
+ */
+function issuesOfOtherTenants(withDemo) {
+  return require('../data/notifications.json')
+    .filter((record) => !withDemo.has(record.userId))
+    .map((record) => {
+      const property = unit(CONTRACT_PROPERTIES.find((entry) => entry.contractId === record.contractId)?.id);
+      return {
+        userId: record.userId,
+        id: record.id,
+        contractId: record.contractId,
+        typeId: 'MS',
+        name: record.description,
+        ...(STATUS_OF_SET[record.status] ?? STATUS_OF_SET.OPEN),
+        statusAddText: '',
+        createdAtDate: record.createdAtDate,
+        changedAtDate: record.createdAtDate,
+        property: property ?? null,
+        propertyId: property?.id ?? '',
+        materialId: '',
+        materialName: '',
+        codeGroupId: '',
+        codeGroupName: '',
+        codeId: '',
+        codeName: '',
+        files: [],
+        history: [],
+      };
+    });
+}
+
+/** Every tenant's issues, built once per start of the stand-in. */
+function issueStore(ctx) {
+  if (!ctx.state.tenantIssues) {
+    const demo = demoIssues();
+    ctx.state.tenantIssues = [...demo, ...issuesOfOtherTenants(new Set(demo.map((issue) => issue.userId)))];
+  }
+  return ctx.state.tenantIssues;
+}
+
+const paramValue = (parameters, id) => parameters.find((entry) => entry?.id === id)?.value ?? '';
+
+/**
+ * A posted issue as the tenant's list and details show it: new, on the contract of its rental unit, named
+ * after the chosen path. The values the tenant entered show as "Ihre Angaben", labelled as the form was.
+ */
+function acceptedIssue(record, labels, nowIso) {
+  const parameters = record.parameters ?? [];
+  const property = unit(record.propertyId);
+  const contractId =
+    record.contractId || CONTRACT_PROPERTIES.find((entry) => entry.id === record.propertyId)?.contractId || '';
+  const materialName = paramValue(parameters, 'materialName');
+  const code = paramValue(parameters, 'code');
+  const entered = parameters
+    .filter((entry) => labels.has(entry?.id))
+    .map((entry) => param(entry.id, labels.get(entry.id), String(entry.value ?? ''), 'STRG'));
+  return {
+    userId: record.userId,
+    id: record.id,
+    contractId,
+    typeId: record.typeId || 'AN',
+    name: [materialName, code].filter(Boolean).join(': ') || 'Ihre Anfrage',
+    statusId: '',
+    statusName: 'Eingegangen',
+    statusAddText: '',
+    isClosed: false,
+    createdAtDate: at(nowIso),
+    changedAtDate: at(nowIso),
+    property: property ?? null,
+    propertyId: property?.id ?? '',
+    materialId: record.materialId ?? '',
+    materialName,
+    codeGroupId: record.codeGroupId ?? '',
+    codeGroupName: paramValue(parameters, 'codeGroupName'),
+    codeId: record.codeId ?? '',
+    codeName: code,
+    files: [],
+    history: entered.length ? [{ id: 'MA', parameters: entered }] : [],
+  };
+}
+
+module.exports = { ANNA, STAFF, at, demoIssues, staffMessage, issueStore, acceptedIssue };

@@ -6,6 +6,14 @@ const { readJson, sendError, sendJson } = require('../lib/http.cjs');
 const { PASS_TO_ODATA } = require('../lib/pass.cjs');
 const { dialogGroup, finalDialog, duplicateCheck } = require('../issues/dialog-tree.cjs');
 const { requestLayout } = require('../issues/request-layouts.cjs');
+const { acceptedIssue, issueStore } = require('../issues/tenant-issues.cjs');
+
+/** Field id -> label of the form a record was filled in: a request's own layout, else the wizard's. */
+function formLabels(record) {
+  const layout = requestLayout({ statusId: record.statusId ?? '' }) ?? finalDialog({});
+  const fields = layout.screens.results.flatMap((screen) => screen.fields.results);
+  return new Map(fields.map((field) => [field.id, field.label]));
+}
 
 /** Contract id -> owner, so an issue can name only the caller's own contract. */
 const CONTRACT_OWNERS = new Map(require('../data/contracts.json').map((c) => [c.id, c.userId]));
@@ -115,6 +123,8 @@ module.exports = [
       issue.parameters = body.parameters ?? [];
       issue.files = (body.files ?? []).map((file) => ({ name: file.name, mimeType: file.mimeType }));
       ctx.state.createdIssues.push(issue);
+      // What was accepted is in the tenant's list of issues from now on.
+      issueStore(ctx).push(acceptedIssue(issue, formLabels(issue), new Date(ctx.now()).toISOString()));
       return sendJson(res, 201, {
         d: { ...issue, parameters: { results: issue.parameters }, files: { results: issue.files } },
       });

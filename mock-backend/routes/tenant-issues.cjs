@@ -6,8 +6,7 @@
 const { ODATA_ROOT } = require('../lib/paths.cjs');
 const { parseSegment } = require('../lib/odata-access.cjs');
 const { readJson, sendError, sendJson } = require('../lib/http.cjs');
-const { PASS_TO_ODATA } = require('../lib/pass.cjs');
-const { at, demoIssues, staffMessage } = require('../issues/tenant-issues.cjs');
+const { at, issueStore, staffMessage } = require('../issues/tenant-issues.cjs');
 const survey = require('./survey.cjs');
 const users = require('../data/user.json');
 
@@ -18,10 +17,7 @@ const TENANT_MODULE = 'TP';
 const forbidden = (res) => sendError(res, 403, 'FORBIDDEN', 'Zugriff verweigert.');
 const notFound = (res) => sendError(res, 404, 'NOT_FOUND', 'Das Anliegen wurde nicht gefunden.');
 
-function storeOf(ctx) {
-  ctx.state.tenantIssues ??= demoIssues();
-  return ctx.state.tenantIssues;
-}
+const storeOf = issueStore;
 
 function segmentsOf(pathname) {
   return pathname
@@ -89,11 +85,6 @@ module.exports = [
       const [tenant] = segmentsOf(url.pathname);
       if (tenant.keys?.[''] !== req.auth.userId && tenant.keys?.userId !== req.auth.userId) {
         return forbidden(res);
-      }
-      const own = storeOf(ctx).filter((issue) => issue.userId === req.auth.userId);
-      // Tenants without demo issues here keep the records of the OData set (data/notifications.json).
-      if (own.length === 0) {
-        return PASS_TO_ODATA;
       }
       const filter = /contractId eq '((?:[^']|'')*)'/.exec(url.searchParams.get('$filter') ?? '');
       const contractId = filter ? filter[1].replace(/''/g, "'") : undefined;

@@ -104,4 +104,53 @@ describe('issue wizard routes', () => {
     const other = await check(jonas.userId, await tokenOf(backend, jonas));
     assert.equal(other.body.d.checkNotificationDuplicate.isDoublette, false);
   });
+
+  test("an accepted issue is in its reporter's list of the unit's contract, with what was entered", async () => {
+    const record = {
+      userId: anna.userId,
+      typeId: 'MS',
+      propertyId: 'IM-1001-0044',
+      materialId: 'TOR',
+      codeGroupId: 'C9',
+      codeId: 'L8',
+      parameters: [
+        { id: 'BESCHREIBUNG', value: 'Das Tor schließt nicht.' },
+        { id: '0_SCP_QN', value: 'SCHADEN' },
+        { id: 'materialName', value: 'Garagentor' },
+        { id: 'codeGroupName', value: 'Tore' },
+        { id: 'code', value: 'Schließt nicht' },
+      ],
+      files: [],
+    };
+    const { body } = await call('notifications', { method: 'POST', body: record });
+    const list = async (contractId, bearer = token, userId = anna.userId) =>
+      (
+        await call(`tenant('${userId}')/notifications?$filter=${encodeURIComponent(`contractId eq '${contractId}'`)}`, {
+          bearer,
+        })
+      ).body.d.results;
+    const row = (await list('4000002')).find((issue) => issue.id === body.d.id);
+    assert.deepEqual(
+      [row?.name, row?.statusName, row?.isClosed, row?.codeGroupName],
+      ['Garagentor: Schließt nicht', 'Eingegangen', false, 'Tore'],
+    );
+    assert.equal(
+      (await list('4000001')).some((issue) => issue.id === body.d.id),
+      false,
+    );
+    const details = await call(
+      `notifications(userId='${anna.userId}',id='${body.d.id}')?$expand=history/parameters,property,files,vendor,chat`,
+    );
+    assert.equal(details.body.d.property.zipCode, '10969');
+    assert.deepEqual(
+      details.body.d.history.results.map((entry) => entry.parameters.results.map((p) => [p.name, p.value])),
+      [[['Was genau ist passiert?', 'Das Tor schließt nicht.']]],
+    );
+    const jonasToken = await tokenOf(backend, jonas);
+    const jonasContract = '4000003';
+    assert.equal(
+      (await list(jonasContract, jonasToken, jonas.userId)).some((issue) => issue.id === body.d.id),
+      false,
+    );
+  });
 });

@@ -35,6 +35,22 @@ describe('tenant issue and chat routes', () => {
     assert.equal(other.status, 403);
   });
 
+  test("every issue names its contract's address and a place; a tenant without demo issues gets named ones too", async () => {
+    const { body } = await call(`tenant('${anna.userId}')/notifications`);
+    const expand = 'history/parameters,property,files,vendor,chat';
+    for (const { id } of body.d.results) {
+      const details = (await call(`notifications(userId='${anna.userId}',id='${id}')?$expand=${expand}`)).body.d;
+      assert.equal(details.property.zipCode, '10969', id);
+      assert.ok(details.materialName, id);
+    }
+    const jonasToken = await tokenOf(backend, jonas);
+    const own = await call(`tenant('${jonas.userId}')/notifications`, {}, jonasToken);
+    assert.deepEqual(
+      own.body.d.results.map((issue) => [issue.id, issue.name, issue.statusName]),
+      [['4711', 'Abnahme Wohnung 3', 'In Bearbeitung']],
+    );
+  });
+
   test('details with history, vendor and files; the survey read still answers', async () => {
     const expand = 'history/parameters,property,files,vendor,chat';
     const { body } = await call(`notifications(userId='${anna.userId}',id='300101')?$expand=${expand}`);

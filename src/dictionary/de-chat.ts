@@ -9,4 +9,7 @@ export const deChat: TranslationTable = {
   CHAT_MESSAGE_LABEL: 'Ihre Nachricht',
   CHAT_RETRY: 'Nachricht erneut senden',
   CHAT_DELETE: 'Nachricht löschen',
+  CHAT_MESSAGE_SENT: 'Nachricht gesendet',
+  CHAT_MESSAGE_NOT_SENT: 'Die Nachricht wurde nicht gesendet.',
+  CHAT_SENDING_SLOW: 'Das Senden dauert länger als gewohnt. Sie können währenddessen weiterschreiben.',
 };

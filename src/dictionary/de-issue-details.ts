@@ -17,4 +17,5 @@ export const deIssueDetails: TranslationTable = {
   CODEGROUP: 'Was?',
   CODE: 'Was genau?',
   ISSUE_DETAILS: 'Meldungsdetails',
+  ISSUE_DEMAND_SENT: 'Ihre Anmerkung wurde übermittelt.',
 };

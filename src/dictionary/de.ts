@@ -86,6 +86,7 @@ const deApp: TranslationTable = {
   COOKIE_POLICY: 'Cookie-Richtlinie',
   CREATE_DOCUMENT: 'Dokument erstellen',
   CREATE_ISSUE: 'Anliegen absenden',
+  CREATE_ISSUE_SENT: 'Ihr Anliegen wurde übermittelt.',
   CREATE_NEW_ISSUE: 'Neues Anliegen melden',
   CREATE_NOTIFICATION2_STEP1_TITLE: 'Meldungsart',
   CREATE_NOTIFICATION2_STEP2_TITLE: 'Meldungsdetails',

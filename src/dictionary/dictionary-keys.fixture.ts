@@ -140,6 +140,7 @@ export const tableKeys: Readonly<Record<string, readonly string[]>> = {
     'CREATED_AT',
     'CREATE_DOCUMENT',
     'CREATE_ISSUE',
+    'CREATE_ISSUE_SENT',
     'CREATE_NEW_ISSUE',
     'CREATE_NOTIFICATION2_STEP1_TITLE',
     'CREATE_NOTIFICATION2_STEP2_TITLE',
@@ -628,6 +629,9 @@ export const tableKeys: Readonly<Record<string, readonly string[]>> = {
     'CHAT_MESSAGE_LABEL',
     'CHAT_RETRY',
     'CHAT_DELETE',
+    'CHAT_MESSAGE_SENT',
+    'CHAT_MESSAGE_NOT_SENT',
+    'CHAT_SENDING_SLOW',
   ],
   de_compareEmail: [
     'PAGE_HEADING',
@@ -808,6 +812,7 @@ export const tableKeys: Readonly<Record<string, readonly string[]>> = {
     'CODEGROUP',
     'CODE',
     'ISSUE_DETAILS',
+    'ISSUE_DEMAND_SENT',
   ],
   de_logout: [
     'ACCOUNT_DELETED_HEADING',

@@ -6,7 +6,7 @@ import { UserService } from '../../session';
 import { ODataService } from '../../core/data-access';
 import { TranslateService } from '../../core/translation';
 import { Chat, ChatMessage, FAILED_CHAT_MESSAGES_KEY, provideChat } from '../chat';
-import { ChatContainerComponent } from './chat-container.component';
+import { ChatContainerComponent, SLOW_SEND_MS } from './chat-container.component';
 import { ChatInputComponent } from './chat-input.component';
 
 const ANNA = 'anna';
@@ -155,6 +155,100 @@ describe('chat container', () => {
     fixture.detectChanges();
     expect(root.querySelectorAll('qn-chat-message')).toHaveLength(0);
     expect(stored()).toEqual([]);
+  });
+
+  it.each([
+    {
+      name: 'sent',
+      answer: () => of({ chatId: 'C1', message: 'Hallo', status: 'Gesendet', createdById: ANNA, moduleId: 'TP' }),
+      status: 'Gesendet',
+      said: 'CHAT_MESSAGE_SENT',
+    },
+    {
+      name: 'failed',
+      answer: () => throwError(() => new Error('500')),
+      status: 'Failed',
+      said: 'CHAT_MESSAGE_NOT_SENT',
+    },
+    // The first message of an issue creates its chat; its entry stays pending until the next poll.
+    {
+      name: 'chat created',
+      chatId: '',
+      answer: () => of({ id: 'C-NEU-1', referenceId: '300101', messages: { results: [] } }),
+      status: 'Pending',
+      said: 'CHAT_MESSAGE_SENT',
+    },
+    {
+      name: 'chat not created',
+      chatId: '',
+      answer: () => throwError(() => new Error('500')),
+      status: 'Failed',
+      said: 'CHAT_MESSAGE_NOT_SENT',
+    },
+  ])('after "Send" the focus is on the new message and the status region says how it went: $name', async (row) => {
+    const posts = setUp(row.answer);
+    const fixture = TestBed.createComponent(HostComponent);
+    fixture.componentInstance.chat.set({ id: row.chatId ?? 'C1', referenceId: '300101', status: 'Offen' });
+    fixture.detectChanges();
+    const root = fixture.nativeElement as HTMLElement;
+    const status = root.querySelector('[role="status"]')!;
+    expect(status.textContent).toBe('');
+    typeAndSend(root, 'Hallo');
+    await fixture.whenStable();
+    const row0 = root.querySelector('.qn-l-chat__messages > li')!;
+    expect(document.activeElement).toBe(row0);
+    expect(row0.querySelector('.qn-c-chat-message__status')?.textContent).toBe(row.status);
+    expect(posts.map((post) => post.path)).toEqual([row.chatId === '' ? 'chats' : 'chatMessages']);
+    await vi.waitFor(() => expect(status.textContent).toBe(row.said));
+  });
+
+  it('retry moves the focus from its vanishing button to the message; delete moves it to the text input', async () => {
+    const answers = [throwError(() => new Error('500')), throwError(() => new Error('500'))];
+    setUp(() => answers.shift());
+    const fixture = TestBed.createComponent(HostComponent);
+    fixture.componentInstance.chat.set({ id: 'C1', referenceId: '300101', status: 'Offen' });
+    fixture.detectChanges();
+    const root = fixture.nativeElement as HTMLElement;
+    typeAndSend(root, 'Hallo');
+    await fixture.whenStable();
+    const retry = root.querySelector<HTMLButtonElement>('button[aria-label="CHAT_RETRY"]')!;
+    retry.focus();
+    retry.click();
+    await fixture.whenStable();
+    expect(document.activeElement).toBe(root.querySelector('.qn-l-chat__messages > li'));
+    root.querySelector<HTMLButtonElement>('button[aria-label="CHAT_DELETE"]')!.click();
+    await fixture.whenStable();
+    expect(document.activeElement).toBe(root.querySelector('textarea'));
+  });
+
+  it('a send still under way after a few seconds says so at its message and in the status region; the chat stays usable', () => {
+    vi.useFakeTimers();
+    const answers = [new Subject<ChatMessage>(), new Subject<ChatMessage>()];
+    const posts = setUp(() => answers[posts.length - 1]);
+    const fixture = TestBed.createComponent(HostComponent);
+    fixture.componentInstance.chat.set({ id: 'C1', referenceId: '300101', status: 'Offen' });
+    fixture.detectChanges();
+    const root = fixture.nativeElement as HTMLElement;
+    const notes = () => [...root.querySelectorAll('.qn-c-chat-message__slow')].map((note) => note.textContent);
+    typeAndSend(root, 'Erste');
+    vi.advanceTimersByTime(SLOW_SEND_MS - 1);
+    fixture.detectChanges();
+    expect(notes()).toEqual([]);
+    vi.advanceTimersByTime(1);
+    fixture.detectChanges();
+    expect(notes()).toEqual(['CHAT_SENDING_SLOW']);
+    // The tenant writes on while the first is out; the second has its own clock.
+    typeAndSend(root, 'Zweite');
+    expect(posts).toHaveLength(2);
+    vi.advanceTimersByTime(200);
+    fixture.detectChanges();
+    expect(root.querySelector('[role="status"]')?.textContent).toBe('CHAT_SENDING_SLOW');
+    expect(notes()).toEqual(['CHAT_SENDING_SLOW']);
+    answers[0].error(new Error('Verbindung abgebrochen'));
+    fixture.detectChanges();
+    expect(notes()).toEqual([]);
+    expect(root.querySelector('.qn-c-chat-message__status')?.textContent).toBe('Failed');
+    vi.useRealTimers();
   });
 
   it('a closed chat shuts the input: closing text, disabled text area, no "Send"', () => {

@@ -3,18 +3,28 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
+  DestroyRef,
   ElementRef,
+  Injector,
   Input,
   OnChanges,
   OnInit,
   ViewChild,
+  afterNextRender,
   inject,
+  signal,
 } from '@angular/core';
+import { Observable, finalize } from 'rxjs';
+import { TranslateService } from '../../core/translation';
 import type { ActionEvent } from '../../ui-kit';
 import { ChatInputComponent } from './chat-input.component';
 import { ChatMessageComponent } from './chat-message.component';
 import { Chat, ChatMessage, PENDING } from '../chat';
 import { ChatService, isClosedChat } from '../chat';
+
+/** After this long a send that is still under way says so at its message. */
+export const SLOW_SEND_MS = 5000;
+const ANNOUNCE_DELAY_MS = 100;
 
 /** The messages of one chat and the input below them; sends, retries and deletes messages. */
 @Component({
@@ -23,11 +33,20 @@ import { ChatService, isClosedChat } from '../chat';
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'qn-l-chat' },
   template: `
-    <ol class="qn-l-chat__messages">
-      @for (message of displayed; track message.clientId ?? $index) {
-        <li><qn-chat-message [message]="message" (actionPerformed)="onAction($event)" /></li>
+    <!-- Rows are kept by place: a sent message's row stays when the back end's record replaces it, and so
+         does the focus on it. A row takes the focus from script only. -->
+    <ol #messageList class="qn-l-chat__messages">
+      @for (message of displayed; track $index) {
+        <li tabindex="-1">
+          <qn-chat-message
+            [message]="message"
+            [slow]="!!message.clientId && slowIds().has(message.clientId)"
+            (actionPerformed)="onAction($event)"
+          />
+        </li>
       }
     </ol>
+    <p class="sr-only" role="status" data-testid="chat-status">{{ announcement() }}</p>
     <div #inputPanel class="qn-l-chat__input">
       <qn-chat-input [isDisabled]="closed" [maxInputTextLength]="maxInputTextLength"
                      (actionPerformed)="onAction($event)" />
@@ -35,11 +54,15 @@ import { ChatService, isClosedChat } from '../chat';
   `,
   styles: `
     .qn-l-chat__messages { list-style: none; padding: 0; margin: 0; }
+    .qn-l-chat__messages > li:focus-visible { outline: var(--qn-focus-outline); outline-offset: 2px; }
   `,
 })
 export class ChatContainerComponent implements OnChanges, OnInit, AfterViewInit {
   private readonly chatService = inject(ChatService);
   private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly translateService = inject(TranslateService);
+  private readonly injector = inject(Injector);
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   @Input() notificationId = '';
   @Input() userId = '';
@@ -48,8 +71,17 @@ export class ChatContainerComponent implements OnChanges, OnInit, AfterViewInit 
   @Input() maxInputTextLength?: number | null;
 
   @ViewChild('inputPanel') private inputPanel?: ElementRef<HTMLElement>;
+  @ViewChild('messageList') private messageList?: ElementRef<HTMLElement>;
 
   displayed: ChatMessage[] = [];
+  /** The text of the status region: the outcome of the last send. */
+  readonly announcement = signal('');
+  /** Messages whose send has taken longer than `SLOW_SEND_MS` and is still under way, by client id. */
+  readonly slowIds = signal<ReadonlySet<string>>(new Set());
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.timers.forEach((timer) => clearTimeout(timer)));
+  }
 
   get closed(): boolean {
     return isClosedChat(this.chat);
@@ -97,6 +129,8 @@ export class ChatContainerComponent implements OnChanges, OnInit, AfterViewInit 
     const message = this.chatService.createMessageFromText(text, this.userId, this.chatKey);
     this.displayed = [...this.displayed, message];
     this.changeDetector.markForCheck();
+    // The tapped "Send" goes away with the text; the focus goes to what was sent.
+    this.focusMessage(message);
     if (this.chat?.id) {
       this.sendMessage(message);
     } else {
@@ -110,7 +144,7 @@ export class ChatContainerComponent implements OnChanges, OnInit, AfterViewInit 
       console.log('Chat does not exist. Could not add message.');
       return;
     }
-    this.chatService.sendText(message.message, chatId).subscribe({
+    this.watched(message, this.chatService.sendText(message.message, chatId)).subscribe({
       next: (answer) => {
         const position = this.displayed.findIndex((entry) => entry.clientId === message.clientId);
         // A poll may have replaced the list meanwhile; its next answer brings the message.
@@ -121,31 +155,82 @@ export class ChatContainerComponent implements OnChanges, OnInit, AfterViewInit 
         if (retry) {
           this.chatService.deleteStoredMessage(message);
         }
+        this.announce('CHAT_MESSAGE_SENT');
         this.afterChange();
       },
-      error: () => {
-        this.chatService.storeMessage(message);
-        this.refresh(message);
-        this.afterChange();
-      },
+      error: () => this.failed(message),
     });
   }
 
   private createChat(message: ChatMessage): void {
     const notificationId = this.notificationId;
-    this.chatService.createChat(notificationId, this.displayed).subscribe({
+    this.watched(message, this.chatService.createChat(notificationId, this.displayed)).subscribe({
       next: (chat) => {
         // Every message of the list went into the new chat, stored failed ones of this issue too:
         // they leave the store whether or not this was a retry.
         this.chatService.deleteStoredMessages(notificationId);
         this.chat = chat;
+        this.announce('CHAT_MESSAGE_SENT');
         this.changeDetector.markForCheck();
       },
-      error: () => {
-        this.chatService.storeMessage(message);
-        this.refresh(message);
-        this.afterChange();
-      },
+      error: () => this.failed(message),
+    });
+  }
+
+  private failed(message: ChatMessage): void {
+    this.chatService.storeMessage(message);
+    this.refresh(message);
+    this.announce('CHAT_MESSAGE_NOT_SENT');
+    this.afterChange();
+  }
+
+  /**
+   * A send that is still under way after `SLOW_SEND_MS` says so at its message; the request itself keeps
+   * its own time limit, and the rest of the chat stays usable meanwhile.
+   */
+  private watched<T>(message: ChatMessage, request: Observable<T>): Observable<T> {
+    const clientId = message.clientId;
+    if (!clientId) {
+      return request;
+    }
+    const timer = this.later(SLOW_SEND_MS, () => {
+      this.slowIds.update((ids) => new Set(ids).add(clientId));
+      this.announce('CHAT_SENDING_SLOW');
+    });
+    return request.pipe(
+      finalize(() => {
+        clearTimeout(timer);
+        this.timers.delete(timer);
+        this.slowIds.update((ids) => {
+          const rest = new Set(ids);
+          rest.delete(clientId);
+          return rest;
+        });
+      }),
+    );
+  }
+
+  /** Emptied first, so the same text said twice in a row is heard twice. */
+  private announce(key: string): void {
+    const text = this.translateService.translate(key);
+    this.announcement.set('');
+    this.later(ANNOUNCE_DELAY_MS, () => this.announcement.set(text));
+  }
+
+  private later(ms: number, work: () => void): ReturnType<typeof setTimeout> {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      work();
+    }, ms);
+    this.timers.add(timer);
+    return timer;
+  }
+
+  /** Its row by place, taken now: the answer that replaces the message may come before the next render. */
+  private focusMessage(message: ChatMessage): void {
+    const position = this.displayed.findIndex((entry) => entry.clientId === message.clientId);
+    afterNextRender(() => (this.messageList?.nativeElement.children.item(position) as HTMLElement | null)?.focus(), {
+      injector: this.injector,
     });
   }
 
@@ -153,6 +238,8 @@ export class ChatContainerComponent implements OnChanges, OnInit, AfterViewInit 
     message.status = PENDING;
     this.refresh(message);
     this.changeDetector.markForCheck();
+    // The pressed retry button leaves with the failed status.
+    this.focusMessage(message);
     if (this.chat?.id) {
       this.sendMessage(message, true);
     } else {
@@ -164,6 +251,10 @@ export class ChatContainerComponent implements OnChanges, OnInit, AfterViewInit 
     this.displayed = this.displayed.filter((entry) => entry !== message);
     this.chatService.updateStoredMessages(this.displayed, this.chatKey);
     this.changeDetector.markForCheck();
+    // The pressed delete button leaves with its message; the text input is where the tenant goes on.
+    afterNextRender(() => this.inputPanel?.nativeElement.querySelector('textarea')?.focus(), {
+      injector: this.injector,
+    });
   }
 
   /** The message shows its changed status: its entry becomes a new record (the message view checks by reference). */

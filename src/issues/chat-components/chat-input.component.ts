@@ -90,9 +90,8 @@ export class ChatInputComponent {
     const text = this.text.value;
     // Sent as typed: blanks too.
     this.actionPerformed.emit({ id: 'sendText', data: text });
+    // The emptied text area returns to its resting height by itself.
     this.text.setValue('');
-    const area = document.activeElement instanceof HTMLTextAreaElement ? document.activeElement : null;
-    area?.style.removeProperty('height');
   }
 
   private field(extra: Partial<DynamicField>): DynamicField {

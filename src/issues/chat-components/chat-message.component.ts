@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import { TranslatePipe } from '../../core/translation';
 import type { ActionEvent } from '../../ui-kit';
-import { ChatMessage, FAILED } from '../chat';
+import { ChatMessage, FAILED, PENDING } from '../chat';
 
 /** One message: a date badge when it opens a day, the header line and the text bubble. */
 @Component({
@@ -32,6 +32,9 @@ import { ChatMessage, FAILED } from '../chat';
         <div class="qn-c-chat-message__content"
              [class.qn-c-chat-message__sender]="m.type === 'SENDER'"
              [class.qn-c-chat-message__receiver]="m.type !== 'SENDER'">{{ m.message }}</div>
+        @if (slow && m.status === pending) {
+          <p class="qn-c-chat-message__slow">{{ 'CHAT_SENDING_SLOW' | translate }}</p>
+        }
       </div>
     }
   `,
@@ -56,13 +59,20 @@ import { ChatMessage, FAILED } from '../chat';
     }
     .qn-c-chat-message__date-devider { text-align: center; margin: var(--qn-space-4, 1rem) 0 var(--qn-space-2, 0.5rem); }
     button.icon-only { min-width: 44px; min-height: 44px; }
+    .qn-c-chat-message__slow {
+      max-width: min(85%, 36rem); margin: var(--qn-space-1, 0.25rem) 0 0;
+      font-size: var(--qn-font-size-s, 0.875rem); color: var(--qn-color-text-muted, #555);
+    }
   `,
 })
 export class ChatMessageComponent {
   @Input() message?: ChatMessage;
+  /** Its send has been under way for a while. */
+  @Input() slow = false;
   @Output() readonly actionPerformed = new EventEmitter<ActionEvent<ChatMessage>>();
 
   protected readonly failed = FAILED;
+  protected readonly pending = PENDING;
 
   emit(id: string): void {
     this.actionPerformed.emit({ id, data: this.message });

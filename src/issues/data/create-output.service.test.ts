@@ -83,6 +83,16 @@ describe('CreateOutputService', () => {
     expect(other.ariaLabel).toBe('Termin & Zeit: Heizung <kalt>');
   });
 
+  it.each([
+    ['c017', '2026-11-20T00:00:00Z', '20.11.2026', 'Termin & Zeit: Heizung <kalt>, 20.11.2026'],
+    ['c030', '2026-11-20T00:00:00Z', '20.11.2026', 'Termin & Zeit: Heizung <kalt>, 20.11.2026'],
+    ['c017', '2026-11-20T00:00:30Z', '20.11.2026 00:00', 'Termin & Zeit: Heizung <kalt>, 20.11.2026 00:00'],
+  ])('%s: a creation at %s shows %s, the day alone at midnight', (deployment, iso, shown, label) => {
+    const row = setUp(deployment).getOutput([issue({ createdAtDate: dayjs.utc(iso) })]).viewList[0];
+    expect(row.content?.some((cell) => cell.innerHtml === shown)).toBe(true);
+    expect(row.ariaLabel).toBe(label);
+  });
+
   it('a closed issue is grey; an open survey adds "Reparatur bewerten" and a banner, a finished one neither', () => {
     const open = issue({ id: '4712', isClosed: true, statusId: '', survey: { isFinished: false } });
     const finished = issue({ id: '4713', isClosed: true, statusId: 'TC', survey: { isFinished: true } });

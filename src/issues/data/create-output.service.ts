@@ -83,9 +83,14 @@ const otherForm: RowForm = (p) => {
   };
 };
 
+/** A creation at exactly midnight is a day without a time (as the details page shows it): no "00:00". */
 function formatCreated(value: unknown, pattern: string): string {
   const date = dayjs.isDayjs(value) ? value : undefined;
-  return date?.isValid() ? date.format(pattern) : '';
+  if (!date?.isValid()) {
+    return '';
+  }
+  const midnight = date.hour() === 0 && date.minute() === 0 && date.second() === 0;
+  return date.format(midnight ? 'DD.MM.YYYY' : pattern);
 }
 
 export function hasOpenSurvey(notification: Notification): boolean {

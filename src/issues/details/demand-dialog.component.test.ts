@@ -1,8 +1,9 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { of, throwError } from 'rxjs';
+import { Observable, of, throwError } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { MessageService, MessageType } from '../../core/messages';
 import { TranslateService } from '../../core/translation';
 import { DIALOG_DATA, DialogRef } from '../../ui-kit';
 import { NotificationService } from '../notification';
@@ -26,9 +27,11 @@ const FILE = {
   },
 };
 
-function setUp(answer = of({}), demoMode = false) {
+function setUp(answer: Observable<unknown> | Observable<unknown>[] = of({}), demoMode = false) {
   const close = vi.fn();
-  const createHistoryEntry = vi.fn(() => answer);
+  const answers = Array.isArray(answer) ? [...answer] : [answer];
+  const createHistoryEntry = vi.fn(() => (answers.length > 1 ? answers.shift()! : answers[0]));
+  const toasts = { add: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
       provideHttpClient(),
@@ -37,12 +40,13 @@ function setUp(answer = of({}), demoMode = false) {
       { provide: DIALOG_DATA, useValue: { notificationId: '300101', phone: '030 1', mobile: '0170 2', demoMode } },
       { provide: NotificationService, useValue: { createHistoryEntry } },
       { provide: TranslateService, useValue: { translate: (key: string) => key } },
+      { provide: MessageService, useValue: toasts },
     ],
   });
   TestBed.overrideComponent(DemandDialogComponent, { set: { template: '', imports: [] } });
   const dialog = TestBed.createComponent(DemandDialogComponent).componentInstance;
   TestBed.inject(HttpTestingController).expectOne(DEMAND_DIALOG_FILE).flush(FILE);
-  return { dialog, close, createHistoryEntry };
+  return { dialog, close, createHistoryEntry, toasts };
 }
 
 afterEach(() => TestBed.resetTestingModule());
@@ -60,9 +64,12 @@ describe('demand dialog', () => {
     expect(form.valid).toBe(true);
 
     dialog.send(form);
-    expect(createHistoryEntry).toHaveBeenCalledWith('300101', 'MA', [
-      expect.objectContaining({ id: 'ANMERK', value: 'Bitte <b>vorher</b> anrufen' }),
-    ]);
+    expect(createHistoryEntry).toHaveBeenCalledWith(
+      '300101',
+      'MA',
+      [expect.objectContaining({ id: 'ANMERK', value: 'Bitte <b>vorher</b> anrufen' })],
+      { failureInPlace: true },
+    );
     expect(close).toHaveBeenCalledWith(true);
   });
 
@@ -75,12 +82,23 @@ describe('demand dialog', () => {
     );
   });
 
-  it('a failing entry keeps the dialog open', () => {
-    const { dialog, close } = setUp(throwError(() => new Error('500')));
+  it('a failing entry keeps the dialog open with the remark and says why; the same button then sends it', () => {
+    const failure = { message: 'Http failure', text: 'Der Server ist gerade nicht erreichbar.' };
+    const { dialog, close, toasts, createHistoryEntry } = setUp([throwError(() => failure), of({})]);
     const form = dialog.form()!;
     form.get('ANMERK')!.setValue('Text');
     form.get('ANMERK')!.markAsDirty();
     dialog.send(form);
     expect(close).not.toHaveBeenCalled();
+    expect(dialog.failure()).toBe('Der Server ist gerade nicht erreichbar.');
+    expect(dialog.sending()).toBe(false);
+    expect(form.get('ANMERK')!.value).toBe('Text');
+    expect(toasts.add).not.toHaveBeenCalled();
+
+    dialog.send(form);
+    expect(createHistoryEntry).toHaveBeenCalledTimes(2);
+    expect(dialog.failure()).toBe('');
+    expect(toasts.add).toHaveBeenCalledWith('ISSUE_DEMAND_SENT', MessageType.SUCCESS);
+    expect(close).toHaveBeenCalledWith(true);
   });
 });

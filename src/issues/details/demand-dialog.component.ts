@@ -1,6 +1,8 @@
 import { HttpClient } from '@angular/common/http';
 import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, signal } from '@angular/core';
-import { TranslatePipe } from '../../core/translation';
+import { odataFailureText } from '../../core/data-access';
+import { MessageService, MessageType } from '../../core/messages';
+import { TranslatePipe, TranslateService } from '../../core/translation';
 import { DynamicField, DynamicFormFieldComponent, FormsUtilitiesService, ScreenFormGroup } from '../../forms';
 import { DIALOG_DATA, DialogFrameDirective, DialogRef } from '../../ui-kit';
 import { DemoFormLayout } from '../demo';
@@ -40,7 +42,15 @@ interface DemandDialogFile {
         @for (field of fields; track field.id) {
           <qn-dynamic-form-field [formData]="field" [fieldFormGroup]="group.get(field.id)" />
         }
-        <button type="button" class="qn-c-button primary" [disabled]="group.invalid" (click)="send(group)">
+        @if (failure()) {
+          <p class="qn-c-failure-note" role="alert" data-testid="send-failure">{{ failure() }}</p>
+        }
+        <button
+          type="button"
+          class="qn-c-button primary"
+          [disabled]="group.invalid || sending()"
+          (click)="send(group)"
+        >
           {{ 'SEND' | translate }}
         </button>
       }
@@ -57,9 +67,15 @@ export class DemandDialogComponent {
   private readonly notificationService = inject(NotificationService);
   private readonly formsUtilities = inject(FormsUtilitiesService);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly translateService = inject(TranslateService);
+  private readonly messageService = inject(MessageService);
 
   protected readonly titleId = TITLE_ID;
   readonly form = signal<ScreenFormGroup | undefined>(undefined);
+  /** The German text of the last failed send, shown above the button that sends again. */
+  readonly failure = signal('');
+  /** A send is under way: a second press sends nothing. */
+  readonly sending = signal(false);
   fields: DynamicField[] = [];
   private closed = false;
 
@@ -74,11 +90,22 @@ export class DemandDialogComponent {
   send(group: ScreenFormGroup): void {
     const values = this.formsUtilities.getValuesFromDynamicScreen(group, this.fields, { onlyTouched: true });
     const pairs = this.formsUtilities.formatFormValuesToKeyValuePairsFilesNeglected(values);
-    // A failure shows through the client; the dialog stays open with the tenant's input.
-    this.notificationService.createHistoryEntry(this.data.notificationId, 'MA', pairs).subscribe({
-      next: () => this.dialogRef.close(true),
-      error: () => undefined,
-    });
+    this.failure.set('');
+    this.sending.set(true);
+    // A failure is told here, and the dialog stays open with the tenant's input.
+    this.notificationService
+      .createHistoryEntry(this.data.notificationId, 'MA', pairs, { failureInPlace: true })
+      .subscribe({
+        next: () => {
+          this.sending.set(false);
+          this.messageService.add(this.translateService.translate('ISSUE_DEMAND_SENT'), MessageType.SUCCESS);
+          this.dialogRef.close(true);
+        },
+        error: (error: unknown) => {
+          this.sending.set(false);
+          this.failure.set(odataFailureText(error, this.translateService));
+        },
+      });
   }
 
   close(): void {

@@ -113,11 +113,15 @@ describe('issue details rows', () => {
         ],
       },
     };
+    // Code group and code have no value here: their lines are left out.
     expect(issueRows(issue, text()).slice(1)).toEqual([
       { term: 'DAMAGE_LOCATION', description: 'Bad' },
-      { term: 'CODEGROUP', description: '' },
-      { term: 'CODE', description: '' },
       { term: 'Beschreibung', description: 'kalt &lt;i&gt;x&lt;/i&gt;' },
+    ]);
+    const request = { ...issue, typeId: 'AN', materialName: '', codeGroupName: 'Anfragen', codeName: 'A&B' };
+    expect(issueRows(request, text()).slice(1, 3)).toEqual([
+      { term: 'CODEGROUP', description: 'Anfragen' },
+      { term: 'CODE', description: 'A&amp;B' },
     ]);
     // The list escapes these cells itself (userInput), so they stay raw here.
     expect(historyRows(issue, text())).toEqual([

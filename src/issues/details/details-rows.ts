@@ -122,13 +122,18 @@ export function issueRows(notification: Notification, text: DetailsText): Descri
           ].join('<br>')
         : '',
     },
-    {
-      term: text.translate(notification.typeId === 'MS' ? 'DAMAGE_LOCATION' : 'ISSUE_CONTENT'),
-      description: text.escape(notification.materialName ?? ''),
-    },
-    { term: text.translate('CODEGROUP'), description: text.escape(notification.codeGroupName ?? '') },
-    { term: text.translate('CODE'), description: text.escape(notification.codeName ?? '') },
   ];
+  // A line the issue has no value for is left out rather than shown as a term without text.
+  const parts: [string, string | undefined][] = [
+    [notification.typeId === 'MS' ? 'DAMAGE_LOCATION' : 'ISSUE_CONTENT', notification.materialName],
+    ['CODEGROUP', notification.codeGroupName],
+    ['CODE', notification.codeName],
+  ];
+  for (const [key, value] of parts) {
+    if (value) {
+      rows.push({ term: text.translate(key), description: text.escape(value) });
+    }
+  }
   for (const entry of notification.history?.results ?? []) {
     if (entry.id === 'PT') {
       for (const parameter of parametersOf(entry)) {

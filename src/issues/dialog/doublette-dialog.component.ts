@@ -30,17 +30,22 @@ import type { DuplicateCheckResult } from './dialog-item.model';
       </div>
     </section>
   `,
+  // The buttons wear the design sheet's look, as in the wizard behind the dialog.
   styles: `
-    .qn-c-doublette-dialog { background: #fff; color: #1a1a1a; padding: 1rem; max-width: 32rem; position: relative; }
-    .qn-c-doublette-dialog__close {
-      position: absolute; top: 0.5rem; right: 0.5rem; min-width: 44px; min-height: 44px;
-      background: transparent; border: 1px solid #555; color: #1a1a1a; cursor: pointer;
+    .qn-c-doublette-dialog {
+      position: relative; max-width: 32rem; padding: var(--qn-space-5) var(--qn-space-4) var(--qn-space-4);
+      background: var(--qn-color-surface); color: var(--qn-color-text); border-radius: var(--qn-radius-l);
+      box-shadow: var(--qn-shadow);
     }
-    .secondary { color: #4a4a4a; }
-    .qn-l-button-group { display: flex; flex-wrap: wrap; gap: 0.5rem; }
-    .qn-c-button { min-height: 44px; padding: 0 1rem; border: 1px solid #005a8c; background: #fff; color: #005a8c; cursor: pointer; }
-    .qn-c-button.primary { background: #005a8c; color: #fff; }
-    button:focus-visible { outline: 3px solid #1a4fa0; outline-offset: 2px; }
+    h2 { margin: 0 var(--qn-space-6) var(--qn-space-3) 0; }
+    .qn-c-doublette-dialog__close {
+      position: absolute; top: var(--qn-space-2); right: var(--qn-space-2); min-width: 44px; min-height: 44px;
+      display: inline-flex; align-items: center; justify-content: center;
+      background: transparent; border: 0; border-radius: var(--qn-radius-s); color: var(--qn-color-brand); cursor: pointer;
+    }
+    .secondary { color: var(--qn-color-text-muted); }
+    .qn-l-button-group { display: flex; flex-wrap: wrap; gap: var(--qn-space-2); margin-top: var(--qn-space-4); }
+    button:focus-visible, h2:focus-visible { outline: var(--qn-focus-outline); outline-offset: 2px; }
   `,
 })
 export class DoubletteDialogComponent {

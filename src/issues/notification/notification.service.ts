@@ -40,11 +40,17 @@ export class NotificationService {
     return this.odataService.post(new ODataQuery().Query(NOTIFICATION_SET), record, options);
   }
 
-  createHistoryEntry(notificationId: string, entryTypeId: string, parameters: KeyValuePair[]): Observable<unknown> {
-    return this.odataService.post(this.notificationQuery(notificationId).Append(['history']), {
-      id: entryTypeId,
-      parameters,
-    });
+  createHistoryEntry(
+    notificationId: string,
+    entryTypeId: string,
+    parameters: KeyValuePair[],
+    options?: ODataRequestOptions,
+  ): Observable<unknown> {
+    return this.odataService.post(
+      this.notificationQuery(notificationId).Append(['history']),
+      { id: entryTypeId, parameters },
+      options,
+    );
   }
 
   checkDoublette(record: NewNotification, options?: ODataRequestOptions): Observable<DuplicateCheckResult> {

@@ -8,7 +8,8 @@ import { DialogRef } from '../../ui-kit';
 import { provideDynamicFormsSettings } from '../../forms';
 import { CreateNotificationComponent } from './create-notification.component';
 import { StartIssueComponent } from './start-issue.component';
-import { ACTIVE, EXPIRED, TWO_UNITS, wizardProviders } from './issue-wizard.fixture';
+import type { DynamicLayout } from '../../forms';
+import { ACTIVE, EXPIRED, LAYOUT, TWO_UNITS, wizardProviders } from './issue-wizard.fixture';
 
 async function render<T>(component: Type<T>, options: Parameters<typeof wizardProviders>[0] = {}) {
   const { providers, setup } = wizardProviders(options);
@@ -202,5 +203,119 @@ describe('StartIssueComponent (routed page)', () => {
     expect(element.querySelectorAll('.ui-icon-pencil')).toHaveLength(0);
     const chosen = Array.from(element.querySelectorAll<HTMLInputElement>('input[readonly]'), (input) => input.value);
     expect(chosen).toEqual(['Bad', 'Badewanne', 'Abfluss verstopft']);
+  });
+});
+
+describe('StartIssueComponent: the summary shows what step 3 holds', () => {
+  const CHOICES = { results: ['ja', 'nein'].map((value) => ({ value, name: value })) };
+  const EVERY_KIND = {
+    ...LAYOUT,
+    screens: {
+      results: [
+        {
+          id: 'S1',
+          sortId: '1',
+          fields: {
+            results: [
+              { id: 'BESCHREIBUNG', label: 'Beschreibung', dataTypeId: 'CHAR', screenTypeId: 'P' },
+              { id: 'LANG', label: 'Ausführlich', dataTypeId: 'STRG', screenTypeId: 'T', outputLength: 200 },
+              { id: 'DA', label: 'Sind Sie da?', dataTypeId: 'CHAR', screenTypeId: 'G', selectOptions: CHOICES },
+              { id: 'SEIT', label: 'Seit wann?', dataTypeId: 'DATS', screenTypeId: 'P' },
+              { id: 'OK', label: 'Einverstanden', dataTypeId: 'CHAR', screenTypeId: 'C' },
+              { id: 'FOTOS', label: 'Fotos', dataTypeId: 'STRI', screenTypeId: 'V', outputLength: 3 },
+            ],
+          },
+        },
+      ],
+    },
+  } as DynamicLayout;
+
+  function type(input: HTMLInputElement | HTMLTextAreaElement, value: string): void {
+    input.value = value;
+    input.dispatchEvent(new Event('input'));
+    input.dispatchEvent(new Event('change'));
+    input.dispatchEvent(new Event('blur'));
+  }
+
+  it('text, long text, choice, date, checkbox and photo as the tenant entered them in step 3, none of them a Tab stop', async () => {
+    const { element, click, fixture } = await render(StartIssueComponent, { layout: EVERY_KIND });
+    const forward = async () => {
+      Array.from(element.querySelectorAll<HTMLButtonElement>('button'))
+        .find((button) => button.textContent?.includes('Weiter') && !button.disabled && button.offsetParent !== null)!
+        .click();
+      await fixture.whenStable();
+    };
+    await click('Schaden melden');
+    await forward();
+    await click('Bad');
+    await click('Badewanne');
+    await click('Abfluss verstopft');
+    await forward();
+    // Each field kind is placed once the field registry has loaded it.
+    const placed = ['#BESCHREIBUNG input', '#LANG textarea', '#DA input', '#SEIT input', '#OK input', '#FOTOS input'];
+    await vi.waitFor(() => expect(placed.every((selector) => element.querySelector(selector))).toBe(true));
+    // Entered through the page, as a tenant does: only the input typed in hears of it.
+    type(element.querySelector<HTMLInputElement>('#BESCHREIBUNG input')!, 'Wasser steht');
+    type(element.querySelector<HTMLTextAreaElement>('#LANG textarea')!, 'Seit gestern Abend.');
+    element.querySelector<HTMLInputElement>('#DA input[type=radio][value="nein"]')!.click();
+    type(element.querySelector<HTMLInputElement>('#SEIT input')!, '12.01.2027');
+    element.querySelector<HTMLInputElement>('#OK input[type=checkbox]')!.click();
+    const files = element.querySelector<HTMLInputElement>('#FOTOS input[type=file]')!;
+    const transfer = new DataTransfer();
+    // A picture the image reader can decode.
+    const canvas = Object.assign(document.createElement('canvas'), { width: 8, height: 8 });
+    const picture = await new Promise<Blob>((resolve) => canvas.toBlob((blob) => resolve(blob!), 'image/jpeg'));
+    transfer.items.add(new File([picture], 'abfluss.jpg', { type: 'image/jpeg' }));
+    files.files = transfer.files;
+    files.dispatchEvent(new Event('change'));
+    await fixture.whenStable();
+    await forward();
+
+    const summary = element.querySelector<HTMLElement>('.qn-final-dialog--readonly')!;
+    await vi.waitFor(() => expect(summary.querySelector('#FOTOS')?.textContent).toContain('abfluss.jpg'));
+    expect(summary.querySelector<HTMLInputElement>('#BESCHREIBUNG input')?.value).toBe('Wasser steht');
+    expect(summary.querySelector<HTMLTextAreaElement>('#LANG textarea')?.value).toBe('Seit gestern Abend.');
+    expect(summary.querySelector<HTMLInputElement>('#DA input[value="nein"]')?.checked).toBe(true);
+    expect(summary.querySelector<HTMLInputElement>('#SEIT input')?.value).toMatch(/^12\.0?1\.2027$/);
+    expect(summary.querySelector<HTMLInputElement>('#OK input[type=checkbox]')?.checked).toBe(true);
+    // Read-only answers are text, not controls: the contract selector is the step's only Tab stop.
+    const step = element.querySelector<HTMLElement>('.qn-c-wizard__step__content')!;
+    const tabStops = Array.from(
+      step.querySelectorAll<HTMLElement>('input, textarea, select, button, a[href], [tabindex]'),
+    ).filter((control) => control.tabIndex >= 0 && !control.matches(':disabled'));
+    expect(tabStops.map((control) => control.closest('app-contract-selector') !== null)).toEqual([true]);
+  });
+});
+
+describe('StartIssueComponent: the outcome of sending on the summary step', () => {
+  it.each([
+    { name: 'created', failure: undefined, note: null, toasts: ['Ihr Anliegen wurde übermittelt.'] },
+    {
+      name: 'failed',
+      failure: { message: 'Http failure', text: 'Der Server ist gerade nicht erreichbar.' },
+      note: 'Der Server ist gerade nicht erreichbar.',
+      toasts: [],
+    },
+  ])('$name', async ({ failure, note, toasts }) => {
+    const { element, click, fixture, setup } = await render(StartIssueComponent);
+    setup.postFailure.error = failure;
+    const forward = async () => {
+      Array.from(element.querySelectorAll<HTMLButtonElement>('button'))
+        .find((button) => button.textContent?.includes('Weiter') && !button.disabled && button.offsetParent !== null)!
+        .click();
+      await fixture.whenStable();
+    };
+    await click('Schaden melden');
+    await forward();
+    await click('Bad');
+    await click('Badewanne');
+    await click('Abfluss verstopft');
+    await forward();
+    await forward();
+    expect(setup.posts).toHaveLength(1);
+    expect(element.querySelector('.qn-final-dialog--readonly [data-testid="send-failure"]')?.textContent ?? null).toBe(
+      note,
+    );
+    expect(setup.toasts.map(([text]) => text)).toEqual(toasts);
   });
 });

@@ -1,7 +1,7 @@
 import { Provider } from '@angular/core';
-import { BehaviorSubject, Observable, Subject, of } from 'rxjs';
+import { BehaviorSubject, Observable, Subject, of, throwError } from 'rxjs';
 import { vi } from 'vitest';
-import { LoaderService } from '../../core/messages';
+import { LoaderService, MessageService } from '../../core/messages';
 import { translations } from '../../core/translation';
 import { ConfigService, ENVIRONMENT, environment, type AppConfig, type Environment } from '../../config';
 import {
@@ -152,6 +152,10 @@ export interface WizardSetup {
   dialogOpen: ReturnType<typeof vi.fn>;
   /** The contract switch of the contract selector, call by call. */
   switchCalls: string[];
+  /** Toasts added, as text and type. */
+  toasts: [string, unknown][];
+  /** What the next post of an issue meets; nothing: it is created. */
+  postFailure: { error?: unknown };
 }
 
 /** Fakes around one wizard: answers come from `GROUPS` unless a test holds them back with `manual`. */
@@ -163,6 +167,8 @@ export function wizardProviders(options: {
   manual?: boolean;
   /** In place of this build's environment (which has no demonstration item). */
   environment?: Environment;
+  /** The final form's layout in place of `LAYOUT`. */
+  layout?: DynamicLayout;
 }): { providers: Provider[]; setup: Omit<WizardSetup, 'wizard'> } {
   const current = new BehaviorSubject<CurrentContract>(options.contract === undefined ? ACTIVE : options.contract);
   const groupReads: WizardSetup['groupReads'] = [];
@@ -173,6 +179,8 @@ export function wizardProviders(options: {
   const duplicate = { result: { isDoublette: false } as DuplicateCheckResult };
   const dialogAnswer: { value: boolean | null | undefined } = { value: undefined };
   const switchCalls: string[] = [];
+  const toasts: [string, unknown][] = [];
+  const postFailure: { error?: unknown } = {};
   let userContractId = 'V1';
   const dialogOpen = vi.fn(() => ({ afterClosed: () => of(dialogAnswer.value) }));
   const answer = <T>(value: T | undefined): Subject<T> => {
@@ -251,7 +259,7 @@ export function wizardProviders(options: {
       provide: DynamicLayoutService,
       useValue: {
         getData: (...request: string[]): Observable<DynamicLayout> => {
-          const subject = options.manual ? new Subject<DynamicLayout>() : answer(clone(LAYOUT));
+          const subject = options.manual ? new Subject<DynamicLayout>() : answer(clone(options.layout ?? LAYOUT));
           layoutReads.push({ request, answer: subject });
           return subject.asObservable();
         },
@@ -266,11 +274,12 @@ export function wizardProviders(options: {
         },
         createNotification: (record: NewNotification) => {
           posts.push(record);
-          return of({});
+          return postFailure.error === undefined ? of({}) : throwError(() => postFailure.error);
         },
       },
     },
     { provide: DialogService, useValue: { open: dialogOpen } },
+    { provide: MessageService, useValue: { add: (text: string, type: unknown) => toasts.push([text, type]) } },
     IssueWizard,
   ];
   return {
@@ -286,6 +295,8 @@ export function wizardProviders(options: {
       dialogAnswer,
       dialogOpen,
       switchCalls,
+      toasts,
+      postFailure,
     },
   };
 }

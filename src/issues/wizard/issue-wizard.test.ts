@@ -5,6 +5,7 @@ import type { KeyValuePair } from '../../forms';
 import type { DialogGroup } from '../dialog';
 import type { NotificationFile, Results } from '../notification';
 import { environment } from '../../config';
+import { MessageType } from '../../core/messages';
 import { DemoFormLayout } from '../demo';
 import { IssueWizard, propertyText } from './issue-wizard';
 import {
@@ -309,6 +310,43 @@ describe('IssueWizard: duplicate check and sending', () => {
     wizard.createIssue(3);
     expect(posts).toHaveLength(1);
   });
+});
+
+describe('IssueWizard: the outcome of the post, on either variant', () => {
+  it.each(['overlay', 'page'] as const)('%s: a created issue says so and ends as its variant does', (variant) => {
+    const { wizard, posts, toasts } = setUp({}, variant);
+    const created = vi.fn();
+    wizard.onCreated = created;
+    walkToLeaf(wizard);
+    wizard.createIssue(3);
+    expect(posts).toHaveLength(1);
+    expect(toasts).toEqual([['Ihr Anliegen wurde übermittelt.', MessageType.SUCCESS]]);
+    expect(created).toHaveBeenCalledOnce();
+    expect(wizard.sendFailure).toBe('');
+  });
+
+  it.each(['overlay', 'page'] as const)(
+    '%s: a failed post says why, keeps every entry and sends again; no success is claimed',
+    (variant) => {
+      const { wizard, posts, toasts, postFailure } = setUp({}, variant);
+      const created = vi.fn();
+      wizard.onCreated = created;
+      walkToLeaf(wizard);
+      fill(wizard, 'BESCHREIBUNG', 'Wasser steht');
+      postFailure.error = { message: 'Http failure', text: 'Der Server ist gerade nicht erreichbar.' };
+      wizard.createIssue(3);
+      expect(wizard.sendFailure).toBe('Der Server ist gerade nicht erreichbar.');
+      expect(toasts).toEqual([]);
+      expect(created).not.toHaveBeenCalled();
+      expect(wizard.finalDialogFormGroup?.get('S1.BESCHREIBUNG')?.value).toBe('Wasser steht');
+
+      postFailure.error = undefined;
+      wizard.createIssue(3);
+      expect(posts).toHaveLength(2);
+      expect(wizard.sendFailure).toBe('');
+      expect(created).toHaveBeenCalledOnce();
+    },
+  );
 });
 
 // As the test build "c900" has it.

@@ -2,7 +2,7 @@ import { DestroyRef, ElementRef, Injectable, Injector, afterNextRender, inject, 
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { combineLatest, filter, from, switchMap } from 'rxjs';
 import { ODataRequestOptions, odataFailureText } from '../../core/data-access';
-import { LoaderService } from '../../core/messages';
+import { LoaderService, MessageService, MessageType } from '../../core/messages';
 import { TranslateService } from '../../core/translation';
 import { ConfigService, ENVIRONMENT } from '../../config';
 import {
@@ -87,6 +87,7 @@ export class IssueWizard implements SearchHost {
   private readonly loaderService = inject(LoaderService);
   private readonly doubletteDialog = inject(DialogService);
   private readonly translateService = inject(TranslateService);
+  private readonly messageService = inject(MessageService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly injector = inject(Injector);
 
@@ -444,7 +445,11 @@ export class IssueWizard implements SearchHost {
 
   createNotification(record: NewNotification): void {
     this.notificationService.createNotification(record, IN_PLACE).subscribe({
-      next: () => this.onCreated(),
+      next: () => {
+        // The overlay closes and the routed page stays on its summary: either way the tenant is told.
+        this.messageService.add(this.translateService.translate('CREATE_ISSUE_SENT'), MessageType.SUCCESS);
+        this.onCreated();
+      },
       error: (error: unknown) => this.sendFailed(error),
     });
   }

@@ -39,8 +39,8 @@ export function readStepNumber(value: string | null | undefined): number {
       position: absolute; width: 1px; height: 1px; overflow: hidden; clip-path: inset(50%); white-space: nowrap;
     }
     .qn-c-wizard__progress-bar { display: flex; gap: 2px; margin: 0.5rem 0 1rem; }
-    .qn-c-wizard__progress-bar__item { flex: 1; height: 4px; background: #d8d8d8; }
-    .qn-c-wizard__progress-bar__item.active { background: #005a8c; }
+    .qn-c-wizard__progress-bar__item { flex: 1; height: 4px; background: var(--qn-color-border-soft, #d9d9de); }
+    .qn-c-wizard__progress-bar__item.active { background: var(--qn-color-brand, #7f2345); }
     .qn-l-button-group { display: flex; gap: 0.5rem; margin-top: 1rem; }
     .type\\:mobile { flex-direction: column; }
     .type\\:tablet { display: none; justify-content: space-between; }

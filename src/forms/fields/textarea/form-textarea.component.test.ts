@@ -38,6 +38,20 @@ class HiddenHostComponent {
   field: DynamicField = { ...FIELD };
 }
 
+/** The area with a button below it, as the single consent's remark stands above "Bestätigen". */
+@Component({
+  selector: 'qn-textarea-button-probe',
+  imports: [FormTextareaComponent],
+  template: `<div style="width: 200px">
+    <qn-form-textarea [control]="control" [formData]="field" />
+    <button type="button">Bestätigen</button>
+  </div>`,
+})
+class AreaAboveButtonComponent {
+  control = new FormControl('');
+  field: DynamicField = { ...FIELD };
+}
+
 describe('FormTextareaComponent', () => {
   beforeEach(() => setUpChoiceFieldTesting());
   afterEach(() => {
@@ -76,7 +90,7 @@ describe('FormTextareaComponent', () => {
     expect(classesOf(root)).toEqual(['qn-f-item', 'qn-f-item--required', 'type:textarea']);
   });
 
-  it('grows with its content while edited, shrinks on deleting and returns to its height on leaving', async () => {
+  it('grows with its content while edited, shrinks on deleting, and keeps the height of its text on leaving', async () => {
     const { root, component } = renderField(FormTextareaComponent, FIELD, new FormControl(''));
     const area = root.querySelector('textarea')!;
     area.style.width = '150px';
@@ -92,13 +106,30 @@ describe('FormTextareaComponent', () => {
     expect(grown).toBeGreaterThan(start);
     expect(area.scrollHeight).toBeLessThanOrEqual(area.clientHeight);
     typeInto(area, 'Zeile\n'.repeat(6));
-    expect(area.offsetHeight).toBeLessThan(grown);
-    expect(area.offsetHeight).toBeGreaterThan(start);
+    const shorter = area.offsetHeight;
+    expect(shorter).toBeLessThan(grown);
+    expect(shorter).toBeGreaterThan(start);
     area.dispatchEvent(new FocusEvent('blur'));
+    expect(area.offsetHeight).toBe(shorter);
+    typeInto(area, 'kurz');
     expect(area.offsetHeight).toBe(start);
-    // Focusing again with the long text restores the full height at once.
-    area.dispatchEvent(new FocusEvent('focus'));
-    expect(area.offsetHeight).toBeGreaterThan(start);
+  });
+
+  it('a text set from outside gets its height: emptied, the area is back at rest; a stored text fills it from the start', async () => {
+    const control = new FormControl('Zeile\n'.repeat(8));
+    const { root, update } = renderField(FormTextareaComponent, FIELD, control);
+    const area = root.querySelector('textarea')!;
+    area.style.width = '150px';
+    await afterFirstLayout();
+    const stored = area.offsetHeight;
+    expect(area.scrollHeight).toBeLessThanOrEqual(area.clientHeight);
+    control.setValue('');
+    update();
+    const rest = area.offsetHeight;
+    expect(rest).toBeLessThan(stored);
+    control.setValue('Zeile\n'.repeat(8));
+    update();
+    expect(area.offsetHeight).toBe(stored);
   });
 
   it.each([
@@ -119,6 +150,26 @@ describe('FormTextareaComponent', () => {
     area.dispatchEvent(new FocusEvent('focus'));
     typeInto(area, 'Zeile\n'.repeat(12));
     expect(area.offsetHeight > start).toBe(grows);
+  });
+
+  it('a tap on the button below a long text lands on it: leaving the area moves nothing', async () => {
+    const fixture = TestBed.createComponent(AreaAboveButtonComponent);
+    fixture.autoDetectChanges();
+    await afterFirstLayout();
+    const root = fixture.nativeElement as HTMLElement;
+    const area = root.querySelector('textarea')!;
+    const button = root.querySelector('button')!;
+    area.focus();
+    typeInto(area, 'Eine Anmerkung über mehr als zwei Zeilen, '.repeat(6));
+    const before = button.getBoundingClientRect();
+    const clicked = vi.fn();
+    button.addEventListener('click', clicked);
+    // The pointer goes down where the button is; the blur comes first, the click where the pointer went down.
+    const target = { x: before.left + before.width / 2, y: before.top + before.height / 2 };
+    button.focus();
+    document.elementFromPoint(target.x, target.y)?.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    expect(button.getBoundingClientRect().top).toBe(before.top);
+    expect(clicked).toHaveBeenCalledOnce();
   });
 
   it('warns and renders nothing for a group', () => {

@@ -1,10 +1,11 @@
 import { ChangeDetectionStrategy, Component, ElementRef, ViewChild, afterNextRender } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '../../../core/translation';
 import { DynamicFieldComponentBase } from '../../host/contract';
 import { textItemClasses, FieldMessagesComponent, FieldFormsModule } from '../shared';
 import { heightAfterFirstLayout } from './first-layout-height';
 
-/** Multi-line text (STRG_T, STRI_T) that grows while it is edited; also the chat input. */
+/** Multi-line text (STRG_T, STRI_T) that grows with its text; also the chat input. */
 @Component({
   selector: 'qn-form-textarea',
   imports: [FieldFormsModule, TranslatePipe, FieldMessagesComponent],
@@ -80,8 +81,23 @@ export class FormTextareaComponent extends DynamicFieldComponentBase {
         }
         void heightAfterFirstLayout(area).then((measured) => {
           this.defaultHeight = measured !== 0 ? measured : (this.formData?.fallbackDefaultHight ?? 0);
+          // A text set before the measurement (a stored remark) gets its height now.
+          if (area.value) {
+            this.fit(area);
+          }
         });
       },
+    });
+  }
+
+  protected override onFieldInit(): void {
+    // A text changed from outside (emptied after sending, a stored remark filled in) gets its height too;
+    // what the tenant types is fitted by the input handler.
+    this.formControl?.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
+      const area = this.areaRef?.nativeElement;
+      if (area && !this.hasFocus) {
+        this.fit(area);
+      }
     });
   }
 
@@ -95,19 +111,28 @@ export class FormTextareaComponent extends DynamicFieldComponentBase {
 
   onInput(): void {
     const area = this.areaRef?.nativeElement;
-    if (area && this.defaultHeight !== 0 && fullHeight(area) > this.defaultHeight) {
-      // Back to automatic first, so the area also shrinks as text is deleted.
-      area.style.height = 'auto';
-      area.style.height = `${fullHeight(area)}px`;
+    if (area) {
+      this.fit(area);
     }
   }
 
+  /**
+   * Leaving keeps the height that fits the text. Shrinking here would move whatever stands below the
+   * area (the chat's "Send", the consent's "Bestätigen") while the tap that caused the blur is still
+   * on its way, and that tap would land beside the button.
+   */
   onBlur(): void {
     this.setFocus(false);
-    const area = this.areaRef?.nativeElement;
-    if (area && this.defaultHeight !== 0 && area.offsetHeight !== this.defaultHeight) {
-      area.style.height = `${this.defaultHeight}px`;
+  }
+
+  /** The height of the text, never less than the resting height; back to it when the text fits there. */
+  private fit(area: HTMLTextAreaElement): void {
+    if (this.defaultHeight === 0) {
+      return;
     }
+    // Measured at the area's own height, so a text that fits there asks for no more.
+    area.style.removeProperty('height');
+    area.style.height = `${Math.max(fullHeight(area), this.defaultHeight)}px`;
   }
 }
 
