@@ -218,21 +218,44 @@ describe('login without registration', () => {
     expect(url()).toBe(target);
   });
 
-  it('request-code page with an empty field: nothing is posted, every empty field states its error', async () => {
+  it.each([
+    ['/loginWithoutRegistration/requestPin', 4, [false]],
+    ['/loginWithoutRegistration/enterPin', 1, [false]],
+    ['/loginWithoutRegistration/userRejected', 2, []],
+  ])('%s: no field is required, nothing marks one, the send button is enabled', async (path, inputs, disabled) => {
+    const opened = await open(path);
+    const page = root(opened);
+    await vi.waitFor(() => {
+      opened.harness.detectChanges();
+      expect(page.querySelectorAll('input')).toHaveLength(inputs);
+    });
+    const marked = [...page.querySelectorAll('input')].filter(
+      (input) => input.required || input.getAttribute('aria-required') === 'true',
+    );
+    expect(marked).toEqual([]);
+    expect(page.querySelector('.qn-f-item--required, .qn-f-item__required')).toBeNull();
+    const sends = [...page.querySelectorAll<HTMLButtonElement>('button[type="submit"]')];
+    expect(sends.map((button) => button.disabled)).toEqual(disabled);
+  });
+
+  it('request-code page with every field empty: the record goes out with empty values', async () => {
     const opened = await open('/loginWithoutRegistration/requestPin', { createUser: () => of(LENA) });
     const form = root(opened).querySelector('form') as HTMLFormElement;
     await vi.waitFor(() => {
       opened.harness.detectChanges();
       expect(form.querySelectorAll('input')).toHaveLength(4);
     });
-    const first = form.querySelector('input') as HTMLInputElement;
-    first.value = 'Lena';
-    first.dispatchEvent(new Event('input', { bubbles: true }));
     (form.querySelector('button[type="submit"]') as HTMLButtonElement).click();
     opened.harness.detectChanges();
-    expect(opened.createUser).not.toHaveBeenCalled();
-    const invalid = Array.from(form.querySelectorAll('input')).map((input) => input.getAttribute('aria-invalid'));
-    expect(invalid).toEqual(['false', 'true', 'true', 'true']);
+    expect(opened.createUser).toHaveBeenCalledWith({ firstName: '', lastName: '', street: '', city: '' });
+    expect([...form.querySelectorAll('input')].map((input) => input.getAttribute('aria-invalid'))).toEqual([
+      'false',
+      'false',
+      'false',
+      'false',
+    ]);
+    await opened.harness.fixture.whenStable();
+    expect(url()).toBe('/loginWithoutRegistration/pinRequested');
   });
 
   it.each([
