@@ -118,6 +118,7 @@ describe('login without registration', () => {
       });
       await opened.harness.fixture.whenStable();
       expect(url()).toBe('/velkor');
+      expect(opened.add).toHaveBeenCalledWith('Ihre Angaben sind bei uns eingegangen.', MessageType.SUCCESS);
     });
 
     it.each([
@@ -148,6 +149,7 @@ describe('login without registration', () => {
           [2, false, true],
           [LAST_REQUEST, false, false],
         ]);
+        expect(opened.add.mock.calls.filter(([, type]) => type === MessageType.SUCCESS)).toEqual([]);
         expect(root(opened).querySelector('h1')?.textContent?.trim()).toBe('Verknüpfung nicht erfolgreich');
       },
     );
@@ -216,6 +218,10 @@ describe('login without registration', () => {
     });
     await opened.harness.fixture.whenStable();
     expect(url()).toBe(target);
+    if (target.endsWith('requestPin')) {
+      // Refused: every value stays in its field for the next try.
+      expect([...form.querySelectorAll('input')].map((input) => input.value)).toEqual(values);
+    }
   });
 
   it.each([
@@ -279,5 +285,10 @@ describe('login without registration', () => {
     expect(opened.add.mock.calls.some(([text, type]) => text === INVALID_CODE && type === MessageType.ERROR)).toBe(
       refused,
     );
+    expect(
+      opened.add.mock.calls.some(
+        ([text, type]) => text === 'Ihr Benutzerkonto ist jetzt freigeschaltet.' && type === MessageType.SUCCESS,
+      ),
+    ).toBe(!refused);
   });
 });
