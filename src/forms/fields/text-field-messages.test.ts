@@ -5,9 +5,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DynamicField } from '../model';
 import { FormsUtilitiesService } from '../model';
 import { renderField, setUpChoiceFieldTesting } from '../../testing/fields';
-import { FormEmailComponent } from './email/form-email.component';
-import { FormPasswordComponent } from './password/form-password.component';
-import { TextInputComponent } from './text-input/text-input.component';
+import { FormEmailComponent } from './email';
+import { FormPasswordComponent } from './password';
+import { TextInputComponent } from './text-input';
 
 const PASSWORD_TEXT = 'Bitte 8 oder mehr Zeichen bestehend aus Groß- und Kleinbuchstaben, Ziffern und Sonderzeichen.';
 

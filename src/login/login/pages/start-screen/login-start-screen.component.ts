@@ -30,7 +30,9 @@ const MIGRATION_ENVIRONMENT_ID = 'c099';
           <img class="qn-c-login__logo" [src]="defaultLogo" [style.max-width]="maxWidth" [alt]="'Logo – ' + applicationName" />
           <h1 class="qn-l-article__header__title qn-c-login__title" tabindex="-1">
             <!-- A blank welcome leaves no empty first line. -->
-        {{ 'LOGINWELCOME' | translate }}<br [hidden]="!('LOGINWELCOME' | translate).trim()" />{{ 'APP_TITLE' | translate }}
+        {{ 'LOGINWELCOME' | translate }}
+        <br [hidden]="!('LOGINWELCOME' | translate).trim()" />
+        {{ 'APP_TITLE' | translate }}
           </h1>
           <div class="qn-l-button-group__vertical qn-c-login__buttons">
             <button
