@@ -71,7 +71,7 @@ const HINTS: Record<UserType, Hint[]> = {
     TranslatePipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  styleUrl: '../../onboarding-page.scss',
+  styleUrls: ['../../onboarding-page.scss', './lwr-connect-contract.component.scss'],
   templateUrl: './lwr-connect-contract.component.html',
 })
 export class LwrConnectContractComponent implements OnInit, OnDestroy {
