@@ -54,8 +54,9 @@ test.describe('typed-text fields on the harness', () => {
     await contract.pressSequentially('1234');
     await contract.blur();
     await fixture.getByTestId('touch-all').click();
+    // The error names the format the number must fill, not only that it is wrong.
     await expect(createdComponent(fixture, 'vertrag').locator('.qn-f-item__message.color-danger')).toHaveText(
-      'Ungültige Eingabe',
+      'Bitte vollständig in diesem Format eingeben: 00/00000-0000-00',
     );
     await expect(contract).toHaveAttribute('aria-invalid', 'true');
   });

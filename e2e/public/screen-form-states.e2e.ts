@@ -52,13 +52,14 @@ const PAGES: PageCase[] = [
     name: 'login without registration: request the activation code',
     path: '/loginWithoutRegistration/requestPin',
     signedIn: false,
-    fields: ['Vorname', 'Nachname', 'Straße, Hausnummer', 'Ort'].map((label) => ({ label, required: true })),
+    // No field of these screens is required: what is left empty is sent empty.
+    fields: ['Vorname', 'Nachname', 'Straße, Hausnummer', 'Ort'].map((label) => ({ label, required: false })),
   },
   {
     name: 'login without registration: enter the activation code',
     path: '/loginWithoutRegistration/enterPin',
     signedIn: false,
-    fields: [{ label: 'Aktivierungscode', required: true }],
+    fields: [{ label: 'Aktivierungscode', required: false }],
   },
 ];
 

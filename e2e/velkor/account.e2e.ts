@@ -1,4 +1,4 @@
-import { Page, Request, expect, test } from '@playwright/test';
+import { Locator, Page, Request, expect, test } from '@playwright/test';
 import { seriousViolations } from '../support/axe';
 import { StandIn, seedSignIn, unlockAndOpen } from './signed-in';
 
@@ -13,6 +13,20 @@ async function withoutConsentTile(page: Page, standIn: StandIn): Promise<void> {
     body.d.results = body.d.results.filter((tile) => tile.task !== 'CONSENTMANAGEMENT');
     await route.fulfill({ response, json: body });
   });
+}
+
+/** The least room between the given elements and the side edges of the frame (the window when none). */
+async function sideMargins(page: Page, elements: Locator, frame?: Locator): Promise<number> {
+  const box = frame ? await frame.boundingBox() : { x: 0, width: page.viewportSize()!.width };
+  const margins: number[] = [];
+  for (const element of await elements.all()) {
+    const own = await element.boundingBox();
+    if (own && box) {
+      margins.push(own.x - box.x, box.x + box.width - (own.x + own.width));
+    }
+  }
+  expect(margins.length).toBeGreaterThan(0);
+  return Math.min(...margins);
 }
 
 function odataRequest(page: Page, method: string, path: RegExp): Promise<Request> {
@@ -96,14 +110,21 @@ test.describe('account overlay, tutorial, not-verified overlay and activation co
   });
 
   test('a new tenant passes the tutorial once and is marked onboarded', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
     standIn = await seedSignIn(page, 'nina.krueger@example.de');
     await unlockAndOpen(page, '/velkor/start');
     const tutorial = page.locator('app-tutorial');
     await expect(tutorial.getByRole('heading', { name: /Willkommen/ })).toBeVisible();
     await expect(tutorial.locator('.qn-c-pager__item')).toHaveCount(4);
     expect(await seriousViolations(page, 'app-tutorial')).toEqual([]);
-    for (let slide = 0; slide < 3; slide++) {
+    expect(await sideMargins(page, tutorial.locator('h1, p, button'))).toBeGreaterThanOrEqual(16);
+    const headings = ['Anliegen rund um die Uhr melden', 'Ihre Einstellungen', 'Wir helfen Ihnen gerne'];
+    for (const [slide, heading] of headings.entries()) {
       await tutorial.getByRole('button', { name: 'Weiter' }).click();
+      // The step is said by the dots and read from the new slide's heading, which takes the focus.
+      await expect(tutorial.locator('[aria-current="step"]')).toHaveText(`Schritt ${slide + 2} von 4`);
+      await expect(tutorial.getByRole('heading', { level: 1 })).toBeFocused();
+      await expect(tutorial.getByRole('heading', { level: 1 })).toHaveText(heading);
     }
     const put = odataRequest(page, 'PUT', /\/user\(/);
     await tutorial.getByRole('button', { name: 'Los geht’s.' }).click();
@@ -118,6 +139,20 @@ test.describe('account overlay, tutorial, not-verified overlay and activation co
     const dialog = page.locator('app-not-verified-dialog');
     await expect(dialog.getByRole('heading', { name: 'Keine E-Mail-Verifizierung' })).toBeVisible();
     expect(await seriousViolations(page, 'app-not-verified-dialog')).toEqual([]);
+    // On a phone the overlay takes the screen; its text and buttons keep off the edges.
+    for (const width of [390, 1280]) {
+      await page.setViewportSize({ width, height: 844 });
+      expect(
+        await sideMargins(
+          page,
+          dialog
+            .getByRole('heading')
+            .or(dialog.locator('p'))
+            .or(dialog.getByRole('button', { name: /Verifizierungslink|E-Mail-Adresse/ })),
+          dialog,
+        ),
+      ).toBeGreaterThanOrEqual(16);
+    }
     await dialog.getByRole('button', { name: 'Verifizierungslink erneut senden' }).click();
     await expect(page.locator('qn-messages').getByText('Eine neue E-Mail wurde Ihnen zugesandt')).toBeVisible();
     await expect(dialog).toBeVisible();

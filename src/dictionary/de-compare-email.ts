@@ -10,4 +10,5 @@ export const deCompareEmail: TranslationTable = {
   CHANGE_EMAIL: 'E-Mail-Adresse ersetzen',
   KEEP_EMAIL: 'Beide E-Mail-Adressen nutzen',
   CHANGE_QUESTION: 'Soll die registrierte E-Mail-Adresse in unserem System übernommen werden?',
+  EMAIL_CHANGED: 'Die E-Mail-Adresse wurde in Ihre Mieterdaten übernommen.',
 };

@@ -31,4 +31,5 @@ export const deLoginWithoutRegistrationConnectContract: TranslationTable = {
   TOO_MANY_ATTEMPTS_HEADING: 'Verknüpfung nicht erfolgreich',
   TOO_MANY_ATTEMPTS_DESCRIPTION:
     'Tut uns leid, wir konnten Sie leider nicht als Mieter identifizieren. Bitte teilen Sie uns Ihre persönlichen Daten zu Ihrem Mietverhältnis mit, damit wir Sie als Mieter identifizieren können.',
+  DATA_SENT: 'Ihre Angaben sind bei uns eingegangen.',
 };

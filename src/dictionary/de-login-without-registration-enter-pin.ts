@@ -7,4 +7,5 @@ export const deLoginWithoutRegistrationEnterPin: TranslationTable = {
     'Geben Sie zur Aktivierung Ihres Benutzerkontos den Pin ein, den Sie von uns per Post erhalten haben.',
   REQUEST_PIN_AGAIN: 'Code erneut anfordern',
   SEND_DATA: 'Code überprüfen',
+  CODE_ACCEPTED: 'Ihr Benutzerkonto ist jetzt freigeschaltet.',
 };

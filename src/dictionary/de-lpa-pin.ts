@@ -26,4 +26,6 @@ export const deLpaPin: TranslationTable = {
   INVALID_INPUT: 'Der PIN muss aus vier Zahlen bestehen',
   SHOW_PIN: 'PIN anzeigen',
   HIDE_PIN: 'PIN verbergen',
+  PIN_RESENT_EMAIL: 'Eine neue PIN ist an Ihre hinterlegte E-Mail-Adresse unterwegs.',
+  PIN_RESENT_PHONE: 'Eine neue PIN ist per SMS an Ihre hinterlegte Mobilfunknummer unterwegs.',
 };

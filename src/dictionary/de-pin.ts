@@ -15,4 +15,5 @@ export const dePin: TranslationTable = {
   PROBLEMS_LINK: 'Wir helfen gerne weiter',
   REQUEST_PIN: 'Code erneut anfordern',
   VERIFY_PIN: 'Code verifizieren',
+  CODE_ACCEPTED: 'Ihr Benutzerkonto ist jetzt freigeschaltet.',
 };

@@ -16,4 +16,7 @@ export const dePublicConnectContract: TranslationTable = {
   REQUEST_PIN: 'Aktivierungscode anfordern',
   USE_ALTERNATIVE: 'Mit Adressdaten verknüpfen',
   USE_CONTRACT_DATA: 'Mit Mietvertragsdaten verknüpfen',
+  CONTRACT_FOUND:
+    'Wir haben Ihren Mietvertrag gefunden. Bitte geben Sie jetzt den Aktivierungscode aus unserem Schreiben ein.',
+  CONTRACT_CONNECTED: 'Ihr Mietvertrag ist jetzt mit Ihrem Benutzerkonto verknüpft.',
 };

@@ -28,6 +28,10 @@ const GENERAL_KEYS = [
   'CHARACTERS',
   'REQUIRED_CHOICE',
   'INVALID_INPUT',
+  'REQUIRED_INPUT',
+  'INVALID_EMAIL',
+  'INVALID_MASK',
+  'CONFIRM_PASSWORD_ERROR',
 ];
 
 /** The element's own table plus the few general texts its building blocks need. */

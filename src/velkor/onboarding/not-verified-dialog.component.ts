@@ -14,8 +14,14 @@ import { EditEmailDialogOpener, mailFailureText } from '../account';
   host: { class: 'qn-l-overlay' },
   imports: [DialogFrameDirective, KeyboardNavigationDirective, TranslatePipe],
   template: `
-    <section qnDialogFrame qn-keyboardnavigation [keyContext]="this" class="qn-c-not-verified" aria-labelledby="not-yet-verified-dialog-title">
-      <header class="qn-l-overlay__header">
+    <section
+      qnDialogFrame
+      qn-keyboardnavigation
+      [keyContext]="this"
+      class="qn-c-not-verified"
+      aria-labelledby="not-yet-verified-dialog-title"
+    >
+      <header class="qn-c-not-verified__header">
         <button
           type="button"
           class="qn-c-button transparent qn-l-overlay__close"
@@ -25,19 +31,54 @@ import { EditEmailDialogOpener, mailFailureText } from '../account';
           <span class="ui-icon-close" aria-hidden="true"></span>
         </button>
       </header>
-      <h2 id="not-yet-verified-dialog-title" class="qn-l-article__section__title" data-dialog-title tabindex="-1">
-        {{ 'NOT_YET_VERIFIED_WARNING' | translate }}
-      </h2>
-      <p class="qn-l-article__section__description">{{ 'NOT_YET_VERIFIED_WARNING_TEXT' | translate }}</p>
-      <div class="qn-l-button-group__vertical">
-        <button type="button" class="qn-c-button primary" data-cy="not-verified-resend" (click)="sendVerifyLink()">
-          {{ 'SEND_VERIFY_LINK' | translate }}
-        </button>
-        <button type="button" class="qn-c-button secondary" data-cy="not-verified-edit-email" (click)="editEmail()">
-          {{ 'EDIT_EMAIL' | translate }}
-        </button>
+      <div class="qn-c-not-verified__body">
+        <h2 id="not-yet-verified-dialog-title" class="qn-c-not-verified__title" data-dialog-title tabindex="-1">
+          {{ 'NOT_YET_VERIFIED_WARNING' | translate }}
+        </h2>
+        <p class="qn-c-not-verified__text">{{ 'NOT_YET_VERIFIED_WARNING_TEXT' | translate }}</p>
+        <div class="qn-c-not-verified__buttons">
+          <button type="button" class="qn-c-button primary" data-cy="not-verified-resend" (click)="sendVerifyLink()">
+            {{ 'SEND_VERIFY_LINK' | translate }}
+          </button>
+          <button type="button" class="qn-c-button secondary" data-cy="not-verified-edit-email" (click)="editEmail()">
+            {{ 'EDIT_EMAIL' | translate }}
+          </button>
+        </div>
       </div>
     </section>
+  `,
+  // On a phone the overlay takes the whole screen; the text keeps the page's side margins there too.
+  styles: `
+    .qn-c-not-verified {
+      box-sizing: border-box;
+      max-width: 34rem;
+      padding: var(--qn-space-2) var(--qn-space-4) var(--qn-space-5);
+    }
+    .qn-c-not-verified__header {
+      display: flex;
+      justify-content: flex-end;
+      margin-inline-end: calc(-1 * var(--qn-space-2));
+    }
+    .qn-c-not-verified__body {
+      padding-inline: var(--qn-space-2);
+    }
+    .qn-c-not-verified__title {
+      margin: 0 0 var(--qn-space-3);
+      font-size: var(--qn-font-size-l);
+      line-height: 1.3;
+    }
+    .qn-c-not-verified__text {
+      margin: 0 0 var(--qn-space-5);
+      overflow-wrap: anywhere;
+    }
+    .qn-c-not-verified__buttons {
+      display: flex;
+      flex-direction: column;
+      gap: var(--qn-space-3);
+    }
+    .qn-c-not-verified__buttons .qn-c-button {
+      width: 100%;
+    }
   `,
 })
 export class NotVerifiedDialogComponent implements AfterViewInit {

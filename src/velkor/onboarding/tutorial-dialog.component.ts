@@ -21,6 +21,20 @@ import { TutorialComponent } from './tutorial.component';
       (@slideContent.done)="onAnimationDone($event)"
     />
   `,
+  // A card on a wide screen; on a phone the dialog panel already takes the whole screen.
+  styles: `
+    :host {
+      display: block;
+      width: min(34rem, 90vw);
+      min-height: min(38rem, 90vh);
+    }
+    @media (max-width: 599.98px) {
+      :host {
+        width: 100%;
+        min-height: 100%;
+      }
+    }
+  `,
 })
 export class TutorialDialogComponent implements AnimatedDialog {
   private readonly dialogRef = inject<DialogRef<string>>(DialogRef);

@@ -1,4 +1,14 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  EventEmitter,
+  Injector,
+  Input,
+  Output,
+  afterNextRender,
+  inject,
+} from '@angular/core';
 import { CdkTrapFocus } from '@angular/cdk/a11y';
 import { NgTemplateOutlet } from '@angular/common';
 import { TranslatePipe, TranslateService } from '../../core/translation';
@@ -12,10 +22,13 @@ import { TutorialContent, TutorialItem } from './tutorial-content.model';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [NgTemplateOutlet, CdkTrapFocus, TranslatePipe],
   templateUrl: './tutorial.component.html',
+  styleUrl: './tutorial.component.scss',
 })
 export class TutorialComponent {
   private readonly utilityService = inject(UtilityService);
   private readonly translateService = inject(TranslateService);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly injector = inject(Injector);
 
   @Input() data: TutorialContent | null | undefined;
   @Output() readonly actionPerformed = new EventEmitter<ActionEvent>();
@@ -23,6 +36,8 @@ export class TutorialComponent {
   templateCounter = 0;
   readonly closeText = this.translateService.translate('LETS_GO');
   readonly continueText = this.translateService.translate('CONTINUE');
+  private readonly stepWord = this.translateService.translate('STEP');
+  private readonly ofWord = this.translateService.translate('OF');
 
   get slideCount(): number {
     return this.data?.screens?.length ?? 0;
@@ -42,11 +57,13 @@ export class TutorialComponent {
       return;
     }
     this.templateCounter += 1;
+    this.focusSlide();
   }
 
   navigateBackward(): void {
     if (this.templateCounter > 0) {
       this.templateCounter -= 1;
+      this.focusSlide();
     }
   }
 
@@ -63,6 +80,20 @@ export class TutorialComponent {
 
   classes(...parts: (string | undefined)[]): string {
     return parts.filter((part) => !!part).join(' ');
+  }
+
+  /** What a dot says to assistive technology: "Schritt 2 von 4". */
+  stepText(index: number): string {
+    return `${this.stepWord} ${index + 1} ${this.ofWord} ${this.slideCount}`;
+  }
+
+  /** After a step the new slide's heading takes the focus, so it is read and the step is not lost. */
+  private focusSlide(): void {
+    afterNextRender(
+      () =>
+        this.host.querySelector<HTMLElement>('.qn-c-tutorial__content h1, .qn-c-tutorial__content [tabindex]')?.focus(),
+      { injector: this.injector },
+    );
   }
 
   dots(): number[] {

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { Router, RouterLink } from '@angular/router';
 import { BasePage, HeaderService, TenantService, UserService } from '../../session';
+import { MessageService, MessageType } from '../../core/messages';
 import { SafeHtmlPipe, TranslatePipe, TranslateService } from '../../core/translation';
 
 /** Offers to copy the sign-up address into the landlord's tenant records when the two differ. */
@@ -35,6 +36,7 @@ export class CompareEmailComponent extends BasePage implements OnInit {
   private readonly userService = inject(UserService);
   private readonly tenantService = inject(TenantService);
   private readonly router = inject(Router);
+  private readonly messageService = inject(MessageService);
   private readonly changeDetector = inject(ChangeDetectorRef);
 
   readonly pageSubheading: string;
@@ -62,9 +64,13 @@ export class CompareEmailComponent extends BasePage implements OnInit {
   }
 
   changeEmail(): void {
-    // A failure is reported by the OData layer; the page stays.
-    this.tenantService
-      .updateContactData({ email: this.userEmail })
-      .subscribe(() => void this.router.navigateByUrl('/velkor'));
+    this.tenantService.updateContactData({ email: this.userEmail }).subscribe({
+      next: () => {
+        this.messageService.add(this.translateService.translate('EMAIL_CHANGED'), MessageType.SUCCESS);
+        void this.router.navigateByUrl('/velkor');
+      },
+      // The OData layer has shown the failure; the page stays for another try.
+      error: () => undefined,
+    });
   }
 }

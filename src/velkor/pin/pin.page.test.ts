@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { Router, provideRouter } from '@angular/router';
-import { of } from 'rxjs';
+import { Observable, of, throwError } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MessageService, MessageType } from '../../core/messages';
 import { translations } from '../../core/translation';
@@ -34,8 +34,10 @@ function userRequestedHoursAgo(hours: number | undefined): User {
 
 function setUp(options: { user: User; tenantEmail?: string; codeValid?: boolean; reloaded?: User }) {
   const pin = {
-    checkPin: vi.fn(() => of({ codeValid: options.codeValid ?? true })),
-    requestNewPin: vi.fn(() => of(true)),
+    checkPin: vi.fn(
+      (_code: string): Observable<{ codeValid: boolean }> => of({ codeValid: options.codeValid ?? true }),
+    ),
+    requestNewPin: vi.fn((): Observable<unknown> => of(true)),
   };
   const user = {
     getData: () => options.user,
@@ -129,7 +131,26 @@ describe('PinComponent', () => {
       expect(s.tenant.getContactData).toHaveBeenCalled();
       expect(s.user.loadUserData).toHaveBeenCalled();
       expect(s.reload).toHaveBeenCalled();
+      expect(s.toast).toHaveBeenCalledWith('Ihr Benutzerkonto ist jetzt freigeschaltet.', MessageType.SUCCESS);
       expect(s.navigate).toHaveBeenCalledWith(target);
+    },
+  );
+
+  it.each(['verify', 'request'] as const)(
+    'a failed %s call keeps the page as it was: the code, the free button, no confirmation',
+    (call) => {
+      const s = setUp({ user: userRequestedHoursAgo(undefined) });
+      s.pin.checkPin.mockReturnValue(throwError(() => new Error('500')));
+      s.pin.requestNewPin.mockReturnValue(throwError(() => new Error('500')));
+      s.enter('482913');
+      (call === 'verify' ? s.verifyButton() : s.requestButton()).click();
+      s.fixture.detectChanges();
+      expect(s.fixture.componentInstance.formGroup.get('pin')!.value).toBe('482913');
+      expect(s.requestButton().disabled).toBe(false);
+      expect(s.verifyButton().disabled).toBe(false);
+      expect(s.toast.mock.calls.filter(([, type]) => type === MessageType.SUCCESS)).toEqual([]);
+      expect(s.navigate).not.toHaveBeenCalled();
+      expect(s.user.loadUserData).not.toHaveBeenCalled();
     },
   );
 

@@ -87,26 +87,38 @@ export class PinComponent extends BasePage implements OnInit, AfterViewInit {
       return;
     }
     const code = String(this.formGroup.get(PIN_FIELD)?.value ?? '');
-    this.pinService.checkPin(code).subscribe((answer) => {
-      if (answer.codeValid !== true) {
-        this.messageService.add(this.translateService.translate('PIN_NOT_VALID'), MessageType.ERROR);
-        return;
-      }
-      forkJoin([this.tenantService.getContactData(), this.userService.loadUserData()]).subscribe(([tenant, user]) => {
-        this.triggerContractSelectorReload();
-        const target = user?.email === tenant?.email ? '/velkor' : '/velkor/compareEmail';
-        void this.router.navigateByUrl(target);
-      });
+    // Failed calls are shown by the OData layer; the page stays with the code as typed.
+    this.pinService.checkPin(code).subscribe({
+      next: (answer) => {
+        if (answer.codeValid !== true) {
+          this.messageService.add(this.translateService.translate('PIN_NOT_VALID'), MessageType.ERROR);
+          return;
+        }
+        forkJoin([this.tenantService.getContactData(), this.userService.loadUserData()]).subscribe({
+          next: ([tenant, user]) => {
+            this.triggerContractSelectorReload();
+            this.messageService.add(this.translateService.translate('CODE_ACCEPTED'), MessageType.SUCCESS);
+            const target = user?.email === tenant?.email ? '/velkor' : '/velkor/compareEmail';
+            void this.router.navigateByUrl(target);
+          },
+          error: () => undefined,
+        });
+      },
+      error: () => undefined,
     });
   }
 
   requestNewPin(): void {
-    this.pinService.requestNewPin().subscribe(() => {
-      this.messageService.add(this.translateService.translate('NEW_PIN_REQUESTED'), MessageType.SUCCESS);
-      this.userService.loadUserData().subscribe((user) => {
-        this.updateLock(user);
-        this.changeDetector.markForCheck();
-      });
+    this.pinService.requestNewPin().subscribe({
+      next: () => {
+        this.messageService.add(this.translateService.translate('NEW_PIN_REQUESTED'), MessageType.SUCCESS);
+        this.userService.loadUserData().subscribe((user) => {
+          this.updateLock(user);
+          this.changeDetector.markForCheck();
+        });
+      },
+      // The OData layer has shown the failure; the button stays free for another try.
+      error: () => undefined,
     });
   }
 

@@ -93,13 +93,13 @@ describe('SetPasswordComponent', () => {
   it('the mismatch shows only after both fields were edited', async () => {
     const page = await openSetPage();
     page.edit(0, 'Mieter2027!');
-    expect(page.messages()).not.toContain('Ungültige Eingabe');
+    expect(page.messages()).not.toContain('Die Kennwörter stimmen nicht überein');
     page.edit(1, 'Mieter2027?');
-    expect(page.messages()).toContain('Ungültige Eingabe');
+    expect(page.messages()).toContain('Die Kennwörter stimmen nicht überein');
     expect(page.inputs()[1].getAttribute('aria-invalid')).toBe('true');
     expect(page.save().disabled).toBe(true);
     page.edit(1, 'Mieter2027!');
-    expect(page.messages()).not.toContain('Ungültige Eingabe');
+    expect(page.messages()).not.toContain('Die Kennwörter stimmen nicht überein');
     expect(page.save().disabled).toBe(false);
   });
 

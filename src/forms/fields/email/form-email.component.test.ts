@@ -48,7 +48,11 @@ describe('FormEmailComponent', () => {
   });
 
   it.each([
-    { name: 'default text', errorMessage: undefined, shown: 'Ungültige Eingabe' },
+    {
+      name: 'no text of its own: what is wrong with the address',
+      errorMessage: undefined,
+      shown: 'Bitte geben Sie eine gültige E-Mail-Adresse ein, z. B. name@beispiel.de.',
+    },
     { name: 'translation key', errorMessage: 'INVALID_INPUT', shown: 'Ungültige Eingabe' },
     { name: 'free text', errorMessage: 'Bitte eine gültige Adresse.', shown: 'Bitte eine gültige Adresse.' },
   ])('error message: $name', ({ errorMessage, shown }) => {

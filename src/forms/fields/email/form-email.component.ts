@@ -2,7 +2,14 @@ import { TextFieldModule } from '@angular/cdk/text-field';
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TranslatePipe } from '../../../core/translation';
 import { DynamicFieldComponentBase } from '../../host/contract';
-import { labelElementId, textItemClasses, FieldMessagesComponent, FieldFormsModule } from '../shared';
+import {
+  fieldErrorText,
+  labelElementId,
+  textItemClasses,
+  FieldErrorText,
+  FieldMessagesComponent,
+  FieldFormsModule,
+} from '../shared';
 
 /** E-mail address (CHAR_E); the address pattern itself is a validator of the forms utilities. */
 @Component({
@@ -17,6 +24,11 @@ export class FormEmailComponent extends DynamicFieldComponentBase {
 
   get emailLabelId(): string {
     return labelElementId('email', this.label);
+  }
+
+  /** What the error line says: the field's own text, else what is wrong with the address. */
+  get errorText(): FieldErrorText {
+    return fieldErrorText(this.formControl, this.formData);
   }
 
   get hasAnyError(): boolean {

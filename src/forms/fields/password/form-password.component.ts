@@ -2,7 +2,14 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Output } from '@angul
 import { TranslateAriaPipe, TranslatePipe } from '../../../core/translation';
 import { DynamicFieldComponentBase } from '../../host/contract';
 import { ValidationErrorKey } from '../../model';
-import { labelElementId, textItemClasses, FieldMessagesComponent, FieldFormsModule } from '../shared';
+import {
+  fieldErrorText,
+  labelElementId,
+  textItemClasses,
+  FieldErrorText,
+  FieldMessagesComponent,
+  FieldFormsModule,
+} from '../shared';
 
 /** Password with show/hide toggle (CHAR_*); also the PIN input of the low-permission area. */
 @Component({
@@ -12,7 +19,8 @@ import { labelElementId, textItemClasses, FieldMessagesComponent, FieldFormsModu
   template: `
     @if (showField && formControl && formData) {
       <div data-type="password" [class]="itemClasses" [attr.data-target]="formData.dataTarget">
-        <label class="qn-f-item__label" [id]="passwordLabelId" [for]="inputId">{{ label }}</label>
+        <!-- prettier-ignore -->
+        <label class="qn-f-item__label" [id]="passwordLabelId" [for]="inputId">{{ labelBody }}@if (labelStarred) {<span class="qn-f-item__required">*</span>}</label>
         <div class="qn-f-item__element">
           <div class="qn-f-item__infix">
             <input
@@ -38,11 +46,11 @@ import { labelElementId, textItemClasses, FieldMessagesComponent, FieldFormsModu
           >
             <span [class]="showPassword ? 'ui-icon-eye-deny' : 'ui-icon-eye'" aria-hidden="true"></span>
           </button>
-          @if (isRequired) {
+          @if (isRequired && !labelStarred) {
             <span class="qn-f-item__required"></span>
           }
         </div>
-        <div qnFieldMessages [id]="describedById" [description]="formData.description" descriptionClass="qn-f-item__description text-small text-italic" [error]="hasError ? (errorKey | translate) : null"></div>
+        <div qnFieldMessages [id]="describedById" [description]="formData.description" descriptionClass="qn-f-item__description text-small text-italic" [error]="hasError ? (errorText.key | translate) : null"></div>
       </div>
     }
   `,
@@ -60,6 +68,11 @@ export class FormPasswordComponent extends DynamicFieldComponentBase {
 
   get passwordLabelId(): string {
     return labelElementId('password', this.label);
+  }
+
+  /** What the error line says: the field's own text, else a missing value or the two passwords differing. */
+  get errorText(): FieldErrorText {
+    return fieldErrorText(this.formControl, this.formData);
   }
 
   /** The repeated password also counts as invalid while it differs from the first one. */

@@ -10,4 +10,5 @@ export * from './click-action';
 export * from './date-value';
 export * from './image-data-url';
 export * from './field-messages.component';
+export * from './field-error-text';
 export * from './field-forms.module';

@@ -96,7 +96,7 @@ describe('TextInputComponent', () => {
     expect(input.hasAttribute('aria-describedby')).toBe(false);
     control.markAsTouched();
     update();
-    expect(block()?.querySelector('.qn-f-item__message')?.textContent).toBe('Ungültige Eingabe');
+    expect(block()?.querySelector('.qn-f-item__message')?.textContent).toBe('Bitte füllen Sie dieses Feld aus.');
     expect(input.getAttribute('aria-describedby')).toBe(component.describedById);
     expect(input.getAttribute('aria-invalid')).toBe('true');
     control.setValue('Eva');
@@ -110,13 +110,14 @@ describe('TextInputComponent', () => {
     const { root, update } = renderField(TextInputComponent, { ...FIELD, outputLength: 200 }, control);
     const counter = () => root.querySelector('[data-testid="length-counter"]')?.textContent?.trim();
     expect(root.querySelector('input')?.maxLength).toBe(200);
-    expect(counter()).toBe('von 200 Zeichen');
+    // A field that holds no value yet has none typed: the number is never missing.
+    expect(counter()).toBe('0 von 200 Zeichen');
     typeInto(root.querySelector('input')!, 'x'.repeat(200));
     update();
     expect(counter()).toBe('200 von 200 Zeichen');
-    // The counter is part of the field's description for assistive technology.
-    expect(root.querySelector('[data-testid="length-counter"]')?.closest('[qnFieldMessages]')?.id).toBe(
-      root.querySelector('input')?.getAttribute('aria-describedby'),
+    // The counter is part of the field's description for assistive technology, as a text of its own.
+    expect(root.querySelector('input')?.getAttribute('aria-describedby')).toBe(
+      root.querySelector('[data-testid="length-counter"]')?.id,
     );
 
     const readonly = renderField(

@@ -5,6 +5,8 @@ import { TranslateAriaPipe, TranslatePipe } from '../../../core/translation';
 import { DynamicFieldComponentBase } from '../../host/contract';
 import { ValidationErrorKey } from '../../model';
 import {
+  fieldErrorText,
+  FieldErrorText,
   fitsMask,
   isAppleTouchDevice,
   isEmptyFieldValue,
@@ -57,10 +59,20 @@ export class TextInputComponent extends DynamicFieldComponentBase {
   maskValueErrorMessage = '';
   noValueMessageMasked = '';
 
-  /** Empty without a value, so the counter then starts with "von". */
+  /** Characters typed; a field that holds no value yet has typed none. */
   get valueLength(): string {
     const value: unknown = this.formControl?.value;
-    return value === null || value === undefined ? '' : String(value).length.toString();
+    return value === null || value === undefined ? '0' : String(value).length.toString();
+  }
+
+  /** Id of the length counter, named in aria-describedby beside the messages. */
+  get counterId(): string {
+    return `${this.describedById}_counter`;
+  }
+
+  /** What the error line says: the rule that failed, where it has words of its own. */
+  get errorTextOf(): FieldErrorText {
+    return fieldErrorText(this.formControl, this.formData);
   }
 
   get prefixLabelId(): string {

@@ -15,6 +15,9 @@ import type { ActionEvent, DynamicField } from '../../model';
 import { controlHasValue, controlKindText, FieldControlKind, isControlOfKind } from './field-control-kind';
 import { createFieldInstanceId } from './field-instance-id';
 
+/** A label's own trailing asterisk, with the blanks around it. */
+const OWN_STAR = /\s*\*\s*$/;
+
 /**
  * What every field component shares: the inputs the field host sets, the control-kind
  * check, element ids, state classes, label, required marker and error text.
@@ -183,6 +186,19 @@ export abstract class DynamicFieldComponentBase implements OnInit, OnChanges, Af
 
   get label(): string {
     return this.formData?.label ?? '';
+  }
+
+  /**
+   * Screen files whose labels carry their own asterisk ("Vorname*") get no second marker: the
+   * label's star is drawn as the marker instead, and the label's text stays as it was sent.
+   */
+  get labelStarred(): boolean {
+    return this.isRequired && OWN_STAR.test(this.label);
+  }
+
+  /** The label without the star that `labelStarred` draws as the marker. */
+  get labelBody(): string {
+    return this.labelStarred ? this.label.replace(OWN_STAR, '') : this.label;
   }
 
   /**

@@ -9,13 +9,12 @@ function labelledField(id: string, label: string, placeholder = label): DynamicF
   return { ...textField(id, placeholder), label };
 }
 
-function requiredField(id: string, label: string, placeholder = label): DynamicField {
-  return { ...labelledField(id, label, placeholder), isRequired: true };
-}
-
 function screen(name: string, fields: DynamicField[]): DynamicScreen {
   return { id: 'screen', name, fields: { results: fields } };
 }
+
+// No field of these screens is required: their send buttons are always enabled, and what the tenant
+// leaves empty is sent empty.
 
 /** The address of the last request after three failed identifications. */
 export const lastRequestScreen = (): DynamicScreen =>
@@ -23,14 +22,14 @@ export const lastRequestScreen = (): DynamicScreen =>
 
 export const requestPinScreen = (): DynamicScreen =>
   screen('Persönliche Daten', [
-    requiredField('firstName', 'Vorname'),
-    requiredField('lastName', 'Nachname'),
-    requiredField('street', 'Straße, Hausnummer'),
-    requiredField('city', 'Ort'),
+    labelledField('firstName', 'Vorname'),
+    labelledField('lastName', 'Nachname'),
+    labelledField('street', 'Straße, Hausnummer'),
+    labelledField('city', 'Ort'),
   ]);
 
 export const enterPinScreen = (): DynamicScreen =>
-  screen('Code eingeben', [requiredField('pin', 'Aktivierungscode', 'Code eingeben')]);
+  screen('Code eingeben', [labelledField('pin', 'Aktivierungscode', 'Code eingeben')]);
 
 export const userRejectedScreen = (phone: string, mail: string): DynamicScreen =>
   screen('Kontaktdaten', [

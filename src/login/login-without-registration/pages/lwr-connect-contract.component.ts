@@ -12,6 +12,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { Router, RouterLink } from '@angular/router';
 import { ODataService } from '../../../core/data-access';
+import { MessageService, MessageType } from '../../../core/messages';
 import { TranslatePipe, TranslateService } from '../../../core/translation';
 import { ConfigService } from '../../../config';
 import { AppService, User, UserService } from '../../../session';
@@ -70,7 +71,7 @@ const HINTS: Record<UserType, Hint[]> = {
     TranslatePipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  styleUrl: '../../onboarding-page.scss',
+  styleUrls: ['../../onboarding-page.scss', './lwr-connect-contract.component.scss'],
   templateUrl: './lwr-connect-contract.component.html',
 })
 export class LwrConnectContractComponent implements OnInit, OnDestroy {
@@ -83,6 +84,7 @@ export class LwrConnectContractComponent implements OnInit, OnDestroy {
   private readonly formsUtilitiesService = inject(FormsUtilitiesService);
   private readonly formHelperService = inject(FormHelperService);
   private readonly router = inject(Router);
+  private readonly messageService = inject(MessageService);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -186,6 +188,7 @@ export class LwrConnectContractComponent implements OnInit, OnDestroy {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (user) => {
+          this.messageService.add(this.translateService.translate('DATA_SENT'), MessageType.SUCCESS);
           if (this.configService.getConfig()?.kiwiEnabled) {
             void this.router.navigateByUrl(`/login/doors?isAvailable=${String(user?.hasKeys)}`);
           } else {

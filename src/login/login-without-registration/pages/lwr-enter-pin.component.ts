@@ -43,13 +43,14 @@ export class LwrEnterPinComponent {
   private readonly formHelperService = inject(FormHelperService);
   private readonly messageService = inject(MessageService);
   private readonly router = inject(Router);
+  private readonly translateService = inject(TranslateService);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly screen = enterPinScreen();
   readonly form: FormGroup;
 
   constructor() {
-    inject(TranslateService).setCurrentModuleTranslation('loginWithoutRegistration_enterPin');
+    this.translateService.setCurrentModuleTranslation('loginWithoutRegistration_enterPin');
     this.form = new FormGroup({ screen: this.formHelperService.createFormGroupFromDynamicScreen(this.screen) });
   }
 
@@ -64,10 +65,15 @@ export class LwrEnterPinComponent {
       .checkPin(code)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (check) => (check.codeValid === true ? void this.router.navigateByUrl('/velkor') : this.refuse()),
+        next: (check) => (check.codeValid === true ? this.accept() : this.refuse()),
         // The OData service has reported the failed request.
         error: () => undefined,
       });
+  }
+
+  private accept(): void {
+    this.messageService.add(this.translateService.translate('CODE_ACCEPTED'), MessageType.SUCCESS);
+    void this.router.navigateByUrl('/velkor');
   }
 
   private refuse(): void {

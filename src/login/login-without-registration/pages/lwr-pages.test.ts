@@ -118,6 +118,7 @@ describe('login without registration', () => {
       });
       await opened.harness.fixture.whenStable();
       expect(url()).toBe('/velkor');
+      expect(opened.add).toHaveBeenCalledWith('Ihre Angaben sind bei uns eingegangen.', MessageType.SUCCESS);
     });
 
     it.each([
@@ -148,6 +149,7 @@ describe('login without registration', () => {
           [2, false, true],
           [LAST_REQUEST, false, false],
         ]);
+        expect(opened.add.mock.calls.filter(([, type]) => type === MessageType.SUCCESS)).toEqual([]);
         expect(root(opened).querySelector('h1')?.textContent?.trim()).toBe('Verknüpfung nicht erfolgreich');
       },
     );
@@ -216,23 +218,50 @@ describe('login without registration', () => {
     });
     await opened.harness.fixture.whenStable();
     expect(url()).toBe(target);
+    if (target.endsWith('requestPin')) {
+      // Refused: every value stays in its field for the next try.
+      expect([...form.querySelectorAll('input')].map((input) => input.value)).toEqual(values);
+    }
   });
 
-  it('request-code page with an empty field: nothing is posted, every empty field states its error', async () => {
+  it.each([
+    ['/loginWithoutRegistration/requestPin', 4, [false]],
+    ['/loginWithoutRegistration/enterPin', 1, [false]],
+    ['/loginWithoutRegistration/userRejected', 2, []],
+  ])('%s: no field is required, nothing marks one, the send button is enabled', async (path, inputs, disabled) => {
+    const opened = await open(path);
+    const page = root(opened);
+    await vi.waitFor(() => {
+      opened.harness.detectChanges();
+      expect(page.querySelectorAll('input')).toHaveLength(inputs);
+    });
+    const marked = [...page.querySelectorAll('input')].filter(
+      (input) => input.required || input.getAttribute('aria-required') === 'true',
+    );
+    expect(marked).toEqual([]);
+    expect(page.querySelector('.qn-f-item--required, .qn-f-item__required')).toBeNull();
+    const sends = [...page.querySelectorAll<HTMLButtonElement>('button[type="submit"]')];
+    expect(sends.map((button) => button.disabled)).toEqual(disabled);
+  });
+
+  it('request-code page with every field empty: the record goes out with empty values', async () => {
     const opened = await open('/loginWithoutRegistration/requestPin', { createUser: () => of(LENA) });
     const form = root(opened).querySelector('form') as HTMLFormElement;
     await vi.waitFor(() => {
       opened.harness.detectChanges();
       expect(form.querySelectorAll('input')).toHaveLength(4);
     });
-    const first = form.querySelector('input') as HTMLInputElement;
-    first.value = 'Lena';
-    first.dispatchEvent(new Event('input', { bubbles: true }));
     (form.querySelector('button[type="submit"]') as HTMLButtonElement).click();
     opened.harness.detectChanges();
-    expect(opened.createUser).not.toHaveBeenCalled();
-    const invalid = Array.from(form.querySelectorAll('input')).map((input) => input.getAttribute('aria-invalid'));
-    expect(invalid).toEqual(['false', 'true', 'true', 'true']);
+    expect(opened.createUser).toHaveBeenCalledWith({ firstName: '', lastName: '', street: '', city: '' });
+    expect([...form.querySelectorAll('input')].map((input) => input.getAttribute('aria-invalid'))).toEqual([
+      'false',
+      'false',
+      'false',
+      'false',
+    ]);
+    await opened.harness.fixture.whenStable();
+    expect(url()).toBe('/loginWithoutRegistration/pinRequested');
   });
 
   it.each([
@@ -256,5 +285,10 @@ describe('login without registration', () => {
     expect(opened.add.mock.calls.some(([text, type]) => text === INVALID_CODE && type === MessageType.ERROR)).toBe(
       refused,
     );
+    expect(
+      opened.add.mock.calls.some(
+        ([text, type]) => text === 'Ihr Benutzerkonto ist jetzt freigeschaltet.' && type === MessageType.SUCCESS,
+      ),
+    ).toBe(!refused);
   });
 });

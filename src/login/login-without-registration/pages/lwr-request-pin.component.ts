@@ -49,11 +49,6 @@ export class LwrRequestPinComponent {
 
   /** The request goes to the back end; only its success counts as "requested". */
   send(): void {
-    if (this.form.invalid) {
-      // Every empty required field shows its error; nothing is sent.
-      this.form.markAllAsTouched();
-      return;
-    }
     const values = screenValues(this.formHelperService, this.screen, this.form);
     const record: RegistrationRecord = {
       firstName: values['firstName'] ?? '',

@@ -6,6 +6,7 @@ import { RouterTestingHarness } from '@angular/router/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { AppConfig } from '../../../config';
+import { MessageService, MessageType } from '../../../core/messages';
 import { lpaTestProviders, sapError } from '../../../testing/lpa';
 import { DatahandlerService } from '../data/datahandler.service';
 import { LpaIdentificationService } from '../data/lpa-identification.service';
@@ -260,6 +261,41 @@ describe('PIN page', () => {
     expect(logged).toContain(String(status));
     expect(logged).not.toContain('4711');
     expect(logged).not.toContain("pin='");
+  });
+
+  it.each([
+    ['email', 'EMAIL', 'Eine neue PIN ist an Ihre hinterlegte E-Mail-Adresse unterwegs.'],
+    ['phone', 'MOBILE', 'Eine neue PIN ist per SMS an Ihre hinterlegte Mobilfunknummer unterwegs.'],
+  ])('resend by %s: one request, the page stays and says the PIN is on its way', async (type, channel, toast) => {
+    vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    const { harness, page, http, router } = await open(`/lpa/x/pin/${type}`, LpaPinComponent, 'P1');
+    const add = vi.spyOn(TestBed.inject(MessageService), 'add').mockImplementation(() => undefined);
+    page.pin.setValue('12');
+    const resend = [...harness.routeNativeElement!.querySelectorAll('button')].find((button) =>
+      button.textContent?.includes('erneut'),
+    );
+    resend!.click();
+    await sent();
+    const request = publicCall(http, 'getPin');
+    expect(paramsOf(request).get('channelId')).toBe(`'${channel}'`);
+    request.flush({ d: { getPin: { message: 'Die PIN wurde versandt.' } } });
+    await harness.fixture.whenStable();
+    expect(add).toHaveBeenCalledWith(toast, MessageType.SUCCESS);
+    expect(router.url).toBe(`/lpa/x/pin/${type}`);
+    expect(page.pin.value).toBe('12');
+  });
+
+  it('a failed resend opens the fail page and says nothing was sent', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { harness, page, http, router } = await open('/lpa/x/pin/email', LpaPinComponent, 'P1');
+    const add = vi.spyOn(TestBed.inject(MessageService), 'add').mockImplementation(() => undefined);
+    page.resendPin();
+    await sent();
+    publicCall(http, 'getPin').flush(sapError('500', 'Fehler'), { status: 500, statusText: 'Fehler' });
+    await harness.fixture.whenStable();
+    expect(router.url).toBe('/lpa/P1/failpage');
+    expect(add.mock.calls.some(([, type]) => type === MessageType.SUCCESS)).toBe(false);
   });
 
   it('503 leaves the page to the error page', async () => {

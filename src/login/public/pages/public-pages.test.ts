@@ -247,7 +247,10 @@ describe('public onboarding pages', () => {
       fillContract(connect(opened));
       await submitContract(opened, failures);
       expect(url()).toBe(target);
+      expect(opened.add.mock.calls.filter(([, type]) => type === MessageType.SUCCESS)).toEqual([]);
       if (shown) {
+        // What the tenant typed stays for the next attempt.
+        expect(connect(opened).contractForm?.get('contractNumber')?.value).toBe('10/12345-6789-01');
         expect(text(opened)).toContain(shown);
         expect(connect(opened).useAlternative).toBe(forced);
         // From the second failure on there is no way back to the contract form.
@@ -271,14 +274,27 @@ describe('public onboarding pages', () => {
       expect(connect(opened).useAlternative).toBe(false);
     });
 
-    it.each<[string, User, User, string]>([
-      ['inactive copy, active answer', MIA, { ...MIA, isInactive: false }, '/velkor/public/enterPin'],
-      ['active copy, inactive answer', { ...MIA, isInactive: false }, MIA, '/velkor/start'],
-    ])('success with %s: the page copy decides', async (_name, user, answer, target) => {
+    it.each<[string, User, User, string, string]>([
+      [
+        'inactive copy, active answer',
+        MIA,
+        { ...MIA, isInactive: false },
+        '/velkor/public/enterPin',
+        'Wir haben Ihren Mietvertrag gefunden. Bitte geben Sie jetzt den Aktivierungscode aus unserem Schreiben ein.',
+      ],
+      [
+        'active copy, inactive answer',
+        { ...MIA, isInactive: false },
+        MIA,
+        '/velkor/start',
+        'Ihr Mietvertrag ist jetzt mit Ihrem Benutzerkonto verknüpft.',
+      ],
+    ])('success with %s: the page copy decides, and says what happened', async (_name, user, answer, target, toast) => {
       const opened = await open('/velkor/public/connectContract', { user, createUser: () => of(answer) });
       fillContract(connect(opened));
       await submitContract(opened, 1);
       expect(url()).toBe(target);
+      expect(opened.add).toHaveBeenCalledWith(toast, MessageType.SUCCESS);
     });
 
     it('an address after failed attempts keeps the contract fields; an open case brings the box back', async () => {
@@ -317,6 +333,25 @@ describe('public onboarding pages', () => {
       connect(opened).submitAddress();
       await settle(opened);
       expect(url()).toBe('/velkor/start');
+      expect(opened.add).toHaveBeenCalledWith(
+        'Ihr Mietvertrag ist jetzt mit Ihrem Benutzerkonto verknüpft.',
+        MessageType.SUCCESS,
+      );
+    });
+
+    it('a refused address keeps the address view with every entry', async () => {
+      const opened = await open('/velkor/public/connectContract', { createUser: REFUSED });
+      connect(opened).showAlternative(true);
+      fillAddress(connect(opened));
+      connect(opened).submitAddress();
+      await settle(opened);
+      expect(url()).toBe('/velkor/public/connectContract');
+      expect(connect(opened).useAlternative).toBe(true);
+      expect(connect(opened).addressForm?.getRawValue()).toMatchObject({
+        street: 'Karl-Liebknecht-Straße',
+        city: 'Leipzig',
+      });
+      expect(opened.add.mock.calls.filter(([, type]) => type === MessageType.SUCCESS)).toEqual([]);
     });
 
     it('a pending case: the box shows markup in the number as text, no address offer', async () => {
@@ -401,6 +436,16 @@ describe('public onboarding pages', () => {
       expect(requestButton(opened)?.disabled).toBe(true);
     });
 
+    it('a failed request of a new code: no confirmation, the button stays free for another try', async () => {
+      const opened = await open('/velkor/public/enterPin');
+      opened.requestNewPin.mockReturnValue(REFUSED());
+      requestButton(opened)?.click();
+      await settle(opened);
+      expect(opened.add.mock.calls.filter(([, type]) => type === MessageType.SUCCESS)).toEqual([]);
+      expect(opened.loadUserData).not.toHaveBeenCalled();
+      expect(requestButton(opened)?.disabled).toBe(false);
+    });
+
     it.each<[string, string, boolean, string | undefined]>([
       ['no address', '', false, undefined],
       [
@@ -452,6 +497,7 @@ describe('public onboarding pages', () => {
       pending.forEach((subject) => subject.complete());
       await settle(opened);
       expect(url()).toBe(target);
+      expect(opened.add).toHaveBeenCalledWith('Ihr Benutzerkonto ist jetzt freigeschaltet.', MessageType.SUCCESS);
     });
 
     it.each<[string, unknown]>([
@@ -492,12 +538,14 @@ describe('public onboarding pages', () => {
     {
       page: 'request code',
       url: '/velkor/public/requestPin',
+      toast: 'Ihre Anfrage ist bei uns eingegangen. Den Aktivierungscode senden wir Ihnen per Post.',
       filled: { firstName: 'Mia', lastName: 'Schröder', street: 'Am Markt', housenumber1: '1', city: 'Halle' },
       sent: { firstName: 'Mia', lastName: 'Schröder', street: 'Am Markt', housenumber1: '1', city: 'Halle' },
     },
     {
       page: 'user rejected',
       url: '/velkor/public/userRejected',
+      toast: 'Ihre Daten sind bei uns eingegangen. Wir prüfen sie und melden uns bei Ihnen.',
       filled: { street: 'Am Markt 1', city: 'Halle' },
       sent: {
         userId: 'U-13',
@@ -510,9 +558,10 @@ describe('public onboarding pages', () => {
       },
     },
   ])(
-    '$page: its fields are required, so an empty form sends nothing; filled in, it sends and opens the start page',
-    async ({ url: address, filled, sent }) => {
-      const opened = await open(address);
+    '$page: its fields are required, so an empty form sends nothing; filled in, it sends, confirms and opens the start page; refused, it keeps the entries',
+    async ({ url: address, filled, sent, toast }) => {
+      let refuse = true;
+      const opened = await open(address, { createUser: () => (refuse ? REFUSED() : of(MIA)) });
       await settle(opened);
       const button = opened.root().querySelector('button[type="submit"]') as HTMLButtonElement;
       expect(button.disabled).toBe(true);
@@ -528,6 +577,16 @@ describe('public onboarding pages', () => {
       button.click();
       await settle(opened);
       expect(opened.createUser).toHaveBeenCalledWith(sent);
+      expect(url()).toBe(address);
+      expect(screenForm(opened)?.getRawValue()).toMatchObject(filled);
+      expect(button.disabled).toBe(false);
+      expect(opened.add).not.toHaveBeenCalled();
+
+      refuse = false;
+      button.click();
+      await settle(opened);
+      expect(opened.createUser).toHaveBeenCalledTimes(2);
+      expect(opened.add).toHaveBeenCalledWith(toast, MessageType.SUCCESS);
       expect(url()).toBe('/velkor/start');
     },
   );

@@ -91,7 +91,8 @@ export class CreateAccountComponent extends BasePage implements OnInit {
         this.accountData[entry.id] = value ?? '';
       }
     }
-    // A failure is shown by the OData service (toast or error page); the entries stay for a new try.
+    // A failed write never leaves the page: the OData service shows its German text as a toast, and
+    // every entry stays for a new try.
     this.accountService
       .createAccount(this.accountData)
       .pipe(takeUntilDestroyed(this.destroyRef))

@@ -17,7 +17,11 @@ class VelkorStubComponent {}
 @Component({ selector: 'app-create-account-stub', template: 'Konto erstellen' })
 class CreateAccountStubComponent {}
 
-function setUp(systemEnvironment = SystemEnvironment.APP, velkorGate?: Promise<boolean>) {
+function setUp(
+  systemEnvironment = SystemEnvironment.APP,
+  velkorGate?: Promise<boolean>,
+  dictionary = translationDictionary,
+) {
   const routeToVelkor = vi.fn();
   TestBed.configureTestingModule({
     providers: [
@@ -26,7 +30,7 @@ function setUp(systemEnvironment = SystemEnvironment.APP, velkorGate?: Promise<b
         { path: 'loginAndRegistration/createAccount', component: CreateAccountStubComponent },
         { path: 'velkor', component: VelkorStubComponent, canActivate: velkorGate ? [() => velkorGate] : [] },
       ]),
-      { provide: translations, useValue: translationDictionary },
+      { provide: translations, useValue: dictionary },
       { provide: ENVIRONMENT, useValue: { ...environment, systemEnvironment } },
       { provide: ConfigService, useValue: { getConfig: () => STATIC_CONFIG } },
       { provide: SignedInEntry, useValue: { routeToVelkor } },
@@ -133,7 +137,7 @@ describe('landing page', () => {
       expect(logo.getAttribute('src')).toBe('assets/img/logo-default.png');
       expect(logo.alt).toBe('Logo – HALVERN');
       expect(logo.style.maxWidth).toBe('60%');
-      expect(root.querySelector('h1')?.innerHTML.trim()).toMatch(/^Willkommen beim\s*<br>\s*Brivanto$/);
+      expect(root.querySelector('h1')?.innerHTML.trim()).toMatch(/^Willkommen beim\s*<br[^>]*>\s*Brivanto$/);
       const buttons = [...root.querySelectorAll('button')].map((b) => b.textContent?.trim());
       expect(buttons).toEqual(['Registrieren', 'Anmelden']);
 
@@ -156,6 +160,18 @@ describe('landing page', () => {
       (root.querySelector('[data-testid="register"]') as HTMLButtonElement).click();
       await harness.fixture.whenStable();
       expect(TestBed.inject(Router).url).toBe('/loginAndRegistration/createAccount');
+    });
+
+    it('a blank welcome text (as this deployment sets it) leaves no empty line above the title', async () => {
+      const blank = { ...translationDictionary, de: { ...translationDictionary['de'], LOGINWELCOME: ' ' } };
+      setUp(SystemEnvironment.APP, undefined, blank);
+      const harness = await RouterTestingHarness.create();
+      await harness.navigateByUrl('/loginAndRegistration/landingPage');
+      const heading = (harness.routeNativeElement as HTMLElement).querySelector('h1')!;
+      expect(heading.innerText.trim()).toBe('Brivanto');
+      expect(heading.getBoundingClientRect().height).toBeLessThan(
+        parseFloat(getComputedStyle(heading).lineHeight) * 1.5,
+      );
     });
   });
 });

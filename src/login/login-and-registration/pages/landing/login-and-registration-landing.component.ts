@@ -24,6 +24,7 @@ const CREATE_ACCOUNT = '/loginAndRegistration/createAccount';
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'qn-login qn-c-login' },
   templateUrl: './login-and-registration-landing.component.html',
+  styleUrl: '../../../login-page.scss',
 })
 export class LoginAndRegistrationLandingComponent extends BasePage implements OnInit {
   private readonly signedInEntry = inject(SignedInEntry);

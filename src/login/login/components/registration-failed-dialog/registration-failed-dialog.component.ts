@@ -37,16 +37,48 @@ import { DialogAnimationEvent, DialogFrameDirective, DialogRef } from '../../../
       </div>
     </section>
   `,
+  // The dialog panel draws the card; this keeps the text off its edges and the buttons in the house style.
   styles: `
-    .qn-c-registration-failed { background: #fff; color: #1a1a1a; padding: 1rem; max-width: 32rem; }
-    .qn-c-registration-failed__header { display: flex; justify-content: flex-end; }
-    .qn-c-registration-failed__close {
-      min-width: 44px; min-height: 44px; background: transparent; border: 1px solid #555; color: #1a1a1a; cursor: pointer;
+    .qn-c-registration-failed {
+      box-sizing: border-box;
+      max-width: 32rem;
+      padding: var(--qn-space-2) var(--qn-space-5) var(--qn-space-5);
     }
-    .qn-l-button-group__vertical { display: flex; flex-direction: column; gap: 0.5rem; }
-    .qn-c-button { min-height: 44px; padding: 0 1rem; border: 1px solid #005a8c; background: #fff; color: #005a8c; cursor: pointer; }
-    .qn-c-button.primary { background: #005a8c; color: #fff; }
-    button:focus-visible { outline: 3px solid #1a4fa0; outline-offset: 2px; }
+    .qn-c-registration-failed__header {
+      display: flex;
+      justify-content: flex-end;
+      margin-inline-end: calc(-1 * var(--qn-space-3));
+    }
+    .qn-c-registration-failed__close {
+      min-width: 44px;
+      min-height: 44px;
+      border: 0;
+      border-radius: var(--qn-radius-m);
+      background: transparent;
+      color: var(--qn-color-brand);
+      cursor: pointer;
+    }
+    .qn-c-registration-failed__close:hover {
+      background: var(--qn-color-brand-soft);
+    }
+    h2 {
+      margin: 0 0 var(--qn-space-3);
+      font-size: var(--qn-font-size-l);
+      line-height: 1.3;
+    }
+    p {
+      margin: 0 0 var(--qn-space-5);
+    }
+    .qn-l-button-group__vertical {
+      display: flex;
+      flex-direction: column;
+      gap: var(--qn-space-2);
+      padding: 0;
+    }
+    .qn-c-registration-failed__separator {
+      color: var(--qn-color-text-muted);
+      text-align: center;
+    }
   `,
 })
 export class RegistrationFailedDialogComponent {

@@ -15,6 +15,7 @@ const DEFAULT_LOGO = 'assets/img/logo-default.png';
   imports: [AsyncPipe, FocusTrapDirective, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'qn-login p-x qn-c-registration' },
+  styleUrl: '../../../login-page.scss',
   template: `
     <div class="qn-c-login__frame" qnFocusTrap>
       @if (notLoading$ | async) {

@@ -22,13 +22,17 @@ const MIGRATION_ENVIRONMENT_ID = 'c099';
   imports: [AsyncPipe, FocusTrapDirective, RouterLink, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'qn-login qn-c-login' },
+  styleUrl: '../../../login-page.scss',
   template: `
     <div class="qn-c-login__frame" qnFocusTrap>
       @if (notLoading$ | async) {
         <section class="qn-c-login__main">
           <img class="qn-c-login__logo" [src]="defaultLogo" [style.max-width]="maxWidth" [alt]="'Logo – ' + applicationName" />
           <h1 class="qn-l-article__header__title qn-c-login__title" tabindex="-1">
-            {{ 'LOGINWELCOME' | translate }}<br />{{ 'APP_TITLE' | translate }}
+            <!-- A blank welcome leaves no empty first line. -->
+        {{ 'LOGINWELCOME' | translate }}
+        <br [hidden]="!('LOGINWELCOME' | translate).trim()" />
+        {{ 'APP_TITLE' | translate }}
           </h1>
           <div class="qn-l-button-group__vertical qn-c-login__buttons">
             <button

@@ -4,6 +4,7 @@ import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angula
 import { ActivatedRoute, Router } from '@angular/router';
 import { FocusTrapDirective } from '../../../../ui-kit/focus-trap';
 import { FormPasswordComponent, type DynamicField } from '../../../../forms';
+import { MessageService, MessageType } from '../../../../core/messages';
 import { TranslateService } from '../../../../core/translation';
 import { DatahandlerService } from '../../data/datahandler.service';
 import { LightBasePage } from '../../data/light-base-page';
@@ -34,6 +35,8 @@ const KEYS = [
   'SECTION_MAIN_BUTTON',
   'SECTION_MAIN_BUTTON_BACK',
   'INVALID_INPUT',
+  'PIN_RESENT_EMAIL',
+  'PIN_RESENT_PHONE',
 ] as const;
 
 export const PIN_LENGTH = 4;
@@ -52,6 +55,7 @@ export class LpaPinComponent extends LightBasePage implements OnInit {
   private readonly identification = inject(LpaIdentificationService);
   private readonly utilsService = inject(LpaUtilService);
   private readonly analytics = inject(LpaAnalyticsService);
+  private readonly messageService = inject(MessageService);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -144,7 +148,14 @@ export class LpaPinComponent extends LightBasePage implements OnInit {
       .getPin(this.processId, this.phone ? 'MOBILE' : 'EMAIL')
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (message) => console.info(message),
+        // The back end's own words go to the console; the tenant reads that a new PIN is on its way.
+        next: (message) => {
+          console.info(message);
+          this.messageService.add(
+            this.phone ? this.texts.PIN_RESENT_PHONE : this.texts.PIN_RESENT_EMAIL,
+            MessageType.SUCCESS,
+          );
+        },
         error: (error: unknown) => {
           logLpaFailure('getPin', error);
           void this.router.navigate(['/lpa', this.processId, 'failpage']);

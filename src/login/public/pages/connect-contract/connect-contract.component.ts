@@ -6,6 +6,7 @@ import { Router } from '@angular/router';
 import { switchMap } from 'rxjs';
 import { ConfigService } from '../../../../config';
 import { BasePage, HeaderService, User, UserService } from '../../../../session';
+import { MessageService, MessageType } from '../../../../core/messages';
 import { TranslatePipe, TranslateService } from '../../../../core/translation';
 import { UtilityService } from '../../../../core/utility';
 import { DynamicScreen, FormsUtilitiesService } from '../../../../forms';
@@ -55,6 +56,7 @@ export class ConnectContractComponent extends BasePage implements OnInit {
   private readonly formsUtilitiesService = inject(FormsUtilitiesService);
   private readonly utilityService = inject(UtilityService);
   private readonly router = inject(Router);
+  private readonly messageService = inject(MessageService);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
   private readonly record: RegistrationRecord;
@@ -139,7 +141,11 @@ export class ConnectContractComponent extends BasePage implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         // The page's own copy decides, not the record this call reloaded.
-        next: () => void this.router.navigateByUrl(this.user?.isInactive ? '/velkor/public/enterPin' : '/velkor/start'),
+        next: () => {
+          const inactive = !!this.user?.isInactive;
+          this.confirm(inactive ? 'CONTRACT_FOUND' : 'CONTRACT_CONNECTED');
+          void this.router.navigateByUrl(inactive ? '/velkor/public/enterPin' : '/velkor/start');
+        },
         // The OData service has shown the back end's message.
         error: () => this.contractFailed(),
       });
@@ -161,6 +167,7 @@ export class ConnectContractComponent extends BasePage implements OnInit {
           }
           this.user = user;
           if (!user.isInactive) {
+            this.confirm('CONTRACT_CONNECTED');
             void this.router.navigateByUrl('/velkor/start');
             return;
           }
@@ -173,6 +180,11 @@ export class ConnectContractComponent extends BasePage implements OnInit {
         },
         error: () => undefined,
       });
+  }
+
+  /** The write went through: said as a success toast, which outlasts the navigation that follows. */
+  private confirm(key: string): void {
+    this.messageService.add(this.translateService.translate(key), MessageType.SUCCESS);
   }
 
   private contractFailed(): void {

@@ -124,6 +124,7 @@ export class EnterPinComponent extends ScreenFilePage {
       .subscribe({
         next: ([, user, contact]) => {
           this.triggerContractSelectorReload();
+          this.messageService.add(this.translateService.translate('CODE_ACCEPTED'), MessageType.SUCCESS);
           void this.router.navigateByUrl(user?.email === contact?.email ? '/velkor' : '/velkor/compareEmail');
         },
         // Without contracts or contact data the page stays; the OData service has shown the failure.

@@ -3,6 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { UserService } from '../../../../session';
 import { FocusTrapDirective } from '../../../../ui-kit/focus-trap';
+import { MessageService, MessageType } from '../../../../core/messages';
 import { TranslatePipe } from '../../../../core/translation';
 import { DynamicFormsModule } from '../../../../forms/module';
 import { RegistrationRecord } from '../../../login/data/registration-record';
@@ -21,6 +22,7 @@ import { ScreenFilePage } from '../screen-file-page';
 export class RequestPinComponent extends ScreenFilePage {
   private readonly userService = inject(UserService);
   private readonly router = inject(Router);
+  private readonly messageService = inject(MessageService);
   protected readonly screenFile = REQUEST_PIN_FILE;
 
   constructor() {
@@ -41,6 +43,13 @@ export class RequestPinComponent extends ScreenFilePage {
     this.userService
       .createUser(record)
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({ next: () => void this.router.navigateByUrl('/velkor/start'), error: () => undefined });
+      .subscribe({
+        next: () => {
+          this.messageService.add(this.translateService.translate('REQUEST_SENT'), MessageType.SUCCESS);
+          void this.router.navigateByUrl('/velkor/start');
+        },
+        // The OData service has shown the failure; the form keeps what was typed.
+        error: () => undefined,
+      });
   }
 }

@@ -3,6 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { UserService } from '../../../../session';
 import { FocusTrapDirective } from '../../../../ui-kit/focus-trap';
+import { MessageService, MessageType } from '../../../../core/messages';
 import { TranslatePipe } from '../../../../core/translation';
 import { DynamicFormsModule } from '../../../../forms/module';
 import { RegistrationRecord } from '../../../login/data/registration-record';
@@ -21,6 +22,7 @@ import { ScreenFilePage } from '../screen-file-page';
 export class UserRejectedComponent extends ScreenFilePage {
   private readonly userService = inject(UserService);
   private readonly router = inject(Router);
+  private readonly messageService = inject(MessageService);
   protected readonly screenFile = USER_REJECTED_FILE;
 
   constructor() {
@@ -48,6 +50,13 @@ export class UserRejectedComponent extends ScreenFilePage {
     this.userService
       .createUser(record)
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({ next: () => void this.router.navigateByUrl('/velkor/start'), error: () => undefined });
+      .subscribe({
+        next: () => {
+          this.messageService.add(this.translateService.translate('DATA_SENT'), MessageType.SUCCESS);
+          void this.router.navigateByUrl('/velkor/start');
+        },
+        // The OData service has shown the failure; the form keeps what was typed.
+        error: () => undefined,
+      });
   }
 }
