@@ -75,6 +75,7 @@ const STATES: [string, Partial<DynamicField>][] = [
   ['required with generic error', { isRequired: true }],
   ['read-only with unit and calculator', { isReadonly: true, suffix: '€', clickFunction: 'CALC', value: '12' }],
   ['hidden', { isHidden: true, ariaDescribedby: 'info' }],
+  ['disabled, with a value', { isDisabled: true, value: '12' }],
 ];
 
 describe('older field chrome markup', () => {
