@@ -1,8 +1,12 @@
-import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject } from '@angular/core';
 import { FullTextSearchPipe, TranslateAriaPipe, TranslatePipe } from '../../../core/translation';
 import { DialogFrameDirective } from '../../../ui-kit/dialog';
-import { SELECTION_POPUP_STYLES, SelectableOption, SelectionPopupBase } from '../../../forms/fields/shared/popup';
+import {
+  SELECTION_POPUP_STYLES,
+  SelectableOption,
+  SelectionOptionComponent,
+  SelectionPopupBase,
+} from '../../../forms/fields/shared/popup';
 import type { ActionEvent } from '../../../forms/model';
 import { LEGACY_SEARCH_QUIET_MS } from '../select-search/legacy-popup-search';
 
@@ -14,7 +18,7 @@ export type MultipleSelectPopupResult = ActionEvent<SelectableOption[]>;
  */
 @Component({
   selector: 'qn-multiple-select-popup',
-  imports: [DialogFrameDirective, NgTemplateOutlet, TranslatePipe, TranslateAriaPipe],
+  imports: [DialogFrameDirective, SelectionOptionComponent, TranslatePipe, TranslateAriaPipe],
   providers: [FullTextSearchPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'qn-overlay qn-l-overlay qn-f-item type:multiple-select-popup' },

@@ -1,16 +1,20 @@
-import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, ElementRef, ViewChild } from '@angular/core';
 import { FullTextSearchPipe, TranslateAriaPipe, TranslatePipe } from '../../../core/translation';
 import { DialogFrameDirective } from '../../../ui-kit/dialog';
 import type { ActionEvent } from '../../model';
-import { SELECTION_POPUP_STYLES, SelectableOption, SelectionPopupBase } from '../shared/popup';
+import {
+  SELECTION_POPUP_STYLES,
+  SelectableOption,
+  SelectionOptionComponent,
+  SelectionPopupBase,
+} from '../shared/popup';
 
 export type MultiSelectResult = ActionEvent<SelectableOption[]>;
 
 /** Options not yet chosen (searchable, ten at a time) above the chosen ones; confirming returns the choice. */
 @Component({
   selector: 'qn-form-multi-select-popup',
-  imports: [DialogFrameDirective, NgTemplateOutlet, TranslatePipe, TranslateAriaPipe],
+  imports: [DialogFrameDirective, SelectionOptionComponent, TranslatePipe, TranslateAriaPipe],
   providers: [FullTextSearchPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'qn-overlay' },

@@ -3,3 +3,4 @@
 export * from './selection-popup-data';
 export * from './selection-popup.styles';
 export * from './selection-popup-base';
+export * from './selection-option.component';
