@@ -1,9 +1,8 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject } from '@angular/core';
-import { FullTextSearchPipe, TranslateAriaPipe, TranslatePipe } from '../../../core/translation';
-import { DialogFrameDirective } from '../../../ui-kit/dialog';
+import { FullTextSearchPipe } from '../../../core/translation';
 import {
   SELECTION_POPUP_STYLES,
-  SelectionOptionComponent,
+  SELECTION_POPUP_IMPORTS,
   SelectionPopupBase,
 } from '../../../forms/fields/shared/popup';
 import type { SelectOption } from '../../../forms/model';
@@ -15,7 +14,7 @@ export type SelectSearchPopupResult = 'delete' | SelectOption;
 /** Searchable list of a search select's options, ten rows a page. */
 @Component({
   selector: 'qn-select-search-popup',
-  imports: [DialogFrameDirective, SelectionOptionComponent, TranslatePipe, TranslateAriaPipe],
+  imports: SELECTION_POPUP_IMPORTS,
   providers: [FullTextSearchPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'qn-overlay qn-l-overlay qn-f-item type:select-search-popup qn-c-select-search-popup' },

@@ -4,3 +4,5 @@ export * from './selection-popup-data';
 export * from './selection-popup.styles';
 export * from './selection-popup-base';
 export * from './selection-option.component';
+export * from './multi-selection-popup-base';
+export * from './selection-popup-imports';
