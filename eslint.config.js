@@ -52,6 +52,9 @@ module.exports = tseslint.config(
   {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
-    rules: {},
+    rules: {
+      // A search popup's row button takes its text from the shared option row it hosts.
+      '@angular-eslint/template/elements-content': ['error', { allowList: ['qnSelectionOption'] }],
+    },
   },
 );

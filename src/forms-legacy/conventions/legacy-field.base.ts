@@ -132,13 +132,6 @@ export abstract class LegacyFieldBase implements OnInit {
     return translatedOnlyError(this.field.errorMessage, this.translate);
   }
 
-  /** The calculator button's action, also while read-only: it works on the shown values. */
-  calculate(): void {
-    if (this.field.clickFunction) {
-      this.actionPerformed.emit({ id: this.field.clickFunction, data: this.field });
-    }
-  }
-
   focusFunction(): void {
     this.hasFocus = true;
   }

@@ -2,36 +2,15 @@ import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { DynamicField } from '../../forms/model';
 import { renderFields } from '../testing/legacy-field-fixture';
+import { serialiseMarkup } from '../testing/markup';
 
 /**
- * The markup each field kind gives in its states: elements, ids, classes, aria and other
- * attributes (sorted, as their order means nothing) and texts. Angular's own style-scoping
- * attributes and blank text between elements are left out. The shared chrome must leave it
- * exactly as the kinds wrote it themselves.
+ * The markup each field kind gives in its states (see `serialiseMarkup`). The shared chrome must
+ * leave it exactly as the kinds wrote it themselves.
  */
-function serialise(node: Node): string {
-  if (node.nodeType === Node.TEXT_NODE) {
-    return (node.textContent ?? '').replace(/\s+/g, ' ').trim();
-  }
-  if (!(node instanceof Element)) {
-    return '';
-  }
-  const attributes = Array.from(node.attributes)
-    .filter((attribute) => !/^(_ngcontent|_nghost|ng-reflect)/.test(attribute.name))
-    .map((attribute) => {
-      const value =
-        attribute.name === 'class' ? attribute.value.split(/\s+/).filter(Boolean).sort().join(' ') : attribute.value;
-      return `${attribute.name}="${value}"`;
-    })
-    .sort();
-  const tag = node.tagName.toLowerCase();
-  const children = Array.from(node.childNodes).map(serialise).filter(Boolean).join('');
-  return `<${[tag, ...attributes].join(' ')}>${children}</${tag}>`;
-}
-
 function markupOf(root: HTMLElement): string {
   return Array.from(root.querySelectorAll('qn-dynamic-field'))
-    .map((host) => Array.from(host.childNodes).map(serialise).join(''))
+    .map((host) => Array.from(host.childNodes).map(serialiseMarkup).join(''))
     .join('\n');
 }
 
@@ -75,6 +54,7 @@ const STATES: [string, Partial<DynamicField>][] = [
   ['required with generic error', { isRequired: true }],
   ['read-only with unit and calculator', { isReadonly: true, suffix: '€', clickFunction: 'CALC', value: '12' }],
   ['hidden', { isHidden: true, ariaDescribedby: 'info' }],
+  ['disabled, with a value', { isDisabled: true, value: '12' }],
 ];
 
 describe('older field chrome markup', () => {

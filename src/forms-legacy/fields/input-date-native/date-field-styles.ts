@@ -1,6 +1,6 @@
 /**
  * The native date text sits behind the German shown date; taps on the shown text reach the input.
- * Read-only date fields hide their calendar action and clear button.
+ * The calendar action and clear button draw their own (`LegacyDateActionsComponent`).
  */
 export const LEGACY_DATE_STYLES = `
   .qn-f-item__infix { position: relative; }
@@ -10,6 +10,4 @@ export const LEGACY_DATE_STYLES = `
   .qn-f-item__infix__output, .qn-f-item__infix__placeholder {
     position: absolute; left: 0.5rem; top: 50%; transform: translateY(-50%); pointer-events: none; }
   .qn-f-item__infix__placeholder { color: #595959; }
-  .qn-f-item__action { display: inline-flex; align-items: center; justify-content: center; cursor: pointer; }
-  .qn-f-item__action--readonly { display: none; }
 `;

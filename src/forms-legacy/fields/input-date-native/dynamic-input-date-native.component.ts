@@ -1,30 +1,30 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { TranslateAriaPipe } from '../../../core/translation';
-import { UtilityService } from '../../../core/utility';
-import {
-  LEGACY_FIELD_STYLES,
-  LegacyFieldBase,
-  openNativePicker,
-  StateSet,
-  LegacyFieldEndComponent,
-  LegacyFieldHintComponent,
-} from '../../conventions';
+import { LEGACY_FIELD_STYLES, StateSet, LegacyFieldHintComponent } from '../../conventions';
 import { LEGACY_DATE_STYLES } from './date-field-styles';
-import { nativeDateOf, shownDateOf, startOf } from './date-values';
+import { nativeDateOf, startOf } from './date-values';
+import { LegacyDateActionsComponent } from './legacy-date-actions.component';
+import { LegacyDateFieldBase } from './legacy-date-field.base';
 
 /** Date (DATS_P) on the native date input, shown as "DD.MM.YYYY", held as "YYYY-MM-DD". */
 @Component({
   selector: 'qn-dynamic-input-date-native',
-  imports: [ReactiveFormsModule, TranslateAriaPipe, LegacyFieldEndComponent, LegacyFieldHintComponent],
+  imports: [ReactiveFormsModule, LegacyDateActionsComponent, LegacyFieldHintComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div [formGroup]="layoutFormGroup" [class]="itemClasses" [attr.data-target]="field.dataTarget">
       <ng-container [formGroupName]="screenFormGroupName">
         <ng-container [formGroupName]="field.id">
           <label class="qn-f-item__label" [id]="labelId" [for]="inputId">{{ label }}</label>
-          <div class="qn-f-item__element" [qnLegacyRequired]="isRequired">
+          <div
+            class="qn-f-item__element"
+            [qnLegacyDateActions]="shownValue"
+            [readonly]="isReadonly"
+            [disabled]="control.disabled"
+            [required]="isRequired"
+            (pick)="openPicker(dateInput)"
+            (clear)="clear()"
+          >
             <div class="qn-f-item__infix" [class.qn-f-item__infix--typed]="typedUnread">
               <input
                 #dateInput
@@ -50,28 +50,6 @@ import { nativeDateOf, shownDateOf, startOf } from './date-values';
                 }
               }
             </div>
-            <button
-              type="button"
-              class="qn-f-item__action"
-              [class.qn-f-item__action--readonly]="isReadonly"
-              [disabled]="control.disabled"
-              [attr.aria-label]="'UI_CALENDAR' | translateAria"
-              (click)="openPicker(dateInput)"
-            >
-              <span class="ui-icon-calendar" aria-hidden="true"></span>
-            </button>
-            @if (shownValue) {
-              <button
-                type="button"
-                class="qn-f-item__clear"
-                [class.qn-f-item__action--readonly]="isReadonly"
-                [disabled]="control.disabled"
-                [attr.aria-label]="'RESET' | translateAria"
-                (click)="clear()"
-              >
-                <span class="ui-icon-close" aria-hidden="true"></span>
-              </button>
-            }
           </div>
           <div
             [id]="hintId"
@@ -87,7 +65,7 @@ import { nativeDateOf, shownDateOf, startOf } from './date-values';
   `,
   styles: [LEGACY_FIELD_STYLES, LEGACY_DATE_STYLES],
 })
-export class DynamicInputDateNativeComponent extends LegacyFieldBase {
+export class DynamicInputDateNativeComponent extends LegacyDateFieldBase {
   protected readonly stateSet: StateSet = 'input';
   protected readonly kindClass = 'type:date';
   protected override readonly labelKind = 'date-native';
@@ -101,10 +79,6 @@ export class DynamicInputDateNativeComponent extends LegacyFieldBase {
    */
   typedUnread = false;
 
-  private readonly utilityService = inject(UtilityService);
-  private readonly changes = inject(ChangeDetectorRef);
-  private readonly destroyed = inject(DestroyRef);
-
   protected override onFieldInit(): void {
     if (this.field.validFrom) {
       this.field.validFrom = nativeDateOf(this.field.validFrom, this.utilityService);
@@ -113,26 +87,13 @@ export class DynamicInputDateNativeComponent extends LegacyFieldBase {
       this.field.validTo = nativeDateOf(this.field.validTo, this.utilityService);
     }
     // Followed before the preset below, so a stored date shows at once.
-    this.control.valueChanges.pipe(takeUntilDestroyed(this.destroyed)).subscribe((value: unknown) => {
-      this.shownValue = shownDateOf(value, this.utilityService);
-      this.changes.markForCheck();
-    });
-    if (!this.field.placeholder) {
-      this.field.placeholder = this.translateService.translate('CHOOSE_DATE');
-    }
-    // An unreadable stored date ("00000000") stays in the control as it came and is sent back so.
-    const start = nativeDateOf(startOf(this.field.value, this.field.defaultValue), this.utilityService);
-    if (start !== undefined) {
-      this.control.setValue(start);
-    }
+    this.followShownDate(this.control, (shown) => (this.shownValue = shown));
+    this.fillDatePlaceholder();
+    this.presetDate(this.control, startOf(this.field.value, this.field.defaultValue));
   }
 
   noteTyped(input: HTMLInputElement): void {
     this.typedUnread = input.validity.badInput;
-  }
-
-  openPicker(input: HTMLInputElement): void {
-    openNativePicker(input, this.isReadonly);
   }
 
   clear(): void {

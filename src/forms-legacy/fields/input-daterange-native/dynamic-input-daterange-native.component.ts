@@ -1,25 +1,18 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { AbstractControl, ReactiveFormsModule } from '@angular/forms';
-import { TranslateAriaPipe } from '../../../core/translation';
-import { UtilityService } from '../../../core/utility';
 import { RangeValidatorService } from '../../../forms/model';
-import {
-  LEGACY_FIELD_STYLES,
-  LegacyFieldBase,
-  openNativePicker,
-  StateSet,
-  LegacyFieldHintComponent,
-} from '../../conventions';
+import { LEGACY_FIELD_STYLES, StateSet, LegacyFieldHintComponent } from '../../conventions';
 import { LEGACY_DATE_STYLES } from '../input-date-native/date-field-styles';
-import { nativeDateOf, shownDateOf, startOf } from '../input-date-native/date-values';
+import { startOf } from '../input-date-native/date-values';
+import { LegacyDateActionsComponent } from '../input-date-native/legacy-date-actions.component';
+import { LegacyDateFieldBase } from '../input-date-native/legacy-date-field.base';
 
 type RangeControlName = 'formControl1' | 'formControl2';
 
 /** Two dates (DATS_I) on native date inputs; the second may not lie before the first. */
 @Component({
   selector: 'qn-dynamic-input-daterange-native',
-  imports: [ReactiveFormsModule, TranslateAriaPipe, LegacyFieldHintComponent],
+  imports: [ReactiveFormsModule, LegacyDateActionsComponent, LegacyFieldHintComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div [formGroup]="layoutFormGroup" [class]="itemClasses" [attr.data-target]="field.dataTarget">
@@ -32,7 +25,15 @@ type RangeControlName = 'formControl1' | 'formControl2';
                 <label class="qn-f-item__label" [id]="tillLabelId" [for]="part.id">bis</label>
               }
               <div [class]="part.name === 'formControl1' ? 'qn-f-item__infix--from' : 'qn-f-item__infix--till'">
-                <div class="qn-f-item type:date">
+                <div
+                  class="qn-f-item type:date"
+                  [qnLegacyDateActions]="shownOf(part.name)"
+                  [readonly]="isReadonly"
+                  [disabled]="rangeControl(part.name).disabled"
+                  [required]="isRequired && part.name === 'formControl2'"
+                  (pick)="openPicker(dateInput)"
+                  (clear)="clear(part.name)"
+                >
                   <div class="qn-f-item__infix">
                     <input
                       #dateInput
@@ -53,31 +54,6 @@ type RangeControlName = 'formControl1' | 'formControl2';
                       }}</label>
                     }
                   </div>
-                  <button
-                    type="button"
-                    class="qn-f-item__action"
-                    [class.qn-f-item__action--readonly]="isReadonly"
-                    [disabled]="rangeControl(part.name).disabled"
-                    [attr.aria-label]="'UI_CALENDAR' | translateAria"
-                    (click)="openPicker(dateInput)"
-                  >
-                    <span class="ui-icon-calendar" aria-hidden="true"></span>
-                  </button>
-                  @if (shownOf(part.name)) {
-                    <button
-                      type="button"
-                      class="qn-f-item__clear"
-                      [class.qn-f-item__action--readonly]="isReadonly"
-                      [disabled]="rangeControl(part.name).disabled"
-                      [attr.aria-label]="'RESET' | translateAria"
-                      (click)="clear(part.name)"
-                    >
-                      <span class="ui-icon-close" aria-hidden="true"></span>
-                    </button>
-                  }
-                  @if (isRequired && part.name === 'formControl2') {
-                    <span class="qn-f-item__required"></span>
-                  }
                 </div>
               </div>
             }
@@ -105,7 +81,7 @@ type RangeControlName = 'formControl1' | 'formControl2';
   `,
   styles: [LEGACY_FIELD_STYLES, LEGACY_DATE_STYLES],
 })
-export class DynamicInputDaterangeNativeComponent extends LegacyFieldBase {
+export class DynamicInputDaterangeNativeComponent extends LegacyDateFieldBase {
   protected readonly stateSet: StateSet = 'hidden-only';
   protected readonly kindClass = 'type:daterange';
   protected override readonly labelKind = 'daterange-native';
@@ -116,10 +92,7 @@ export class DynamicInputDaterangeNativeComponent extends LegacyFieldBase {
   shownValueName1: string | undefined;
   shownValueName2: string | undefined;
 
-  private readonly utilityService = inject(UtilityService);
   private readonly rangeValidatorService = inject(RangeValidatorService);
-  private readonly changes = inject(ChangeDetectorRef);
-  private readonly destroyed = inject(DestroyRef);
 
   get parts(): { name: RangeControlName; id: string }[] {
     return [
@@ -152,13 +125,11 @@ export class DynamicInputDaterangeNativeComponent extends LegacyFieldBase {
     this.fieldGroup.addValidators(
       this.rangeValidatorService.validateNativeDateLowHighValues('formControl1', 'formControl2'),
     );
-    this.follow('formControl1', (shown) => (this.shownValueName1 = shown));
-    this.follow('formControl2', (shown) => (this.shownValueName2 = shown));
-    if (!this.field.placeholder) {
-      this.field.placeholder = this.translateService.translate('CHOOSE_DATE');
-    }
-    this.preset('formControl1', startOf(this.field.value, this.field.defaultValue));
-    this.preset('formControl2', startOf(this.field.value2, this.field.defaultValue2));
+    this.followShownDate(this.rangeControl('formControl1'), (shown) => (this.shownValueName1 = shown));
+    this.followShownDate(this.rangeControl('formControl2'), (shown) => (this.shownValueName2 = shown));
+    this.fillDatePlaceholder();
+    this.presetDate(this.rangeControl('formControl1'), startOf(this.field.value, this.field.defaultValue));
+    this.presetDate(this.rangeControl('formControl2'), startOf(this.field.value2, this.field.defaultValue2));
     this.fieldGroup.updateValueAndValidity();
   }
 
@@ -187,26 +158,6 @@ export class DynamicInputDaterangeNativeComponent extends LegacyFieldBase {
       delete this.field.valueName;
     } else {
       delete this.field.value2Name;
-    }
-  }
-
-  openPicker(input: HTMLInputElement): void {
-    openNativePicker(input, this.isReadonly);
-  }
-
-  private follow(name: RangeControlName, show: (shown: string | undefined) => void): void {
-    this.rangeControl(name)
-      .valueChanges.pipe(takeUntilDestroyed(this.destroyed))
-      .subscribe((value: unknown) => {
-        show(shownDateOf(value, this.utilityService));
-        this.changes.markForCheck();
-      });
-  }
-
-  private preset(name: RangeControlName, start: unknown): void {
-    const date = nativeDateOf(start, this.utilityService);
-    if (date !== undefined) {
-      this.rangeControl(name).setValue(date);
     }
   }
 }

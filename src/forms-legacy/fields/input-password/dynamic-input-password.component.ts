@@ -1,75 +1,37 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
-import { TranslateAriaPipe } from '../../../core/translation';
 import { CONFIRM_PASSWORD_CONTROL, ValidationErrorKey } from '../../../forms/model';
-import {
-  LegacyFieldBase,
-  StateSet,
-  translatedWithLabelError,
-  LEGACY_FIELD_STYLES,
-  LegacyFieldEndComponent,
-  LegacyFieldHintComponent,
-} from '../../conventions';
+import { LEGACY_FIELD_STYLES, StateSet, translatedWithLabelError } from '../../conventions';
+import { LEGACY_TEXT_INPUT_IMPORTS, LegacyEntry, LegacyTextInputBase, LegacyTrailingAction } from '../text-input';
 
 /** Password (CHAR_*) with a show/hide toggle and, on "confirmPassword", the mismatch message. */
 @Component({
   selector: 'qn-dynamic-input-password',
-  imports: [ReactiveFormsModule, TranslateAriaPipe, LegacyFieldEndComponent, LegacyFieldHintComponent],
+  imports: LEGACY_TEXT_INPUT_IMPORTS,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <div data-type="password" [formGroup]="layoutFormGroup" [class]="itemClasses" [attr.data-target]="field.dataTarget">
-      <ng-container [formGroupName]="screenFormGroupName">
-        <ng-container [formGroupName]="field.id">
-          <label class="qn-f-item__label" [id]="labelId" [for]="inputId">{{ label }}</label>
-          <div class="qn-f-item__element" [qnLegacyRequired]="isRequired">
-            <div class="qn-f-item__infix">
-              <!-- Read-only does not apply: a password field stays typeable. -->
-              <input
-                formControlName="formControl1"
-                [type]="showPassword ? 'text' : 'password'"
-                [id]="inputId"
-                [placeholder]="placeholder"
-                [maxlength]="field.outputLength ?? null"
-                [attr.aria-required]="isRequired || null"
-                [attr.aria-invalid]="hasError || showConfirmationError"
-                [attr.aria-describedby]="describedBy"
-                (focus)="focusFunction()"
-                (focusout)="focusOutFunction()"
-              />
-            </div>
-            <button
-              type="button"
-              class="qn-f-item__action"
-              [class.qn-f-item__action--readonly]="isReadonly"
-              [attr.aria-label]="(showPassword ? 'UI_HIDEPASSWORD' : 'UI_SHOWPASSWORD') | translateAria"
-              (click)="togglePassword()"
-            >
-              <span [class]="showPassword ? 'ui-icon-eye-deny' : 'ui-icon-eye'" aria-hidden="true"></span>
-            </button>
-          </div>
-          <div
-            [id]="hintId"
-            [qnLegacyHint]="field.description"
-            [descriptionClass]="'text-small text-italic'"
-            [error]="hasError ? translatedWithLabelError : null"
-            [labelledBy]="labelId"
-          >
-            @if (showConfirmationError) {
-              <div class="qn-f-item__message color-danger" role="status" [attr.aria-labelledby]="labelId">{{ confirmationError }}</div>
-            }
-          </div>
-        </ng-container>
-      </ng-container>
-    </div>
-  `,
+  templateUrl: '../text-input/legacy-text-input.html',
   styles: LEGACY_FIELD_STYLES,
 })
-export class DynamicInputPasswordComponent extends LegacyFieldBase {
+export class DynamicInputPasswordComponent extends LegacyTextInputBase {
   protected readonly stateSet: StateSet = 'input';
   protected readonly kindClass = 'type:text';
   protected override readonly labelKind = 'password';
+  protected override readonly itemDataType = 'password';
+  protected override readonly descriptionClass = 'text-small text-italic';
 
   showPassword = false;
+
+  protected get entry(): LegacyEntry {
+    return { kind: 'plain', type: this.showPassword ? 'text' : 'password' };
+  }
+
+  /** Read-only does not apply: a password field stays typeable. */
+  override get entryReadonly(): boolean {
+    return false;
+  }
+
+  override get entryInvalid(): boolean {
+    return this.hasError || this.showConfirmationError;
+  }
 
   /** Only the confirmation field, once touched, while the page's match rule reports a mismatch. */
   get showConfirmationError(): boolean {
@@ -84,6 +46,23 @@ export class DynamicInputPasswordComponent extends LegacyFieldBase {
     return translatedWithLabelError(undefined, 'CONFIRM_PASSWORD_ERROR', this.label, (key) =>
       this.translateService.translate(key),
     );
+  }
+
+  protected override get extraMessage(): string | null {
+    return this.showConfirmationError ? this.confirmationError : null;
+  }
+
+  protected override get trailingAction(): LegacyTrailingAction {
+    return {
+      buttonClass: 'qn-f-item__action',
+      iconClass: this.showPassword ? 'ui-icon-eye-deny' : 'ui-icon-eye',
+      labelKey: this.showPassword ? 'UI_HIDEPASSWORD' : 'UI_SHOWPASSWORD',
+      marksReadonly: true,
+    };
+  }
+
+  protected override onTrailingAction(): void {
+    this.togglePassword();
   }
 
   togglePassword(): void {

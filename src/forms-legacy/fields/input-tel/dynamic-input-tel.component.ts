@@ -1,56 +1,23 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
-import {
-  LegacyFieldBase,
-  StateSet,
-  LEGACY_FIELD_STYLES,
-  LegacyFieldEndComponent,
-  LegacyFieldHintComponent,
-} from '../../conventions';
+import { LEGACY_FIELD_STYLES, StateSet } from '../../conventions';
+import { LEGACY_TEXT_INPUT_IMPORTS, LegacyEntry, LegacyTextInputBase } from '../text-input';
 
 /** Telephone number (CHAR_H): the typed text, no prefix and no mask. */
 @Component({
   selector: 'qn-dynamic-input-tel',
-  imports: [ReactiveFormsModule, LegacyFieldEndComponent, LegacyFieldHintComponent],
+  imports: LEGACY_TEXT_INPUT_IMPORTS,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <div data-type="telefon" [formGroup]="layoutFormGroup" [class]="itemClasses" [attr.data-target]="field.dataTarget">
-      <ng-container [formGroupName]="screenFormGroupName">
-        <ng-container [formGroupName]="field.id">
-          <label class="qn-f-item__label" [class.qn-f-item__label--disabled]="control.disabled" [id]="labelId" [for]="inputId">{{
-            label
-          }}</label>
-          <div class="qn-f-item__element" [qnLegacyRequired]="isRequired">
-            <div class="qn-f-item__infix">
-              <input
-                type="tel"
-                formControlName="formControl1"
-                [id]="inputId"
-                [placeholder]="placeholder"
-                [maxlength]="field.outputLength ?? null"
-                [readonly]="isReadonly"
-                [attr.aria-required]="isRequired || null"
-                [attr.aria-invalid]="hasError"
-                [attr.aria-describedby]="describedBy"
-                (focus)="focusFunction()"
-                (focusout)="focusOutFunction()"
-              />
-            </div>
-          </div>
-          <div
-            [id]="hintId"
-            [qnLegacyHint]="field.description"
-            [error]="hasError ? translatedWithLabelError : null"
-            [labelledBy]="labelId"
-          ></div>
-        </ng-container>
-      </ng-container>
-    </div>
-  `,
+  templateUrl: '../text-input/legacy-text-input.html',
   styles: LEGACY_FIELD_STYLES,
 })
-export class DynamicInputTelComponent extends LegacyFieldBase {
+export class DynamicInputTelComponent extends LegacyTextInputBase {
   protected readonly stateSet: StateSet = 'input';
   protected readonly kindClass = 'type:text';
   protected override readonly labelKind = 'tel';
+  protected override readonly itemDataType = 'telefon';
+  protected override readonly labelMarksDisabled = true;
+
+  protected get entry(): LegacyEntry {
+    return { kind: 'plain', type: 'tel' };
+  }
 }

@@ -1,82 +1,21 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
-import { NgxMaskDirective, provideNgxMask } from 'ngx-mask';
-import { TranslateAriaPipe } from '../../../core/translation';
-import {
-  LegacyFieldBase,
-  StateSet,
-  LEGACY_FIELD_STYLES,
-  LegacyFieldEndComponent,
-  LegacyFieldHintComponent,
-} from '../../conventions';
+import { provideNgxMask } from 'ngx-mask';
+import { LEGACY_FIELD_STYLES, StateSet } from '../../conventions';
+import { LEGACY_TEXT_INPUT_IMPORTS, LegacyEntry, LegacyTextInputBase, LegacyTrailingAction } from '../text-input';
 
 /** One-line text (CHAR_P, STRG_X, UNIT_P) with optional mask, prefix, suffix and clear button. */
 @Component({
   selector: 'qn-dynamic-input-text',
-  imports: [
-    ReactiveFormsModule,
-    NgxMaskDirective,
-    TranslateAriaPipe,
-    LegacyFieldEndComponent,
-    LegacyFieldHintComponent,
-  ],
+  imports: LEGACY_TEXT_INPUT_IMPORTS,
   providers: [provideNgxMask()],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <div [formGroup]="layoutFormGroup" [class]="itemClasses" [attr.data-target]="field.dataTarget">
-      <ng-container [formGroupName]="screenFormGroupName">
-        <ng-container [formGroupName]="field.id">
-          <label class="qn-f-item__label" [for]="inputId">{{ label }}</label>
-          <div class="qn-f-item__element" [qnLegacyRequired]="isRequired">
-            @if (field.prefix) {
-              <label class="qn-f-item__prefix" [id]="prefixLabelId" [for]="inputId">{{ field.prefix }}</label>
-            }
-            <div class="qn-f-item__infix">
-              <input
-                type="text"
-                formControlName="formControl1"
-                [id]="inputId"
-                [mask]="field.mask ?? ''"
-                [dropSpecialCharacters]="!!field.dropSpecialCharacters"
-                [validation]="false"
-                [placeholder]="placeholder"
-                [maxlength]="field.outputLength ?? null"
-                [readonly]="isReadonly"
-                [attr.required]="isRequired ? '' : null"
-                [attr.aria-invalid]="hasError"
-                [attr.aria-describedby]="describedBy"
-                (focus)="focusFunction()"
-                (focusout)="focusOutFunction()"
-                (input)="toggleClearButtonVisibility($event)"
-              />
-            </div>
-            @if (field.suffix) {
-              <label class="qn-f-item__suffix" [class.qn-f-item__suffix--readonly]="isReadonly" [for]="inputId">{{
-                field.suffix
-              }}</label>
-            }
-            @if (field.enableClear && showClear) {
-              <button type="button" class="qn-f-item__clear" [attr.aria-label]="'RESET' | translateAria" (click)="clearInput()">
-                <span class="ui-icon-close" aria-hidden="true"></span>
-              </button>
-            }
-          </div>
-          <div
-            [id]="hintId"
-            [qnLegacyHint]="field.description"
-            [error]="hasError ? plainOrGenericError : null"
-            [labelledBy]="field.prefix ? prefixLabelId : null"
-          >
-          </div>
-        </ng-container>
-      </ng-container>
-    </div>
-  `,
+  templateUrl: '../text-input/legacy-text-input.html',
   styles: LEGACY_FIELD_STYLES,
 })
-export class DynamicInputTextComponent extends LegacyFieldBase {
+export class DynamicInputTextComponent extends LegacyTextInputBase {
   protected readonly stateSet: StateSet = 'full';
   protected readonly kindClass = 'type:text';
+  override readonly requiredAs = 'attribute';
 
   /** Clear flag: on while the typed text is not empty; a preset value shows no button. */
   showClear = false;
@@ -84,6 +23,37 @@ export class DynamicInputTextComponent extends LegacyFieldBase {
   /** Built from the field, not the prefix text, which may hold blanks. */
   get prefixLabelId(): string {
     return `input-text-label-${this.inputId}`;
+  }
+
+  protected get entry(): LegacyEntry {
+    return {
+      kind: 'text',
+      mask: this.field.mask ?? '',
+      dropSpecialCharacters: !!this.field.dropSpecialCharacters,
+      prefixLabelId: this.prefixLabelId,
+    };
+  }
+
+  protected override get errorText(): string {
+    return this.plainOrGenericError;
+  }
+
+  protected override get errorLabelledBy(): string | null {
+    return this.field.prefix ? this.prefixLabelId : null;
+  }
+
+  protected override get trailingAction(): LegacyTrailingAction | null {
+    return this.field.enableClear && this.showClear
+      ? { buttonClass: 'qn-f-item__clear', iconClass: 'ui-icon-close', labelKey: 'RESET', marksReadonly: false }
+      : null;
+  }
+
+  protected override onTrailingAction(): void {
+    this.clearInput();
+  }
+
+  protected override onEntryInput(event: Event): void {
+    this.toggleClearButtonVisibility(event);
   }
 
   protected override onFieldInit(): void {

@@ -1,7 +1,10 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject } from '@angular/core';
-import { FullTextSearchPipe, TranslateAriaPipe, TranslatePipe } from '../../../core/translation';
-import { DialogFrameDirective } from '../../../ui-kit/dialog';
-import { SELECTION_POPUP_STYLES, SelectionPopupBase } from '../../../forms/fields/shared/popup';
+import { FullTextSearchPipe } from '../../../core/translation';
+import {
+  SELECTION_POPUP_STYLES,
+  SELECTION_POPUP_IMPORTS,
+  SelectionPopupBase,
+} from '../../../forms/fields/shared/popup';
 import type { SelectOption } from '../../../forms/model';
 import { LEGACY_SEARCH_QUIET_MS } from './legacy-popup-search';
 
@@ -11,7 +14,7 @@ export type SelectSearchPopupResult = 'delete' | SelectOption;
 /** Searchable list of a search select's options, ten rows a page. */
 @Component({
   selector: 'qn-select-search-popup',
-  imports: [DialogFrameDirective, TranslatePipe, TranslateAriaPipe],
+  imports: SELECTION_POPUP_IMPORTS,
   providers: [FullTextSearchPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'qn-overlay qn-l-overlay qn-f-item type:select-search-popup qn-c-select-search-popup' },

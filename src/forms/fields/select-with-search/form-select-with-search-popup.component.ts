@@ -1,8 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { FullTextSearchPipe, TranslateAriaPipe, TranslatePipe } from '../../../core/translation';
-import { DialogFrameDirective } from '../../../ui-kit/dialog';
+import { FullTextSearchPipe } from '../../../core/translation';
 import type { SelectOption } from '../../model';
-import { SelectionPopupBase } from '../shared/popup';
+import { SELECTION_POPUP_IMPORTS, SelectionPopupBase } from '../shared/popup';
 import { SELECTION_POPUP_STYLES } from '../shared/popup';
 
 /** "delete" removes the choice, a `SelectOption` is the choice, no result cancels. */
@@ -11,7 +10,7 @@ export type SelectWithSearchResult = 'delete' | SelectOption;
 /** Searchable, paged list of the options of a select with search. */
 @Component({
   selector: 'qn-form-select-with-search-popup',
-  imports: [DialogFrameDirective, TranslatePipe, TranslateAriaPipe],
+  imports: SELECTION_POPUP_IMPORTS,
   providers: [FullTextSearchPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'qn-overlay' },

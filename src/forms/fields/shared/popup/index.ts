@@ -3,3 +3,6 @@
 export * from './selection-popup-data';
 export * from './selection-popup.styles';
 export * from './selection-popup-base';
+export * from './selection-option.component';
+export * from './multi-selection-popup-base';
+export * from './selection-popup-imports';

@@ -1,0 +1,3 @@
+export * from './legacy-text-input.base';
+export * from './legacy-entry.directive';
+export * from './legacy-text-input-imports';
