@@ -2,7 +2,7 @@ import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http
 import { SignedOutError } from '../core/auth/store';
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, EMPTY, Observable, catchError, defer, from, map, of, switchMap, tap, throwError } from 'rxjs';
-import { BackendNode, ODataQuery, ODataService } from '../core/data-access';
+import { BackendNode, ODataQuery, ODataRequestOptions, ODataService } from '../core/data-access';
 import { Language } from '../core/translation/service';
 import { SystemEnvironment } from '../core/utility/base';
 import { ConfigService, ENVIRONMENT } from '../config';
@@ -116,8 +116,8 @@ export class UserService {
     return reload ? created.pipe(switchMap(() => this.loadUserData())) : created;
   }
 
-  deleteUser(): Observable<void> {
-    return this.odataService.delete(this.userQuery());
+  deleteUser(options?: ODataRequestOptions): Observable<void> {
+    return this.odataService.delete(this.userQuery(), options);
   }
 
   getUsername(): string {
