@@ -39,7 +39,9 @@ import {
   ProxyRequestBody,
 } from './odata.model';
 
-const TIMEOUT_MS = 300000;
+/** How long any request of the app may take before it counts as lost. */
+export const REQUEST_LIMIT_MS = 300000;
+const TIMEOUT_MS = REQUEST_LIMIT_MS;
 const SIGNED_OUT = Symbol('signed out');
 const REFRESH_GUARD_MS = 10000;
 
