@@ -150,38 +150,46 @@ test.describe('the account overlay and the logout when answers fail', () => {
     expect(standIn!.pushEntries()).not.toContain(DEVICE);
   });
 
-  const pending: { name: string; fault: Fault; deleted: boolean }[] = [
-    {
-      name: 'a refresh that answers late',
-      fault: {
-        name: 'late refresh',
-        text: '',
-        serve: async (route, fromStandIn) => {
-          await new Promise((resolve) => setTimeout(resolve, 2000));
-          await route.fulfill({ response: await fromStandIn() });
-        },
-      },
-      deleted: true,
-    },
-    { name: 'a refresh that never answers', fault: FAULTS.stall, deleted: false },
+  // The refresh is still out when the tenant taps "Abmelden"; `answerAfterTap` lets it answer only after the tap.
+  const pending: { name: string; answerAfterTap: boolean }[] = [
+    { name: 'a refresh that never answers', answerAfterTap: false },
+    { name: 'a refresh that answers after the tap', answerAfterTap: true },
   ];
   for (const row of pending) {
-    test(`"Abmelden" while ${row.name} is pending: one logout, its success text, no fault`, async ({ page }) => {
+    test(`"Abmelden" while ${row.name}: one logout, its success text, no fault`, async ({ page }) => {
       await expect.poll(() => standIn!.pushEntries()).toContain(DEVICE);
       const deletes = record(page, (request) => request.method() === 'DELETE' && path(request).includes('Endpoints('));
       const logouts = record(page, (request) => path(request).endsWith('/jcoprod/logout'));
+      let tapped: () => void = () => undefined;
+      const tap = new Promise<void>((resolve) => (tapped = resolve));
       await ageToken(page);
-      faults.arm('POST', TOKEN, row.fault);
+      faults.arm(
+        'POST',
+        TOKEN,
+        row.answerAfterTap
+          ? {
+              name: 'a refresh that answers after the tap',
+              text: '',
+              serve: async (route, fromStandIn) => {
+                await tap;
+                await route.fulfill({ response: await fromStandIn() });
+              },
+            }
+          : FAULTS.stall,
+      );
       const overlay = await openOverlay(page);
       await expect.poll(() => faults.count).toBe(1);
 
       await overlay.getByRole('button', { name: 'Abmelden' }).click();
+      tapped();
       await expect(page).toHaveURL(/#\/loginAndRegistration/, { timeout: 15000 });
       await expect(page.locator('qn-messages')).toContainText(LOGOUT_SUCCESS);
       await page.waitForTimeout(1500);
       await expect(page.locator('qn-messages')).not.toContainText('technischen Gründen');
       expect(logouts).toHaveLength(1);
-      expect(deletes).toHaveLength(row.deleted ? 1 : 0);
+      // The refresh that answered served the DELETE; the one that never did was cut after the logout's limit.
+      expect(deletes).toHaveLength(row.answerAfterTap ? 1 : 0);
+      expect(standIn!.pushEntries().includes(DEVICE)).toBe(!row.answerAfterTap);
       expect(await page.evaluate(() => localStorage.getItem('isLoggedIn'))).toBeNull();
       await faults.release().catch(() => undefined);
     });
