@@ -67,10 +67,16 @@ async function setUp() {
       { provide: translations, useValue: translationDictionary },
       { provide: ENVIRONMENT, useValue: testEnvironment(SystemEnvironment.APP) },
       { provide: ConfigService, useValue: { getConfig: () => ({ initialRoute: 'loginAndRegistration' }) } },
-      { provide: PhoneBridge, useValue: new StaticPhoneBridge({ device: { platform: 'Android' }, push: { init: () => push } }) },
+      {
+        provide: PhoneBridge,
+        useValue: new StaticPhoneBridge({ device: { platform: 'Android' }, push: { init: () => push } }),
+      },
       {
         provide: ODATA_CONFIG,
-        useValue: { backendUrls: [{ backendNode: BackendNode.STANDARD, url: SECURED }], enableOAuthTokenInjection: true },
+        useValue: {
+          backendUrls: [{ backendNode: BackendNode.STANDARD, url: SECURED }],
+          enableOAuthTokenInjection: true,
+        },
       },
       {
         provide: OauthConfig,
@@ -188,7 +194,7 @@ describe('logout in the phone app', () => {
     const s = await setUp();
     let refused: unknown;
     // An ordinary read starts the refresh; it is still out when the tenant taps "Abmelden".
-    s.odata.get('tenant(\'u-1\')').subscribe({ error: (error: unknown) => (refused = error) });
+    s.odata.get("tenant('u-1')").subscribe({ error: (error: unknown) => (refused = error) });
     const refresh = await s.next(`${OAUTH_URL}/token`);
     s.app.logout();
     answerRefresh(refresh, s.events);

@@ -166,12 +166,17 @@ export class UserService {
     return this.updateUser({ contractId });
   }
 
-  setInfoType(infoType: InfoTypeChange, userId: string | undefined = this.getId()): Observable<unknown> {
+  setInfoType(
+    infoType: InfoTypeChange,
+    userId: string | undefined = this.getId(),
+    options?: ODataRequestOptions,
+  ): Observable<unknown> {
     if (infoType.isSet) {
-      return this.odataService.post(new ODataQuery().Query(INFO_TYPES_SET), { userId, id: infoType.id });
+      return this.odataService.post(new ODataQuery().Query(INFO_TYPES_SET), { userId, id: infoType.id }, options);
     }
     return this.odataService.delete(
       new ODataQuery().Query(INFO_TYPES_SET, [{ userId: userId ?? '' }, { id: infoType.id }]),
+      options,
     );
   }
 

@@ -27,7 +27,9 @@ export class DeleteAccountDirective {
     const data: DeleteAccountDialogData = {
       deleteAccount: () =>
         // The dialog says it where the tenant is when the deletion fails.
-        this.userService.deleteUser({ failureInPlace: true }).pipe(tap({ complete: () => this.appService.logout('ACCOUNT_DELETED') })),
+        this.userService
+          .deleteUser({ failureInPlace: true })
+          .pipe(tap({ complete: () => this.appService.logout('ACCOUNT_DELETED') })),
     };
     const ref = this.dialogService.open<unknown, DeleteAccountResult>(dialog, { data });
     ref.afterClosed().subscribe((result) => {

@@ -109,7 +109,21 @@ function setUp(options: Setup = {}) {
   const add = vi.spyOn(TestBed.inject(MessageService), 'add').mockImplementation(() => undefined);
   const button = (name: string) =>
     [...element.querySelectorAll<HTMLButtonElement>('button')].find((b) => b.textContent?.trim() === name);
-  return { fixture, element, targets, text, userService, tenantService, settings, diagnostic, confirm, add, button };
+  const notice = () => element.querySelector('[data-testid="account-notice"]')?.textContent?.trim();
+  return {
+    fixture,
+    element,
+    targets,
+    text,
+    userService,
+    tenantService,
+    settings,
+    diagnostic,
+    confirm,
+    add,
+    button,
+    notice,
+  };
 }
 
 describe('UserComponent', () => {
@@ -265,9 +279,13 @@ describe('UserComponent', () => {
     const survey = element.querySelector<HTMLInputElement>('[data-cy="switch-SURV"] input')!;
     expect(survey.checked).toBe(true);
     survey.click();
-    expect(userService.setInfoType).toHaveBeenCalledWith({ id: 'SURV', isSet: false });
+    expect(userService.setInfoType).toHaveBeenCalledWith({ id: 'SURV', isSet: false }, undefined, {
+      failureInPlace: true,
+    });
     element.querySelector<HTMLInputElement>('[data-cy="switch-MAIL"] input')!.click();
-    expect(userService.setInfoType).toHaveBeenLastCalledWith({ id: 'MAIL', isSet: true });
+    expect(userService.setInfoType).toHaveBeenLastCalledWith({ id: 'MAIL', isSet: true }, undefined, {
+      failureInPlace: true,
+    });
     expect(userService.loadUserData).toHaveBeenCalledTimes(2);
   });
 
@@ -355,7 +373,13 @@ describe('UserComponent', () => {
         ['contracts', 'userData', 'legalInformation', 'advertisingInfoType', 'notificationTypes'],
         serverText,
       ],
-      ['the info types fail', 'infoTypes', fails, ['contracts', 'contactData', 'userData', 'legalInformation'], serverText],
+      [
+        'the info types fail',
+        'infoTypes',
+        fails,
+        ['contracts', 'contactData', 'userData', 'legalInformation'],
+        serverText,
+      ],
       [
         'the tenant record hangs (a token refresh that never answers)',
         'contactData',
@@ -363,38 +387,43 @@ describe('UserComponent', () => {
         ['contracts', 'userData', 'legalInformation', 'advertisingInfoType', 'notificationTypes'],
         'Keine Verbindung zum Server. Bitte überprüfen Sie Ihre Internetverbindung und versuchen Sie es erneut.',
       ],
-    ])('%s: logout and deletion stay, the overlay says why and loads again', async (_name, read, failure, shown, why) => {
-      vi.spyOn(console, 'error').mockImplementation(() => undefined);
-      vi.useFakeTimers();
-      let broken = true;
-      const answers: Setup = {
-        infoTypes: () => (broken && read === 'infoTypes' ? failure() : of(structuredClone(INFO_TYPES))),
-        contactData: () => (broken && read === 'contactData' ? failure() : of({ phone: '030 1', mobile: '0170 2' })),
-      };
-      const page = setUp(answers);
-      await vi.advanceTimersByTimeAsync(ACCOUNT_DATA_LIMIT_MS);
-      page.fixture.detectChanges();
+    ])(
+      '%s: logout and deletion stay, the overlay says why and loads again',
+      async (_name, read, failure, shown, why) => {
+        vi.spyOn(console, 'error').mockImplementation(() => undefined);
+        vi.useFakeTimers();
+        let broken = true;
+        const answers: Setup = {
+          infoTypes: () => (broken && read === 'infoTypes' ? failure() : of(structuredClone(INFO_TYPES))),
+          contactData: () => (broken && read === 'contactData' ? failure() : of({ phone: '030 1', mobile: '0170 2' })),
+        };
+        const page = setUp(answers);
+        await vi.advanceTimersByTimeAsync(ACCOUNT_DATA_LIMIT_MS);
+        page.fixture.detectChanges();
 
-      expect(page.element.querySelector('#user-title')?.textContent).toBe('Mein Benutzerkonto');
-      expect(page.button('Abmelden')).toBeDefined();
-      expect(page.button('Konto löschen')).toBeDefined();
-      expect(page.targets()).toEqual(expect.arrayContaining(shown));
-      const alert = page.element.querySelector('[data-target="loadFailure"]');
-      expect(alert?.getAttribute('role')).toBe('alert');
-      expect(alert?.querySelector('[data-testid="load-failure"]')?.textContent).toBe(why);
+        expect(page.element.querySelector('#user-title')?.textContent).toBe('Mein Benutzerkonto');
+        expect(page.button('Abmelden')).toBeDefined();
+        expect(page.button('Konto löschen')).toBeDefined();
+        expect(page.targets()).toEqual(expect.arrayContaining(shown));
+        const alert = page.element.querySelector('[data-target="loadFailure"]');
+        expect(alert?.getAttribute('role')).toBe('alert');
+        expect(alert?.querySelector('[data-testid="load-failure"]')?.textContent).toBe(why);
 
-      broken = false;
-      page.button('Erneut laden')!.click();
-      page.fixture.detectChanges();
-      expect(page.targets()).not.toContain('loadFailure');
-      expect(page.targets()).toEqual(expect.arrayContaining(['contactData', 'notificationTypes', 'actionButtons']));
-      expect(page.text()).toContain('0170 2');
-    });
+        broken = false;
+        page.button('Erneut laden')!.click();
+        page.fixture.detectChanges();
+        expect(page.targets()).not.toContain('loadFailure');
+        expect(page.targets()).toEqual(expect.arrayContaining(['contactData', 'notificationTypes', 'actionButtons']));
+        expect(page.text()).toContain('0170 2');
+      },
+    );
 
     it('while the reads run the account actions are there and the overlay says it is loading', () => {
       const page = setUp({ contactData: () => NEVER, infoTypes: () => NEVER });
       expect(page.button('Abmelden')).toBeDefined();
-      expect(page.element.querySelector('[role="status"]')?.textContent?.trim()).toBe('Ihre Kontodaten werden geladen …');
+      expect(page.element.querySelector('[role="status"]')?.textContent?.trim()).toBe(
+        'Ihre Kontodaten werden geladen …',
+      );
       expect(page.targets()).not.toContain('contactData');
     });
   });
@@ -406,7 +435,10 @@ describe('UserComponent', () => {
     ])('the password mail %s', (_name, mail, text, type) => {
       const page = setUp({ mail });
       page.button('Kennwort ändern')!.click();
+      page.fixture.detectChanges();
       expect(page.add).toHaveBeenCalledExactlyOnceWith(text, type);
+      // The toast lies beneath the overlay; its bar shows the same words.
+      expect(page.notice()).toBe(text);
     });
 
     it('a changed e-mail address is confirmed once the dialog has sent it', () => {
@@ -426,15 +458,39 @@ describe('UserComponent', () => {
       );
     });
 
-    it.each<[string, () => Observable<unknown>, boolean]>([
-      ['saved', () => of(undefined), true],
-      ['refused (the data layer says why)', () => throwError(() => SERVER_FAILURE), false],
-    ])('a switch %s', (_name, answer, confirmed) => {
+    it.each<[string, () => Observable<unknown>, [string, MessageType]]>([
+      ['saved', () => of(undefined), ['Ihre Einstellung wurde gespeichert.', MessageType.SUCCESS]],
+      [
+        'refused',
+        () => throwError(() => SERVER_FAILURE),
+        ['Beim Server ist ein Fehler aufgetreten. Bitte versuchen Sie es später noch einmal.', MessageType.ERROR],
+      ],
+    ])('a switch %s: the overlay says so and shows the stored state again', (_name, answer, said) => {
       const page = setUp();
       page.userService.setInfoType.mockImplementation(answer as never);
       page.element.querySelector<HTMLInputElement>('[data-cy="switch-MAIL"] input')!.click();
-      expect(page.add.mock.calls).toEqual(confirmed ? [['Ihre Einstellung wurde gespeichert.', MessageType.SUCCESS]] : []);
+      page.fixture.detectChanges();
+      expect(page.userService.setInfoType).toHaveBeenCalledWith({ id: 'MAIL', isSet: true }, undefined, {
+        failureInPlace: true,
+      });
+      expect(page.add.mock.calls).toEqual([said]);
+      expect(page.notice()).toBe(said[0]);
       expect(page.userService.loadUserData).toHaveBeenCalledTimes(1);
+    });
+
+    it('a success leaves the bar when its toast goes; a failure stays', async () => {
+      vi.useFakeTimers();
+      const page = setUp({ mail: () => throwError(() => 'Adresse unbekannt.') });
+      page.button('Kennwort ändern')!.click();
+      await vi.advanceTimersByTimeAsync(20000);
+      page.fixture.detectChanges();
+      expect(page.notice()).toBe('Adresse unbekannt.');
+      page.element.querySelector<HTMLInputElement>('[data-cy="switch-MAIL"] input')!.click();
+      page.fixture.detectChanges();
+      expect(page.notice()).toBe('Ihre Einstellung wurde gespeichert.');
+      await vi.advanceTimersByTimeAsync(10000);
+      page.fixture.detectChanges();
+      expect(page.notice()).toBeUndefined();
     });
   });
 });

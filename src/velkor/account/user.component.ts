@@ -49,7 +49,9 @@ const PASSWORD_MASK = '********';
 const FOCUS_RETRY_MS = 500;
 /** How long the overlay waits for its data (a hanging token refresh included) before it offers to load again. */
 export const ACCOUNT_DATA_LIMIT_MS = 15000;
-// The overlay says itself where a read failed and offers to load again.
+/** As long as a success toast stays. */
+const NOTICE_MS = 10000;
+// The overlay says itself where a read or a switch failed.
 const IN_PLACE: ODataRequestOptions = { failureInPlace: true };
 const LEGAL_LINKS: [string, 'imprintUrl' | 'privacyPolicyUrl' | 'termsOfUseUrl' | 'accessibilityUrl'][] = [
   ['IMPRINT', 'imprintUrl'],
@@ -130,7 +132,11 @@ export class UserComponent implements AnimatedDialog, OnInit, OnDestroy {
   contactDataList: DescriptionItem[] = [];
   addressDataList: DescriptionItem[] | undefined;
 
+  /** The outcome of the last write, shown in the overlay's bar: the toast lies beneath the overlay. */
+  notice: { text: string; success: boolean } | undefined;
+
   private focusTimer: ReturnType<typeof setTimeout> | undefined;
+  private noticeTimer: ReturnType<typeof setTimeout> | undefined;
   private destroyed = false;
 
   constructor() {
@@ -214,6 +220,25 @@ export class UserComponent implements AnimatedDialog, OnInit, OnDestroy {
   ngOnDestroy(): void {
     this.destroyed = true;
     clearTimeout(this.focusTimer);
+    clearTimeout(this.noticeTimer);
+  }
+
+  /**
+   * The outcome of a write: the toast (spoken from inside the overlay) and the same words in the overlay's
+   * bar, where a tenant sees them wherever the page is scrolled. A success goes when its toast does.
+   */
+  private say(text: string, type: MessageType): void {
+    this.messageService.add(text, type);
+    const success = type === MessageType.SUCCESS;
+    this.notice = { text, success };
+    clearTimeout(this.noticeTimer);
+    if (success) {
+      this.noticeTimer = setTimeout(() => {
+        this.notice = undefined;
+        this.changeDetector.markForCheck();
+      }, NOTICE_MS);
+    }
+    this.changeDetector.markForCheck();
   }
 
   /** The page data, at start and after every change; a public user gets no tenant record. */
@@ -297,12 +322,15 @@ export class UserComponent implements AnimatedDialog, OnInit, OnDestroy {
         .loadUserData()
         .pipe(take(1))
         .subscribe(() => this.initUserData());
-    this.userService.setInfoType({ id: type.id, isSet: !!type.isSet }).subscribe({
+    this.userService.setInfoType({ id: type.id, isSet: !!type.isSet }, undefined, IN_PLACE).subscribe({
       next: () => undefined,
-      // The OData layer has shown its own message; the reload shows the stored state again.
-      error: () => reload(),
+      // The overlay says why; the reload shows the stored state again.
+      error: (error: unknown) => {
+        this.say(odataFailureText(error, this.translateService), MessageType.ERROR);
+        reload();
+      },
       complete: () => {
-        this.messageService.add(this.translateService.translate('INFO_TYPE_SAVED'), MessageType.SUCCESS);
+        this.say(this.translateService.translate('INFO_TYPE_SAVED'), MessageType.SUCCESS);
         reload();
       },
     });
@@ -344,8 +372,8 @@ export class UserComponent implements AnimatedDialog, OnInit, OnDestroy {
       return;
     }
     this.mailingService.requestMailForPasswordChange(this.user?.email ?? '').subscribe({
-      next: () => this.messageService.add(this.translateService.translate('REQUEST_CHANGE_PW'), MessageType.SUCCESS),
-      error: (error: unknown) => this.messageService.add(mailFailureText(error), MessageType.ERROR),
+      next: () => this.say(this.translateService.translate('REQUEST_CHANGE_PW'), MessageType.SUCCESS),
+      error: (error: unknown) => this.say(mailFailureText(error), MessageType.ERROR),
     });
   }
 
@@ -371,7 +399,7 @@ export class UserComponent implements AnimatedDialog, OnInit, OnDestroy {
       .afterClosed()
       .subscribe((result) => {
         if (result?.some((pair) => pair.id === 'email' && !!pair.value)) {
-          this.messageService.add(this.translateService.translate('REQUEST_CHANGE_EMAIL'), MessageType.SUCCESS);
+          this.say(this.translateService.translate('REQUEST_CHANGE_EMAIL'), MessageType.SUCCESS);
         }
       });
   }
@@ -398,7 +426,7 @@ export class UserComponent implements AnimatedDialog, OnInit, OnDestroy {
           return;
         }
         this.initUserData();
-        this.messageService.add(this.translateService.translate('EDIT_CONTACT_DATA_SUCCESS'), MessageType.SUCCESS);
+        this.say(this.translateService.translate('EDIT_CONTACT_DATA_SUCCESS'), MessageType.SUCCESS);
       });
   }
 
