@@ -3,7 +3,7 @@ import { provideLocationMocks } from '@angular/common/testing';
 import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, Subject, of, throwError } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ODataService } from '../../core/data-access';
 import { LoaderService, MessageService, MessageType } from '../../core/messages';
@@ -208,6 +208,19 @@ describe('appDeleteAccount', () => {
       expect(page.deleteUser).toHaveBeenCalledTimes(2);
     },
   );
+
+  it('a deletion that ends after the dialog was closed some other way still ends the session, once', async () => {
+    const deletion = new Subject<void>();
+    const page = setup(false, { deleteUser: () => deletion });
+    page.open();
+    page.button('delete-account-now').click();
+    window.dispatchEvent(new KeyboardEvent('keydown', { code: 'Escape', key: 'Escape' }));
+    await page.closed();
+    expect(page.logout).not.toHaveBeenCalled();
+    deletion.next();
+    deletion.complete();
+    expect(page.logout).toHaveBeenCalledExactlyOnceWith('ACCOUNT_DELETED');
+  });
 
   describe('the password dialog’s title search', () => {
     it('stops when the dialog closes', async () => {

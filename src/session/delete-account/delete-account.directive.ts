@@ -23,22 +23,37 @@ export class DeleteAccountDirective {
   @HostListener('click')
   open(): void {
     const dialog = this.withPassword ? DeleteAccountDialogComponent : DeleteAccountWithoutPasswordDialogComponent;
-    // The logout follows the deletion itself, so a dialog closed while the deletion runs still ends the session.
+    // The logout waits until the dialog has closed (its own history step would undo the logout's navigation),
+    // and follows a deletion that ended after the dialog was closed some other way too.
+    let deleted = false;
+    let closed = false;
+    const logOutOnceBoth = () => {
+      if (deleted && closed) {
+        this.appService.logout('ACCOUNT_DELETED');
+      }
+    };
     const data: DeleteAccountDialogData = {
       deleteAccount: () =>
         // The dialog says it where the tenant is when the deletion fails.
-        this.userService
-          .deleteUser({ failureInPlace: true })
-          .pipe(tap({ complete: () => this.appService.logout('ACCOUNT_DELETED') })),
+        this.userService.deleteUser({ failureInPlace: true }).pipe(
+          tap({
+            complete: () => {
+              deleted = true;
+              logOutOnceBoth();
+            },
+          }),
+        ),
     };
     const ref = this.dialogService.open<unknown, DeleteAccountResult>(dialog, { data });
     ref.afterClosed().subscribe((result) => {
+      closed = true;
       this.returnFocus();
       if (result === 'forgotPassword') {
         this.loaderService.show();
         this.loaderService.hide();
         void this.router.navigate(['/requestpassword']);
       }
+      logOutOnceBoth();
     });
   }
 
