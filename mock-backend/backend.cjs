@@ -346,6 +346,7 @@ async function startMockBackend(port = 0, options = {}) {
     smartMeterLog: () => ctx.state.smartMeterLog,
     surveyLog: () => ctx.state.surveyLog,
     consentWizardLog: () => ctx.state.consentWizardLog,
+    pushEntries: () => [...ctx.state.endpoints.keys()],
     close: async () => {
       server.closeAllConnections?.();
       await new Promise((resolve) => server.close(() => resolve()));

@@ -29,6 +29,8 @@ export interface MockBackend {
   surveyLog(): { change: string; id?: string; questionId?: string; value?: string }[];
   /** Writes the consent service under "/endpoint_qn" took, in order (contact data, consents, deletions, mails). */
   consentWizardLog(): ConsentWizardLogEntry[];
+  /** The device ids of the push entries (`Endpoints`) held now. */
+  pushEntries(): string[];
   close(): Promise<void>;
 }
 

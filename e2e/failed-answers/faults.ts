@@ -132,3 +132,22 @@ export class FaultServer {
     await armed.fault.serve(route, () => route.fetch({ url: `${this.origin}${url.pathname}${url.search}` }));
   }
 }
+
+/**
+ * Hands the app's token requests to the stand-in's OAuth server, as the dev server's proxy does. Registered
+ * before `FaultServer.install`, so a fault armed for the token path is served first.
+ */
+export async function withOAuthServer(page: Page, standInOrigin: string): Promise<void> {
+  await page.route(
+    (url) => url.pathname.startsWith('/oauth2/'),
+    async (route) => {
+      const url = new URL(route.request().url());
+      try {
+        await route.fulfill({ response: await route.fetch({ url: `${standInOrigin}${url.pathname}${url.search}` }) });
+      } catch {
+        // The app cancelled the request (a logout ends a refresh in flight).
+        await route.abort().catch(() => undefined);
+      }
+    },
+  );
+}

@@ -15,6 +15,8 @@ function sendHtml(res, status, html) {
   res.statusCode = status;
   res.setHeader('Content-Type', 'text/html; charset=utf-8');
   res.setHeader('Content-Security-Policy', "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'");
+  // The login's address and the one-time code it leads to stay out of every Referer.
+  res.setHeader('Referrer-Policy', 'no-referrer');
   res.end(html);
 }
 

@@ -81,6 +81,8 @@ describe('OAuth with PKCE', () => {
     assert.match(result.page.body, /Die E-Mail-Adresse oder das Passwort ist falsch\./);
     assert.match(result.page.body, /lang="de"/);
     assert.doesNotMatch(result.page.body, /<script>x<\/script>/);
+    // Nothing of the login (and of the code it leads to) goes out in a Referer.
+    assert.equal(result.page.response.headers.get('referrer-policy'), 'no-referrer');
   });
 
   test('a code cannot be exchanged with the wrong verifier, and plain PKCE is refused', async () => {

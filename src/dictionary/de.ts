@@ -15,6 +15,8 @@ import { deUiKit } from './de-ui-kit';
 const deApp: TranslationTable = {
   // General texts
   ACCESSIBILITY: 'Barrierefreiheit',
+  ACCOUNT_DATA_LOADING: 'Ihre Kontodaten werden geladen …',
+  ACCOUNT_DATA_LOAD_FAILED: 'Ein Teil Ihrer Kontodaten konnte nicht geladen werden.',
   ACCOUNT_DELETED_HEADING: 'Schade, dass Sie uns verlassen',
   ACCOUNT_DELETED_MESSAGE:
     'Wir haben alle Benutzerdaten erfolgreich aus unserem System entfernt. Falls Sie in Zukunft das Brivanto wieder nutzen wollen, freuen wir uns sehr. Dafür registrieren Sie sich bitte neu.',
@@ -160,12 +162,14 @@ const deApp: TranslationTable = {
   IDENTIFICATION: 'Identifikation',
   IMPRINT: 'Impressum',
   INFO: 'Info',
+  INFO_TYPE_SAVED: 'Ihre Einstellung wurde gespeichert.',
   ISSUE_CONTENT: 'Anliegen',
   ISSUE_DETAILS: 'Details zum Anliegen',
   LAST_NAME: 'Nachname',
   LEGAL_INFORMATION: 'Rechtliche Informationen',
   LETS_GO: 'Los geht’s.',
   LIVING_SPACE_ACREAGE: 'Wohn-/Nutzfläche',
+  LOAD_AGAIN: 'Erneut laden',
   LOCATION_ON_FLOOR: 'Lage im Geschoss',
   LOGIN: 'Anmelden',
   LOGINWELCOME: 'Willkommen beim',

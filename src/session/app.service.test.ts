@@ -21,26 +21,26 @@ interface Setup {
   odata: FakeOData;
   navigate: ReturnType<typeof vi.spyOn>;
   oauthLogout: ReturnType<typeof vi.fn>;
-  endSession: ReturnType<typeof vi.fn>;
+  beginLogout: ReturnType<typeof vi.fn>;
   assign: ReturnType<typeof vi.fn>;
 }
 
 function setUp(systemEnvironment = SystemEnvironment.APP, config: AppConfig | null = undefined as never): Setup {
   const odata = new FakeOData();
   const oauthLogout = vi.fn();
-  const endSession = vi.fn();
+  const beginLogout = vi.fn();
   const assign = vi.fn();
   TestBed.configureTestingModule({
     providers: [
       provideRouter([{ path: '**', children: [] }]),
       ...sessionProviders({ odata, systemEnvironment, config }),
       { provide: translations, useValue: translationDictionary },
-      { provide: OAuthService, useValue: { logout: oauthLogout, endSession } },
+      { provide: OAuthService, useValue: { logout: oauthLogout, beginLogout, sessionEnded: false } },
       { provide: PageLocation, useValue: { assign, replace: vi.fn(), setHash: vi.fn() } },
     ],
   });
   const navigate = vi.spyOn(TestBed.inject(Router), 'navigate');
-  return { service: TestBed.inject(AppService), odata, navigate, oauthLogout, endSession, assign };
+  return { service: TestBed.inject(AppService), odata, navigate, oauthLogout, beginLogout, assign };
 }
 
 describe('AppService', () => {
@@ -55,12 +55,12 @@ describe('AppService', () => {
   });
 
   it('logout in APP with a failing push DELETE: OAuth logout, then the initial route', async () => {
-    const { service, odata, navigate, oauthLogout, endSession } = setUp();
+    const { service, odata, navigate, oauthLogout, beginLogout } = setUp();
     localStorage.setItem('pushRegistrationId', 'geraet-1');
     localStorage.setItem('isLoggedIn', 'true');
     ['tokenForLoggingOfUserSessions', 'loginTime', 'logoutTime'].forEach((k) => sessionStorage.setItem(k, 'x'));
     const order: string[] = [];
-    endSession.mockImplementation(() => order.push('session ended'));
+    beginLogout.mockImplementation(() => order.push('logout begun'));
     odata.answer = () => {
       order.push('push DELETE');
       return throwError(() => ({ response: { statusCode: 500 } }));
@@ -74,8 +74,8 @@ describe('AppService', () => {
     service.logout();
 
     expect(odata.calls.map((c) => [c.method, c.path])).toEqual([['DELETE', "Endpoints(DeviceToken='geraet-1')"]]);
-    // Waiters for a token are refused from the first step on; the push entry is deleted before the OAuth logout.
-    expect(order).toEqual(['session ended', 'push DELETE', 'oauth', 'navigate']);
+    // Other calls are refused from the first step on; the push entry is deleted before the session ends.
+    expect(order).toEqual(['logout begun', 'push DELETE', 'oauth', 'navigate']);
     expect(navigate).toHaveBeenCalledWith(['/loginAndRegistration'], {
       queryParams: { heading: 'Sie wurden erfolgreich abgemeldet', message: '' },
     });

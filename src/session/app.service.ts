@@ -1,6 +1,7 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { Observable, finalize } from 'rxjs';
+import { Observable, finalize, timeout } from 'rxjs';
+import { LoaderService } from '../core/messages/service';
 import { LocalStorageKey } from '../core/storage';
 import { OAuthService } from '../core/auth';
 import { BackendNode, ODataQuery, ODataService, PageLocation } from '../core/data-access';
@@ -15,6 +16,8 @@ import { SessionReset } from './reset';
 import { SignedInEntry } from './signed-in-entry';
 
 const SESSION_KEYS = ['tokenForLoggingOfUserSessions', 'loginTime', 'logoutTime'];
+/** The longest a tenant who asked to leave waits for the push entry's removal (and its token). */
+export const LOGOUT_PUSH_LIMIT_MS = 5000;
 
 /** Logout in every environment, the way into the signed-in area and the announced downtimes. */
 @Injectable({ providedIn: 'root' })
@@ -28,19 +31,24 @@ export class AppService {
   private readonly pageLocation = inject(PageLocation);
   private readonly signedInEntry = inject(SignedInEntry);
   private readonly sessionReset = inject(SessionReset);
+  private readonly loaderService = inject(LoaderService);
+  // A logout of the phone app runs from its first step until its redirect.
+  private loggingOut = false;
 
   /** Lets the next run of the signed-in area's guard pass at once; the guard clears it. */
   justRedirect = false;
 
   logout(reason: LogoutReason = 'STANDARD'): void {
+    const inApp = this.environment.systemEnvironment === SystemEnvironment.APP;
+    if (inApp && !this.mayLogOut(reason)) {
+      return;
+    }
     SESSION_KEYS.forEach((key) => sessionStorage.removeItem(key));
     localStorage.removeItem(LocalStorageKey.IS_LOGGED_IN);
     this.sessionReset.reset();
 
     switch (this.environment.systemEnvironment) {
       case SystemEnvironment.APP:
-        // Calls waiting for a token from here on belong to the ended session and are refused.
-        this.injector.get(OAuthService).endSession();
         this.logoutInApp(reason);
         break;
       case SystemEnvironment.CLOUD_NEO:
@@ -84,16 +92,38 @@ export class AppService {
     return this.odataService.get<Downtime[]>(new ODataQuery().Query('downtimes'), { backendNode: BackendNode.PUBLIC });
   }
 
-  // A failing push step never stops the logout.
+  /**
+   * One logout at a time: a second tap, or a call that fails because the session is ending, starts no
+   * second one. Once the session has ended only the tenant can ask again; a late failure of the old
+   * session has nothing left to end.
+   */
+  private mayLogOut(reason: LogoutReason): boolean {
+    if (this.loggingOut) {
+      return false;
+    }
+    return isRequestedLogout(reason) || !this.injector.get(OAuthService).sessionEnded;
+  }
+
+  /**
+   * The push entry is removed while the session still holds (its token refreshed once if it has aged);
+   * only then does the session end. Other calls are refused from the first step on. A failing or
+   * hanging push step never stops the logout.
+   */
   private logoutInApp(reason: LogoutReason): void {
+    this.loggingOut = true;
     const push = this.injector.get(PushNotificationService);
     const oauth = this.injector.get(OAuthService);
+    oauth.beginLogout();
+    this.loaderService.show();
     push
       .unregister()
       .pipe(
+        timeout(LOGOUT_PUSH_LIMIT_MS),
         finalize(() => {
+          this.loaderService.hide();
           oauth.logout();
           this.redirectAfterLogout(reason);
+          this.loggingOut = false;
         }),
       )
       .subscribe({

@@ -16,6 +16,8 @@ import { PushNotificationMessage, PushRegistration } from './push-notification.m
 
 export const PUSH_REGISTRATION_ID_KEY = 'pushRegistrationId';
 const ENDPOINTS = 'Endpoints';
+// The logout shows its own busy indicator over all of its steps.
+const LOGOUT_REQUEST = { logoutWork: true, doNotBlockUI: true, failureInPlace: true } as const;
 
 /** Contexts of a tapped notification and the page its id opens. */
 const CONTEXT_ROUTES: Readonly<Record<string, readonly string[]>> = {
@@ -51,14 +53,15 @@ export class PushNotificationService {
 
   /**
    * Deletes the back end's entry, then unregisters the plug-in. Without a stored id there is no
-   * entry to delete, so only the plug-in is unregistered.
+   * entry to delete, so only the plug-in is unregistered. Part of the logout: the deletion still takes
+   * the ending session's token, and its failure is the logout's to report (on the console), not a toast.
    */
   unregister(): Observable<void> {
     return defer(() => {
       const registrationId = localStorage.getItem(PUSH_REGISTRATION_ID_KEY);
       const deletion: Observable<unknown> = registrationId
         ? this.odataService
-            .delete(new ODataQuery().Query(ENDPOINTS, [{ DeviceToken: registrationId }]))
+            .delete(new ODataQuery().Query(ENDPOINTS, [{ DeviceToken: registrationId }]), LOGOUT_REQUEST)
             .pipe(tap({ complete: () => localStorage.removeItem(PUSH_REGISTRATION_ID_KEY) }))
         : of(undefined);
       return concat(deletion.pipe(ignoreElements()), of(undefined)).pipe(

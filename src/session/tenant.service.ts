@@ -53,12 +53,12 @@ export class TenantService {
     return this.contracts.find((contract) => contract.id === id);
   }
 
-  getContactData(withFurtherAddresses = false): Observable<Tenant> {
+  getContactData(withFurtherAddresses = false, options?: ODataRequestOptions): Observable<Tenant> {
     const query = this.tenantQuery();
     if (withFurtherAddresses) {
       query.Expand(['furtherAddresses']);
     }
-    return this.odataService.get<Tenant>(query);
+    return this.odataService.get<Tenant>(query, options);
   }
 
   updateContactData(values: Partial<Tenant>, options?: ODataRequestOptions): Observable<unknown> {

@@ -1,8 +1,21 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { SignedOutError } from '../core/auth/store';
 import { Injectable, inject } from '@angular/core';
-import { BehaviorSubject, EMPTY, Observable, catchError, defer, from, map, of, switchMap, tap, throwError } from 'rxjs';
-import { BackendNode, ODataQuery, ODataService } from '../core/data-access';
+import {
+  BehaviorSubject,
+  EMPTY,
+  Observable,
+  catchError,
+  defer,
+  from,
+  map,
+  of,
+  switchMap,
+  tap,
+  throwError,
+  timeout,
+} from 'rxjs';
+import { BackendNode, ODataQuery, ODataRequestOptions, ODataService, REQUEST_LIMIT_MS } from '../core/data-access';
 import { Language } from '../core/translation/service';
 import { SystemEnvironment } from '../core/utility/base';
 import { ConfigService, ENVIRONMENT } from '../config';
@@ -116,8 +129,8 @@ export class UserService {
     return reload ? created.pipe(switchMap(() => this.loadUserData())) : created;
   }
 
-  deleteUser(): Observable<void> {
-    return this.odataService.delete(this.userQuery());
+  deleteUser(options?: ODataRequestOptions): Observable<void> {
+    return this.odataService.delete(this.userQuery(), options);
   }
 
   getUsername(): string {
@@ -153,12 +166,17 @@ export class UserService {
     return this.updateUser({ contractId });
   }
 
-  setInfoType(infoType: InfoTypeChange, userId: string | undefined = this.getId()): Observable<unknown> {
+  setInfoType(
+    infoType: InfoTypeChange,
+    userId: string | undefined = this.getId(),
+    options?: ODataRequestOptions,
+  ): Observable<unknown> {
     if (infoType.isSet) {
-      return this.odataService.post(new ODataQuery().Query(INFO_TYPES_SET), { userId, id: infoType.id });
+      return this.odataService.post(new ODataQuery().Query(INFO_TYPES_SET), { userId, id: infoType.id }, options);
     }
     return this.odataService.delete(
       new ODataQuery().Query(INFO_TYPES_SET, [{ userId: userId ?? '' }, { id: infoType.id }]),
+      options,
     );
   }
 
@@ -216,9 +234,12 @@ export class UserService {
     return from(this.odataService.appendAuthHeader()).pipe(
       catchError((error: unknown) => throwError(() => tokenStepFailure(error))),
       switchMap((bearer) =>
-        this.http.get<UserInfo>(`${this.environment.backend.mailingUrl}/getUserInfo`, {
-          headers: new HttpHeaders({ Authorization: bearer }),
-        }),
+        this.http
+          .get<UserInfo>(`${this.environment.backend.mailingUrl}/getUserInfo`, {
+            headers: new HttpHeaders({ Authorization: bearer }),
+          })
+          // The same limit as every OData call: an answer that never comes is a lost connection.
+          .pipe(timeout(REQUEST_LIMIT_MS)),
       ),
       map((info) => {
         if (!info?.user_uuid) {

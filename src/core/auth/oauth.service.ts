@@ -73,8 +73,10 @@ export class OAuthService {
   private readonly grantType = 'authorization_code';
   // Raised by every logout; a token answer of an older session is never stored.
   private sessionNumber = 0;
-  // From the start of a logout until the next sign-in no refresh may start.
+  // From the end of a logout until the next sign-in no refresh may start.
   private ended = false;
+  // From the start of a logout until its end the session serves only the logout's own requests.
+  private closing = false;
   private readonly signedOut = new Subject<void>();
   private refreshInFlight?: Observable<OAuthTokenResponse>;
 
@@ -108,6 +110,7 @@ export class OAuthService {
     this.authCode = code;
     // A new sign-in: its own session may refresh again.
     this.ended = false;
+    this.closing = false;
     const session = this.sessionNumber;
     return this.endedByLogout(
       from(this.secrets.ready).pipe(
@@ -172,11 +175,31 @@ export class OAuthService {
   }
 
   /**
-   * The first step of a logout: a refresh in flight is cancelled, its late answer dropped, and no new
-   * one starts until the next sign-in. The stored tokens stay for the logout's own requests.
+   * The first step of a logout: from here only the logout's own requests (the push entry's removal) take
+   * the session's token, refreshing an aged one once; every other call is refused. A refresh in flight
+   * runs on, so its rotated refresh token is not lost to the logout.
+   */
+  beginLogout(): void {
+    this.closing = true;
+  }
+
+  /** True between the start and the end of a logout. */
+  get loggingOut(): boolean {
+    return this.closing;
+  }
+
+  /** True from the end of a logout until the next sign-in: there is no session left to end. */
+  get sessionEnded(): boolean {
+    return this.ended;
+  }
+
+  /**
+   * Ends the session: a refresh in flight is cancelled, its late answer dropped, and no new one starts
+   * until the next sign-in.
    */
   endSession(): void {
     this.ended = true;
+    this.closing = false;
     this.sessionNumber += 1;
     this.signedOut.next();
   }

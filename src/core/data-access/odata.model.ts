@@ -23,6 +23,11 @@ export interface ODataRequestOptions {
    * then neither routes nor shows a toast. Also keeps a read made while sending on the page.
    */
   failureInPlace?: boolean;
+  /**
+   * A request of the logout itself (the push entry's removal): it still takes the ending session's
+   * token, refreshing an aged one, while every other call is already refused.
+   */
+  logoutWork?: boolean;
 }
 
 /** One change of a batch; a later change may address an earlier one as "$<Content-ID>". */

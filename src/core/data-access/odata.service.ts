@@ -39,7 +39,9 @@ import {
   ProxyRequestBody,
 } from './odata.model';
 
-const TIMEOUT_MS = 300000;
+/** How long any request of the app may take before it counts as lost. */
+export const REQUEST_LIMIT_MS = 300000;
+const TIMEOUT_MS = REQUEST_LIMIT_MS;
 const SIGNED_OUT = Symbol('signed out');
 const REFRESH_GUARD_MS = 10000;
 
@@ -291,20 +293,24 @@ export class ODataService {
   /**
    * Token step. Resolves to the bearer value for this one request; it is never kept on the
    * shared headers, so public, override and proxy requests and later calls after a logout
-   * cannot pick it up.
+   * cannot pick it up. Once a logout has begun only its own requests (`forLogout`) get a token.
    */
-  async appendAuthHeader(): Promise<string> {
+  async appendAuthHeader(forLogout = false): Promise<string> {
     const oauth = await this.oauthService();
     const session = oauth.session;
+    // Whatever the store holds after a logout began belongs to the logout, a later sign-in, or none.
+    const refused = (): boolean => oauth.session !== session || (!forLogout && oauth.loggingOut);
     await this.secrets.ready;
+    if (refused()) {
+      throw new SignedOutError();
+    }
     if (oauth.checkIfAccessTokenIsValid()) {
       return this.bearerFromStore();
     }
     if (oauth.checkIfRefreshTokenIsValid()) {
       if (this.refreshing.value) {
         await firstValueFrom(this.refreshing.pipe(filter((running) => !running)));
-        // Whatever the store holds now belongs to a later sign-in, or to none.
-        if (oauth.session !== session) {
+        if (refused()) {
           throw new SignedOutError();
         }
         return this.bearerFromStore();
@@ -314,18 +320,22 @@ export class ODataService {
       try {
         const answer = await firstValueFrom(oauth.refreshAccessToken());
         clearTimeout(guard);
-        if (oauth.session !== session) {
+        const token = answer?.access_token ?? this.secrets.get(SecretKey.ACCESS_TOKEN);
+        // Waiters go on with the stored token; the logout's own request among them still needs it.
+        this.refreshing.next(false);
+        if (refused()) {
           throw new SignedOutError();
         }
-        const token = answer?.access_token ?? this.secrets.get(SecretKey.ACCESS_TOKEN);
-        this.refreshing.next(false);
         if (!token) {
           throw new Error('Refresh answered without access token');
         }
         return `Bearer ${token}`;
       } catch (failure) {
         clearTimeout(guard);
-        oauth.clearTokens();
+        // A refresh cut short by the logout leaves the tokens to the logout, which clears them itself.
+        if (!(failure instanceof SignedOutError)) {
+          oauth.clearTokens();
+        }
         this.refreshing.next(false);
         throw failure;
       }
@@ -434,7 +444,7 @@ export class ODataService {
         !this.useProxy;
       const routing: CallRouting = options.failureInPlace ? 'in-place' : kind === 'GET' ? 'read' : 'write';
       const bearer: Promise<string | undefined | typeof SIGNED_OUT> = wantsBearer
-        ? this.appendAuthHeader().catch((reason: unknown) => {
+        ? this.appendAuthHeader(!!options.logoutWork).catch((reason: unknown) => {
             if (reason instanceof SignedOutError) {
               return SIGNED_OUT;
             }

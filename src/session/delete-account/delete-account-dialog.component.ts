@@ -3,8 +3,8 @@ import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angula
 import { BackendNode, ODataQuery, ODataService } from '../../core/data-access';
 import { MessageService, MessageType } from '../../core/messages';
 import { TranslatePipe, TranslateService } from '../../core/translation';
-import { DialogFrameDirective, DialogRef, KeyboardNavigationDirective } from '../../ui-kit';
-import { DeleteAccountResult } from './delete-account-result';
+import { DIALOG_DATA, DialogFrameDirective, DialogRef, KeyboardNavigationDirective } from '../../ui-kit';
+import { DELETE_ACCOUNT_FAILED_KEY, DeleteAccountDialogData, DeleteAccountResult } from './delete-account-result';
 
 const TITLE_CLASS = 'qn-l-article__section__title';
 export const TITLE_SEARCH_INTERVAL_MS = 500;
@@ -26,11 +26,15 @@ export class DeleteAccountDialogComponent implements OnInit, OnDestroy {
   private readonly messageService = inject(MessageService);
   private readonly translateService = inject(TranslateService);
   private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly data = inject<DeleteAccountDialogData | undefined>(DIALOG_DATA, { optional: true });
 
   readonly form = new FormGroup({
     password: new FormControl('', { nonNullable: true, validators: Validators.required }),
   });
   showPassword = false;
+  sending = false;
+  /** Why the last try failed; the typed password stays for the next one. */
+  sendFailure = '';
   readonly placeholder = this.translateService.translate('ENTER_PASSWORD');
   private focusTimer?: ReturnType<typeof setInterval>;
 
@@ -58,16 +62,41 @@ export class DeleteAccountDialogComponent implements OnInit, OnDestroy {
   }
 
   submit(): void {
+    if (this.sending) {
+      return;
+    }
+    this.sending = true;
+    this.sendFailure = '';
     const passwordOld = this.form.controls.password.value;
     this.odataService
       .post(new ODataQuery().Query('checkPassword'), { passwordOld }, { backendNode: BackendNode.STANDARD })
       .subscribe({
-        next: () => this.closeWith('deleteUser'),
+        next: () => this.deleteAccount(),
         error: () => {
-          this.messageService.add(this.translateService.translate('WRONG_PASSWORD'), MessageType.ERROR);
-          this.changeDetector.markForCheck();
+          const text = this.translateService.translate('WRONG_PASSWORD');
+          this.messageService.add(text, MessageType.ERROR);
+          this.failed(text);
         },
       });
+    this.changeDetector.markForCheck();
+  }
+
+  // The dialog closes only once the account is gone; a failure keeps it open with the password.
+  private deleteAccount(): void {
+    if (!this.data) {
+      this.closeWith('deleteUser');
+      return;
+    }
+    this.data.deleteAccount().subscribe({
+      complete: () => this.closeWith('deleteUser'),
+      error: () => this.failed(this.translateService.translate(DELETE_ACCOUNT_FAILED_KEY)),
+    });
+  }
+
+  private failed(text: string): void {
+    this.sending = false;
+    this.sendFailure = text;
+    this.changeDetector.markForCheck();
   }
 
   forgotPassword(): void {

@@ -3,7 +3,7 @@ import { provideLocationMocks } from '@angular/common/testing';
 import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, Subject, of, throwError } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ODataService } from '../../core/data-access';
 import { LoaderService, MessageService, MessageType } from '../../core/messages';
@@ -161,7 +161,6 @@ describe('appDeleteAccount', () => {
     await vi.waitFor(() => expect(page.logout).toHaveBeenCalledWith('ACCOUNT_DELETED'));
     expect(page.post).toHaveBeenCalledTimes(1);
     expect(page.deleteUser).toHaveBeenCalledTimes(1);
-    expect([page.shown.mock.calls.length, page.hidden.mock.calls.length]).toEqual([1, 1]);
   });
 
   it('withPassword false asks no password, sends no checkPassword and deletes at once', async () => {
@@ -175,19 +174,52 @@ describe('appDeleteAccount', () => {
     expect(page.deleteUser).toHaveBeenCalledTimes(1);
   });
 
-  it('a failed deletion shows a German text, not the failure object, and keeps the tenant signed in', async () => {
-    const page = setup(false, { deleteUser: () => throwError(() => ({ status: 500, error: {} })) });
+  it.each([true, false])(
+    'withPassword %s: a failed deletion keeps the dialog open with what was typed and says why; the same button deletes then',
+    async (withPassword) => {
+      let fails = true;
+      const page = setup(withPassword, {
+        deleteUser: () => (fails ? throwError(() => ({ status: 500, error: {} })) : of(undefined)),
+      });
+      page.open();
+      if (withPassword) {
+        page.type('Mieter2027!');
+      }
+      page.button('delete-account-now').click();
+      page.fixture.detectChanges();
+
+      const note = page.overlay().querySelector('[data-testid="send-failure"]');
+      expect(note?.textContent?.trim()).toBe(
+        'Das Konto konnte nicht gelöscht werden. Bitte versuchen Sie es später erneut.',
+      );
+      expect(note?.getAttribute('role')).toBe('alert');
+      expect(page.dialog()).not.toBeNull();
+      if (withPassword) {
+        expect((page.overlay().querySelector('input') as HTMLInputElement).value).toBe('Mieter2027!');
+      }
+      expect(page.logout).not.toHaveBeenCalled();
+      expect(page.deleteUser).toHaveBeenCalledWith({ failureInPlace: true });
+
+      fails = false;
+      expect(page.button('delete-account-now').disabled).toBe(false);
+      page.button('delete-account-now').click();
+      await page.closed();
+      expect(page.logout).toHaveBeenCalledExactlyOnceWith('ACCOUNT_DELETED');
+      expect(page.deleteUser).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it('a deletion that ends after the dialog was closed some other way still ends the session, once', async () => {
+    const deletion = new Subject<void>();
+    const page = setup(false, { deleteUser: () => deletion });
     page.open();
     page.button('delete-account-now').click();
+    window.dispatchEvent(new KeyboardEvent('keydown', { code: 'Escape', key: 'Escape' }));
     await page.closed();
-    await vi.waitFor(() => expect(page.add).toHaveBeenCalled());
-    expect(page.add.mock.calls).toEqual([
-      ['Das Konto konnte nicht gelöscht werden. Bitte versuchen Sie es später erneut.', MessageType.ERROR],
-    ]);
     expect(page.logout).not.toHaveBeenCalled();
-    expect([page.shown.mock.calls.length, page.hidden.mock.calls.length]).toEqual([1, 1]);
-    // Focus is back on the button that opened the dialog.
-    expect(document.activeElement).toBe(page.opener);
+    deletion.next();
+    deletion.complete();
+    expect(page.logout).toHaveBeenCalledExactlyOnceWith('ACCOUNT_DELETED');
   });
 
   describe('the password dialog’s title search', () => {

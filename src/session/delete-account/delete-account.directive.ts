@@ -1,24 +1,19 @@
 import { Directive, ElementRef, HostListener, Input, booleanAttribute, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { LoaderService, MessageService, MessageType } from '../../core/messages';
-import { TranslateService } from '../../core/translation';
+import { tap } from 'rxjs';
+import { LoaderService } from '../../core/messages';
 import { DialogService } from '../../ui-kit';
 import { AppService, UserService } from '..';
 import { DeleteAccountDialogComponent } from './delete-account-dialog.component';
-import { DeleteAccountResult } from './delete-account-result';
+import { DeleteAccountDialogData, DeleteAccountResult } from './delete-account-result';
 import { DeleteAccountWithoutPasswordDialogComponent } from './delete-account-without-password-dialog.component';
 
-/** A fixed text: the failure itself is an object, and the OData service has shown the back end's message. */
-export const DELETE_ACCOUNT_FAILED_KEY = 'DELETE_ACCOUNT_FAILED';
-
-/** On a tap of its host: confirm in a dialog, then delete the account and log out. */
+/** On a tap of its host: confirm in a dialog, which deletes the account; then log out. */
 @Directive({ selector: '[appDeleteAccount]' })
 export class DeleteAccountDirective {
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly dialogService = inject(DialogService);
   private readonly loaderService = inject(LoaderService);
-  private readonly messageService = inject(MessageService);
-  private readonly translateService = inject(TranslateService);
   private readonly userService = inject(UserService);
   private readonly appService = inject(AppService);
   private readonly router = inject(Router);
@@ -28,31 +23,37 @@ export class DeleteAccountDirective {
   @HostListener('click')
   open(): void {
     const dialog = this.withPassword ? DeleteAccountDialogComponent : DeleteAccountWithoutPasswordDialogComponent;
-    const ref = this.dialogService.open<unknown, DeleteAccountResult>(dialog);
-    ref.afterClosed().subscribe((result) => {
-      this.returnFocus();
-      if (result) {
-        this.handle(result);
-      }
-    });
-  }
-
-  private handle(result: DeleteAccountResult): void {
-    this.loaderService.show();
-    if (result === 'forgotPassword') {
-      this.loaderService.hide();
-      void this.router.navigate(['/requestpassword']);
-      return;
-    }
-    this.userService.deleteUser().subscribe({
-      next: () => {
-        this.loaderService.hide();
+    // The logout waits until the dialog has closed (its own history step would undo the logout's navigation),
+    // and follows a deletion that ended after the dialog was closed some other way too.
+    let deleted = false;
+    let closed = false;
+    const logOutOnceBoth = () => {
+      if (deleted && closed) {
         this.appService.logout('ACCOUNT_DELETED');
-      },
-      error: () => {
+      }
+    };
+    const data: DeleteAccountDialogData = {
+      deleteAccount: () =>
+        // The dialog says it where the tenant is when the deletion fails.
+        this.userService.deleteUser({ failureInPlace: true }).pipe(
+          tap({
+            complete: () => {
+              deleted = true;
+              logOutOnceBoth();
+            },
+          }),
+        ),
+    };
+    const ref = this.dialogService.open<unknown, DeleteAccountResult>(dialog, { data });
+    ref.afterClosed().subscribe((result) => {
+      closed = true;
+      this.returnFocus();
+      if (result === 'forgotPassword') {
+        this.loaderService.show();
         this.loaderService.hide();
-        this.messageService.add(this.translateService.translate(DELETE_ACCOUNT_FAILED_KEY), MessageType.ERROR);
-      },
+        void this.router.navigate(['/requestpassword']);
+      }
+      logOutOnceBoth();
     });
   }
 

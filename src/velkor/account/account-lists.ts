@@ -47,6 +47,11 @@ function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
+/** An e-mail address as markup that may wrap after its "@" and before a dot, never inside a part. */
+export function breakableAddress(address: string): string {
+  return escapeHtml(address).replace(/@/g, '@<wbr>').replace(/\./g, '<wbr>.');
+}
+
 function joinSet(parts: unknown[]): string {
   return parts
     .filter((part) => isSet(part))

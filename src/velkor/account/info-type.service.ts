@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
-import { ODataQuery, ODataService } from '../../core/data-access';
+import { ODataQuery, ODataRequestOptions, ODataService } from '../../core/data-access';
 import { InfoType } from './info-type.model';
 
 /** The information types a tenant may choose from. */
@@ -8,9 +8,9 @@ import { InfoType } from './info-type.model';
 export class InfoTypeService {
   private readonly odataService = inject(ODataService);
 
-  getData(): Observable<InfoType[]> {
+  getData(options?: ODataRequestOptions): Observable<InfoType[]> {
     return this.odataService
-      .get<InfoType[]>(new ODataQuery().Query('infoTypes'))
+      .get<InfoType[]>(new ODataQuery().Query('infoTypes'), options)
       .pipe(map((list) => (Array.isArray(list) ? list : [])));
   }
 }

@@ -2,21 +2,23 @@ import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { provideRouter } from '@angular/router';
-import { Subject, of, throwError } from 'rxjs';
+import { NEVER, Observable, Subject, of, throwError } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../../config';
 import { Contract, Tenant, TenantService, User, UserService } from '../../session';
+import { MessageService, MessageType } from '../../core/messages';
 import { DiagnosticPlugin, SettingsPlugin } from '../../core/plugins';
+import { MailingService } from '../../core/session';
 import { translations } from '../../core/translation';
 import { SystemEnvironment } from '../../core/utility';
 import { translationDictionary } from '../../testing/dictionary';
-import { DialogRef } from '../../ui-kit/dialog';
+import { DialogRef, DialogService } from '../../ui-kit/dialog';
 import { Tile } from '../../ui-kit/tile';
 import { StartService } from '../start';
 import { FakeOData, velkorTestProviders } from '../velkor.fixture';
 import { InfoType } from './info-type.model';
 import { InfoTypeService } from './info-type.service';
-import { UserComponent } from './user.component';
+import { ACCOUNT_DATA_LIMIT_MS, UserComponent } from './user.component';
 
 const INFO_TYPES: InfoType[] = [
   { id: 'ADVE', name: 'Werbung' },
@@ -35,7 +37,13 @@ interface Setup {
   system?: SystemEnvironment;
   pushEnabled?: boolean | 'missing';
   confirm?: boolean;
+  /** The answers of the overlay's two reads, by default the demo data at once. */
+  infoTypes?: () => Observable<InfoType[]>;
+  contactData?: () => Observable<Tenant>;
+  mail?: () => Observable<unknown>;
 }
+
+const SERVER_FAILURE = { message: 'failed', response: { statusCode: 500, body: '' } };
 
 function setUp(options: Setup = {}) {
   const odata = new FakeOData();
@@ -54,7 +62,9 @@ function setUp(options: Setup = {}) {
   };
   const tenantService = {
     getContracts: () => (options.contracts ?? []) as Contract[],
-    getContactData: vi.fn(() => of({ phone: '030 1', mobile: '0170 2', ...options.tenant } as Tenant)),
+    getContactData: vi.fn(
+      options.contactData ?? (() => of({ phone: '030 1', mobile: '0170 2', ...options.tenant } as Tenant)),
+    ),
     updateContactData: vi.fn(() => of(undefined)),
   };
   const settings = { openDeviceSettingsForApp: vi.fn(() => of(undefined)) };
@@ -74,7 +84,17 @@ function setUp(options: Setup = {}) {
       { provide: DialogRef, useValue: { close: vi.fn(), afterClosed: () => new Subject() } },
       { provide: UserService, useValue: userService },
       { provide: TenantService, useValue: tenantService },
-      { provide: InfoTypeService, useValue: { getData: () => of(structuredClone(INFO_TYPES)) } },
+      {
+        provide: InfoTypeService,
+        useValue: { getData: options.infoTypes ?? (() => of(structuredClone(INFO_TYPES))) },
+      },
+      {
+        provide: MailingService,
+        useValue: {
+          requestMailForPasswordChange: options.mail ?? (() => of({})),
+          requestMailForMailChange: options.mail ?? (() => of({})),
+        },
+      },
       { provide: StartService, useValue: { getTiles: () => options.tiles ?? [] } },
       { provide: DiagnosticPlugin, useValue: diagnostic },
       { provide: SettingsPlugin, useValue: settings },
@@ -86,11 +106,29 @@ function setUp(options: Setup = {}) {
   const targets = () =>
     [...element.querySelectorAll('.qn-l-article > [data-target]')].map((node) => node.getAttribute('data-target'));
   const text = () => element.textContent ?? '';
-  return { fixture, element, targets, text, userService, tenantService, settings, diagnostic, confirm };
+  const add = vi.spyOn(TestBed.inject(MessageService), 'add').mockImplementation(() => undefined);
+  const button = (name: string) =>
+    [...element.querySelectorAll<HTMLButtonElement>('button')].find((b) => b.textContent?.trim() === name);
+  const notice = () => element.querySelector('[data-testid="account-notice"]')?.textContent?.trim();
+  return {
+    fixture,
+    element,
+    targets,
+    text,
+    userService,
+    tenantService,
+    settings,
+    diagnostic,
+    confirm,
+    add,
+    button,
+    notice,
+  };
 }
 
 describe('UserComponent', () => {
   afterEach(() => {
+    vi.useRealTimers();
     vi.restoreAllMocks();
     TestBed.resetTestingModule();
   });
@@ -158,7 +196,7 @@ describe('UserComponent', () => {
     const { targets, text, tenantService } = setUp({ tiles });
     expect(targets()).toEqual(expected);
     expect(text().includes('E-Mail-Adresse ändern')).toBe(emailButton);
-    expect(tenantService.getContactData).toHaveBeenCalledWith(false);
+    expect(tenantService.getContactData).toHaveBeenCalledWith(false, { failureInPlace: true });
   });
 
   it('contracts in plain character order, missing numbers last; the hint line only with two or more', () => {
@@ -241,9 +279,13 @@ describe('UserComponent', () => {
     const survey = element.querySelector<HTMLInputElement>('[data-cy="switch-SURV"] input')!;
     expect(survey.checked).toBe(true);
     survey.click();
-    expect(userService.setInfoType).toHaveBeenCalledWith({ id: 'SURV', isSet: false });
+    expect(userService.setInfoType).toHaveBeenCalledWith({ id: 'SURV', isSet: false }, undefined, {
+      failureInPlace: true,
+    });
     element.querySelector<HTMLInputElement>('[data-cy="switch-MAIL"] input')!.click();
-    expect(userService.setInfoType).toHaveBeenLastCalledWith({ id: 'MAIL', isSet: true });
+    expect(userService.setInfoType).toHaveBeenLastCalledWith({ id: 'MAIL', isSet: true }, undefined, {
+      failureInPlace: true,
+    });
     expect(userService.loadUserData).toHaveBeenCalledTimes(2);
   });
 
@@ -314,9 +356,141 @@ describe('UserComponent', () => {
         ...dates,
       },
     });
-    expect(tenantService.getContactData).toHaveBeenCalledWith(true);
+    expect(tenantService.getContactData).toHaveBeenCalledWith(true, { failureInPlace: true });
     const section = element.querySelector('[data-target="addressData"]')!;
     expect(section.querySelector('.address-list__due-date')?.textContent).toBe(validity);
     expect(section.querySelector('dd')?.innerHTML).toBe('Anna Becker<br>Lindenweg 4<br>10115 Berlin');
+  });
+
+  describe('when its data does not come', () => {
+    const fails = () => throwError(() => SERVER_FAILURE);
+    const serverText = 'Beim Server ist ein Fehler aufgetreten. Bitte versuchen Sie es später noch einmal.';
+    it.each<[string, 'contactData' | 'infoTypes', () => Observable<never>, string[], string]>([
+      [
+        'the tenant record fails',
+        'contactData',
+        fails,
+        ['contracts', 'userData', 'legalInformation', 'advertisingInfoType', 'notificationTypes'],
+        serverText,
+      ],
+      [
+        'the info types fail',
+        'infoTypes',
+        fails,
+        ['contracts', 'contactData', 'userData', 'legalInformation'],
+        serverText,
+      ],
+      [
+        'the tenant record hangs (a token refresh that never answers)',
+        'contactData',
+        () => NEVER,
+        ['contracts', 'userData', 'legalInformation', 'advertisingInfoType', 'notificationTypes'],
+        'Keine Verbindung zum Server. Bitte überprüfen Sie Ihre Internetverbindung und versuchen Sie es erneut.',
+      ],
+    ])(
+      '%s: logout and deletion stay, the overlay says why and loads again',
+      async (_name, read, failure, shown, why) => {
+        vi.spyOn(console, 'error').mockImplementation(() => undefined);
+        vi.useFakeTimers();
+        let broken = true;
+        const answers: Setup = {
+          infoTypes: () => (broken && read === 'infoTypes' ? failure() : of(structuredClone(INFO_TYPES))),
+          contactData: () => (broken && read === 'contactData' ? failure() : of({ phone: '030 1', mobile: '0170 2' })),
+        };
+        const page = setUp(answers);
+        await vi.advanceTimersByTimeAsync(ACCOUNT_DATA_LIMIT_MS);
+        page.fixture.detectChanges();
+
+        expect(page.element.querySelector('#user-title')?.textContent).toBe('Mein Benutzerkonto');
+        expect(page.button('Abmelden')).toBeDefined();
+        expect(page.button('Konto löschen')).toBeDefined();
+        expect(page.targets()).toEqual(expect.arrayContaining(shown));
+        const alert = page.element.querySelector('[data-target="loadFailure"]');
+        expect(alert?.getAttribute('role')).toBe('alert');
+        expect(alert?.querySelector('[data-testid="load-failure"]')?.textContent).toBe(why);
+
+        broken = false;
+        page.button('Erneut laden')!.click();
+        page.fixture.detectChanges();
+        expect(page.targets()).not.toContain('loadFailure');
+        expect(page.targets()).toEqual(expect.arrayContaining(['contactData', 'notificationTypes', 'actionButtons']));
+        expect(page.text()).toContain('0170 2');
+      },
+    );
+
+    it('while the reads run the account actions are there and the overlay says it is loading', () => {
+      const page = setUp({ contactData: () => NEVER, infoTypes: () => NEVER });
+      expect(page.button('Abmelden')).toBeDefined();
+      expect(page.element.querySelector('[role="status"]')?.textContent?.trim()).toBe(
+        'Ihre Kontodaten werden geladen …',
+      );
+      expect(page.targets()).not.toContain('contactData');
+    });
+  });
+
+  describe('every write says how it went', () => {
+    it.each<[string, () => Observable<unknown>, string, MessageType]>([
+      ['sent', () => of({}), 'Eine E-Mail zum Ändern Ihres Kennworts wurde Ihnen zugesandt.', MessageType.SUCCESS],
+      ['refused', () => throwError(() => 'Adresse unbekannt.'), 'Adresse unbekannt.', MessageType.ERROR],
+    ])('the password mail %s', (_name, mail, text, type) => {
+      const page = setUp({ mail });
+      page.button('Kennwort ändern')!.click();
+      page.fixture.detectChanges();
+      expect(page.add).toHaveBeenCalledExactlyOnceWith(text, type);
+      // The toast lies beneath the overlay; its bar shows the same words.
+      expect(page.notice()).toBe(text);
+    });
+
+    it('a changed e-mail address is confirmed once the dialog has sent it', () => {
+      const afterClosed = new Subject<unknown>();
+      const page = setUp();
+      const open = vi
+        .spyOn(TestBed.inject(DialogService), 'open')
+        .mockReturnValue({ afterClosed: () => afterClosed } as never);
+      page.button('E-Mail-Adresse ändern')!.click();
+      expect(open).toHaveBeenCalled();
+      afterClosed.next(undefined);
+      expect(page.add).not.toHaveBeenCalled();
+      afterClosed.next([{ id: 'email', value: 'neu@example.de' }]);
+      expect(page.add).toHaveBeenCalledExactlyOnceWith(
+        'Eine E-Mail zum Ändern Ihrer hinterlegten E-Mail-Adresse wurde an ihre neue E-Mail-Adresse gesandt.',
+        MessageType.SUCCESS,
+      );
+    });
+
+    it.each<[string, () => Observable<unknown>, [string, MessageType]]>([
+      ['saved', () => of(undefined), ['Ihre Einstellung wurde gespeichert.', MessageType.SUCCESS]],
+      [
+        'refused',
+        () => throwError(() => SERVER_FAILURE),
+        ['Beim Server ist ein Fehler aufgetreten. Bitte versuchen Sie es später noch einmal.', MessageType.ERROR],
+      ],
+    ])('a switch %s: the overlay says so and shows the stored state again', (_name, answer, said) => {
+      const page = setUp();
+      page.userService.setInfoType.mockImplementation(answer as never);
+      page.element.querySelector<HTMLInputElement>('[data-cy="switch-MAIL"] input')!.click();
+      page.fixture.detectChanges();
+      expect(page.userService.setInfoType).toHaveBeenCalledWith({ id: 'MAIL', isSet: true }, undefined, {
+        failureInPlace: true,
+      });
+      expect(page.add.mock.calls).toEqual([said]);
+      expect(page.notice()).toBe(said[0]);
+      expect(page.userService.loadUserData).toHaveBeenCalledTimes(1);
+    });
+
+    it('a success leaves the bar when its toast goes; a failure stays', async () => {
+      vi.useFakeTimers();
+      const page = setUp({ mail: () => throwError(() => 'Adresse unbekannt.') });
+      page.button('Kennwort ändern')!.click();
+      await vi.advanceTimersByTimeAsync(20000);
+      page.fixture.detectChanges();
+      expect(page.notice()).toBe('Adresse unbekannt.');
+      page.element.querySelector<HTMLInputElement>('[data-cy="switch-MAIL"] input')!.click();
+      page.fixture.detectChanges();
+      expect(page.notice()).toBe('Ihre Einstellung wurde gespeichert.');
+      await vi.advanceTimersByTimeAsync(10000);
+      page.fixture.detectChanges();
+      expect(page.notice()).toBeUndefined();
+    });
   });
 });

@@ -8,10 +8,11 @@ import {
   inject,
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
-import { finalize, forkJoin, take } from 'rxjs';
+import { Observable, TimeoutError, catchError, finalize, forkJoin, take, throwError, timeout } from 'rxjs';
 import { AppConfig, ConfigService, ENVIRONMENT } from '../../config';
 import { DeleteAccountDirective } from '../../session/delete-account';
 import { AppService, Contract, Tenant, TenantService, User, UserService } from '../../session';
+import { ODataFailure, ODataRequestOptions, odataFailureText } from '../../core/data-access';
 import { LoaderService, MessageService, MessageType } from '../../core/messages';
 import { DiagnosticPlugin, SettingsPlugin } from '../../core/plugins';
 import { MailingService } from '../../core/session';
@@ -29,7 +30,7 @@ import {
 } from '../../ui-kit/dialog';
 import { KeyboardNavigationDirective, type KeyMappings } from '../../ui-kit/keyboard-navigation';
 import { StartService } from '../start';
-import { buildAddressList, sortContractsByNumber } from './account-lists';
+import { breakableAddress, buildAddressList, sortContractsByNumber } from './account-lists';
 import { ContactDataDialogData, EditContactDataDialogComponent } from './edit-contact-data-dialog.component';
 import { EditEmailDialogComponent, EmailDialogData } from './edit-email-dialog.component';
 import {
@@ -46,6 +47,12 @@ import { mailFailureText } from './mail-failure-text';
 const SPECIAL_TYPES = [SURVEY_INFO_TYPE, ADVERTISING_INFO_TYPE, SUPPORT_INFO_TYPE];
 const PASSWORD_MASK = '********';
 const FOCUS_RETRY_MS = 500;
+/** How long the overlay waits for its data (a hanging token refresh included) before it offers to load again. */
+export const ACCOUNT_DATA_LIMIT_MS = 15000;
+/** As long as a success toast stays. */
+const NOTICE_MS = 10000;
+// The overlay says itself where a read or a switch failed.
+const IN_PLACE: ODataRequestOptions = { failureInPlace: true };
 const LEGAL_LINKS: [string, 'imprintUrl' | 'privacyPolicyUrl' | 'termsOfUseUrl' | 'accessibilityUrl'][] = [
   ['IMPRINT', 'imprintUrl'],
   ['PRIVACY_POLICY', 'privacyPolicyUrl'],
@@ -71,6 +78,7 @@ const PUSH_CONFIRM =
     TranslatePipe,
   ],
   templateUrl: './user.component.html',
+  styleUrl: './user.component.scss',
 })
 export class UserComponent implements AnimatedDialog, OnInit, OnDestroy {
   private readonly dialogRef = inject<DialogRef<void>>(DialogRef);
@@ -112,13 +120,23 @@ export class UserComponent implements AnimatedDialog, OnInit, OnDestroy {
   readonly legalLinks: { key: string; url: string }[];
   readonly appVersion: string;
   contentReady = false;
+  /** The info types have arrived: the switches can show. */
+  infoTypesReady = false;
+  /** The tenant record has arrived: the contact data can show. */
+  contactDataReady = false;
+  /** Why the last load failed, in German; the account actions stay usable meanwhile. */
+  loadFailure = '';
   readonly emailInfoField: DynamicField | undefined;
   userDataList: DescriptionItem[] = [];
   contractsList: DescriptionItem[] = [];
   contactDataList: DescriptionItem[] = [];
   addressDataList: DescriptionItem[] | undefined;
 
+  /** The outcome of the last write, shown in the overlay's bar: the toast lies beneath the overlay. */
+  notice: { text: string; success: boolean } | undefined;
+
   private focusTimer: ReturnType<typeof setTimeout> | undefined;
+  private noticeTimer: ReturnType<typeof setTimeout> | undefined;
   private destroyed = false;
 
   constructor() {
@@ -142,23 +160,85 @@ export class UserComponent implements AnimatedDialog, OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    forkJoin([this.infoTypeService.getData(), this.languageService.getData().pipe(take(1))]).subscribe(
-      ([infoTypes, languages]) => {
+    this.availableContracts = sortContractsByNumber(this.tenantService.getContracts() ?? []);
+    // The account actions, "Abmelden" first, never wait for these reads.
+    this.loadInfoTypes();
+    this.initUserData();
+    this.focusTitle();
+  }
+
+  /** Loads again what failed; what had arrived stays. */
+  loadAgain(): void {
+    this.loadFailure = '';
+    if (!this.infoTypesReady) {
+      this.loadInfoTypes();
+    }
+    if (!this.contactDataReady) {
+      this.initUserData();
+    }
+    this.changeDetector.markForCheck();
+  }
+
+  private loadInfoTypes(): void {
+    forkJoin([
+      this.infoTypeService.getData(IN_PLACE).pipe(this.withinLimit()),
+      this.languageService.getData().pipe(take(1)),
+    ]).subscribe({
+      next: ([infoTypes, languages]) => {
         this.languages = languages;
-        this.availableContracts = sortContractsByNumber(this.tenantService.getContracts() ?? []);
         this.availableInfoTypes = infoTypes.filter((type) => !SPECIAL_TYPES.includes(type.id));
         this.surveyInfoType = infoTypes.find((type) => type.id === SURVEY_INFO_TYPE);
         this.advertisingInfoType = infoTypes.find((type) => type.id === ADVERTISING_INFO_TYPE);
         this.supportInfoType = infoTypes.find((type) => type.id === SUPPORT_INFO_TYPE);
-        this.initUserData();
+        this.updateInfoTypes();
+        this.infoTypesReady = true;
+        this.changeDetector.markForCheck();
       },
-    );
-    this.focusTitle();
+      error: (error: unknown) => this.loadFailed('The notification types could not be loaded: %s', error),
+    });
+  }
+
+  /** A read that hangs (a token refresh that never answers) counts as a lost connection after the limit. */
+  private withinLimit<T>(): (source: Observable<T>) => Observable<T> {
+    return (source) =>
+      source.pipe(
+        timeout(ACCOUNT_DATA_LIMIT_MS),
+        catchError((error: unknown) =>
+          throwError(() =>
+            error instanceof TimeoutError ? ({ message: 'Zeitüberschreitung' } satisfies ODataFailure) : error,
+          ),
+        ),
+      );
+  }
+
+  private loadFailed(line: string, error: unknown): void {
+    console.error(line, describe(error));
+    this.loadFailure = odataFailureText(error, this.translateService);
+    this.changeDetector.markForCheck();
   }
 
   ngOnDestroy(): void {
     this.destroyed = true;
     clearTimeout(this.focusTimer);
+    clearTimeout(this.noticeTimer);
+  }
+
+  /**
+   * The outcome of a write: the toast (spoken from inside the overlay) and the same words in the overlay's
+   * bar, where a tenant sees them wherever the page is scrolled. A success goes when its toast does.
+   */
+  private say(text: string, type: MessageType): void {
+    this.messageService.add(text, type);
+    const success = type === MessageType.SUCCESS;
+    this.notice = { text, success };
+    clearTimeout(this.noticeTimer);
+    if (success) {
+      this.noticeTimer = setTimeout(() => {
+        this.notice = undefined;
+        this.changeDetector.markForCheck();
+      }, NOTICE_MS);
+    }
+    this.changeDetector.markForCheck();
   }
 
   /** The page data, at start and after every change; a public user gets no tenant record. */
@@ -166,7 +246,7 @@ export class UserComponent implements AnimatedDialog, OnInit, OnDestroy {
     this.user = this.userService.getData();
     this.updateInfoTypes();
     this.userDataList = [
-      { term: this.translateService.translate('EMAIL'), description: this.user?.email ?? '' },
+      { term: this.translateService.translate('EMAIL'), description: breakableAddress(this.user?.email ?? '') },
       { term: this.translateService.translate('PASSWORD'), description: PASSWORD_MASK },
     ];
     if (this.user?.isPublicUser) {
@@ -180,35 +260,40 @@ export class UserComponent implements AnimatedDialog, OnInit, OnDestroy {
       description: contract.number ?? '',
     }));
     const showFurtherAddresses = !!this.configurations.showFurtherAddresses;
-    this.tenantService.getContactData(showFurtherAddresses).subscribe({
-      next: (tenant) => {
-        this.tenant = tenant;
-        this.contactDataList = [
-          {
-            term: this.translateService.translate('NAME'),
-            description: `${this.user?.nameFirst ?? ''} ${this.user?.nameLast ?? ''}`,
-          },
-          { term: this.translateService.translate('PHONE'), description: tenant?.phone ?? '' },
-          { term: this.translateService.translate('MOBILE'), description: tenant?.mobile ?? '' },
-        ];
-        if (this.configurations.showEmailAddress) {
-          this.contactDataList.push({
-            term: this.translateService.translate('EMAIL'),
-            description: tenant?.email ?? '',
-          });
-        }
-        if (showFurtherAddresses && tenant) {
-          this.addressDataList = buildAddressList(tenant, this.translateService);
-        }
-        this.loaderService.hide();
-        this.contentReady = true;
-        this.changeDetector.markForCheck();
-      },
-      error: (error: unknown) => {
-        this.loaderService.hide();
-        console.error('The contact data could not be loaded: %s', describe(error));
-      },
-    });
+    this.tenantService
+      .getContactData(showFurtherAddresses, IN_PLACE)
+      .pipe(this.withinLimit())
+      .subscribe({
+        next: (tenant) => {
+          this.tenant = tenant;
+          this.contactDataList = [
+            {
+              term: this.translateService.translate('NAME'),
+              description: `${this.user?.nameFirst ?? ''} ${this.user?.nameLast ?? ''}`,
+            },
+            { term: this.translateService.translate('PHONE'), description: tenant?.phone ?? '' },
+            { term: this.translateService.translate('MOBILE'), description: tenant?.mobile ?? '' },
+          ];
+          if (this.configurations.showEmailAddress) {
+            this.contactDataList.push({
+              term: this.translateService.translate('EMAIL'),
+              description: breakableAddress(tenant?.email ?? ''),
+            });
+          }
+          if (showFurtherAddresses && tenant) {
+            this.addressDataList = buildAddressList(tenant, this.translateService);
+          }
+          this.loaderService.hide();
+          this.contactDataReady = true;
+          this.contentReady = true;
+          this.changeDetector.markForCheck();
+        },
+        // The lists of an earlier load stay; the overlay says what failed and offers to load again.
+        error: (error: unknown) => {
+          this.loaderService.hide();
+          this.loadFailed('The contact data could not be loaded: %s', error);
+        },
+      });
   }
 
   /** Switches the user has on; an ordinary type not listed keeps its own flag (a failed switch-on stays on). */
@@ -237,11 +322,17 @@ export class UserComponent implements AnimatedDialog, OnInit, OnDestroy {
         .loadUserData()
         .pipe(take(1))
         .subscribe(() => this.initUserData());
-    this.userService.setInfoType({ id: type.id, isSet: !!type.isSet }).subscribe({
+    this.userService.setInfoType({ id: type.id, isSet: !!type.isSet }, undefined, IN_PLACE).subscribe({
       next: () => undefined,
-      // The OData layer has shown its own message; the reload shows the stored state again.
-      error: () => reload(),
-      complete: () => reload(),
+      // The overlay says why; the reload shows the stored state again.
+      error: (error: unknown) => {
+        this.say(odataFailureText(error, this.translateService), MessageType.ERROR);
+        reload();
+      },
+      complete: () => {
+        this.say(this.translateService.translate('INFO_TYPE_SAVED'), MessageType.SUCCESS);
+        reload();
+      },
     });
   }
 
@@ -281,8 +372,8 @@ export class UserComponent implements AnimatedDialog, OnInit, OnDestroy {
       return;
     }
     this.mailingService.requestMailForPasswordChange(this.user?.email ?? '').subscribe({
-      next: () => this.messageService.add(this.translateService.translate('REQUEST_CHANGE_PW'), MessageType.SUCCESS),
-      error: (error: unknown) => this.messageService.add(mailFailureText(error), MessageType.ERROR),
+      next: () => this.say(this.translateService.translate('REQUEST_CHANGE_PW'), MessageType.SUCCESS),
+      error: (error: unknown) => this.say(mailFailureText(error), MessageType.ERROR),
     });
   }
 
@@ -308,7 +399,7 @@ export class UserComponent implements AnimatedDialog, OnInit, OnDestroy {
       .afterClosed()
       .subscribe((result) => {
         if (result?.some((pair) => pair.id === 'email' && !!pair.value)) {
-          this.messageService.add(this.translateService.translate('REQUEST_CHANGE_EMAIL'), MessageType.SUCCESS);
+          this.say(this.translateService.translate('REQUEST_CHANGE_EMAIL'), MessageType.SUCCESS);
         }
       });
   }
@@ -335,7 +426,7 @@ export class UserComponent implements AnimatedDialog, OnInit, OnDestroy {
           return;
         }
         this.initUserData();
-        this.messageService.add(this.translateService.translate('EDIT_CONTACT_DATA_SUCCESS'), MessageType.SUCCESS);
+        this.say(this.translateService.translate('EDIT_CONTACT_DATA_SUCCESS'), MessageType.SUCCESS);
       });
   }
 
@@ -414,7 +505,10 @@ export class UserComponent implements AnimatedDialog, OnInit, OnDestroy {
       }
       const title = overlay.querySelector<HTMLElement>('#user-title');
       if (title) {
-        title.focus();
+        // The overlay opens at its top, close button in view: the focus trap's first focus during the
+        // slide-in scrolls the panel down.
+        title.focus({ preventScroll: true });
+        (overlay.closest('.cdk-overlay-pane') ?? overlay).scrollTop = 0;
         return;
       }
       this.focusTitle();

@@ -1,19 +1,24 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, Router, RouterStateSnapshot, UrlTree, provideRouter } from '@angular/router';
-import { EMPTY, Observable, firstValueFrom, isObservable, of, throwError } from 'rxjs';
+import { EMPTY, NEVER, Observable, Subject, firstValueFrom, isObservable, of, throwError } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OAuthService } from '../../core/auth';
-import { PageLocation } from '../../core/data-access';
+import { PageLocation, REQUEST_LIMIT_MS } from '../../core/data-access';
+import { LoaderService } from '../../core/messages';
 import { NetworkInformationPlugin } from '../../core/plugins';
 import { ErrorService, SystemEnvironment, UtilityService } from '../../core/utility';
 import { AppConfig, ConfigService, ENVIRONMENT, environment } from '../../config';
 import { AppService, User, UserService } from '../../session';
+import { translations } from '../../core/translation';
+import { translationDictionary } from '../../dictionary';
 import { VelkorGuard } from './velkor.guard';
 
 interface Case {
   system?: SystemEnvironment;
   slow?: boolean;
   oauth?: Observable<boolean>;
+  /** The user's record as a stream of its own (a load still out). */
+  userLoad?: Observable<User>;
   /** null: the session ended (the user service signed out); 'failed': a failure that kept the session. */
   user?: Partial<User> | null | 'failed';
   unlocked?: boolean;
@@ -28,6 +33,7 @@ function setUp(c: Case) {
   TestBed.configureTestingModule({
     providers: [
       provideRouter([]),
+      { provide: translations, useValue: translationDictionary },
       { provide: ENVIRONMENT, useValue: { ...environment, systemEnvironment: c.system ?? SystemEnvironment.APP } },
       { provide: NetworkInformationPlugin, useValue: { deviceHasSlowConnection: () => !!c.slow } },
       { provide: OAuthService, useValue: { init: () => (calls.oauth++, c.oauth ?? of(true)) } },
@@ -41,6 +47,9 @@ function setUp(c: Case) {
         useValue: {
           loadUserOrFail: () => {
             calls.loads++;
+            if (c.userLoad) {
+              return c.userLoad;
+            }
             if (c.user === null) {
               return EMPTY;
             }
@@ -117,6 +126,34 @@ describe('VelkorGuard', () => {
   ])('%s', async (_name, c, expected) => {
     setUp(c);
     expect(await decide()).toEqual(expected);
+  });
+
+  it('the busy indicator shows while the sign-in check and the user load run, and goes with the answer', async () => {
+    const record = new Subject<User>();
+    setUp({ userLoad: record, unlocked: true });
+    const busy: boolean[] = [];
+    TestBed.inject(LoaderService).loaderState.subscribe((state) => busy.push(state.isLoading));
+    const decision = decide();
+    await Promise.resolve();
+    expect(busy.at(-1)).toBe(true);
+    record.next(accepted as User);
+    record.complete();
+    expect(await decision).toBe(true);
+    expect(busy.at(-1)).toBe(false);
+  });
+
+  it('a sign-in check that never answers keeps the session: after the request limit the error page offers to load again', async () => {
+    vi.useFakeTimers();
+    const { calls } = setUp({ oauth: NEVER, unlocked: true });
+    const decision = decide('/velkor/documents');
+    await vi.advanceTimersByTimeAsync(REQUEST_LIMIT_MS);
+    expect(await decision).toBe('/error');
+    expect(TestBed.inject(ErrorService).getErrorMessage()).toBe(
+      'Keine Verbindung zum Server. Bitte überprüfen Sie Ihre Internetverbindung und versuchen Sie es erneut.',
+    );
+    expect(TestBed.inject(UtilityService).getSourceUrl()).toBe('/velkor/documents');
+    expect([calls.loads, calls.logout, calls.hash]).toEqual([0, [], []]);
+    vi.useRealTimers();
   });
 
   it('a failed load keeps the session: the error page says why and leads back to the address', async () => {

@@ -1,8 +1,21 @@
 import { Injectable, inject } from '@angular/core';
 import { ActivatedRouteSnapshot, CanActivate, Router, RouterStateSnapshot, UrlTree } from '@angular/router';
-import { Observable, catchError, defaultIfEmpty, map, of, switchMap, take } from 'rxjs';
+import {
+  Observable,
+  TimeoutError,
+  catchError,
+  defaultIfEmpty,
+  defer,
+  finalize,
+  map,
+  of,
+  switchMap,
+  take,
+  timeout,
+} from 'rxjs';
 import { OAuthService } from '../../core/auth';
-import { PageLocation } from '../../core/data-access';
+import { PageLocation, REQUEST_LIMIT_MS, odataFailureText } from '../../core/data-access';
+import { LoaderService } from '../../core/messages';
 import { NetworkInformationPlugin } from '../../core/plugins';
 import { LocalStorageKey } from '../../core/storage';
 import { TranslateService } from '../../core/translation';
@@ -31,6 +44,7 @@ export class VelkorGuard implements CanActivate {
   private readonly router = inject(Router);
   private readonly utilityService = inject(UtilityService);
   private readonly errorService = inject(ErrorService);
+  private readonly loaderService = inject(LoaderService);
 
   canActivate(_route: ActivatedRouteSnapshot, state: RouterStateSnapshot): Observable<Decision> | Decision {
     if (this.appService.justRedirect) {
@@ -53,20 +67,36 @@ export class VelkorGuard implements CanActivate {
     localStorage.removeItem(CLOUD_LOGIN_TRIGGERED);
 
     if (system !== SystemEnvironment.APP) {
-      return this.checkUser(state.url);
+      return this.whileBusy(this.checkUser(state.url));
     }
-    return this.oauthService.init(this.translateService.translate('FORGOT_PASSWORD_FLOW_CONFIRMATION')).pipe(
-      take(1),
-      catchError(() => of(false)),
-      switchMap((signedIn) => {
-        if (signedIn) {
-          return this.checkUser(state.url);
-        }
-        const initialRoute = this.configService.getConfig()?.initialRoute;
-        this.pageLocation.setHash(initialRoute ? `/${initialRoute}` : '/login');
-        return of(false);
-      }),
+    return this.whileBusy(
+      this.oauthService.init(this.translateService.translate('FORGOT_PASSWORD_FLOW_CONFIRMATION')).pipe(
+        take(1),
+        // A sign-in check that never answers (a hanging token refresh) keeps the session and offers to load again.
+        timeout(REQUEST_LIMIT_MS),
+        map((signedIn): boolean | 'hanging' => signedIn),
+        catchError((error: unknown) => of(error instanceof TimeoutError ? ('hanging' as const) : false)),
+        switchMap((signedIn) => {
+          if (signedIn === 'hanging') {
+            return of(this.failedEntry(state.url, new TimeoutError()));
+          }
+          if (signedIn) {
+            return this.checkUser(state.url);
+          }
+          const initialRoute = this.configService.getConfig()?.initialRoute;
+          this.pageLocation.setHash(initialRoute ? `/${initialRoute}` : '/login');
+          return of(false);
+        }),
+      ),
     );
+  }
+
+  /** The start waits on the sign-in check and the user's record: the busy indicator says so meanwhile. */
+  private whileBusy(check: Observable<Decision>): Observable<Decision> {
+    return defer(() => {
+      this.loaderService.show();
+      return check.pipe(finalize(() => this.loaderService.hide()));
+    });
   }
 
   private checkUser(url: string): Observable<Decision> {
@@ -85,7 +115,10 @@ export class VelkorGuard implements CanActivate {
    */
   private failedEntry(url: string, error: unknown): Decision {
     this.utilityService.setSourceUrl(url);
-    const text = (error as { text?: unknown } | null)?.text;
+    const text =
+      error instanceof TimeoutError
+        ? odataFailureText({ message: 'timeout' }, this.translateService)
+        : (error as { text?: unknown } | null)?.text;
     this.errorService.setErrorMessage(typeof text === 'string' ? text : '');
     return this.router.parseUrl('/error');
   }
