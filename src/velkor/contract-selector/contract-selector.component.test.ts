@@ -258,12 +258,15 @@ describe('ContractSelectorComponent', () => {
 
     it.each([
       [
-        'flat and cellar at one address show it once',
+        'flat and cellar at one address: one block each',
         [
           { id: '1', street: 'Lindenstraße', houseNumber1: '12', zipCode: '10969', city: 'Berlin' },
           { id: '2', street: 'Lindenstraße', houseNumber1: '12', zipCode: '10969', city: 'Berlin' },
         ],
-        [['Lindenstraße 12', '10969 Berlin']],
+        [
+          ['Lindenstraße 12', '10969 Berlin'],
+          ['Lindenstraße 12', '10969 Berlin'],
+        ],
       ],
       [
         'two addresses keep their order, a unit without any is left out',
