@@ -74,6 +74,15 @@ describe('start tiles', () => {
     assert.equal(status, 200);
     assert.equal(data.results.length, 2);
     assert.match(data.results[1].description, /<strong>/);
+    // A weekday a notice names is the weekday of its start (the time as the app shows it).
+    const days = ['Sonntag', 'Montag', 'Dienstag', 'Mittwoch', 'Donnerstag', 'Freitag', 'Samstag'];
+    for (const { startTime, description } of data.results) {
+      const named = days.find((day) => description.includes(day));
+      if (named) {
+        const start = new Date(Number(/\d+/.exec(startTime)[0]));
+        assert.equal(named, days[start.getUTCDay()], description);
+      }
+    }
   });
 
   test('a demo user for each entry decision', async () => {
