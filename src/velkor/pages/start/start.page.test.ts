@@ -51,12 +51,12 @@ const TILES: Tile[] = [
   },
 ];
 
-function setUp(user: Partial<User> = {}, texts: object = dictionary) {
+function setUp(user: Partial<User> = {}, texts: object = dictionary, tiles: Tile[] = TILES) {
   const contract = new BehaviorSubject<CurrentContract>({ id: '1' });
   const badges = new Subject<number>();
   const messageBadges = new Subject<number>();
   const start = {
-    getTiles: vi.fn(() => TILES.map((tile) => ({ ...tile }))),
+    getTiles: vi.fn(() => tiles.map((tile) => ({ ...tile }))),
     getBadgeNumberFromTile: vi.fn((task: string) => (task === 'MESSAGES' ? messageBadges : badges).asObservable()),
     openModule: vi.fn(),
   };
@@ -180,6 +180,15 @@ describe('StartComponent', () => {
     expect(tile('meineNachrichten').getAttribute('aria-description')).toBe('Mitteilungen 3 Neue Einträge. ');
     contract.next({ id: '2' });
     expect(start.getBadgeNumberFromTile).toHaveBeenCalledTimes(4);
+  });
+
+  it('a disabled badge tile asks for no count and shows none', () => {
+    const disabled = TILES.map((tile) => (tile.task === 'ISSUES' ? { ...tile, isDisabled: true } : tile));
+    const { fixture, element, start, badges } = setUp({}, dictionary, disabled);
+    expect(start.getBadgeNumberFromTile.mock.calls).toEqual([['MESSAGES']]);
+    badges.next(2);
+    fixture.detectChanges();
+    expect(element.querySelector('[data-target="meineAnliegen"] .qn-c-badge')).toBeNull();
   });
 
   it.each<[string, string | null, string[]]>([

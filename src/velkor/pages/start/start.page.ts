@@ -97,7 +97,8 @@ export class StartComponent extends BasePage {
     const tiles = this.orderPipe.transform(this.startService.getTiles(), 'sortId');
     this.tiles = tiles;
     for (const tile of tiles) {
-      if (tile.isBadge && tile.task) {
+      // A disabled tile leads nowhere, so it announces no count either.
+      if (tile.isBadge && tile.task && !tile.isDisabled) {
         this.startService.getBadgeNumberFromTile(tile.task).subscribe({
           next: (count) => {
             tile.badgeNumber = count;
