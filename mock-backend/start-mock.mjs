@@ -7,7 +7,8 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import backendModule from './backend.cjs';
 
-const { MAILING_ROOT, OAUTH_ROOT, SINGLE_CONSENT_ROOT, CONSENT_WIZARD_ROOT, startMockBackend } = backendModule;
+const { MAILING_ROOT, OAUTH_ROOT, SINGLE_CONSENT_ROOT, CONSENT_WIZARD_ROOT, MOBILITY_STATION_FILE, startMockBackend } =
+  backendModule;
 
 const port = Number(process.env.MOCK_BACKEND_PORT ?? 4300);
 const appPort = Number(process.env.APP_PORT ?? 4200);
@@ -31,6 +32,8 @@ writeFileSync(
     [CONSENT_WIZARD_ROOT]: target,
     // The consumption element asks its service on the page's origin.
     '/smart-meter': target,
+    // Not shipped with the app: the deployment's server provides it.
+    [MOBILITY_STATION_FILE]: target,
   }),
 );
 
