@@ -78,7 +78,7 @@ export class AppComponent implements OnInit, AfterViewInit {
     if (tool === 'matomo' || tool === 'googleAnalytics') {
       this.analytics.configure({ tool });
     }
-    this.destroyRef.onDestroy(() => this.focus.stop());
+    this.destroyRef.onDestroy(() => this.focus.dispose());
   }
 
   ngOnInit(): void {
@@ -87,6 +87,7 @@ export class AppComponent implements OnInit, AfterViewInit {
       if (event instanceof NavigationStart) {
         this.focus.navigationStarted(this.router.url, event.url, event.navigationTrigger === 'popstate');
       } else if (event instanceof NavigationEnd) {
+        this.focus.navigationEnded();
         this.messageService.hide();
         this.pageClass = pageClassFor(event.urlAfterRedirects);
         this.analytics.pageTrack(trackedPath(event.urlAfterRedirects));
