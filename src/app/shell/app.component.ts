@@ -23,7 +23,7 @@ import { FocusTrapDirective } from '../../ui-kit/focus-trap';
 import { enterIsCancelled, linkAction } from './link-rules';
 import { LoadingIndicatorComponent } from './loading-indicator.component';
 import { NavigationFocus } from './navigation-focus';
-import { pageClassFor, pageTitleFor, trackedPath } from './page-title';
+import { PAGE_TITLE_KEY, pageClassFor, pageTitleFor, trackedPath } from './page-title';
 import { LinkOpener } from './link-opener';
 
 /** The frame around every page: busy bar, toasts, titles, focus and the rules for links and Enter. */
@@ -166,7 +166,16 @@ export class AppComponent implements OnInit, AfterViewInit {
   }
 
   private updateTitle(): void {
-    const title = pageTitleFor(this.router.url, (key) => this.translateService.translate(key));
+    let route = this.router.routerState.snapshot.root;
+    while (route.firstChild) {
+      route = route.firstChild;
+    }
+    const routeKey = route.data[PAGE_TITLE_KEY];
+    const title = pageTitleFor(
+      this.router.url,
+      (key) => this.translateService.translate(key),
+      typeof routeKey === 'string' ? routeKey : undefined,
+    );
     if (title !== null && title !== this.title.getTitle()) {
       this.title.setTitle(title);
     }
