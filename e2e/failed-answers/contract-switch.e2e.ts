@@ -34,7 +34,7 @@ test.describe('a contract switch whose user reload cannot be read', () => {
       await page.locator('#contractSelectOptions [role="option"]').filter({ hasText: 'Stellplatz' }).click();
       expect((await put).ok()).toBe(true);
       await expect.poll(() => faults.count).toBe(1);
-      await expect(page.getByText(fault.text)).toBeVisible();
+      await expect(page.locator('qn-messages').getByText(fault.text)).toBeVisible();
       // Not the old contract as if nothing had happened: the header is gone with the page it framed.
       await expect(page).toHaveURL(/#\/error$/);
       await expect(opener).toHaveCount(0);

@@ -11,7 +11,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Title } from '@angular/platform-browser';
-import { NavigationEnd, NavigationStart, Router, RouterOutlet } from '@angular/router';
+import { NavigationEnd, NavigationSkipped, NavigationStart, Router, RouterOutlet } from '@angular/router';
 import { AnalyticsTrackerService } from '../../core/analytics/tracker';
 import { SecretStore, TokenCheck } from '../../core/auth/store';
 import { LoaderService, MessageService, MessagesComponent } from '../../core/messages/service';
@@ -86,6 +86,9 @@ export class AppComponent implements OnInit, AfterViewInit {
     this.router.events.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((event) => {
       if (event instanceof NavigationStart) {
         this.focus.navigationStarted(this.router.url, event.url, event.navigationTrigger === 'popstate');
+      } else if (event instanceof NavigationSkipped) {
+        // A navigation that asked for the address already shown leaves its page in place.
+        this.focus.navigationEnded();
       } else if (event instanceof NavigationEnd) {
         this.focus.navigationEnded();
         this.messageService.hide();
