@@ -231,6 +231,24 @@ test.describe('frame of the signed-in area against the stand-in', () => {
     });
   }
 
+  test('single consent, document download and an unknown address each name themselves after the documents page', async ({
+    page,
+  }) => {
+    standIn = await seedSignIn(page, 'anna.becker@example.de');
+    await unlockAndOpen(page, '/velkor/documents');
+    await expect(page).toHaveTitle('Halvern Corvena: Dokumente');
+    for (const [path, title] of [
+      ['/velkor/singleconsent/MOD-2027-01', 'Einwilligung'],
+      ['/velkor/documents', 'Dokumente'],
+      ['/velkor/downloaddocument/R-1/ATT-1', 'Dokument herunterladen'],
+      ['/velkor/documents', 'Dokumente'],
+      ['/velkor/gibt-es-nicht', 'Seite nicht gefunden'],
+    ]) {
+      await page.evaluate((hash) => (location.hash = hash), `#${path}`);
+      await expect(page, path).toHaveTitle(`Halvern Corvena: ${title}`);
+    }
+  });
+
   test('service center and mobility station show their entries, and every tile leads on', async ({ page }) => {
     const missing: string[] = [];
     page.on('response', (response) => {
