@@ -2,7 +2,6 @@ import { Injector, inject } from '@angular/core';
 import { Route, Routes, UrlTree } from '@angular/router';
 import { Observable, from, of, switchMap } from 'rxjs';
 import { AppConfig } from '../../config';
-import { PAGE_TITLE_KEY } from '../shell/page-title';
 import { AppGuard } from './app.guard';
 import { afterLoading } from './lazy-data-access';
 import { LoginGuard } from './login.guard';
@@ -145,8 +144,9 @@ export function buildRootRoutes(config: AppConfig | null | undefined): Routes {
       ? { path: '**', loadComponent: lowPermissionRoot }
       : {
           path: '**',
-          // Every unknown address shows this page, so its title cannot follow from the address.
-          data: { [PAGE_TITLE_KEY]: 'PAGETITLE_pageNotFound' },
+          // Every unknown address shows this page, so its title cannot follow from the address (the root's
+          // title rule reads this key).
+          data: { pageTitleKey: 'PAGETITLE_pageNotFound' },
           loadComponent: () =>
             import('../pages/page-not-found/page-not-found.page').then((m) => m.PageNotFoundComponent),
         },

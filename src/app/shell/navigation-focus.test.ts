@@ -76,7 +76,7 @@ describe('focus after navigation', () => {
     expect(document.activeElement?.getAttribute('data-cy')).toBe(focused);
   });
 
-  it("never takes the title of the page being left, while a lazily loaded page is still on its way", () => {
+  it('never takes the title of the page being left, while a lazily loaded page is still on its way', () => {
     add('<section id="old"><h1 class="qn-l-article__header__title" tabindex="-1">Start</h1></section>');
     focus.navigationStarted('/velkor/start', '/velkor/meineAnliegen', false);
     vi.advanceTimersByTime(900);

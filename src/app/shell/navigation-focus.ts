@@ -12,7 +12,8 @@ const FAQ_ADDRESS = '/velkor/faq';
 const HEADER_TITLE = '.qn-l-article__header__title';
 const SECTION_TITLE = '.qn-l-article__section__title';
 /** Headings of the frame and of overlays are never the page's title. */
-const OUTSIDE_THE_PAGE = 'app-header, app-navigation-drawer, .cdk-overlay-container, [aria-modal="true"], .qn-l-overlay';
+const OUTSIDE_THE_PAGE =
+  'app-header, app-navigation-drawer, .cdk-overlay-container, [aria-modal="true"], .qn-l-overlay';
 
 /** Every match in the document and in the open shadow roots of the elements in it, in document order per root. */
 function queryDeep(root: Document | ShadowRoot, selector: string): HTMLElement[] {

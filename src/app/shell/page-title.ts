@@ -39,7 +39,8 @@ export function titleAddress(url: string): string {
   if (segments[1] === 'lpa' && segments.length > 2) {
     return ['', 'lpa', ...segments.slice(3, 4)].join('/') + query;
   }
-  const outsideIds = segments[1] === 'velkor' ? segments.findIndex((segment) => OUTSIDE_ID_ROUTES.includes(segment)) : -1;
+  const outsideIds =
+    segments[1] === 'velkor' ? segments.findIndex((segment) => OUTSIDE_ID_ROUTES.includes(segment)) : -1;
   if (outsideIds >= 0) {
     return segments.slice(0, outsideIds + 1).join('/') + query;
   }

@@ -341,22 +341,22 @@ describe('ContractSelectorComponent', () => {
       expect(seen).toEqual(positions);
     });
 
-    it.each([['Space', ' '], ['Enter', '{Enter}']])(
-      '%s on an entry chooses it and leaves the page where it was',
-      async (_name, key) => {
-        const { selector, http, host } = await openList();
-        await signIn(http);
-        selector.handleArrow(1);
-        const prevented: boolean[] = [];
-        const record = (event: KeyboardEvent) => prevented.push(event.defaultPrevented);
-        window.addEventListener('keydown', record);
-        await userEvent.keyboard(key);
-        window.removeEventListener('keydown', record);
-        expect(prevented).toEqual([true]);
-        expect(host.events).toEqual(['started:4000002']);
-        expect(bodyOf(await expectRequest(http, 'PUT', /user\('u-1'\)/))).toEqual({ contractId: '4000002' });
-      },
-    );
+    it.each([
+      ['Space', ' '],
+      ['Enter', '{Enter}'],
+    ])('%s on an entry chooses it and leaves the page where it was', async (_name, key) => {
+      const { selector, http, host } = await openList();
+      await signIn(http);
+      selector.handleArrow(1);
+      const prevented: boolean[] = [];
+      const record = (event: KeyboardEvent) => prevented.push(event.defaultPrevented);
+      window.addEventListener('keydown', record);
+      await userEvent.keyboard(key);
+      window.removeEventListener('keydown', record);
+      expect(prevented).toEqual([true]);
+      expect(host.events).toEqual(['started:4000002']);
+      expect(bodyOf(await expectRequest(http, 'PUT', /user\('u-1'\)/))).toEqual({ contractId: '4000002' });
+    });
 
     it('after closing, Space types a blank into a search field and the arrows scroll again', async () => {
       const { selector, fixture } = await openList();

@@ -181,7 +181,7 @@ describe('frame of the signed-in area', () => {
       { title: 'Startseite', pageId: '/velkor/start', tileType: TileType.LINK, resetRouterBase: true, sortId: 13 },
     ];
 
-    it('lists a tile that leads where a file entry leads once, in the file entry\'s place', async () => {
+    it("lists a tile that leads where a file entry leads once, in the file entry's place", async () => {
       const { root } = await openDrawer(START_TILES);
       const titles = [...root.querySelectorAll('li')].map((item) => item.getAttribute('data-target'));
       expect(titles).toEqual([

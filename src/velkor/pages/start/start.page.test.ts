@@ -200,7 +200,9 @@ describe('StartComponent', () => {
     TestBed.inject(Router).events.subscribe((event) => events.push(event));
     await harness.navigateByUrl('/velkor/start', StartComponent);
     expect(events.filter((event) => event instanceof NavigationCancel)).toEqual([]);
-    expect(events.filter((event) => event instanceof NavigationEnd).map((event) => event.url)).toEqual(['/velkor/start']);
+    expect(events.filter((event) => event instanceof NavigationEnd).map((event) => event.url)).toEqual([
+      '/velkor/start',
+    ]);
   });
 
   it('a disabled badge tile asks for no count and shows none', () => {

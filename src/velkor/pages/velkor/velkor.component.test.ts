@@ -192,8 +192,16 @@ describe('VelkorComponent', () => {
 
   describe('a closed downtime notice', () => {
     const NOW = new Date(2027, 0, 2, 12, 0);
-    const sunday = { startTime: new Date(2027, 0, 3, 2, 0), completeTime: new Date(2027, 0, 3, 4, 0), description: 'Wartung' };
-    const later = { startTime: new Date(2027, 0, 9, 22, 0), completeTime: new Date(2027, 0, 10, 1, 0), description: 'Umzug' };
+    const sunday = {
+      startTime: new Date(2027, 0, 3, 2, 0),
+      completeTime: new Date(2027, 0, 3, 4, 0),
+      description: 'Wartung',
+    };
+    const later = {
+      startTime: new Date(2027, 0, 9, 22, 0),
+      completeTime: new Date(2027, 0, 10, 1, 0),
+      description: 'Umzug',
+    };
 
     /** One start of the shell: the texts of the notices it raises, and a way to close each as the tenant would. */
     function start(downtimes: unknown[]) {

@@ -257,10 +257,16 @@ export class VelkorComponent implements OnInit, OnDestroy {
           if (isDowntimeClosed(downtime)) {
             continue;
           }
-          this.messageService.add(downtimeText(this.translateService, downtime), MessageType.DOWNTIME, false, undefined, {
-            compact: true,
-            onClose: () => rememberDowntimeClosed(downtime),
-          });
+          this.messageService.add(
+            downtimeText(this.translateService, downtime),
+            MessageType.DOWNTIME,
+            false,
+            undefined,
+            {
+              compact: true,
+              onClose: () => rememberDowntimeClosed(downtime),
+            },
+          );
         }
       });
   }
