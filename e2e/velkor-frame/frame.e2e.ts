@@ -170,6 +170,8 @@ test.describe('frame of the signed-in area against the stand-in', () => {
     await expect(drawer).toHaveCount(0);
     const dialog = page.locator('[aria-modal="true"]').filter({ hasText: 'Meine Nachrichten' });
     await expect(dialog).toBeVisible();
+    // The back end holds no in-app messages: the overlay says so instead of standing empty.
+    await expect(dialog).toContainText('Zurzeit liegen keine Nachrichten für Sie vor.');
     await expect(page).toHaveURL(/#\/velkor\/start$/);
     await expect(page.getByText('Entschuldigung, es ist ein Fehler aufgetreten.')).toHaveCount(0);
     expect(await seriousViolations(page, '.cdk-overlay-container')).toEqual([]);

@@ -191,6 +191,7 @@ const deApp: TranslationTable = {
   MY_FORMS: 'Meine Formulare',
   MY_ISSUES: 'Meine Anliegen',
   MY_MESSAGES: 'Meine Nachrichten',
+  NO_MESSAGES: 'Zurzeit liegen keine Nachrichten für Sie vor.',
   MY_MOBILITY_STATION: 'Meine Mobilitätsstation',
   MY_NEWS: 'Aktuelles',
   MY_RENT: 'Mein Mietvertrag',
