@@ -151,7 +151,8 @@ test.describe('the frame by keys alone', () => {
     // which this stand-in does not forward; its journeys look at it.)
     for (const target of ['meineAnliegen', 'meinMietvertrag', 'consentmanagement', 'chat']) {
       await page.evaluate(() => (location.hash = '#/velkor/start'));
-      await expect(page.locator('app-start h1')).toBeFocused();
+      // While the page before slides out, two start pages may stand side by side: the focus is on one's h1.
+      await expect.poll(() => page.evaluate(() => document.activeElement?.matches('app-start h1') ?? false)).toBe(true);
       await page.locator(`[data-target*="${target}"] .qn-c-tile`).focus();
       await page.keyboard.press('Enter');
       await expect

@@ -31,11 +31,13 @@ describe('focus after navigation', () => {
     expect(document.activeElement?.textContent).toBe('B');
   });
 
-  it('falls back on the first section title once it appears', () => {
+  it('falls back on the first section title once it appears, also in a root page that is a modal frame', () => {
     focus.navigationStarted('/a', '/error', false);
     focus.navigationEnded();
     vi.advanceTimersByTime(600);
-    add('<h1 class="qn-l-article__section__title" tabindex="-1">Fehler</h1>');
+    add(
+      '<div role="dialog" aria-modal="true"><h1 class="qn-l-article__section__title" tabindex="-1">Fehler</h1></div>',
+    );
     vi.advanceTimersByTime(300);
     expect(document.activeElement?.textContent).toBe('Fehler');
   });
@@ -107,7 +109,8 @@ describe('focus after navigation', () => {
     {
       name: 'a heading of the frame or of an overlay is passed over',
       markup:
-        '<app-header><h1>Kopf</h1></app-header><div aria-modal="true"><h1>Dialog</h1></div><main><h1>Seite</h1></main>',
+        '<app-header><h1>Kopf</h1></app-header><div class="cdk-overlay-container"><h1>Dialog</h1></div>' +
+        '<main><h1>Seite</h1></main>',
       expected: 'Seite',
     },
   ])('$name', ({ markup, expected }) => {

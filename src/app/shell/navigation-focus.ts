@@ -11,9 +11,11 @@ const BUSY_BAR = '.qn-c-loader-bar';
 const FAQ_ADDRESS = '/velkor/faq';
 const HEADER_TITLE = '.qn-l-article__header__title';
 const SECTION_TITLE = '.qn-l-article__section__title';
-/** Headings of the frame and of overlays are never the page's title. */
-const OUTSIDE_THE_PAGE =
-  'app-header, app-navigation-drawer, .cdk-overlay-container, [aria-modal="true"], .qn-l-overlay';
+/**
+ * Headings of the frame and of overlays are never the page's title. (A root page such as the error page is
+ * itself a modal frame, so being modal alone does not rule a heading out.)
+ */
+const OUTSIDE_THE_PAGE = 'app-header, app-navigation-drawer, .cdk-overlay-container, .qn-l-overlay';
 
 /** Every match in the document and in the open shadow roots of the elements in it, in document order per root. */
 function queryDeep(root: Document | ShadowRoot, selector: string): HTMLElement[] {
