@@ -24,6 +24,7 @@ const {
   MAIL_TOKEN_CONTROL,
   BACKEND_STATE_CONTROL,
   DOOR_CONTROL,
+  MOBILITY_STATION_FILE,
 } = require('./lib/paths.cjs');
 const routes = require('./routes/index.cjs');
 const { PASS_TO_ODATA } = require('./lib/pass.cjs');
@@ -361,6 +362,7 @@ module.exports = {
   OAUTH_ROOT,
   SINGLE_CONSENT_ROOT,
   CONSENT_WIZARD_ROOT,
+  MOBILITY_STATION_FILE,
   CLIENT_ID,
   startMockBackend,
 };

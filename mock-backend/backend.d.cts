@@ -6,6 +6,8 @@ export declare const SINGLE_CONSENT_ROOT: string;
 export declare const CLIENT_ID: string;
 /** The consent wizard's service root, "/endpoint_qn". */
 export declare const CONSENT_WIZARD_ROOT: string;
+/** The mobility station's data file, which the deployment serves beside the app. */
+export declare const MOBILITY_STATION_FILE: string;
 
 export interface DemoAccount {
   login: string;

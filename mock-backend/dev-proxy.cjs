@@ -7,6 +7,7 @@ const {
   SINGLE_CONSENT_ROOT,
   CONSENT_WIZARD_ROOT,
   MOBILE_PUBLIC_ROOT,
+  MOBILITY_STATION_FILE,
 } = require('./lib/paths.cjs');
 
 const target = {
@@ -23,4 +24,6 @@ module.exports = {
   [CONSENT_WIZARD_ROOT]: target,
   // The consumption element asks its service on the page's origin.
   '/smart-meter': target,
+  // Not shipped with the app: the deployment's server provides it.
+  [MOBILITY_STATION_FILE]: target,
 };

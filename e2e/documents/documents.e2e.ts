@@ -177,6 +177,8 @@ test.describe('documents of the signed-in tenant', () => {
     await expect(page.getByRole('heading', { name: 'Service Center' })).toBeVisible();
     await expect(page.locator('app-service-center')).toContainText('Hier gibt es Informationen zum Service Center');
     expect(await seriousViolations(page, 'app-service-center')).toEqual([]);
+    // The stand-in serves the mobility station's file as a deployment would; here it is missing.
+    await page.route('**/assets/customFiles/mobility-station.json', (route) => route.fulfill({ status: 404 }));
     await page.evaluate(() => (location.hash = '#/velkor/mobilityStation'));
     await expect(page.getByRole('heading', { name: 'Mobilitätsstation' })).toBeVisible();
     await expect(page.locator('app-mobility-station')).toContainText('Mobilitätsstation in Ihrem Haus zu nutzen');

@@ -201,8 +201,8 @@ test.describe('issues overview, details and chat in the served app', () => {
     });
     await expect(chat.locator('.qn-c-chat-message__status')).toHaveText(['Gesendet', 'Gesendet', 'Failed']);
     await expect(failed.locator('.qn-c-chat-message__status')).toHaveText('Failed');
-    // The restarted shell announces the downtimes again.
-    await closeDowntimeNotices(page);
+    // The notices closed before the restart stay closed on this device.
+    await expect(page.locator('qn-messages qn-message').filter({ hasText: 'Bitte beachten Sie:' })).toHaveCount(0);
     const retried = page.waitForRequest(isPost('chatMessages'));
     await failed.getByRole('button', { name: 'Nachricht erneut senden' }).click();
     expect((await retried).postDataJSON()).toEqual({ chatId: 'C-NEU-1', message: 'Bitte klingeln Sie zweimal.' });

@@ -104,7 +104,12 @@ test.describe('every page names itself, has one h1 and reflows at 320 px', () =>
       ['/velkor/serviceCenter', 'Service Center'],
       ['/velkor/mobilityStation', 'Mobilitätsstation'],
       ['/velkor/documents', 'Dokumente'],
+      // Each after a page of another title, which must not stay. (The single consent's service is not
+      // forwarded here; the frame's journeys look at its title.)
       ['/velkor/documents2', 'Dokumente'],
+      ['/velkor/downloaddocument/R-1/ATT-1', 'Dokument herunterladen'],
+      ['/velkor/documents', 'Dokumente'],
+      ['/velkor/gibt-es-nicht', 'Seite nicht gefunden'],
       ['/velkor/pin', 'Pin Verifizierung'],
       ['/velkor/compareEmail', 'Emails Vergleichen'],
       ['/velkor/start', 'Hauptmenü'],

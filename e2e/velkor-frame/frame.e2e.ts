@@ -140,4 +140,135 @@ test.describe('frame of the signed-in area against the stand-in', () => {
     // One contract: the title area, no selector.
     await expect(page.locator('app-header app-contract-selector')).toHaveCount(0);
   });
+
+  test('the drawer\'s tiles act as on the start page: "Meine Nachrichten" opens its overlay, FAQ without an address is off, nothing twice', async ({
+    page,
+  }) => {
+    standIn = await seedSignIn(page, 'anna.becker@example.de');
+    await unlockAndOpen(page, '/velkor/start');
+    await closeDowntimeNotices(page);
+    const burger = page.locator('.qn-l-app__header__burger button');
+    await burger.click();
+    const drawer = page.locator('#navigationDrawer');
+    const titles = await drawer
+      .locator('li')
+      .evaluateAll((items) => items.map((item) => item.getAttribute('data-target')));
+    expect(titles.filter((title) => title === 'Startseite')).toHaveLength(1);
+    expect(titles.filter((title) => title === 'Benutzerkonto')).toHaveLength(1);
+    expect(new Set(titles).size).toBe(titles.length);
+
+    // The phone build has no FAQ address: the entry is shown disabled and stays where it is.
+    const faq = drawer.locator('[data-target="Häufige Fragen"] a');
+    await expect(faq).toHaveAttribute('aria-disabled', 'true');
+    await expect(faq).not.toHaveAttribute('href', /.*/);
+    // A tap on it all the same (it is no disabled button, so the browser lets the tap through).
+    await faq.click({ force: true });
+    await expect(page).toHaveURL(/#\/velkor\/start$/);
+    await expect(drawer).toBeVisible();
+
+    await drawer.locator('[data-target="Meine Nachrichten"] button').click();
+    await expect(drawer).toHaveCount(0);
+    const dialog = page.locator('[aria-modal="true"]').filter({ hasText: 'Meine Nachrichten' });
+    await expect(dialog).toBeVisible();
+    // The back end holds no in-app messages: the overlay says so instead of standing empty.
+    await expect(dialog).toContainText('Zurzeit liegen keine Nachrichten für Sie vor.');
+    await expect(page).toHaveURL(/#\/velkor\/start$/);
+    await expect(page.getByText('Entschuldigung, es ist ein Fehler aufgetreten.')).toHaveCount(0);
+    expect(await seriousViolations(page, '.cdk-overlay-container')).toEqual([]);
+  });
+
+  test('a closed downtime notice stays closed after a reload; the others still show, in little room', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    standIn = await seedSignIn(page, 'anna.becker@example.de');
+    await unlockAndOpen(page, '/velkor/start');
+    const notices = page.locator('qn-messages qn-message').filter({ hasText: 'Bitte beachten Sie:' });
+    await expect(notices).toHaveCount(2);
+    const room = await page.locator('qn-messages').evaluate((list) => list.getBoundingClientRect().height);
+    expect(room, 'both notices together').toBeLessThan(844 * 0.3);
+    await notices.filter({ hasText: 'Am Sonntag' }).getByRole('button', { name: 'Meldung schließen' }).click();
+    await expect(notices).toHaveCount(1);
+
+    // A restart of the app on the same device: it locks, and is let in again as its password check would.
+    await page.reload();
+    await page.waitForURL(/#\/unlock$/);
+    await page.evaluate(() => {
+      localStorage.setItem('isUnlocked', 'true');
+      location.hash = '#/velkor/start';
+    });
+    // The other notice comes back after the restart; the closed one does not.
+    await expect(notices.filter({ hasText: 'Umstellung des Kundenportals' })).toHaveCount(1);
+    await expect(notices.filter({ hasText: 'Am Sonntag' })).toHaveCount(0);
+  });
+
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 1280, height: 800 },
+  ]) {
+    test(`the header at ${viewport.width} px: two rows at most on a phone, as wide as the page's cards`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(viewport);
+      standIn = await seedSignIn(page, 'anna.becker@example.de');
+      await unlockAndOpen(page, '/velkor/start');
+      const header = page.locator('.qn-l-app__header__content');
+      const card = page.locator('app-start .qn-l-article');
+      await expect(card).toBeVisible();
+      const [headerBox, cardBox] = [await header.boundingBox(), await card.boundingBox()];
+      expect(Math.round(headerBox!.x)).toBe(Math.round(cardBox!.x));
+      expect(Math.round(headerBox!.width)).toBe(Math.round(cardBox!.width));
+      // Rows by the vertical middle of each shown control; controls of one row differ in height.
+      const rows = await header.evaluate((content) => {
+        const middles = [...content.children]
+          .filter((child) => child.getClientRects().length > 0)
+          .map((child) => {
+            const box = child.getBoundingClientRect();
+            return (box.top + box.bottom) / 2;
+          })
+          .sort((a, b) => a - b);
+        return middles.filter((middle, index) => index === 0 || middle - middles[index - 1] > 12).length;
+      });
+      expect(rows).toBeLessThanOrEqual(viewport.width < 600 ? 2 : 1);
+    });
+  }
+
+  test('single consent, document download and an unknown address each name themselves after the documents page', async ({
+    page,
+  }) => {
+    standIn = await seedSignIn(page, 'anna.becker@example.de');
+    await unlockAndOpen(page, '/velkor/documents');
+    await expect(page).toHaveTitle('Halvern Corvena: Dokumente');
+    for (const [path, title] of [
+      ['/velkor/singleconsent/MOD-2027-01', 'Einwilligung'],
+      ['/velkor/documents', 'Dokumente'],
+      ['/velkor/downloaddocument/R-1/ATT-1', 'Dokument herunterladen'],
+      ['/velkor/documents', 'Dokumente'],
+      ['/velkor/gibt-es-nicht', 'Seite nicht gefunden'],
+    ]) {
+      await page.evaluate((hash) => (location.hash = hash), `#${path}`);
+      await expect(page, path).toHaveTitle(`Halvern Corvena: ${title}`);
+    }
+  });
+
+  test('service center and mobility station show their entries, and every tile leads on', async ({ page }) => {
+    const missing: string[] = [];
+    page.on('response', (response) => {
+      if (response.status() === 404) {
+        missing.push(response.url());
+      }
+    });
+    standIn = await seedSignIn(page, 'anna.becker@example.de');
+    await unlockAndOpen(page, '/velkor/serviceCenter');
+    const tiles = page.locator('app-service-center qn-main-tile');
+    await expect(tiles).toHaveCount(5);
+    await expect(tiles.last().locator('a')).toHaveAttribute('href', /^https:\/\//);
+    await tiles.filter({ hasText: 'Mobilitätsstation' }).locator('a').click();
+    await expect(page).toHaveURL(/#\/velkor\/mobilityStation$/);
+    const steps = page.locator('app-mobility-station .qn-mobility-station-list li');
+    await expect(steps).toHaveCount(4);
+    await expect(steps.first().getByRole('heading', { level: 2 })).toHaveText('1. Beim Mobilitätspartner registrieren');
+    expect(await seriousViolations(page, 'app-mobility-station')).toEqual([]);
+    expect(missing).toEqual([]);
+  });
 });

@@ -30,11 +30,14 @@ test.describe('signed-in area of the phone app against the stand-in', () => {
     const titles = (await tiles.allTextContents()).map((text) => text.trim());
     const order = ['Anliegen melden', 'Meine Anliegen', 'Mein Mietvertrag', 'Meine Nachrichten', 'Meine Dokumente'];
     order.forEach((title, index) => expect(titles[index]).toContain(title));
-    await expect(page.locator('[data-target="meineAnliegen"] .qn-c-badge')).toHaveText('2');
-    // The messages tile is a button tile; it shows its count too, and says it.
+    // Anna's three issues not yet closed under her flat's contract: the tile shows the count and says it.
+    const issues = page.locator('[data-target="meineAnliegen"] .qn-c-tile');
+    await expect(issues.locator('.qn-c-badge')).toHaveText('3');
+    await expect(issues).toHaveAttribute('aria-description', 'Status Ihrer Meldungen 3 Neue Einträge. ');
+    // The back end holds no in-app messages, so the messages tile has no count.
     const messages = page.locator('[data-target="meineNachrichten"] .qn-c-tile');
-    await expect(messages.locator('.qn-c-badge')).toHaveText('3');
-    await expect(messages).toHaveAttribute('aria-description', 'Mitteilungen Ihrer Vermieterin 3 Neue Einträge. ');
+    await expect(messages).toHaveAttribute('aria-description', 'Mitteilungen Ihrer Vermieterin');
+    await expect(messages.locator('.qn-c-badge')).toHaveCount(0);
     await expect(page.getByText('Bitte beachten Sie:').first()).toBeVisible();
     await expect(page.getByText('Umstellung des Kundenportals:')).toBeVisible();
     expect(await seriousViolations(page, 'app-start')).toEqual([]);

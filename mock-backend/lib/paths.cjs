@@ -13,6 +13,8 @@ const BACKEND_STATE_CONTROL = '/__test/backendState';
 const DOOR_CONTROL = '/__test/doors';
 /** The mobile platform's public root (migration mail); the stand-in serves it beside the rest. */
 const MOBILE_PUBLIC_ROOT = '/public';
+/** A data file the app reads beside its own files but does not ship: the deployment's server provides it. */
+const MOBILITY_STATION_FILE = '/assets/customFiles/mobility-station.json';
 
 module.exports = {
   MAILING_ROOT,
@@ -26,4 +28,5 @@ module.exports = {
   BACKEND_STATE_CONTROL,
   DOOR_CONTROL,
   MOBILE_PUBLIC_ROOT,
+  MOBILITY_STATION_FILE,
 };

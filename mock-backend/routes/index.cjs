@@ -26,4 +26,5 @@ module.exports = [
   require('./consent-wizard.cjs'),
   require('./low-permission.cjs'),
   require('./consumption.cjs'),
+  require('./deployment-files.cjs'),
 ].flat();

@@ -45,6 +45,7 @@ test("the dev server's proxy sends every stand-in path to the stand-in's port", 
   try {
     const proxy = require('../dev-proxy.cjs');
     assert.deepEqual(Object.keys(proxy).sort(), [
+      '/assets/customFiles/mobility-station.json',
       '/endpoint_p000',
       '/endpoint_qn',
       '/jcoprod',

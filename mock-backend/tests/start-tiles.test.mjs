@@ -57,8 +57,9 @@ describe('start tiles', () => {
 
   test('badge counts per task; the task must be a quoted text', async () => {
     const cases = [
-      ["getBadgeNumber?task='ISSUES'", 200, 2],
-      ["getBadgeNumber?task='MESSAGES'", 200, 3],
+      // Anna's three issues not yet closed under her flat's contract; no in-app messages on the back end.
+      ["getBadgeNumber?task='ISSUES'", 200, 3],
+      ["getBadgeNumber?task='MESSAGES'", 200, 0],
       [`getBadgeNumber?task=${encodeURIComponent("'O''Brien'")}`, 200, 0],
       ['getBadgeNumber?task=ISSUES', 400, undefined],
     ];
@@ -69,11 +70,48 @@ describe('start tiles', () => {
     }
   });
 
+  test("the issues badge counts each tenant's own open issues under the current contract", async () => {
+    const badge = async (login, contractId) => {
+      const account = accounts.find((candidate) => candidate.login === login);
+      const own = await tokenOf(backend, account);
+      const headers = { accept: 'application/json', authorization: `Bearer ${own}` };
+      if (contractId) {
+        const put = await fetch(`${backend.url}/user('${account.userId}')`, {
+          method: 'PUT',
+          headers: { ...headers, 'content-type': 'application/json' },
+          body: JSON.stringify({ contractId }),
+        });
+        assert.ok(put.ok, `PUT ${contractId}`);
+      }
+      const response = await fetch(`${backend.url}/getBadgeNumber?task='ISSUES'`, { headers });
+      return (await response.json()).d.getBadgeNumber;
+    };
+    const cases = [
+      ['jonas.wagner@example.de', undefined, 1],
+      ['lena.schulz@example.de', undefined, 0],
+      ['marie.hoffmann@example.de', '4000013', 0],
+      ['anna.becker@example.de', '4000002', 1],
+      ['anna.becker@example.de', '4000001', 3],
+    ];
+    for (const [login, contractId, count] of cases) {
+      assert.equal(await badge(login, contractId), count, `${login} ${contractId ?? ''}`);
+    }
+  });
+
   test('two public downtimes, one with markup', async () => {
     const { status, data } = await call('downtimes', false);
     assert.equal(status, 200);
     assert.equal(data.results.length, 2);
     assert.match(data.results[1].description, /<strong>/);
+    // A weekday a notice names is the weekday of its start (the time as the app shows it).
+    const days = ['Sonntag', 'Montag', 'Dienstag', 'Mittwoch', 'Donnerstag', 'Freitag', 'Samstag'];
+    for (const { startTime, description } of data.results) {
+      const named = days.find((day) => description.includes(day));
+      if (named) {
+        const start = new Date(Number(/\d+/.exec(startTime)[0]));
+        assert.equal(named, days[start.getUTCDay()], description);
+      }
+    }
   });
 
   test('a demo user for each entry decision', async () => {

@@ -26,6 +26,9 @@ let dialogCount = 0;
           <span class="ui-icon-close" aria-hidden="true"></span>
         </button>
       </header>
+      @if (messages.length === 0) {
+        <p class="qn-c-message-dialog__empty">{{ 'NO_MESSAGES' | translate }}</p>
+      }
       <ul class="qn-c-message-dialog__list">
         @for (message of messages; track $index) {
           <li class="qn-c-message-dialog__item">
@@ -50,18 +53,29 @@ let dialogCount = 0;
   `,
   styles: `
     .qn-c-message-dialog {
-      background: #fff;
-      color: #1a1a1a;
-      padding: 1rem;
-      max-width: 32rem;
+      box-sizing: border-box;
+      width: min(32rem, 100vw);
       max-height: 90vh;
       overflow: auto;
+      padding: var(--qn-space-3) var(--qn-space-4) var(--qn-space-4);
+      border-radius: var(--qn-radius-m);
+      background: var(--qn-color-surface);
+      color: var(--qn-color-text);
     }
     .qn-c-message-dialog__header {
       display: flex;
       align-items: center;
       justify-content: space-between;
-      gap: 1rem;
+      gap: var(--qn-space-3);
+      margin-bottom: var(--qn-space-2);
+    }
+    .qn-c-message-dialog__title {
+      margin: 0;
+      font-size: var(--qn-font-size-l);
+    }
+    .qn-c-message-dialog__empty {
+      margin: 0;
+      color: var(--qn-color-text-muted);
     }
     .qn-c-message-dialog__list {
       list-style: none;
@@ -76,9 +90,11 @@ let dialogCount = 0;
     .qn-c-message-dialog__delete {
       min-width: 44px;
       min-height: 44px;
+      border: 0;
+      border-radius: var(--qn-radius-s);
       background: transparent;
-      border: 1px solid #555;
-      color: #1a1a1a;
+      color: var(--qn-color-text);
+      font-size: 1.25rem;
       cursor: pointer;
     }
     .qn-c-message-dialog__delete {

@@ -144,6 +144,9 @@ export function buildRootRoutes(config: AppConfig | null | undefined): Routes {
       ? { path: '**', loadComponent: lowPermissionRoot }
       : {
           path: '**',
+          // Every unknown address shows this page, so its title cannot follow from the address (the root's
+          // title rule reads this key).
+          data: { pageTitleKey: 'PAGETITLE_pageNotFound' },
           loadComponent: () =>
             import('../pages/page-not-found/page-not-found.page').then((m) => m.PageNotFoundComponent),
         },

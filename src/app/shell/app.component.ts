@@ -11,7 +11,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Title } from '@angular/platform-browser';
-import { NavigationEnd, NavigationStart, Router, RouterOutlet } from '@angular/router';
+import { NavigationEnd, NavigationSkipped, NavigationStart, Router, RouterOutlet } from '@angular/router';
 import { AnalyticsTrackerService } from '../../core/analytics/tracker';
 import { SecretStore, TokenCheck } from '../../core/auth/store';
 import { LoaderService, MessageService, MessagesComponent } from '../../core/messages/service';
@@ -23,7 +23,7 @@ import { FocusTrapDirective } from '../../ui-kit/focus-trap';
 import { enterIsCancelled, linkAction } from './link-rules';
 import { LoadingIndicatorComponent } from './loading-indicator.component';
 import { NavigationFocus } from './navigation-focus';
-import { pageClassFor, pageTitleFor, trackedPath } from './page-title';
+import { PAGE_TITLE_KEY, pageClassFor, pageTitleFor, trackedPath } from './page-title';
 import { LinkOpener } from './link-opener';
 
 /** The frame around every page: busy bar, toasts, titles, focus and the rules for links and Enter. */
@@ -78,7 +78,7 @@ export class AppComponent implements OnInit, AfterViewInit {
     if (tool === 'matomo' || tool === 'googleAnalytics') {
       this.analytics.configure({ tool });
     }
-    this.destroyRef.onDestroy(() => this.focus.stop());
+    this.destroyRef.onDestroy(() => this.focus.dispose());
   }
 
   ngOnInit(): void {
@@ -86,7 +86,11 @@ export class AppComponent implements OnInit, AfterViewInit {
     this.router.events.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((event) => {
       if (event instanceof NavigationStart) {
         this.focus.navigationStarted(this.router.url, event.url, event.navigationTrigger === 'popstate');
+      } else if (event instanceof NavigationSkipped) {
+        // A navigation that asked for the address already shown leaves its page in place.
+        this.focus.navigationEnded();
       } else if (event instanceof NavigationEnd) {
+        this.focus.navigationEnded();
         this.messageService.hide();
         this.pageClass = pageClassFor(event.urlAfterRedirects);
         this.analytics.pageTrack(trackedPath(event.urlAfterRedirects));
@@ -165,7 +169,16 @@ export class AppComponent implements OnInit, AfterViewInit {
   }
 
   private updateTitle(): void {
-    const title = pageTitleFor(this.router.url, (key) => this.translateService.translate(key));
+    let route = this.router.routerState.snapshot.root;
+    while (route.firstChild) {
+      route = route.firstChild;
+    }
+    const routeKey = route.data[PAGE_TITLE_KEY];
+    const title = pageTitleFor(
+      this.router.url,
+      (key) => this.translateService.translate(key),
+      typeof routeKey === 'string' ? routeKey : undefined,
+    );
     if (title !== null && title !== this.title.getTitle()) {
       this.title.setTitle(title);
     }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FOCUS_GIVE_UP_MS, NavigationFocus } from './navigation-focus';
+import { FOCUS_GIVE_UP_MS, LEAVING_PAGE_MS, NavigationFocus } from './navigation-focus';
 
 function add(markup: string): void {
   document.getElementById('focus-fixture')!.insertAdjacentHTML('beforeend', markup);
@@ -13,7 +13,7 @@ describe('focus after navigation', () => {
     focus = new NavigationFocus(document);
   });
   afterEach(() => {
-    focus.stop();
+    focus.dispose();
     vi.useRealTimers();
     document.getElementById('focus-fixture')?.remove();
   });
@@ -21,6 +21,7 @@ describe('focus after navigation', () => {
   it('waits for the busy bar, then focuses the last header title', () => {
     add('<div class="qn-c-loader-bar"></div>');
     focus.navigationStarted('/a', '/velkor/start', false);
+    focus.navigationEnded();
     add('<h1 class="qn-l-article__header__title" tabindex="-1">A</h1>');
     add('<h1 class="qn-l-article__header__title" tabindex="-1">B</h1>');
     vi.advanceTimersByTime(900);
@@ -30,10 +31,13 @@ describe('focus after navigation', () => {
     expect(document.activeElement?.textContent).toBe('B');
   });
 
-  it('falls back on the first section title once it appears', () => {
+  it('falls back on the first section title once it appears, also in a root page that is a modal frame', () => {
     focus.navigationStarted('/a', '/error', false);
+    focus.navigationEnded();
     vi.advanceTimersByTime(600);
-    add('<h1 class="qn-l-article__section__title" tabindex="-1">Fehler</h1>');
+    add(
+      '<div role="dialog" aria-modal="true"><h1 class="qn-l-article__section__title" tabindex="-1">Fehler</h1></div>',
+    );
     vi.advanceTimersByTime(300);
     expect(document.activeElement?.textContent).toBe('Fehler');
   });
@@ -62,6 +66,7 @@ describe('focus after navigation', () => {
     add('<button data-cy="opener">Kacheln</button>');
     document.querySelector<HTMLElement>('[data-cy="opener"]')!.focus();
     focus.navigationStarted('/velkor/rss', '/velkor/start', false);
+    focus.navigationEnded();
     add('<h1 class="qn-l-article__header__title" tabindex="-1" data-cy="title">Start</h1>');
     add('<a href="#/velkor/pelmoraVerbrauch/home" data-cy="tile">Verbrauchsdaten</a>');
     if (movedTo) {
@@ -71,6 +76,74 @@ describe('focus after navigation', () => {
     }
     vi.advanceTimersByTime(900);
     expect(document.activeElement?.getAttribute('data-cy')).toBe(focused);
+  });
+
+  it('never takes the title of the page being left, while a lazily loaded page is still on its way', () => {
+    add('<section id="old"><h1 class="qn-l-article__header__title" tabindex="-1">Start</h1></section>');
+    focus.navigationStarted('/velkor/start', '/velkor/meineAnliegen', false);
+    vi.advanceTimersByTime(900);
+    // The old page stays while the new one's code loads, and while it slides out after the navigation.
+    expect(document.activeElement).toBe(document.body);
+    focus.navigationEnded();
+    add('<h1 class="qn-c-page-header__title" tabindex="-1">Meine Anliegen</h1>');
+    vi.advanceTimersByTime(300);
+    expect(document.activeElement?.textContent).toBe('Meine Anliegen');
+  });
+
+  it('a page kept for new route parameters gets its own title back once the slide is over', () => {
+    add('<h1 class="qn-c-page-header__title" tabindex="-1">Chat 300102</h1>');
+    focus.navigationStarted('/velkor/chat/300102', '/velkor/chat/300103', false);
+    focus.navigationEnded();
+    vi.advanceTimersByTime(300);
+    expect(document.activeElement).toBe(document.body);
+    vi.advanceTimersByTime(LEAVING_PAGE_MS);
+    expect(document.activeElement?.textContent).toBe('Chat 300102');
+  });
+
+  it.each([
+    {
+      name: 'a heading without the title classes gets a script-only tab stop',
+      markup: '<h1 class="qn-c-page-header__title">Meine Anliegen</h1>',
+      expected: 'Meine Anliegen',
+    },
+    {
+      name: 'a heading of the frame or of an overlay is passed over',
+      markup:
+        '<app-header><h1>Kopf</h1></app-header><div class="cdk-overlay-container"><h1>Dialog</h1></div>' +
+        '<main><h1>Seite</h1></main>',
+      expected: 'Seite',
+    },
+  ])('$name', ({ markup, expected }) => {
+    focus.navigationStarted('/a', '/b', false);
+    focus.navigationEnded();
+    add(markup);
+    vi.advanceTimersByTime(300);
+    expect(document.activeElement?.textContent).toBe(expected);
+    expect(document.activeElement?.getAttribute('tabindex')).toBe('-1');
+  });
+
+  it("finds the title inside a page's open shadow root", () => {
+    focus.navigationStarted('/a', '/velkor/consentmanagement/u-1', false);
+    focus.navigationEnded();
+    add('<div id="host"></div>');
+    const root = document.getElementById('host')!.attachShadow({ mode: 'open' });
+    root.innerHTML = '<h1>Einwilligungen</h1>';
+    vi.advanceTimersByTime(300);
+    expect(root.activeElement?.textContent).toBe('Einwilligungen');
+  });
+
+  it.each([
+    { input: 'none (the app just loaded)', act: () => undefined, ring: false },
+    { input: 'a tap', act: () => document.dispatchEvent(new PointerEvent('pointerdown')), ring: false },
+    { input: 'a key', act: () => document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' })), ring: true },
+  ])('after $input, the focused title shows the focus ring: $ring', ({ act, ring }) => {
+    act();
+    focus.navigationStarted('/a', '/b', false);
+    focus.navigationEnded();
+    add('<h1 class="qn-l-article__header__title" tabindex="-1">Titel</h1>');
+    vi.advanceTimersByTime(300);
+    expect(document.activeElement?.textContent).toBe('Titel');
+    expect(document.activeElement?.matches(':focus-visible')).toBe(ring);
   });
 
   it('a search ends with the next navigation and gives up after its time', () => {

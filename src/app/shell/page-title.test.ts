@@ -30,8 +30,19 @@ describe('page titles', () => {
     ['/lpa/P7/contractnumber/true/edit', `${translate('PAGETITLE_PREFIX')}Vertragsnummer eingeben`],
     ['/lpa/P7', `${translate('PAGETITLE_PREFIX')}Zugang per Brief`],
     ['/velkor/chat/300101', `${translate('PAGETITLE_PREFIX')}Unterhaltung`],
+    // The ids of a letter's context and of a document name no page of their own.
+    ['/velkor/singleconsent/MOD-2027-01', `${translate('PAGETITLE_PREFIX')}Einwilligung`],
+    ['/velkor/downloaddocument/R-1/ATT-1', `${translate('PAGETITLE_PREFIX')}Dokument herunterladen`],
+    ['/lpa/P7/singleconsent/MOD-2027-01', `${translate('PAGETITLE_PREFIX')}Einwilligung`],
   ])('"%s" gets the title %j (null: the title stays)', (url, title) => {
     expect(pageTitleFor(url, translate)).toBe(title);
+  });
+
+  it.each([
+    ['the key its route names', 'PAGETITLE_pageNotFound', `${translate('PAGETITLE_PREFIX')}Seite nicht gefunden`],
+    ['no title for a key without text', 'PAGETITLE_gibtEsNicht', null],
+  ])('an unknown address takes %s', (_name, routeKey, title) => {
+    expect(pageTitleFor('/gibt/es/nicht', translate, routeKey)).toBe(title);
   });
 
   it.each([

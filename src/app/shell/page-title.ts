@@ -1,5 +1,10 @@
 const CONSENT_MANAGEMENT = 'consentmanagement';
 const MAIL_TOKEN_ROUTES = ['verifyemail', 'newemail', 'setpassword'];
+/** Signed-in pages whose address ends in ids from outside (a letter's context, a document's keys). */
+const OUTSIDE_ID_ROUTES = ['singleconsent', 'downloaddocument'];
+
+/** Route data key of a page whose title key does not follow from its address (the not-found page). */
+export const PAGE_TITLE_KEY = 'pageTitleKey';
 
 /** The dictionary key of an address's page title ("/velkor/meineAnliegen/000042" → "PAGETITLE_velkor_meineAnliegen_details"). */
 export function pageTitleKey(url: string): string {
@@ -19,8 +24,9 @@ export function pageTitleKey(url: string): string {
 
 /**
  * The address a title is looked up by: values from outside that stand in the path (a mail link's
- * token, the process id of a letter's code and what follows the low-permission page's name) are
- * left out, so each of those pages has one key ("/lpa/P7/contractnumber/x" → "/lpa/contractnumber").
+ * token, the process id of a letter's code and what follows the low-permission page's name, the ids
+ * of a signed-in single consent or document download) are left out, so each of those pages has one key
+ * ("/lpa/P7/contractnumber/x" → "/lpa/contractnumber", "/velkor/downloaddocument/R1/7" → "/velkor/downloaddocument").
  */
 export function titleAddress(url: string): string {
   const [path, ...rest] = url.split('?');
@@ -33,12 +39,20 @@ export function titleAddress(url: string): string {
   if (segments[1] === 'lpa' && segments.length > 2) {
     return ['', 'lpa', ...segments.slice(3, 4)].join('/') + query;
   }
+  const outsideIds =
+    segments[1] === 'velkor' ? segments.findIndex((segment) => OUTSIDE_ID_ROUTES.includes(segment)) : -1;
+  if (outsideIds >= 0) {
+    return segments.slice(0, outsideIds + 1).join('/') + query;
+  }
   return url;
 }
 
-/** The document title for an address, or null when the dictionary has no text for it. */
-export function pageTitleFor(url: string, translate: (key: string) => string): string | null {
-  const title = translate('PAGETITLE_PREFIX') + translate(pageTitleKey(titleAddress(url)));
+/**
+ * The document title for an address, or null when the dictionary has no text for it. A page whose
+ * route names its key (`routeKey`) takes that one: any unknown address shows the not-found page.
+ */
+export function pageTitleFor(url: string, translate: (key: string) => string, routeKey?: string): string | null {
+  const title = translate('PAGETITLE_PREFIX') + translate(routeKey ?? pageTitleKey(titleAddress(url)));
   return title.includes('PAGETITLE_') ? null : title;
 }
 

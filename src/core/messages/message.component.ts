@@ -24,7 +24,7 @@ const FOCUS_MAX_ATTEMPTS = 40;
   host: { '(keydown.escape)': 'closeOnEscape($event)' },
   template: `
     @let entry = message();
-    <div class="qn-c-message" [class]="entry.topCssClass">
+    <div class="qn-c-message" [class]="entry.topCssClass" [class.qn-c-message--compact]="!!entry.options?.compact">
       <div class="qn-c-message__close">
         <button type="button" class="qn-c-button transparent messageButton" aria-label="Meldung schließen"
                 (click)="close()">
@@ -48,6 +48,12 @@ const FOCUS_MAX_ATTEMPTS = 40;
     /* Plain texts joined by a line break (the landing page) keep their lines. */
     .qn-c-message__content__copy { white-space: pre-line; }
     .messageButton { border: 0; background: transparent; font-size: 1.25rem; min-width: 44px; min-height: 44px; cursor: pointer; }
+    /* The heading row is as tall as the close button beside it, so no line of text runs under the button. */
+    .qn-c-message--compact { margin: 0.25rem 0.5rem; padding: 0.25rem 0.25rem 0.5rem 0.75rem; font-size: 0.875rem; line-height: 1.35; }
+    .qn-c-message--compact .messageButton { min-width: 2rem; min-height: 2rem; font-size: 1.125rem; }
+    .qn-c-message--compact .qn-c-message__content__heading { display: flex; align-items: center; gap: 0.25rem; min-height: 2rem; padding-inline-end: 2rem; }
+    .qn-c-message--compact .qn-c-message__content__copy { white-space: normal; }
+    .qn-c-message--compact .qn-c-message__content__copy ::ng-deep p { margin: 0; }
     .color-success { color: #1e6b34; } .color-info { color: #0b5394; } .color-warning { color: #7a4a00; } .color-danger { color: #b00020; }
   `,
 })
@@ -83,6 +89,7 @@ export class MessageComponent implements OnInit, OnDestroy {
 
   close(): void {
     this.messageService.hide(this.message());
+    this.message().options?.onClose?.();
     this.document.querySelector<HTMLElement>('.qn-l-overlay button')?.focus();
   }
 

@@ -12,6 +12,10 @@ export interface MessageTitleOverrides {
 export interface MessageOptions {
   autoFocusClose?: boolean;
   overrideMessageTitle?: MessageTitleOverrides;
+  /** Runs when the tenant closes this message (not when a navigation hides every message). */
+  onClose?: () => void;
+  /** A notice that stands above every page takes as little room as its text needs. */
+  compact?: boolean;
 }
 
 export interface Message {

@@ -113,6 +113,23 @@ describe('qn-messages', () => {
     expect(root.querySelectorAll('.qn-c-message')).toHaveLength(0);
   });
 
+  it("tells the message's owner when the tenant closes it, not when a navigation hides every message", async () => {
+    const { root, service, fixture } = await render();
+    const onClose = vi.fn();
+    service.add('Wartung am Sonntag', MessageType.DOWNTIME, false, undefined, { onClose, compact: true });
+    vi.advanceTimersByTime(1000);
+    await vi.dynamicImportSettled();
+    fixture.detectChanges();
+    expect(root.querySelector('.qn-c-message')?.classList).toContain('qn-c-message--compact');
+    service.hide();
+    expect(onClose).not.toHaveBeenCalled();
+    service.add('Wartung am Sonntag', MessageType.DOWNTIME, false, undefined, { onClose });
+    vi.advanceTimersByTime(1000);
+    fixture.detectChanges();
+    root.querySelector<HTMLButtonElement>('button[aria-label="Meldung schließen"]')!.click();
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
   it("puts focus back on the open overlay's first button after closing", async () => {
     const { root, show } = await render();
     const overlay = document.createElement('div');

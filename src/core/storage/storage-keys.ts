@@ -12,6 +12,8 @@ export const LocalStorageKey = {
   IS_PUSH_REGISTERED: 'isPushRegistered',
   /** Where the signed-in area continues after the sign-in. */
   REDIRECT_URL: 'redirectUrl',
+  /** The announced downtimes the tenant closed on this device, each until its end (no personal data). */
+  CLOSED_DOWNTIMES: 'closedDowntimes',
 } as const;
 
 /** Every key the app keeps in the session storage of the current tab. */

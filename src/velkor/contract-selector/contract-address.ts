@@ -26,17 +26,7 @@ export function addressLines(unit: ContractProperty): [string, string] {
   return [join(['street', 'houseNumber1', 'houseNumber2']), join(['zipCode', 'city'])];
 }
 
-/** One block per distinct address: units of a contract at the same address (flat and cellar) show it once. */
+/** One block per rental unit, in the contract's order; a unit without any address field shows none. */
 export function addressBlocks(units: readonly ContractProperty[] | null | undefined): [string, string][] {
-  const seen = new Set<string>();
-  const blocks: [string, string][] = [];
-  for (const unit of units ?? []) {
-    const lines = addressLines(unit);
-    const key = lines.join('\n');
-    if (key.trim() !== '' && !seen.has(key)) {
-      seen.add(key);
-      blocks.push(lines);
-    }
-  }
-  return blocks;
+  return (units ?? []).map(addressLines).filter((lines) => lines.join('').trim() !== '');
 }

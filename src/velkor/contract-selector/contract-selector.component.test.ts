@@ -258,12 +258,15 @@ describe('ContractSelectorComponent', () => {
 
     it.each([
       [
-        'flat and cellar at one address show it once',
+        'flat and cellar at one address: one block each',
         [
           { id: '1', street: 'Lindenstraße', houseNumber1: '12', zipCode: '10969', city: 'Berlin' },
           { id: '2', street: 'Lindenstraße', houseNumber1: '12', zipCode: '10969', city: 'Berlin' },
         ],
-        [['Lindenstraße 12', '10969 Berlin']],
+        [
+          ['Lindenstraße 12', '10969 Berlin'],
+          ['Lindenstraße 12', '10969 Berlin'],
+        ],
       ],
       [
         'two addresses keep their order, a unit without any is left out',
@@ -313,6 +316,46 @@ describe('ContractSelectorComponent', () => {
       selector.handleArrow(1);
       expect(focusedPosition()).toBe('2');
       expect(document.querySelector('.qn-c-contract-selector .selected')?.getAttribute('aria-posinset')).toBe('2');
+    });
+
+    it.each([
+      { key: '{Tab}', positions: ['2', '3', '1'] },
+      { key: '{Shift>}{Tab}{/Shift}', positions: ['3', '2', '1'] },
+    ])('$key goes round the entries and never leaves the list, also when opened again', async ({ key, positions }) => {
+      const setup = setUp();
+      setup.host.contracts.push({ id: '4000003', number: '1001/09/0045', typeName: 'Gewerbe' });
+      // Reopened, the list once let Tab out (its focus trap held only the first opening).
+      for (let opening = 0; opening < 2; opening++) {
+        setup.selector.close();
+        await setup.fixture.whenStable();
+        dropdownButton().click();
+        await setup.fixture.whenStable();
+        await vi.waitFor(() => expect(focusedPosition()).toBe('1'), { timeout: 3000 });
+      }
+      const seen: (string | null | undefined)[] = [];
+      for (let press = 0; press < positions.length; press++) {
+        await userEvent.keyboard(key);
+        seen.push(focusedPosition());
+        expect(document.activeElement?.closest('#contractSelectOptions')).not.toBeNull();
+      }
+      expect(seen).toEqual(positions);
+    });
+
+    it.each([
+      ['Space', ' '],
+      ['Enter', '{Enter}'],
+    ])('%s on an entry chooses it and leaves the page where it was', async (_name, key) => {
+      const { selector, http, host } = await openList();
+      await signIn(http);
+      selector.handleArrow(1);
+      const prevented: boolean[] = [];
+      const record = (event: KeyboardEvent) => prevented.push(event.defaultPrevented);
+      window.addEventListener('keydown', record);
+      await userEvent.keyboard(key);
+      window.removeEventListener('keydown', record);
+      expect(prevented).toEqual([true]);
+      expect(host.events).toEqual(['started:4000002']);
+      expect(bodyOf(await expectRequest(http, 'PUT', /user\('u-1'\)/))).toEqual({ contractId: '4000002' });
     });
 
     it('after closing, Space types a blank into a search field and the arrows scroll again', async () => {

@@ -159,6 +159,25 @@ export class ContractSelectorComponent implements OnDestroy {
   }
 
   handleArrow(step: -1 | 1): void {
+    this.moveHighlight(step, false);
+  }
+
+  /**
+   * Keys on the open list itself, before the window-wide handling: Tab and Shift+Tab go round the entries
+   * and never leave the list; Space and Enter choose the entry (the key handling clicks it) without
+   * scrolling the page, whose scroll block ends with the list that this very key closes.
+   */
+  onListKey(event: KeyboardEvent): void {
+    if (event.key === 'Tab') {
+      event.preventDefault();
+      this.moveHighlight(event.shiftKey ? -1 : 1, true);
+    } else if (event.key === ' ' || event.key === 'Enter') {
+      event.preventDefault();
+    }
+  }
+
+  /** Moves focus and the highlight one entry on; past either end it stops, or goes round when asked to. */
+  private moveHighlight(step: -1 | 1, wrap: boolean): void {
     // The key handling is window-wide; a second selector (the wizard's) must not move this list.
     if (!this.isOpen) {
       return;
@@ -177,7 +196,8 @@ export class ContractSelectorComponent implements OnDestroy {
     if (position === undefined || position < 1 || position > size) {
       return;
     }
-    this.keyboardPosition = Math.min(size, Math.max(1, position + step));
+    const next = position + step;
+    this.keyboardPosition = wrap ? ((next - 1 + size) % size) + 1 : Math.min(size, Math.max(1, next));
     const target = this.document.querySelector<HTMLElement>(
       `.qn-c-contract-selector [aria-posinset="${this.keyboardPosition}"]`,
     );

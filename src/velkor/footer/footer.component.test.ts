@@ -136,6 +136,6 @@ describe('FooterComponent', () => {
       ['Datenschutzrichtlinie', 'https://www.halvern.example/datenschutz'],
       ['Allgemeine Geschäftsbedingungen', 'https://www.halvern.example/nutzungsbedingungen'],
     ]);
-    expect(root.querySelector('button.reporterButton')?.getAttribute('aria-label')).toBe('Reporter Button');
+    expect(root.querySelector('button.reporterButton')?.getAttribute('aria-label')).toBe('Anliegen melden');
   });
 });

@@ -36,7 +36,8 @@ export function reporterIcon(key: string | undefined): { iconId: string; iconHtm
       <div class="qn-l-app__footer__content">
         <div class="qn-l-app__footer__reporter">
           @if (!hideReporterButton) {
-            <button type="button" class="reporterButton" [attr.aria-label]="'REPORTER_BUTTON' | translateAria"
+            <!-- Named by what it opens, in German: the report wizard. -->
+            <button type="button" class="reporterButton" [attr.aria-label]="'REPORTER' | translate"
                     (click)="openReporter()">
               <span [class]="iconId" [qnSymbol]="iconHtml" aria-hidden="true"></span>
             </button>

@@ -7,7 +7,7 @@ import { BehaviorSubject } from 'rxjs';
 import { userEvent } from 'vitest/browser';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { translations } from '../../core/translation';
-import { Tile } from '../../ui-kit';
+import { Tile, TileType } from '../../ui-kit';
 import { translationDictionary } from '../../testing/dictionary';
 import { AppConfig, ConfigService } from '../../config';
 import {
@@ -48,10 +48,12 @@ const TILES: Tile[] = [
 ];
 const contract = (id: string, typeName: string): Contract => ({ id, typeName, number: id });
 
-function setUp(options: { config?: AppConfig; contracts?: Contract[]; user?: User; messages?: PushMessage[] } = {}) {
+function setUp(
+  options: { config?: AppConfig; contracts?: Contract[]; user?: User; messages?: PushMessage[]; tiles?: Tile[] } = {},
+) {
   const current = new BehaviorSubject<Contract | null | undefined>(options.contracts?.[0]);
   const visibles = new BehaviorSubject<PushMessage[]>(options.messages ?? []);
-  const startService = { getTiles: () => TILES, openModule: vi.fn(), loadTilesFromBackend: vi.fn() };
+  const startService = { getTiles: () => options.tiles ?? TILES, openModule: vi.fn(), loadTilesFromBackend: vi.fn() };
   const pushMessages = {
     getVisibles: () => visibles.asObservable(),
     updateMessages: vi.fn((list: PushMessage[]) => visibles.next(list)),
@@ -138,8 +140,8 @@ describe('frame of the signed-in area', () => {
   });
 
   describe('navigation drawer', () => {
-    async function openDrawer() {
-      const setup = setUp();
+    async function openDrawer(tiles?: Tile[]) {
+      const setup = setUp({ tiles });
       const burger = document.createElement('div');
       burger.className = 'qn-l-app__header__burger';
       const burgerButton = document.createElement('button');
@@ -166,6 +168,60 @@ describe('frame of the signed-in area', () => {
       expect(titles).toEqual(['Startseite', 'Benutzerkonto', 'Meine Anliegen', 'Chat', 'Verbrauchsdaten', 'Abmelden']);
       expect([...root.querySelectorAll('li')].every((item) => item.getAttribute('role') === 'presentation')).toBe(true);
       expect(document.activeElement?.closest('li')?.getAttribute('data-target')).toBe('Startseite');
+    });
+
+    // The start service's tiles as it rewrites them: the messages and account tiles are actions, the FAQ tile
+    // an outside address (empty in the phone build), the start tile a full address.
+    const START_TILES: Tile[] = [
+      { title: 'Meine Nachrichten', pageId: 'meineNachrichten', tileType: TileType.BUTTON, sortId: 4 },
+      { title: 'Häufige Fragen', pageId: '', tileType: TileType.EXTERNAL_LINK, sortId: 9 },
+      { title: 'Mieterportal', pageId: 'https://www.example.de/portal', tileType: TileType.EXTERNAL_LINK, sortId: 10 },
+      { title: 'Benutzerkonto', pageId: 'userPage', tileType: TileType.BUTTON, sortId: 11 },
+      { title: 'Anfrage stellen', pageId: 'meldungAnlegen', tileType: TileType.BUTTON, sortId: 12 },
+      { title: 'Startseite', pageId: '/velkor/start', tileType: TileType.LINK, resetRouterBase: true, sortId: 13 },
+    ];
+
+    it("lists a tile that leads where a file entry leads once, in the file entry's place", async () => {
+      const { root } = await openDrawer(START_TILES);
+      const titles = [...root.querySelectorAll('li')].map((item) => item.getAttribute('data-target'));
+      expect(titles).toEqual([
+        'Startseite',
+        'Benutzerkonto',
+        'Meine Nachrichten',
+        'Häufige Fragen',
+        'Mieterportal',
+        'Anfrage stellen',
+        'Abmelden',
+      ]);
+    });
+
+    it.each([
+      ['Meine Nachrichten', 'meineNachrichten'],
+      ['Anfrage stellen', 'meldungAnlegen'],
+    ])('the button tile "%s" does what its start tile does, no route', async (title, pageId) => {
+      const { root, router, startService, fixture } = await openDrawer(START_TILES);
+      const entry = root.querySelector<HTMLElement>(`[data-target="${title}"] > *`)!;
+      expect(entry.tagName).toBe('BUTTON');
+      entry.click();
+      await fixture.whenStable();
+      expect(startService.openModule.mock.calls).toEqual([[pageId]]);
+      expect(router.url).toBe('/');
+      expect(root.querySelector('#navigationDrawer')).toBeNull();
+    });
+
+    it('an outside tile opens its web address as a link; one without an address is disabled and stays put', async () => {
+      const { root, router, fixture } = await openDrawer(START_TILES);
+      const portal = root.querySelector<HTMLAnchorElement>('[data-target="Mieterportal"] a')!;
+      expect(portal.getAttribute('href')).toBe('https://www.example.de/portal');
+      expect(portal.getAttribute('aria-disabled')).toBeNull();
+      const faq = root.querySelector<HTMLAnchorElement>('[data-target="Häufige Fragen"] a')!;
+      expect(faq.hasAttribute('href')).toBe(false);
+      expect(faq.classList.contains('disabled')).toBe(true);
+      expect(faq.getAttribute('aria-disabled')).toBe('true');
+      faq.click();
+      await fixture.whenStable();
+      expect(router.url).toBe('/');
+      expect(root.querySelector('#navigationDrawer')).not.toBeNull();
     });
 
     it.each([

@@ -16,8 +16,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router, RouterLink } from '@angular/router';
 import { switchMap, catchError, EMPTY } from 'rxjs';
 import { SharedModule } from '../../core/translation';
-import { safeLinkAddress } from '../../core/utility';
-import { SymbolDirective, Tile } from '../../ui-kit';
+import { SymbolDirective, Tile, TileType, completeTileType, safeExternalAddress } from '../../ui-kit';
 import { AppService, ContractService, HeaderService } from '../../session';
 import { StartService } from '../start';
 import {
@@ -27,6 +26,7 @@ import {
   NavigationFile,
   TILES_PLACEHOLDER,
   drawerRoute,
+  drawerTarget,
 } from './navigation-entry.model';
 
 type EntryKind = 'start' | 'button' | 'external' | 'route';
@@ -38,12 +38,15 @@ function bySortId(a: Tile, b: Tile): number {
 }
 
 function asEntry(tile: Tile): NavigationEntry {
+  // The type the start page's tile would take, so both treat the tile alike.
+  const tileType = completeTileType({ ...tile });
   return {
     title: tile.title ?? '',
     pageId: tile.pageId ?? '',
     iconId: tile.iconId,
     iconHtml: tile.iconHtml,
-    isDisabled: !!tile.isDisabled,
+    isDisabled: !!tile.isDisabled || tileType === TileType.INACTIVE,
+    tileType,
   };
 }
 
@@ -69,6 +72,8 @@ export class NavigationDrawerComponent implements OnInit, OnDestroy {
   private readonly changeDetector = inject(ChangeDetectorRef);
 
   entries: NavigationEntry[] = [];
+  /** Each outside entry's checked address, worked out once per menu (a refused one is logged once). */
+  private externalAddresses = new Map<NavigationEntry, string | null>();
   isOpen = false;
   /** The address after "/velkor" when the drawer opened, for the selection marks. */
   currentPart = '';
@@ -104,6 +109,11 @@ export class NavigationDrawerComponent implements OnInit, OnDestroy {
       .subscribe((entries) => {
         if (entries) {
           this.entries = entries;
+          this.externalAddresses = new Map(
+            entries
+              .filter((entry) => this.kindOf(entry) === 'external')
+              .map((entry) => [entry, safeExternalAddress(entry.pageId)] as const),
+          );
           this.changeDetector.markForCheck();
         }
       });
@@ -118,22 +128,32 @@ export class NavigationDrawerComponent implements OnInit, OnDestroy {
     this.timers.forEach((timer) => clearTimeout(timer));
   }
 
+  /** By the tile's type where the entry is a tile, as the start page does; the file's entries by their page id. */
   kindOf(entry: NavigationEntry): EntryKind {
-    if (entry.pageId === 'start') {
+    if (entry.pageId === 'start' && entry.tileType === undefined) {
       return 'start';
     }
-    if (BUTTON_PAGE_IDS.includes(entry.pageId)) {
+    if (BUTTON_PAGE_IDS.includes(entry.pageId) || entry.tileType === TileType.BUTTON) {
       return 'button';
     }
-    return /^https?:/i.test(entry.pageId) ? 'external' : 'route';
+    if (entry.tileType === TileType.EXTERNAL_LINK || /^https?:/i.test(entry.pageId)) {
+      return 'external';
+    }
+    return 'route';
   }
 
   route(entry: NavigationEntry): string[] {
     return drawerRoute(entry.pageId);
   }
 
+  /** Only a web address leaves the app, as from the start tile; any other is no link at all. */
   external(entry: NavigationEntry): string | null {
-    return safeLinkAddress(entry.pageId);
+    return this.externalAddresses.get(entry) ?? null;
+  }
+
+  /** An entry that leads nowhere (an outside tile without a usable address) is shown as disabled. */
+  isOff(entry: NavigationEntry): boolean {
+    return !!entry.isDisabled || (this.kindOf(entry) === 'external' && this.external(entry) === null);
   }
 
   isSelected(entry: NavigationEntry): boolean {
@@ -142,15 +162,16 @@ export class NavigationDrawerComponent implements OnInit, OnDestroy {
 
   /** A link's click: a disabled entry does nothing; any other closes the drawer as the router follows. */
   follow(entry: NavigationEntry, event: Event): void {
-    if (entry.isDisabled) {
+    if (this.isOff(entry)) {
       event.preventDefault();
       return;
     }
     this.close();
   }
 
+  /** An action entry does what its start tile does (account overlay, report wizard, in-app messages). */
   openModule(entry: NavigationEntry): void {
-    if (entry.isDisabled) {
+    if (this.isOff(entry)) {
       return;
     }
     this.close();
@@ -198,7 +219,10 @@ export class NavigationDrawerComponent implements OnInit, OnDestroy {
     if (!Array.isArray(list)) {
       return undefined;
     }
-    return list.flatMap((entry) => (entry.pageId === TILES_PLACEHOLDER ? tiles : [entry]));
+    // A tile that leads where an entry of the file already leads is left out; the file's entry keeps its place.
+    const fileTargets = new Set(list.filter((entry) => entry.pageId !== TILES_PLACEHOLDER).map(drawerTarget));
+    const ownTiles = tiles.filter((tile) => !fileTargets.has(drawerTarget(tile)));
+    return list.flatMap((entry) => (entry.pageId === TILES_PLACEHOLDER ? ownTiles : [entry]));
   }
 
   private onOpened(): void {

@@ -14,6 +14,21 @@ interface MobilityStationText {
   host: { class: 'qn-component-host qn-c-mobility-station' },
   imports: [TranslatePipe, SafeHtmlPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // The steps read as sections, not as a bulleted list; the heading is a level-2 one styled as level 3.
+  styles: `
+    .qn-mobility-station-list ul {
+      margin: 0;
+      padding: 0;
+      list-style: none;
+    }
+    .qn-mobility-station-list li + li {
+      margin-top: var(--qn-space-4);
+    }
+    .qn-mobility-station-list h2 {
+      margin-bottom: var(--qn-space-2);
+      font-size: var(--qn-font-size-m);
+    }
+  `,
   template: `
     <article class="qn-l-article">
       <header class="qn-l-article__header">

@@ -14,6 +14,15 @@ interface NavigationFile {
   host: { class: 'qn-component-host qn-c-service-center' },
   imports: [MainTileComponent, TranslatePipe, SafeHtmlPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // The list item's own row look would frame each tile a second time.
+  styles: `
+    .qn-l-tiles > .qn-l-list__item {
+      display: block;
+      min-height: 0;
+      padding: 0;
+      border: 0;
+    }
+  `,
   template: `
     <article class="qn-l-article">
       <header class="qn-l-article__header">
@@ -21,7 +30,8 @@ interface NavigationFile {
         <p class="qn-l-article__header__lead" [innerHTML]="pageSubheading | safeHtml"></p>
       </header>
       @if (contentReady && tiles.length) {
-        <ul class="qn-l-list">
+        <!-- The design sheet's tile grid, as on the other tile pages. -->
+        <ul class="qn-l-tiles" role="list">
           @for (tile of tiles; track $index) {
             <li class="qn-l-list__item"><qn-main-tile [tile]="tile" /></li>
           }

@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
+import { Event, NavigationCancel, NavigationEnd, Router, Routes, provideRouter } from '@angular/router';
+import { RouterTestingHarness } from '@angular/router/testing';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { translations } from '../../../core/translation';
@@ -51,18 +52,23 @@ const TILES: Tile[] = [
   },
 ];
 
-function setUp(user: Partial<User> = {}, texts: object = dictionary) {
+function setUp(
+  user: Partial<User> = {},
+  texts: object = dictionary,
+  tiles: Tile[] = TILES,
+  routes: Routes = [{ path: '**', component: BlankComponent }],
+) {
   const contract = new BehaviorSubject<CurrentContract>({ id: '1' });
   const badges = new Subject<number>();
   const messageBadges = new Subject<number>();
   const start = {
-    getTiles: vi.fn(() => TILES.map((tile) => ({ ...tile }))),
+    getTiles: vi.fn(() => tiles.map((tile) => ({ ...tile }))),
     getBadgeNumberFromTile: vi.fn((task: string) => (task === 'MESSAGES' ? messageBadges : badges).asObservable()),
     openModule: vi.fn(),
   };
   TestBed.configureTestingModule({
     providers: [
-      provideRouter([{ path: '**', component: BlankComponent }]),
+      provideRouter(routes),
       ...velkorTestProviders({ odata: new FakeOData() }),
       { provide: translations, useValue: texts },
       { provide: StartService, useValue: start },
@@ -180,6 +186,32 @@ describe('StartComponent', () => {
     expect(tile('meineNachrichten').getAttribute('aria-description')).toBe('Mitteilungen 3 Neue Einträge. ');
     contract.next({ id: '2' });
     expect(start.getBadgeNumberFromTile).toHaveBeenCalledTimes(4);
+  });
+
+  it('opened by the navigation to the start page, it lets that navigation end instead of starting another', async () => {
+    const routes: Routes = [
+      { path: 'velkor/start', component: StartComponent },
+      { path: '**', component: BlankComponent },
+    ];
+    const { navigate } = setUp({}, dictionary, TILES, routes);
+    navigate.mockRestore();
+    const harness = await RouterTestingHarness.create('/velkor/meineAnliegen');
+    const events: Event[] = [];
+    TestBed.inject(Router).events.subscribe((event) => events.push(event));
+    await harness.navigateByUrl('/velkor/start', StartComponent);
+    expect(events.filter((event) => event instanceof NavigationCancel)).toEqual([]);
+    expect(events.filter((event) => event instanceof NavigationEnd).map((event) => event.url)).toEqual([
+      '/velkor/start',
+    ]);
+  });
+
+  it('a disabled badge tile asks for no count and shows none', () => {
+    const disabled = TILES.map((tile) => (tile.task === 'ISSUES' ? { ...tile, isDisabled: true } : tile));
+    const { fixture, element, start, badges } = setUp({}, dictionary, disabled);
+    expect(start.getBadgeNumberFromTile.mock.calls).toEqual([['MESSAGES']]);
+    badges.next(2);
+    fixture.detectChanges();
+    expect(element.querySelector('[data-target="meineAnliegen"] .qn-c-badge')).toBeNull();
   });
 
   it.each<[string, string | null, string[]]>([

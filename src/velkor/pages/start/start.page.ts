@@ -89,7 +89,12 @@ export class StartComponent extends BasePage {
         return;
       }
     }
-    void this.router.navigateByUrl(START_PATH);
+    // The navigation that is creating this page may be the one to the start page: a second one to the same
+    // address would cancel it (its end, on which focus, page class and toasts depend, would never come).
+    const opening = this.router.currentNavigation()?.finalUrl;
+    if (!opening || this.router.serializeUrl(opening) !== START_PATH) {
+      void this.router.navigateByUrl(START_PATH);
+    }
   }
 
   private showTiles(contract: CurrentContract): void {
@@ -97,7 +102,8 @@ export class StartComponent extends BasePage {
     const tiles = this.orderPipe.transform(this.startService.getTiles(), 'sortId');
     this.tiles = tiles;
     for (const tile of tiles) {
-      if (tile.isBadge && tile.task) {
+      // A disabled tile leads nowhere, so it announces no count either.
+      if (tile.isBadge && tile.task && !tile.isDisabled) {
         this.startService.getBadgeNumberFromTile(tile.task).subscribe({
           next: (count) => {
             tile.badgeNumber = count;

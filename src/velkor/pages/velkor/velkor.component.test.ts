@@ -190,6 +190,68 @@ describe('VelkorComponent', () => {
     ]);
   });
 
+  describe('a closed downtime notice', () => {
+    const NOW = new Date(2027, 0, 2, 12, 0);
+    const sunday = {
+      startTime: new Date(2027, 0, 3, 2, 0),
+      completeTime: new Date(2027, 0, 3, 4, 0),
+      description: 'Wartung',
+    };
+    const later = {
+      startTime: new Date(2027, 0, 9, 22, 0),
+      completeTime: new Date(2027, 0, 10, 1, 0),
+      description: 'Umzug',
+    };
+
+    /** One start of the shell: the texts of the notices it raises, and a way to close each as the tenant would. */
+    function start(downtimes: unknown[]) {
+      TestBed.resetTestingModule();
+      // A spy left by an earlier test is the same spy: only this start's calls count.
+      const add = vi.spyOn(MessageService.prototype, 'add');
+      add.mockClear();
+      setUp({ downtimes });
+      const raised = add.mock.calls
+        .filter(([, type]) => type === MessageType.DOWNTIME)
+        .map(([text, , , , options]) => ({ text, close: () => options?.onClose?.() }));
+      add.mockRestore();
+      return raised;
+    }
+
+    beforeEach(() => {
+      vi.useFakeTimers();
+      vi.setSystemTime(NOW);
+    });
+
+    it('stays closed after a restart while its downtime lasts; the others still show', () => {
+      const first = start([sunday, later]);
+      expect(first).toHaveLength(2);
+      first[0].close();
+      expect(start([sunday, later]).map((notice) => notice.text)).toEqual([first[1].text]);
+      expect(localStorage.getItem('closedDowntimes')).toContain('Wartung');
+    });
+
+    it.each([
+      { name: 'another text', next: { ...sunday, description: 'Wartung verschoben' }, shown: 1 },
+      { name: 'another period', next: { ...sunday, completeTime: new Date(2027, 0, 3, 6, 0) }, shown: 1 },
+      { name: 'the same period and text', next: { ...sunday }, shown: 0 },
+    ])('after closing, a notice with $name shows $shown time(s)', ({ next, shown }) => {
+      start([sunday])[0].close();
+      expect(start([next])).toHaveLength(shown);
+    });
+
+    it('is forgotten once its downtime has ended', () => {
+      start([sunday])[0].close();
+      vi.setSystemTime(new Date(2027, 0, 3, 4, 1));
+      start([later]);
+      expect(localStorage.getItem('closedDowntimes')).toBeNull();
+    });
+
+    it.each([['not JSON'], ['{"key":1}'], ['[{"key":"x"}]']])('unreadable storage %s hides nothing', (stored) => {
+      localStorage.setItem('closedDowntimes', stored);
+      expect(start([sunday])).toHaveLength(1);
+    });
+  });
+
   it('a downtime holding an image with a handler renders no handler', async () => {
     vi.useFakeTimers();
     setUp({

@@ -40,6 +40,7 @@ import { BreadcrumbsComponent } from '../../frame/breadcrumbs.component';
 import { SupporterMessageComponent } from '../../frame/supporter-message.component';
 import { FooterComponent } from '../../footer/footer.component';
 import { downtimeText } from '../../data/downtime-text';
+import { isDowntimeClosed, rememberDowntimeClosed } from '../../data/closed-downtimes';
 import { IDLE_CHECK_INTERVAL_MS, isIdleTooLong } from '../../data/idle-check';
 
 const EMAIL_VERIFICATION = 'email-verification';
@@ -83,6 +84,13 @@ const BEHIND_DRAWER = ':scope > app-header, :scope > app-messages, :scope > .qn-
       <router-outlet />
     </div>
     <app-footer [attr.inert]="behindDrawer ? '' : null" />
+  `,
+  // The page region sits inside the app's own padded frame: with side padding of its own, the cards
+  // would stand narrower than the header above them.
+  styles: `
+    :host > .qn-l-app {
+      padding-inline: 0;
+    }
   `,
 })
 export class VelkorComponent implements OnInit, OnDestroy {
@@ -245,7 +253,20 @@ export class VelkorComponent implements OnInit, OnDestroy {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((downtimes) => {
         for (const downtime of Array.isArray(downtimes) ? downtimes : []) {
-          this.messageService.add(downtimeText(this.translateService, downtime), MessageType.DOWNTIME);
+          // A notice the tenant closed on this device stays closed until its downtime has ended.
+          if (isDowntimeClosed(downtime)) {
+            continue;
+          }
+          this.messageService.add(
+            downtimeText(this.translateService, downtime),
+            MessageType.DOWNTIME,
+            false,
+            undefined,
+            {
+              compact: true,
+              onClose: () => rememberDowntimeClosed(downtime),
+            },
+          );
         }
       });
   }
