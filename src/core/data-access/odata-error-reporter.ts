@@ -165,7 +165,7 @@ export class ODataErrorReporter {
     return odataFailureText({ message: '', response }, this.translate);
   }
 
-  /** The Part's routing for a read: the page it was to fill cannot show anything. */
+  /** Where a failed read leads: the page it was to fill cannot show anything, so the tenant goes to a status page. */
   private routeRead(response: ODataResponse | undefined): void {
     if (!response) {
       // Time-out or no network: the answer never came, so there is nothing to show but the connection page.
