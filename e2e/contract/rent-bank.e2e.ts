@@ -71,7 +71,7 @@ test.describe('rent, bank details and document requests against the stand-in', (
     const posts = recordPosts(page);
     await openPage(page, 'bankdetails', 'Bankverbindung');
     const details = page.locator('app-bank-account-details');
-    await expect(details.locator('dd').first()).toHaveText('DE44500105175407324931');
+    await expect(details.locator('dd').first()).toHaveText('DE44 5001 0517 5407 3249 31');
     expect(await seriousViolations(page, 'app-bank-account-details')).toEqual([]);
 
     const editButton = details.getByRole('button', { name: 'Bankverbindung ändern' });
@@ -83,12 +83,15 @@ test.describe('rent, bank details and document requests against the stand-in', (
     await expect(send).toBeDisabled();
     // One digit off: the check number fails, the field says so and nothing can be sent.
     const iban = dialog.locator('#IBAN input');
-    await iban.fill('DE89370400440532013001');
+    await iban.click();
+    await iban.pressSequentially('DE89370400440532013001');
     await dialog.locator('#KONTOINHABER input').fill('Felix Hartmann');
     await expect(dialog.locator('#IBAN')).toContainText('Bitte geben Sie eine gültige IBAN ein.');
     await expect(iban).toHaveAttribute('aria-invalid', 'true');
     await expect(send).toBeDisabled();
-    await iban.fill('DE89370400440532013000');
+    // Typed over as a tenant does: select everything, type the right one.
+    await iban.press('Control+a');
+    await iban.pressSequentially('DE89370400440532013000');
     // Enter in a field does not send the form.
     await dialog.locator('#KONTOINHABER input').press('Enter');
     expect(posts).toHaveLength(0);

@@ -151,7 +151,7 @@ test.describe('doors in the test build with kiwiEnabled', () => {
       ),
     ).toBeVisible();
     expect(named(calls, 'shareDoor')).toHaveLength(1);
-    await expect(door).toHaveValue('TUER-1013-K');
+    await expect(door.locator('option:checked')).toHaveText('Kellertür - Lindenstraße 12 a');
     await expect(email).toHaveValue('nachbarin@example');
     await expect(ends).toHaveValue('2099-12-31');
     await expect(rows).toHaveCount(2);
