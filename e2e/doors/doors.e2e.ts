@@ -174,7 +174,12 @@ test.describe('doors in the test build with kiwiEnabled', () => {
     expect(removal.status()).toBe(201);
     await rows.nth(0).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Türzugang entziehen' }).click();
-    await expect(page.locator('qn-message').getByText(/Fehler aufgetreten/).first()).toBeVisible();
+    await expect(
+      page
+        .locator('qn-message')
+        .getByText(/Fehler aufgetreten/)
+        .first(),
+    ).toBeVisible();
     await expect(page.getByText('Die Berechtigung wurde entfernt.')).toHaveCount(0);
     await expect(rows).toHaveCount(2);
     await expect(rows.nth(0)).toContainText('handwerker@example.de');

@@ -86,17 +86,20 @@ describe('SurveyService', () => {
     ['missing', undefined],
     ['not a number', 'fünf'],
     ['a fraction', 2.5],
-  ])('a mandatory rating whose highest step is %s is left out and never blocks a regular send', async (_case, maxValue) => {
-    const survey = demoSurvey();
-    const q2 = survey.categories?.results?.[0]?.questions?.results?.[1];
-    Object.assign(q2 ?? {}, { isMandatory: true, maxValue });
-    const { service, layout, form, set } = formOf(survey);
-    expect(layout.screens.results[0].fields.results.map((field) => field.id)).toEqual(['q1']);
-    set('a/b', 'q1', '5');
-    service.sendSurvey(survey, layout, form as FormGroup).subscribe();
-    const [request] = await openRequests();
-    expect(changesOf(request).map((c) => c.line)).not.toContainEqual(expect.stringContaining("questionId='q2'"));
-  });
+  ])(
+    'a mandatory rating whose highest step is %s is left out and never blocks a regular send',
+    async (_case, maxValue) => {
+      const survey = demoSurvey();
+      const q2 = survey.categories?.results?.[0]?.questions?.results?.[1];
+      Object.assign(q2 ?? {}, { isMandatory: true, maxValue });
+      const { service, layout, form, set } = formOf(survey);
+      expect(layout.screens.results[0].fields.results.map((field) => field.id)).toEqual(['q1']);
+      set('a/b', 'q1', '5');
+      service.sendSurvey(survey, layout, form as FormGroup).subscribe();
+      const [request] = await openRequests();
+      expect(changesOf(request).map((c) => c.line)).not.toContainEqual(expect.stringContaining("questionId='q2'"));
+    },
+  );
 
   it('all mandatory answered: the survey flag first, then one change per non-empty answer in order', async () => {
     const { service, layout, form, set } = formOf(demoSurvey());
