@@ -84,14 +84,17 @@ test.describe('rent, bank details and document requests against the stand-in', (
     // One digit off: the check number fails, the field says so and nothing can be sent.
     const iban = dialog.locator('#IBAN input');
     await iban.click();
-    await iban.pressSequentially('DE89370400440532013001');
+    await iban.pressSequentially('DE89370400440532013001', { delay: 20 });
     await dialog.locator('#KONTOINHABER input').fill('Felix Hartmann');
     await expect(dialog.locator('#IBAN')).toContainText('Bitte geben Sie eine gültige IBAN ein.');
     await expect(iban).toHaveAttribute('aria-invalid', 'true');
     await expect(send).toBeDisabled();
-    // Typed over as a tenant does: select everything, type the right one.
+    // Typed over as a tenant does: select everything, delete it, type the right one.
     await iban.press('Control+a');
-    await iban.pressSequentially('DE89370400440532013000');
+    await iban.press('Backspace');
+    await expect(iban).toHaveValue(/^[_ ]*$/);
+    await iban.pressSequentially('DE89370400440532013000', { delay: 20 });
+    await expect(iban).toHaveValue(/^DE89 3704 0044 0532 0130 00/);
     // Enter in a field does not send the form.
     await dialog.locator('#KONTOINHABER input').press('Enter');
     expect(posts).toHaveLength(0);
