@@ -171,16 +171,23 @@ describe('shortcut request dialog', () => {
       },
     };
     const { pages, host, component, tick } = await openDialog(BANK_DIALOG_CLASS, marked);
-    const input = host.querySelector<HTMLInputElement>('#IBAN input')!;
+    // The field host loads the text field's component on first use.
+    const input = await vi.waitFor(() => {
+      tick();
+      const found = host.querySelector<HTMLInputElement>('#IBAN input');
+      expect(found).not.toBeNull();
+      return found!;
+    });
     input.focus();
     input.value = typed;
     input.dispatchEvent(new Event('input'));
     input.dispatchEvent(new Event('blur'));
-    await settle();
-    tick();
     const submit = host.querySelector<HTMLButtonElement>('[data-cy="shortcut-submit"]')!;
-    expect(submit.disabled).toBe(!valid);
-    expect(host.querySelector('#IBAN')?.textContent?.includes('Bitte geben Sie eine gültige IBAN ein.')).toBe(!valid);
+    await vi.waitFor(() => {
+      tick();
+      expect(submit.disabled).toBe(!valid);
+      expect(host.querySelector('#IBAN')?.textContent?.includes('Bitte geben Sie eine gültige IBAN ein.')).toBe(!valid);
+    });
     component.submitForm();
     await settle();
     const posts = notificationPosts(pages);
