@@ -119,13 +119,20 @@ test.describe('contract area of the phone app against the stand-in', () => {
     const balance = page.locator('app-bank-account-balance');
     await expect(balance.locator('.qn-c-bank-account-balance__item__title')).toHaveText([
       'Sollstellung Miete Dezember',
+      'Zahlungseingang',
       'Gutschrift Betriebskosten 2025',
       'Sollstellung Miete Februar',
     ]);
     await expect(balance.locator('.qn-c-bank-account-balance__item__amount')).toHaveText([
-      '120,50 €',
+      '969,78 €',
+      '-907,28 €',
       '-50,00 €',
-      '845,00 €',
+      '969,78 €',
+    ]);
+    // The totals are those of the items: 12,50 € of December still open, February's rent not yet due.
+    await expect(balance.locator('.qn-c-bank-account-balance__total')).toHaveText([
+      /Gesamtsaldo\s*-982,28 €/,
+      /Zur Zahlung fällig\s*-12,50 €/,
     ]);
     await expect(balance.getByText('Gesamtsaldo')).toBeVisible();
     await expect(balance.getByText('§ 366 BGB')).toBeVisible();

@@ -71,7 +71,7 @@ test.describe('rent, bank details and document requests against the stand-in', (
     const posts = recordPosts(page);
     await openPage(page, 'bankdetails', 'Bankverbindung');
     const details = page.locator('app-bank-account-details');
-    await expect(details.locator('dd').first()).toHaveText('DE44500105175407324931');
+    await expect(details.locator('dd').first()).toHaveText('DE44 5001 0517 5407 3249 31');
     expect(await seriousViolations(page, 'app-bank-account-details')).toEqual([]);
 
     const editButton = details.getByRole('button', { name: 'Bankverbindung ändern' });
@@ -81,8 +81,20 @@ test.describe('rent, bank details and document requests against the stand-in', (
     await expect(dialog.locator('#dialog-title')).toBeFocused();
     const send = dialog.getByRole('button', { name: 'Bankverbindung ändern' });
     await expect(send).toBeDisabled();
-    await dialog.locator('#IBAN input').fill('DE89370400440532013000');
+    // One digit off: the check number fails, the field says so and nothing can be sent.
+    const iban = dialog.locator('#IBAN input');
+    await iban.click();
+    await iban.pressSequentially('DE89370400440532013001', { delay: 20 });
     await dialog.locator('#KONTOINHABER input').fill('Felix Hartmann');
+    await expect(dialog.locator('#IBAN')).toContainText('Bitte geben Sie eine gültige IBAN ein.');
+    await expect(iban).toHaveAttribute('aria-invalid', 'true');
+    await expect(send).toBeDisabled();
+    // Typed over as a tenant does: select everything, delete it, type the right one.
+    await iban.press('Control+a');
+    await iban.press('Backspace');
+    await expect(iban).toHaveValue(/^[_ ]*$/);
+    await iban.pressSequentially('DE89370400440532013000', { delay: 20 });
+    await expect(iban).toHaveValue(/^DE89 3704 0044 0532 0130 00/);
     // Enter in a field does not send the form.
     await dialog.locator('#KONTOINHABER input').press('Enter');
     expect(posts).toHaveLength(0);
@@ -91,6 +103,7 @@ test.describe('rent, bank details and document requests against the stand-in', (
     await send.click();
     expect((await posted).status()).toBe(201);
     await expect(dialog).toBeHidden();
+    await expect(page.getByText('Ihre neue Bankverbindung wurde übermittelt.')).toBeVisible();
     expect(posts).toHaveLength(1);
     const body = posts[0].postDataJSON() as Record<string, unknown>;
     expect(body).toMatchObject({ statusId: '01', contractId: OPEN_ENDED });
@@ -106,6 +119,40 @@ test.describe('rent, bank details and document requests against the stand-in', (
     await expect(page.getByRole('dialog')).toBeHidden();
     await expect(editButton).toBeFocused();
     expect(posts).toHaveLength(1);
+    expect(errors).toEqual([]);
+  });
+
+  test('a refused bank change keeps the dialog with the entries and its reason; the same button sends again', async ({
+    page,
+  }) => {
+    const posts = recordPosts(page);
+    const message = 'Die Änderung kann gerade nicht angenommen werden.';
+    const fault = await page.request.post(`${standIn!.origin}/__test/faults`, {
+      data: {
+        path: '/jcoprod/secureRequest/notifications',
+        status: 500,
+        times: 1,
+        body: { error: { code: 'BANK', message: { lang: 'de', value: message } } },
+      },
+    });
+    expect(fault.status()).toBe(201);
+    await openPage(page, 'bankdetails', 'Bankverbindung');
+    await page.locator('app-bank-account-details').getByRole('button', { name: 'Bankverbindung ändern' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Bankverbindung ändern' });
+    await dialog.locator('#IBAN input').fill('DE89370400440532013000');
+    await dialog.locator('#KONTOINHABER input').fill('Felix Hartmann');
+    const send = dialog.getByRole('button', { name: 'Bankverbindung ändern' });
+    await send.click();
+    await expect(dialog.getByRole('alert')).toHaveText(message);
+    await expect(dialog.locator('#IBAN input')).toHaveValue(/^DE89 ?3704/);
+    await expect(dialog.locator('#KONTOINHABER input')).toHaveValue('Felix Hartmann');
+    await expect(page.getByText('Ihre neue Bankverbindung wurde übermittelt.')).toHaveCount(0);
+
+    await send.click();
+    await expect(dialog).toBeHidden();
+    await expect(page.getByText('Ihre neue Bankverbindung wurde übermittelt.')).toBeVisible();
+    expect(posts).toHaveLength(2);
+    expect(posts[1].postDataJSON()).toEqual(posts[0].postDataJSON());
     expect(errors).toEqual([]);
   });
 
@@ -129,6 +176,8 @@ test.describe('rent, bank details and document requests against the stand-in', (
     const posted = page.waitForResponse((r) => r.request().method() === 'POST' && r.url().endsWith('/notifications'));
     await confirmation.getByRole('button', { name: 'Anfordern' }).click();
     expect((await posted).status()).toBe(201);
+    await expect(confirmation).toBeHidden();
+    await expect(page.getByText('Ihre Anforderung wurde übermittelt.')).toBeVisible();
     expect(posts.map((post) => post.postDataJSON())).toEqual([
       { contractId: OPEN_ENDED, statusId: 'E0101', userId: expect.any(String) },
     ]);

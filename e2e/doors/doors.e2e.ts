@@ -126,4 +126,63 @@ test.describe('doors in the test build with kiwiEnabled', () => {
     expect(removed.map((r) => r.method())).toEqual(['DELETE']);
     expect(errors).toEqual([]);
   });
+
+  test('journey 12, refused: the share form keeps its entries and says why; a failed withdrawal keeps the row', async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const calls = kiwiCalls(page);
+    standIn = await openTestVariant(page, { kiwiEnabled: 'true' }, '/velkor/tueren/teilen');
+    const rows = page.locator('[data-testid="invitations"] qn-list button');
+    await expect(rows.nth(0)).toContainText('Wohnungstür');
+    const door = page.locator('[id="share_sensor_id"]');
+    const email = page.locator('[id="share_recipient_email"]');
+    const ends = page.locator('[id="share_ends"]');
+    await door.selectOption({ label: 'Kellertür - Lindenstraße 12 a' });
+    // The form's address check lets it pass; the door system knows no such address and refuses.
+    await email.fill('nachbarin@example');
+    await ends.fill('2099-12-31');
+    await ends.blur();
+    await page.getByRole('button', { name: 'Tür teilen' }).click();
+    await expect(
+      page.getByText(
+        'Die Berechtigung konnte nicht versendet werden. Prüfen Sie bitte die eingegebene E-Mail-Adresse des Empfängers.',
+      ),
+    ).toBeVisible();
+    expect(named(calls, 'shareDoor')).toHaveLength(1);
+    await expect(door.locator('option:checked')).toHaveText('Kellertür - Lindenstraße 12 a');
+    await expect(email).toHaveValue('nachbarin@example');
+    await expect(ends).toHaveValue('2099-12-31');
+    await expect(rows).toHaveCount(2);
+
+    // The back end fails outright: its German text, the entries still there, nothing listed.
+    const fault = await page.request.post(`${standIn.origin}/__test/faults`, {
+      data: { path: `${KIWI}shareDoor`, status: 500 },
+    });
+    expect(fault.status()).toBe(201);
+    await email.fill('nachbarin@example.de');
+    await page.getByRole('button', { name: 'Tür teilen' }).click();
+    await expect(page.locator('qn-message').getByText(/Fehler aufgetreten/)).toBeVisible();
+    expect(named(calls, 'shareDoor')).toHaveLength(2);
+    await expect(email).toHaveValue('nachbarin@example.de');
+    await expect(page.getByText('Die Berechtigung wurde versandt.')).toHaveCount(0);
+
+    const removal = await page.request.post(`${standIn.origin}/__test/faults`, {
+      data: { path: `${KIWI}removeSharedDoor/INV-1002`, status: 500 },
+    });
+    expect(removal.status()).toBe(201);
+    await rows.nth(0).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Türzugang entziehen' }).click();
+    await expect(
+      page
+        .locator('qn-message')
+        .getByText(/Fehler aufgetreten/)
+        .first(),
+    ).toBeVisible();
+    await expect(page.getByText('Die Berechtigung wurde entfernt.')).toHaveCount(0);
+    await expect(rows).toHaveCount(2);
+    await expect(rows.nth(0)).toContainText('handwerker@example.de');
+    expect(errors).toEqual([]);
+  });
 });

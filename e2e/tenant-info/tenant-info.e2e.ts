@@ -33,9 +33,10 @@ test.describe('survey, FAQ and news in the signed-in area', () => {
     await expect(page.getByRole('heading', { level: 1, name: 'Mieterbefragung' })).toBeVisible();
     const reach = page.getByRole('radiogroup', { name: 'Wie gut waren wir für Sie erreichbar?' });
     await expect(reach.getByRole('radio')).toHaveCount(5);
+    // Every rating on the page can be answered; none is a label without choices.
     await expect(
       page.getByRole('radiogroup', { name: 'Wie bewerten Sie die Wartezeit am Telefon?' }).getByRole('radio'),
-    ).toHaveCount(0);
+    ).toHaveCount(5);
     const repair = page.getByRole('radiogroup', { name: 'Wie zufrieden sind Sie mit der Reparatur?' });
     await expect(repair.getByRole('radio', { name: '4', exact: true })).toBeChecked();
     await expect(page.getByRole('textbox', { name: 'Was können wir besser machen?' })).toBeVisible();

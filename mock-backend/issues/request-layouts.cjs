@@ -24,8 +24,9 @@ const file = (id, label) => ({
     ],
   },
 });
+// The back end marks an IBAN field by its validator id; the app checks length and check number itself.
 const IBAN = {
-  regex: '^[A-Za-z]{2}[0-9]{2}[A-Za-z0-9 ]{11,32}$',
+  validatorId: 'IBAN',
   errorMessage: 'Bitte geben Sie eine gültige IBAN ein.',
 };
 

@@ -60,9 +60,10 @@ describe('contract sets', () => {
     assert.deepEqual(
       first.data.results.map((i) => [i.amountCredit, i.amountDebit, i.isOpenItemNotDue]),
       [
-        ['0.00', '120.50', false],
+        ['0.00', '969.78', false],
+        ['907.28', '0.00', false],
         ['50.00', '0.00', false],
-        ['0.00', '845.00', true],
+        ['0.00', '969.78', true],
       ],
     );
     const second = await get(`${key('4000042')}/accountBalanceItems`);

@@ -68,7 +68,7 @@ describe('survey and feeds', () => {
       questions.map((q) => [q.id, q.typeId, q.isMandatory, q.maxValue, q.answer?.value ?? null]),
       [
         ['F1', 'num', true, 5, null],
-        ['F2', 'num', false, 0, null],
+        ['F2', 'num', false, 5, null],
         ['F3', 'num', true, 5, '4'],
         ['F4', 'text', false, 0, null],
         ['F5', 'date', true, 0, null],
@@ -117,7 +117,7 @@ describe('survey and feeds', () => {
   test('answers that do not fit their question are refused', async () => {
     for (const [uri, body] of [
       [answer('K1', 'F1'), { value: '6' }],
-      [answer('K1', 'F2'), { value: '1' }],
+      [answer('K1', 'F2'), { value: '0' }],
       [answer('K2', 'F5'), { value: '20250602' }],
       [answer('K9', 'F1'), { value: '1' }],
     ]) {

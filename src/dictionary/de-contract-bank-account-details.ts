@@ -2,6 +2,9 @@ import { TranslationTable } from '../core/translation';
 
 /** Module table: bank details page (module "contract_bankAccountDetails"). */
 export const deContractBankAccountDetails: TranslationTable = {
+  ACCOUNT_OWNER_REQUEST_SENT: 'Ihre Angaben zum abweichenden Kontoinhaber wurden übermittelt.',
+  BANK_ACCOUNT_REQUEST_SENT: 'Ihre neue Bankverbindung wurde übermittelt.',
+  DEBIT_MANDATE_REQUEST_SENT: 'Ihr Lastschriftmandat wurde übermittelt.',
   DEBIT_MANDATE_FORM: 'SEPA-Lastschrift Formular',
   EDIT_BANK_ACCOUNT_DATA: 'Bankverbindung ändern',
   EDIT_BANK_ACCOUNT_DATA_INFO_TEXT: '  ',

@@ -2,6 +2,7 @@ import { TranslationTable } from '../core/translation';
 
 /** Module table: rent page (module "contract_rentDetails"). */
 export const deContractRentDetails: TranslationTable = {
+  ACCOUNT_HISTORY_REQUEST_SENT: 'Ihre Anfrage zur Konto-Entwicklung wurde übermittelt.',
   BALANCE_INFO_TEXT:
     'Bitte beachten Sie, dass etwaige Mietminderungen erst nach Abschluss der Arbeiten berechnet und Ihrem Mietkonto gutgeschrieben werden. Diesbezüglich werden wir unaufgefordert auf Sie zukommen.',
   BILLING_VIDEO: 'Abrechnungsvideo',

@@ -2,6 +2,7 @@ import { TranslationTable } from '../core/translation';
 
 /** Module table: document request page (module "contract_requestDocuments"). */
 export const deContractRequestDocuments: TranslationTable = {
+  DOCUMENT_REQUEST_SENT: 'Ihre Anforderung wurde übermittelt.',
   PAGE_HEADING: 'Dokumente anfordern',
   PAGE_SUBHEADING:
     'Sie benötigen eine Mietbescheinigung oder möchten uns zum Einzug der Miete ermächtigen? Fordern Sie hier das gewünschte Dokument an.',

@@ -113,6 +113,9 @@ describe('FormFileComponent', () => {
     });
     expect(root.querySelector('.qn-f-item.type\\:file-upload.qn-f-item--required')).not.toBeNull();
     expect(root.querySelector('button')?.getAttribute('aria-label')).toBe('Datei oder Bild hochladen');
+    // The button shows what it does in words, not two symbols and a slash.
+    expect(root.querySelector('button')?.textContent?.trim()).toBe('Datei oder Bild hochladen');
+    expect(root.querySelectorAll('button [class^="ui-icon-"]')).toHaveLength(1);
     expect(root.querySelector('label')?.htmlFor).toBe(root.querySelector('button')?.id);
     vi.spyOn(files, 'createFileFromInput');
     choose(new File(['%PDF-1.4'], 'mietvertrag.pdf', { type: 'application/pdf' }));

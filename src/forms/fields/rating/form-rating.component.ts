@@ -47,7 +47,11 @@ import type { SelectOption } from '../../model';
   `,
   styles: `
     .qn-f-item__element { display: flex; gap: 0.25rem; }
-    .qn-f-item__infix { position: relative; cursor: pointer; font-size: 1.5rem; line-height: 1; color: #595959; }
+    /* The marks stay together as one scale, each a full tap target, however wide the row is. */
+    .qn-f-item__infix {
+      position: relative; flex: none; display: inline-flex; align-items: center; justify-content: center;
+      min-width: 2.75rem; min-height: 2.75rem; cursor: pointer; font-size: 1.5rem; line-height: 1; color: #595959;
+    }
     .qn-f-item__infix::before { content: '\\2606'; }
     .qn-f-item__infix.is-selected::before { content: '\\2605'; color: #8a5a00; }
     .qn-f-item__infix:focus-within { outline: 2px solid #1a4fa0; outline-offset: 2px; }

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { NgxMaskService, provideNgxMask } from 'ngx-mask';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { userEvent } from 'vitest/browser';
 import type { DynamicField } from '../../model';
 import { classesOf, renderField, setUpChoiceFieldTesting } from '../../../testing/fields';
 import { fitsMask } from '../shared';
@@ -163,6 +164,24 @@ describe('TextInputComponent', () => {
       TestBed.resetTestingModule();
       setUpChoiceFieldTesting();
     }
+  });
+
+  it.each([
+    ['the IBAN mask and the IBAN length', IBAN_MASK, 34, 'DE89370400440532013000', 'DE89370400440532013000'],
+    ['a grouped number mask and its digits', '0000 0000', 8, '12345678', '12345678'],
+  ])('keys typed into a focused field with %s all arrive', async (_case, mask, outputLength, keys, expected) => {
+    // Focused, the mask is shown with its placeholder characters; a length limit on that text must
+    // not stop the tenant's own characters.
+    const control = new FormControl('');
+    const { root } = renderField(
+      TextInputComponent,
+      { ...FIELD, mask, outputLength, dropSpecialCharacters: true, validateMask: false },
+      control,
+    );
+    const input = root.querySelector('input')!;
+    await userEvent.click(input);
+    await userEvent.keyboard(keys);
+    expect(control.value).toBe(expected);
   });
 
   it('marks an incomplete masked value invalid unless the mask check is switched off', () => {

@@ -89,6 +89,16 @@ export class TextInputComponent extends DynamicFieldComponentBase {
     return this.isInitValueNotValidToMask ? '' : (this.formData?.mask ?? '');
   }
 
+  /**
+   * The field's length limit on the masked input only where it cannot cut the mask short: the shown
+   * text counts the mask's separators and, while focused, its placeholder characters, so a limit no
+   * longer than the mask would swallow the tenant's keys. The mask bounds the value either way.
+   */
+  get maskedMaxLength(): number | null {
+    const limit = Number(this.formData?.outputLength);
+    return Number.isFinite(limit) && limit > this.activeMask.length ? limit : null;
+  }
+
   get showMaskTyped(): boolean {
     return this.hasFocus && !!this.formData?.mask;
   }

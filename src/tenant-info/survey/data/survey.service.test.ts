@@ -51,14 +51,14 @@ describe('SurveyService', () => {
     await expect(answer).rejects.toThrow();
   });
 
-  it('builds one screen per category and one field per rating or text question', () => {
+  it('builds one screen per category and one field per rating with steps or text question', () => {
     const { service } = setUp();
     const screens = service.createDynamicScreensFromSurvey(demoSurvey());
     expect(screens.map((s) => [s.id, s.name, s.fields.results.map((f) => f.id)])).toEqual([
-      ['a/b', 'Erreichbarkeit', ['q1', 'q2']],
+      ['a/b', 'Erreichbarkeit', ['q1']],
       ['K2', 'Reparatur', ['q3', 'q4']],
     ]);
-    const [q1, q2] = screens[0].fields.results;
+    const [q1] = screens[0].fields.results;
     const [q3, q4] = screens[1].fields.results;
     expect
       .soft([q1.dataTypeId, q1.screenTypeId, q1.isMandatory, q1.defaultValue, q1.isRequired])
@@ -66,7 +66,6 @@ describe('SurveyService', () => {
     expect
       .soft(q1.selectOptions?.results)
       .toEqual(['1', '2', '3', '4', '5'].map((step) => ({ id: step, value: step, valueName: step })));
-    expect.soft(q2.selectOptions?.results).toEqual([]);
     expect
       .soft([q3.defaultValue, q4.dataTypeId, q4.screenTypeId, q4.label])
       .toEqual(['4', 'STRG', 'T', 'Was können wir besser machen?']);
@@ -81,6 +80,26 @@ describe('SurveyService', () => {
     });
     expect(screens).toEqual([{ id: 'K', name: 'Sonstiges', fields: { results: [] } }]);
   });
+
+  it.each([
+    ['0', 0],
+    ['missing', undefined],
+    ['not a number', 'fünf'],
+    ['a fraction', 2.5],
+  ])(
+    'a mandatory rating whose highest step is %s is left out and never blocks a regular send',
+    async (_case, maxValue) => {
+      const survey = demoSurvey();
+      const q2 = survey.categories?.results?.[0]?.questions?.results?.[1];
+      Object.assign(q2 ?? {}, { isMandatory: true, maxValue });
+      const { service, layout, form, set } = formOf(survey);
+      expect(layout.screens.results[0].fields.results.map((field) => field.id)).toEqual(['q1']);
+      set('a/b', 'q1', '5');
+      service.sendSurvey(survey, layout, form as FormGroup).subscribe();
+      const [request] = await openRequests();
+      expect(changesOf(request).map((c) => c.line)).not.toContainEqual(expect.stringContaining("questionId='q2'"));
+    },
+  );
 
   it('all mandatory answered: the survey flag first, then one change per non-empty answer in order', async () => {
     const { service, layout, form, set } = formOf(demoSurvey());

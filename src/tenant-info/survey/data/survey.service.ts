@@ -27,13 +27,15 @@ function fieldOf(question: SurveyQuestion): DynamicField | undefined {
     isMandatory: !!question.isMandatory,
   };
   switch (question.typeId) {
-    case 'num':
-      return {
-        ...common,
-        dataTypeId: 'NUM',
-        screenTypeId: 'RATING',
-        selectOptions: { results: ratingOptions(question.maxValue) },
-      };
+    case 'num': {
+      const steps = ratingOptions(question.maxValue);
+      // A scale without steps cannot be answered; shown, it would be a gap, and mandatory, a survey
+      // that can only be finished early. It is left out like a question of an unknown type.
+      if (steps.length === 0) {
+        return undefined;
+      }
+      return { ...common, dataTypeId: 'NUM', screenTypeId: 'RATING', selectOptions: { results: steps } };
+    }
     case 'text':
       return { ...common, dataTypeId: 'STRG', screenTypeId: 'T', selectOptions: { results: [] } };
     default:
@@ -62,7 +64,7 @@ export class SurveyService {
     );
   }
 
-  /** One screen per category, one field per rating or text question. */
+  /** One screen per category, one field per text question and per rating with at least one step. */
   createDynamicScreensFromSurvey(survey: Survey): DynamicScreen[] {
     return (survey.categories?.results ?? []).map((category) => ({
       id: category.id,

@@ -3,6 +3,7 @@ import { ApplicationRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { DynamicField, DynamicLayout } from '../../../../forms';
+import { MessageService, MessageType } from '../../../../core/messages';
 import { DialogRef, DialogService } from '../../../../ui-kit/dialog';
 import { failure, settle, setUpContractPages } from '../../data/contract-pages.fixture';
 import { ShortcutDialogComponent } from './shortcut-dialog.component';
@@ -37,14 +38,17 @@ function layout(): DynamicLayout {
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-async function openDialog(className = BANK_DIALOG_CLASS) {
+const SENT = 'Ihre neue Bankverbindung wurde übermittelt.';
+
+async function openDialog(className = BANK_DIALOG_CLASS, editDialog = layout()) {
   const pages = setUpContractPages({ providers: [provideLocationMocks()] });
   const data: ShortcutDialogData = {
     heading: 'Bankverbindung ändern',
     buttonText: 'Bankverbindung ändern',
-    editDialog: layout(),
+    editDialog,
     className,
     codeId: '01',
+    successText: SENT,
   };
   const ref: DialogRef<boolean, ShortcutDialogComponent> = TestBed.inject(DialogService).open(ShortcutDialogComponent, {
     data,
@@ -61,6 +65,12 @@ async function openDialog(className = BANK_DIALOG_CLASS) {
 
 function notificationPosts(pages: ReturnType<typeof setUpContractPages>) {
   return pages.http.match((r) => r.method === 'POST' && r.url.endsWith('/notifications'));
+}
+
+/** What the dialog told the tenant through toasts, by kind. */
+function toasts(type: MessageType): string[] {
+  const add = TestBed.inject(MessageService).add as ReturnType<typeof vi.fn>;
+  return add.mock.calls.filter((call) => call[1] === type).map((call) => String(call[0]));
 }
 
 function type(component: ShortcutDialogComponent, path: string, value: string): void {
@@ -100,25 +110,93 @@ describe('shortcut request dialog', () => {
     post.flush({ d: { id: '900001' } });
     await wait(50);
     expect(results).toEqual([true]);
+    expect(toasts(MessageType.SUCCESS)).toEqual([SENT]);
   });
 
-  it('a failed send keeps the dialog and its entries open and logs no body', async () => {
-    const { pages, host, component, results } = await openDialog();
+  it('a failed send keeps the dialog and its entries open, says why there and logs no body', async () => {
+    const { pages, host, component, results, tick } = await openDialog();
     const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     type(component, 'KONTO.IBAN', 'DE44500105175407324931');
     component.submitForm();
     await settle();
     failure(notificationPosts(pages)[0]);
     await wait(50);
+    tick();
     expect(results).toEqual([]);
     expect(host.isConnected).toBe(true);
     expect(component.form.get('KONTO.IBAN')?.value).toBe('DE44500105175407324931');
+    const note = host.querySelector('[data-testid="send-failure"]');
+    expect(note?.textContent?.trim()).toBe('Lesefehler');
+    expect(note?.getAttribute('role')).toBe('alert');
+    expect(toasts(MessageType.SUCCESS)).toEqual([]);
     expect(logged.mock.calls.flat().join(' ')).not.toContain('DE4450');
     expect(logged.mock.calls.flat().join(' ')).toContain('500');
-    // The tenant can send again.
+    // The tenant can send again from the same button; the note goes once the request is in.
+    host.querySelector<HTMLButtonElement>('[data-cy="shortcut-submit"]')!.click();
+    await settle();
+    const [again] = notificationPosts(pages);
+    expect(JSON.parse(again.request.body as string).parameters).toContainEqual({
+      id: 'IBAN',
+      value: 'DE44500105175407324931',
+    });
+    again.flush({ d: { id: '900002' } });
+    await wait(50);
+    expect(results).toEqual([true]);
+    expect(toasts(MessageType.SUCCESS)).toEqual([SENT]);
+  });
+
+  it.each([
+    ['a wrong check number', 'DE89370400440532013001', false],
+    ['a wrong length', 'DE8937040044053201300', false],
+    ['a valid one typed in groups', 'DE89 3704 0044 0532 0130 00', true],
+  ])('a field the layout marks as IBAN, %s: sendable %s', async (_case, typed, valid) => {
+    const marked: DynamicLayout = {
+      name: 'Neue Bankverbindung',
+      screens: {
+        results: [
+          {
+            id: 'KONTO',
+            name: 'Kontodaten',
+            fields: {
+              results: [
+                text('IBAN', {
+                  isRequired: true,
+                  validatorId: 'IBAN',
+                  errorMessage: 'Bitte geben Sie eine gültige IBAN ein.',
+                }),
+              ],
+            },
+          },
+        ],
+      },
+    };
+    const { pages, host, component, tick } = await openDialog(BANK_DIALOG_CLASS, marked);
+    // The field host loads the text field's component on first use.
+    const input = await vi.waitFor(() => {
+      tick();
+      const found = host.querySelector<HTMLInputElement>('#IBAN input');
+      expect(found).not.toBeNull();
+      return found!;
+    });
+    input.focus();
+    input.value = typed;
+    input.dispatchEvent(new Event('input'));
+    input.dispatchEvent(new Event('blur'));
+    const submit = host.querySelector<HTMLButtonElement>('[data-cy="shortcut-submit"]')!;
+    await vi.waitFor(() => {
+      tick();
+      expect(submit.disabled).toBe(!valid);
+      expect(host.querySelector('#IBAN')?.textContent?.includes('Bitte geben Sie eine gültige IBAN ein.')).toBe(!valid);
+    });
     component.submitForm();
     await settle();
-    expect(notificationPosts(pages)).toHaveLength(1);
+    const posts = notificationPosts(pages);
+    expect(posts).toHaveLength(valid ? 1 : 0);
+    if (valid) {
+      expect(JSON.parse(posts[0].request.body as string).parameters).toEqual([
+        { id: 'IBAN', value: 'DE89370400440532013000' },
+      ]);
+    }
   });
 
   it.each([

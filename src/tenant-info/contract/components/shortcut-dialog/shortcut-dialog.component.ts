@@ -1,8 +1,10 @@
 import { DOCUMENT } from '@angular/common';
-import { ChangeDetectionStrategy, Component, DestroyRef, HostListener, inject } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, HostListener, inject } from '@angular/core';
 import { AbstractControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { UserService } from '../../../../session';
-import { TranslatePipe } from '../../../../core/translation';
+import { odataFailureText } from '../../../../core/data-access';
+import { MessageService, MessageType } from '../../../../core/messages';
+import { TranslatePipe, TranslateService } from '../../../../core/translation';
 import { DynamicField, DynamicLayout, DynamicScreen, FormsUtilitiesService } from '../../../../forms';
 import { DynamicFormsModule } from '../../../../forms/module';
 import { NotificationService } from '../../../../issues';
@@ -68,8 +70,16 @@ function clickable(element: Element | null): element is HTMLElement {
             }
           </fieldset>
         }
+        @if (sendFailure) {
+          <p class="qn-c-failure-note" role="alert" data-testid="send-failure">{{ sendFailure }}</p>
+        }
         <div class="qn-l-button-group__vertical">
-          <button type="submit" class="qn-c-button primary" data-cy="shortcut-submit" [disabled]="form.invalid">
+          <button
+            type="submit"
+            class="qn-c-button primary"
+            data-cy="shortcut-submit"
+            [disabled]="form.invalid || sending"
+          >
             {{ data.buttonText }}
           </button>
           <button type="button" class="qn-c-button secondary" (click)="close()">{{ 'CANCEL' | translate }}</button>
@@ -85,6 +95,9 @@ export class ShortcutDialogComponent {
   private readonly notificationService = inject(NotificationService);
   private readonly userService = inject(UserService);
   private readonly document = inject(DOCUMENT);
+  private readonly messageService = inject(MessageService);
+  private readonly translate = inject(TranslateService);
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
   protected readonly hostClass = this.data.className;
   protected readonly layout: DynamicLayout = this.data.demo ? DemoFormLayout.create() : this.data.editDialog;
@@ -106,7 +119,9 @@ export class ShortcutDialogComponent {
 
   private searchTimer: ReturnType<typeof setTimeout> | undefined;
   private searchTries = 0;
-  private sending = false;
+  protected sending = false;
+  /** Why the last send failed; every entry stays for the next try from the same button. */
+  protected sendFailure = '';
   private closed = false;
 
   constructor() {
@@ -159,19 +174,29 @@ export class ShortcutDialogComponent {
       return;
     }
     this.sending = true;
+    this.sendFailure = '';
     this.notificationService
-      .createNotification({
-        statusId: this.data.codeId,
-        contractId: this.userService.getCurrentContractId(),
-        parameters: { results: this.parameters() },
-      })
+      .createNotification(
+        {
+          statusId: this.data.codeId,
+          contractId: this.userService.getCurrentContractId(),
+          parameters: { results: this.parameters() },
+        },
+        // The dialog says why, where the entries are; no toast behind the overlay.
+        { failureInPlace: true },
+      )
       .subscribe({
         next: () => {
           this.sending = false;
+          if (this.data.successText) {
+            this.messageService.add(this.data.successText, MessageType.SUCCESS);
+          }
           this.finish(true);
         },
         error: (error: unknown) => {
           this.sending = false;
+          this.sendFailure = odataFailureText(error, this.translate);
+          this.changeDetector.markForCheck();
           // Status and address only: the body holds the tenant's new bank data.
           const response = (error as { response?: { statusCode?: number } } | null)?.response;
           console.error(
@@ -179,6 +204,7 @@ export class ShortcutDialogComponent {
           );
         },
       });
+    this.changeDetector.markForCheck();
   }
 
   /** Close button, "Abbrechen" and Escape: nothing is sent. */

@@ -13,4 +13,6 @@ export interface ShortcutDialogData {
   codeId: string;
   /** Shows the built-in demonstration layout in place of `editDialog`. */
   demo?: boolean;
+  /** Shown as a success toast once the request is in, already translated. */
+  successText?: string;
 }

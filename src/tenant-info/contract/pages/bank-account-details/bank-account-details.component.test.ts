@@ -56,6 +56,7 @@ describe('bank details page', () => {
       buttonText: 'Bankverbindung ändern',
       className: 'qn-c-bank-account-details-dialog',
       codeId: '01',
+      successText: 'Ihre neue Bankverbindung wurde übermittelt.',
     });
   });
 
@@ -72,6 +73,7 @@ describe('bank details page', () => {
       heading: 'Lastschriftmandat erteilen',
       buttonText: 'Dokument erstellen',
       codeId: '01',
+      successText: 'Ihr Lastschriftmandat wurde übermittelt.',
     });
   });
 
@@ -82,7 +84,11 @@ describe('bank details page', () => {
     expect(texts(context.root, 'dt')).toEqual(['IBAN']);
     const { url, data } = await press(context, 'Abweichender Kontoinhaber?');
     expect(url).toContain("statusId='17'");
-    expect(data).toMatchObject({ heading: 'Abweichender Kontoinhaber', buttonText: 'Bankverbindung ändern' });
+    expect(data).toMatchObject({
+      heading: 'Abweichender Kontoinhaber',
+      buttonText: 'Bankverbindung ändern',
+      successText: 'Ihre Angaben zum abweichenden Kontoinhaber wurden übermittelt.',
+    });
   });
 
   it('a failed layout read opens no dialog; a switch shows the other contract, a late answer of the first is dropped', async () => {

@@ -94,6 +94,9 @@ export class BankAccountDetailsComponent extends ContractPage {
           editDialog: layout,
           className: BANK_DIALOG_CLASS,
           codeId: code,
+          successText: this.t(
+            owner ? 'ACCOUNT_OWNER_REQUEST_SENT' : mandate ? 'BANK_ACCOUNT_REQUEST_SENT' : 'DEBIT_MANDATE_REQUEST_SENT',
+          ),
           ...(demo ? { demo: true } : {}),
         };
         this.dialogService.open(ShortcutDialogComponent, { data });

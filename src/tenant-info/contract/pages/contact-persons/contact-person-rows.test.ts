@@ -93,8 +93,18 @@ describe('contact person sections', () => {
     const [, caretakers] = contactPersonSections(MIXED, escape, 'c017');
     const web = caretakers.rows[caretakers.rows.length - 1];
     expect([web.contentType, web.description, web.contentData]).toEqual(['text', 'halvern.example.de', undefined]);
-    const [https] = contactPersonSections([{ ...MIXED[1], urlIso: 'https://halvern.example.de' }], escape, 'c030');
-    expect(https.rows.at(-1)).toMatchObject({ contentType: 'link', contentData: 'https://halvern.example.de' });
+  });
+
+  it.each([
+    ['an address to open', 'halvern.example.de', 'https://halvern.example.de', 'https://halvern.example.de'],
+    ['none to open, a shown web address', 'https://halvern.example.de', '', 'https://halvern.example.de'],
+    ['none to open, a shown http address', 'http://halvern.example.de/mieter', ' ', 'http://halvern.example.de/mieter'],
+    ['none to open, a shown text without scheme', 'halvern.example.de', '', undefined],
+    ['a refused one, a shown web address', 'https://halvern.example.de', 'javascript:alert(1)', undefined],
+  ])('web row with %s', (_case, url, urlIso, opened) => {
+    const [section] = contactPersonSections([{ ...MIXED[1], url, urlIso }], escape, 'c030');
+    const web = section.rows.at(-1);
+    expect([web?.contentType, web?.description, web?.contentData]).toEqual([opened ? 'link' : 'text', url, opened]);
   });
 
   it('a number held only in the nested contact is shown and dialled; names and streets stay text', () => {

@@ -47,8 +47,10 @@ function personRows(person: ContactPerson, escape: (value: string) => string, de
     });
   }
   if (isFilled(person.url)) {
-    // Only a web address is opened; anything else is shown as the text it is.
-    const target = text(person.urlIso).trim();
+    // Only a web address is opened; anything else is shown as the text it is. Without an address to
+    // open, a shown address that is one opens itself, as a number without its dialled form dials itself.
+    const iso = text(person.urlIso).trim();
+    const target = iso || text(person.url).trim();
     rows.push(
       /^https?:\/\/\S/i.test(target)
         ? {

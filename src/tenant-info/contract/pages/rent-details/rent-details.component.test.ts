@@ -161,6 +161,7 @@ describe('rent details page', () => {
       buttonText: 'Dokument anfordern',
       className: 'qn-c-request-bank-account-history-dialog',
       codeId: '25',
+      successText: 'Ihre Anfrage zur Konto-Entwicklung wurde übermittelt.',
     });
   });
 });

@@ -179,6 +179,7 @@ export class RentDetailsComponent extends ContractPage {
           editDialog: layout,
           className: HISTORY_DIALOG_CLASS,
           codeId: ACCOUNT_HISTORY_CODE,
+          successText: this.t('ACCOUNT_HISTORY_REQUEST_SENT'),
         };
         this.shortcutDialog.open(ShortcutDialogComponent, { data });
       },

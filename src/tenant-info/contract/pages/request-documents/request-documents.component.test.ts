@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { MessageService } from '../../../../core/messages';
+import { MessageService, MessageType } from '../../../../core/messages';
 import { RequestConfirmationData } from '../../components/request-confirmation/request-confirmation.component';
 import { StartIssueOverlay } from '../../../../issues';
 import { DialogService } from '../../../../ui-kit/dialog';
-import { results, settle, setUpContractPages, texts } from '../../data/contract-pages.fixture';
+import { failure, results, settle, setUpContractPages, texts } from '../../data/contract-pages.fixture';
 import { RequestDocumentsComponent } from './request-documents.component';
 
 const GROUPS = [
@@ -78,6 +78,31 @@ describe('request documents page', () => {
       });
     },
   );
+
+  it.each([
+    ['the created issue', true, ['Ihre Anforderung wurde übermittelt.']],
+    ['a server error', false, []],
+  ])('the request answered with %s: a success toast %s', async (_answer, created, toasts) => {
+    const { pages, fixture, root } = await open();
+    const opened = confirmWith(true);
+    root.querySelector<HTMLButtonElement>('dd button')!.click();
+    await settle(fixture);
+    const failures: unknown[] = [];
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    (opened.mock.calls[0][1]?.data as RequestConfirmationData).send!().subscribe({ error: (e) => failures.push(e) });
+    await settle(fixture);
+    const [post] = pages.http.match((r) => r.method === 'POST' && r.url.endsWith('/notifications'));
+    if (created) {
+      post.flush({ d: { id: '900001' } }, { status: 201, statusText: 'Created' });
+    } else {
+      failure(post);
+    }
+    await settle(fixture);
+    const add = TestBed.inject(MessageService).add as ReturnType<typeof vi.fn>;
+    expect(add.mock.calls.filter((call) => call[1] === MessageType.SUCCESS).map((call) => call[0])).toEqual(toasts);
+    // A failure goes back to the open confirmation, which shows it there.
+    expect(failures).toHaveLength(created ? 0 : 1);
+  });
 
   it('cancel posts nothing', async () => {
     const { pages, fixture, root } = await open();

@@ -127,7 +127,12 @@ export class RequestDocumentsComponent extends ContractPage {
         { contractId: this.userService.getCurrentContractId(), statusId: document.statusId },
         { failureInPlace: true },
       )
-      .pipe(tap({ error: (error: unknown) => console.error('Error: ', describe(error)) }));
+      .pipe(
+        tap({
+          next: () => this.messageService.add(this.t('DOCUMENT_REQUEST_SENT'), MessageType.SUCCESS),
+          error: (error: unknown) => console.error('Error: ', describe(error)),
+        }),
+      );
   }
 
   openReporter(): void {

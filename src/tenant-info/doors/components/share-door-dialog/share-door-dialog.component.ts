@@ -28,8 +28,13 @@ export interface ShareDoorDialogData {
       </div>
       <h2 data-dialog-title>{{ 'PERMISSION_TO' | translate }}{{ door?.sensor_specifier }}</h2>
       <p>{{ 'SHARING_SUCCESS' | translate }}</p>
-      <p><strong>{{ door?.sensor_specifier }}</strong></p>
-      <p>{{ door?.sensor_street }}</p>
+      <!-- A door the page does not know has neither: no empty lines for them. -->
+      @if (door?.sensor_specifier) {
+        <p><strong>{{ door?.sensor_specifier }}</strong></p>
+      }
+      @if (door?.sensor_street) {
+        <p>{{ door?.sensor_street }}</p>
+      }
       @if (door?.endsText) {
         <p>
           {{ 'VALID_TO_SMALL' | translate }}{{ door?.endsText }}

@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  OnInit,
+  ViewEncapsulation,
+  inject,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable, catchError, map, of, switchMap, tap } from 'rxjs';
 import { MessageService, MessageType } from '../../../../core/messages';
@@ -19,6 +27,9 @@ const OPENED = 200;
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ListComponent, TranslatePipe],
   host: { class: 'qn-component-host qn-c-doors' },
+  // The rows are drawn by the list; the sheet addresses them under the page's class.
+  encapsulation: ViewEncapsulation.None,
+  styleUrl: '../door-pages.scss',
   template: `
     <article class="qn-l-article">
       <h1 class="qn-l-article__header__title">{{ 'PAGE_HEADING' | translate }}</h1>

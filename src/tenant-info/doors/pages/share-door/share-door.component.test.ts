@@ -105,6 +105,13 @@ describe('share page', () => {
     expect(root.querySelector('qn-list .color-brand')?.textContent).toBe(text);
   });
 
+  it('an invitation for a door the page does not know: its row starts with the address, no blank lines', () => {
+    const { root } = setUp([{ ...invitation('A', '2026-12-01T10:00:00'), sensor_id: 'TUER-FREMD' }]);
+    expect(root.querySelector('qn-list qn-list-inner div')?.innerHTML).toBe(
+      'a@example.de<br><span class="color-brand">gültig bis: 31.03.2027</span>',
+    );
+  });
+
   it('without invitations the empty state shows', () => {
     const { root } = setUp([]);
     expect(root.querySelector('qn-blankslate')?.textContent).toContain('Keine geteilten Zugänge');

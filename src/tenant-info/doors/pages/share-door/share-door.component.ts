@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  OnInit,
+  ViewEncapsulation,
+  inject,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormGroup } from '@angular/forms';
 import { MessageService, MessageType } from '../../../../core/messages';
@@ -37,6 +45,9 @@ const EMPTY_STATE: BlankslateOptions = {
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [DynamicFormComponent, ListComponent, BlankslateComponent, TranslatePipe],
   host: { class: 'qn-component-host qn-c-doors-share' },
+  // The rows are drawn by the list; the sheet addresses them under the page's class.
+  encapsulation: ViewEncapsulation.None,
+  styleUrl: '../door-pages.scss',
   template: `
     <article class="qn-l-article">
       <h1 class="qn-l-article__header__title">{{ 'SHARE_DOOR' | translate }}</h1>
@@ -204,12 +215,13 @@ export class ShareDoorComponent extends BasePage implements OnInit {
       this.translateService.translate('VALID_TO_SMALL') +
       (invitation.endsText ?? '') +
       (time === null || time === undefined ? '' : ` | ${time}`);
+    // A door the page does not know has no street or name: those lines are left out, not left blank.
     const lines = [
-      escapeHtml(invitation.sensor_street),
-      `<strong>${escapeHtml(invitation.sensor_specifier)}</strong>`,
+      invitation.sensor_street ? escapeHtml(invitation.sensor_street) : '',
+      invitation.sensor_specifier ? `<strong>${escapeHtml(invitation.sensor_specifier)}</strong>` : '',
       escapeHtml(invitation.recipient_email),
       `<span class="color-brand">${escapeHtml(validity)}</span>`,
-    ];
+    ].filter((line) => line !== '');
     return {
       linkType: ListLinkType.EVENT,
       link: invitation.id,

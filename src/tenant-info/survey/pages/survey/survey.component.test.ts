@@ -65,13 +65,13 @@ describe('SurveyComponent', () => {
     TestBed.resetTestingModule();
   });
 
-  it('shows the headings, one section per category, ratings 1 to 5, a scale without choices and a text area', async () => {
+  it('shows the headings, one section per category, ratings 1 to 5, no scale without steps, and a text area', async () => {
     const { root } = await render();
     expect(root.querySelector('h1')?.textContent?.trim()).toBe('Mieterbefragung');
     expect(root.textContent).toContain('Ihre Meinung');
     expect([...root.querySelectorAll('h2')].map((h) => h.textContent?.trim())).toEqual(['Erreichbarkeit', 'Reparatur']);
     expect(radiosOf(root, 'Wie gut waren wir erreichbar?').map((r) => r.value)).toEqual(['1', '2', '3', '4', '5']);
-    expect(radiosOf(root, 'Ohne Skala')).toEqual([]);
+    expect(root.textContent).not.toContain('Ohne Skala');
     expect(root.querySelectorAll('textarea')).toHaveLength(1);
     expect(root.textContent).not.toContain('Termin');
   });
