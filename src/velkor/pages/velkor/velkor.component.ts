@@ -22,6 +22,7 @@ import { SystemEnvironment, dayjs } from '../../../core/utility';
 import { NavigationService } from '../../../core/utility/page-services';
 import { openClose, routerAnimation } from '../../../core/utility/animations';
 import { KeyMappings, KeyboardNavigationDirective } from '../../../ui-kit';
+import { deepActiveElement } from '../../../ui-kit/focus-trap';
 import { ConfigService, ENVIRONMENT } from '../../../config';
 import {
   AppService,
@@ -222,11 +223,14 @@ export class VelkorComponent implements OnInit, OnDestroy {
     if (this.document.querySelector('.qn-l-overlay, .qn-c-document-list2')) {
       return;
     }
-    const active = this.document.activeElement;
+    // Inside a shadow root the document names only the host, which stays while focus moves within it.
+    const active = deepActiveElement(this.document);
     if (active && active === this.lastActiveElement) {
-      const target = [...this.document.querySelectorAll('.qn-l-app__header__content .headerbutton')].find(
-        (element) => getComputedStyle(element).display !== 'none',
-      );
+      // The header hides its back button by visibility when there is no way back; it cannot take focus then.
+      const target = [...this.document.querySelectorAll('.qn-l-app__header__content .headerbutton')].find((element) => {
+        const style = getComputedStyle(element);
+        return style.display !== 'none' && style.visibility !== 'hidden';
+      });
       if (target instanceof HTMLElement) {
         const focusable =
           target instanceof HTMLButtonElement || target instanceof HTMLAnchorElement
