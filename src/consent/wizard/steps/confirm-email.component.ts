@@ -4,8 +4,10 @@ import {
   Component,
   EventEmitter,
   Input,
+  OnChanges,
   OnDestroy,
   Output,
+  SimpleChanges,
   inject,
 } from '@angular/core';
 import { TranslatePipe, TranslateService } from '../../../core/translation';
@@ -24,6 +26,9 @@ export const BUTTON_LOCK_MS = 3000;
       <h2 class="qn-c-consentmanagement__article__title">{{ 'TITLE' | translate }}</h2>
       @if (mode === 'question') {
         <p>{{ 'MSG_QUESTION' | translate }}</p>
+        @if (failure) {
+          <p class="qn-c-failure-note" role="alert" data-testid="send-failure">{{ failure.text }}</p>
+        }
         <div class="qn-c-consentmanagement__actions">
           <button type="button" class="qn-c-button primary" [disabled]="locked" (click)="answer(true)">
             {{ 'BUTTON_QUESTION_YES' | translate }}
@@ -34,6 +39,9 @@ export const BUTTON_LOCK_MS = 3000;
         </div>
       } @else {
         <p>{{ 'MSG_CONFIRM' | translate }}</p>
+        @if (failure) {
+          <p class="qn-c-failure-note" role="alert" data-testid="send-failure">{{ failure.text }}</p>
+        }
         <div class="qn-c-consentmanagement__actions">
           <button type="button" class="qn-c-button primary" [disabled]="locked" (click)="answer(false)">
             {{ 'BUTTON_CONFIRM' | translate }}
@@ -43,8 +51,10 @@ export const BUTTON_LOCK_MS = 3000;
     </article>
   `,
 })
-export class ConfirmEmailComponent implements OnDestroy {
+export class ConfirmEmailComponent implements OnChanges, OnDestroy {
   @Input() mode: ConfirmEmailMode = 'confirm';
+  /** Why the write after the answer failed; the answer can be given again at once. */
+  @Input() failure: { text: string } | undefined;
   @Output() readonly storeEmailToSCP = new EventEmitter<boolean>();
 
   private readonly changeDetector = inject(ChangeDetectorRef);
@@ -53,6 +63,13 @@ export class ConfirmEmailComponent implements OnDestroy {
 
   constructor() {
     inject(TranslateService).setCurrentModuleTranslation('cm_confirm_email');
+  }
+
+  ngOnChanges(changes: SimpleChanges): void {
+    if (changes['failure']?.currentValue) {
+      clearTimeout(this.timer);
+      this.locked = false;
+    }
   }
 
   answer(value: boolean): void {

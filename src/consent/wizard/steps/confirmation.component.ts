@@ -12,6 +12,7 @@ import {
 } from '@angular/core';
 import { DOCUMENT } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { odataFailureText } from '../../../core/data-access';
 import { TranslatePipe, TranslateService } from '../../../core/translation';
 import { DynamicField, FormTextMarkupComponent } from '../../../forms';
 import { BlankslateComponent } from '../../../ui-kit';
@@ -63,6 +64,8 @@ export class ConfirmationComponent implements OnInit, OnDestroy {
   private readonly document = inject(DOCUMENT);
 
   emailSend = false;
+  /** Why the last re-send failed. */
+  resendFailure = '';
   enableThankYouScreen = false;
   availableConsentTypes: string[] = [];
   summaries = new Map<string, string>();
@@ -134,14 +137,19 @@ export class ConfirmationComponent implements OnInit, OnDestroy {
     }
     const email = this.confirmData.customerData.formGroup?.get(FIELD_EMAIL)?.value;
     this.service
-      .resendMailchange({
-        PartnerId: this.partnerId,
-        Email: typeof email === 'string' && !this.withNoContactText.has(FIELD_EMAIL) ? email : '',
-        UpdateUserAccount: this.updateUserAccount === true,
-      })
+      .resendMailchange(
+        {
+          PartnerId: this.partnerId,
+          Email: typeof email === 'string' && !this.withNoContactText.has(FIELD_EMAIL) ? email : '',
+          UpdateUserAccount: this.updateUserAccount === true,
+        },
+        // A failure is said beside the button, which stays usable.
+        { failureInPlace: true },
+      )
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: () => {
+          this.resendFailure = '';
           this.emailSend = true;
           this.changeDetector.markForCheck();
           this.timer = setTimeout(() => {
@@ -149,7 +157,10 @@ export class ConfirmationComponent implements OnInit, OnDestroy {
             this.changeDetector.markForCheck();
           }, RESEND_LOCK_MS);
         },
-        error: () => undefined,
+        error: (error: unknown) => {
+          this.resendFailure = odataFailureText(error, this.translateService);
+          this.changeDetector.markForCheck();
+        },
       });
   }
 

@@ -51,6 +51,7 @@ import {
   decideConfirm,
   isCheckboxField,
   isUpperField,
+  sameEmailAddress,
 } from './customer-data-rules';
 
 export const CUSTOMER_DATA_MODULE = 'cm_customer_data';
@@ -93,6 +94,8 @@ export class CustomerDataComponent implements OnInit, OnChanges, OnDestroy {
   @Output() readonly emailUpdated = new EventEmitter<boolean>();
   @Output() readonly skipStep2 = new EventEmitter<boolean>();
   @Output() readonly setMoreStep1Used = new EventEmitter<boolean>();
+  /** The German text of a failed write, for the frame while this step is hidden. */
+  @Output() readonly sendFailed = new EventEmitter<string>();
 
   private readonly translateService = inject(TranslateService);
   private readonly service = inject(ConsentWizardService);
@@ -133,6 +136,19 @@ export class CustomerDataComponent implements OnInit, OnChanges, OnDestroy {
 
   get submitKey(): string {
     return this.inputTouched || this.loadOnly === 'customerdata' ? 'CONFIRM' : 'NEXTSTEP';
+  }
+
+  /** Required entries still missing, which keep the button disabled: their labels. */
+  get missingRequired(): string[] {
+    return [...this.upperFields, ...this.checkboxFields]
+      .filter((field) => {
+        const control = this.control(field.id);
+        if (!field.isRequired || field.isReadonly || !control?.invalid) {
+          return false;
+        }
+        return isCheckboxField(field) ? control.value !== true : isEmpty(control);
+      })
+      .map((field) => `„${field.label ?? field.id}“`);
   }
 
   get submitBlocked(): boolean {
@@ -325,7 +341,8 @@ export class CustomerDataComponent implements OnInit, OnChanges, OnDestroy {
     }
 
     const email = String(this.control(FIELD_EMAIL)?.value ?? '');
-    if (emailTouched) {
+    // Only a different address is an update the partner must confirm by mail.
+    if (emailTouched && !sameEmailAddress(email, this.initEmailValue)) {
       this.emailUpdated.emit(true);
       if (email === '') {
         this.emailUpdated.emit(false);
@@ -402,6 +419,7 @@ export class CustomerDataComponent implements OnInit, OnChanges, OnDestroy {
       this.partnerId,
       { email: this.control(FIELD_EMAIL), tele: this.control(FIELD_TELE), mobil: this.control(FIELD_MOBIL) },
       updateUserAccount,
+      this.initEmailValue,
     );
     const changes = this.channelChanges();
     // A failure keeps the step with every entry and says why beside the button.
@@ -429,6 +447,7 @@ export class CustomerDataComponent implements OnInit, OnChanges, OnDestroy {
         error: (error: unknown) => {
           // The partner may try again from the same button.
           this.sendFailure = odataFailureText(error, this.translateService);
+          this.sendFailed.emit(this.sendFailure);
           this.analytics.failure();
           this.submitDisabled = false;
           this.changeDetector.markForCheck();
