@@ -61,17 +61,7 @@ function isTextField(target: EventTarget | undefined): boolean {
   providers: [FullTextSearchPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './documents2.component.html',
-  styles: `
-    :host { display: block; }
-    .qn-c-document-list2__description { display: none; }
-    .qn-c-document-list2__tools { display: flex; flex-wrap: wrap; gap: 0.75rem; align-items: center; margin-bottom: 1rem; }
-    .qn-c-document-list2__search { display: flex; align-items: center; gap: 0.25rem; flex: 1 1 12rem; }
-    .qn-c-document-list2__search input { flex: 1; min-height: 44px; }
-    .qn-c-document-list2__toggles { display: flex; gap: 0.5rem; }
-    .qn-c-document-list2__toggles button { min-height: 44px; }
-    .qn-c-document-list2__toggles .ui-icon-check { display: none; }
-    .qn-c-document-list2__group-title { font-size: 1.125rem; margin: 1rem 0 0.5rem; }
-  `,
+  styleUrl: './documents2.component.scss',
 })
 export class Documents2Component implements OnChanges, OnInit {
   @Input() identkey?: string;
