@@ -23,6 +23,20 @@ function tab(from: string, shiftKey = false): string | undefined {
   return event.defaultPrevented ? document.activeElement?.id : 'browser';
 }
 
+/** The header's back button keeps its place but is hidden by visibility when there is no way back. */
+@Component({
+  imports: [FocusTrapDirective],
+  template: `
+    <div qnFocusTrap>
+      <button id="hidden-back" type="button" style="visibility: hidden">Zurück</button>
+      <button id="shown" type="button">Kacheln</button>
+      <button id="end" type="button">Ende</button>
+      <button id="hidden-end" type="button" style="visibility: hidden">Unsichtbar</button>
+    </div>
+  `,
+})
+class HiddenEndsComponent {}
+
 /** A host whose controls live in its open shadow root, as the app's custom elements render theirs. */
 @Component({
   imports: [FocusTrapDirective],
@@ -84,6 +98,17 @@ describe('qnFocusTrap', () => {
       '<button id="shadow-first" type="button">Innen</button><a id="shadow-last" href="#y">Innen 2</a>';
     const start = from.startsWith('shadow') ? root : document;
     expect(tabInShadow(start, from, backwards)).toBe(to);
+    fixture.nativeElement.remove();
+  });
+
+  it.each([
+    ['end', false, 'shown'],
+    ['shown', true, 'end'],
+  ])('passes over controls hidden by visibility: Tab from #%s (backwards: %s) goes to %s', (from, backwards, to) => {
+    const fixture = TestBed.createComponent(HiddenEndsComponent);
+    document.body.appendChild(fixture.nativeElement);
+    fixture.detectChanges();
+    expect(tab(from, backwards)).toBe(to);
     fixture.nativeElement.remove();
   });
 });

@@ -22,8 +22,9 @@ export class FocusTrapDirective {
       return;
     }
     // Controls inside open shadow roots take their turn too: without them the wrap would skip an element's own controls.
+    // A control hidden by visibility keeps its box but cannot take focus, so it is no end of the trap.
     const tabbables = queryAllDeep(this.host, TABBABLE).filter(
-      (element) => element.getClientRects().length > 0,
+      (element) => element.getClientRects().length > 0 && getComputedStyle(element).visibility !== 'hidden',
     );
     if (tabbables.length === 0) {
       event.preventDefault();
