@@ -2,12 +2,15 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
+  ElementRef,
   EventEmitter,
+  Injector,
   Input,
   OnChanges,
   OnDestroy,
   Output,
   SimpleChanges,
+  afterNextRender,
   inject,
 } from '@angular/core';
 import { TranslatePipe, TranslateService } from '../../../core/translation';
@@ -58,6 +61,9 @@ export class ConfirmEmailComponent implements OnChanges, OnDestroy {
   @Output() readonly storeEmailToSCP = new EventEmitter<boolean>();
 
   private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly injector = inject(Injector);
+  private lastAnswer = true;
   private timer: ReturnType<typeof setTimeout> | undefined;
   locked = false;
 
@@ -69,10 +75,16 @@ export class ConfirmEmailComponent implements OnChanges, OnDestroy {
     if (changes['failure']?.currentValue) {
       clearTimeout(this.timer);
       this.locked = false;
+      // The answer's button lost the focus while locked; the same answer can be given again from it.
+      const index = this.mode === 'question' && !this.lastAnswer ? 1 : 0;
+      afterNextRender(() => this.host.querySelectorAll<HTMLButtonElement>('button')[index]?.focus(), {
+        injector: this.injector,
+      });
     }
   }
 
   answer(value: boolean): void {
+    this.lastAnswer = value;
     this.locked = true;
     this.storeEmailToSCP.emit(value);
     this.timer = setTimeout(() => {

@@ -3,11 +3,14 @@ import {
   ChangeDetectorRef,
   Component,
   DestroyRef,
+  ElementRef,
   EventEmitter,
+  Injector,
   Input,
   OnDestroy,
   OnInit,
   Output,
+  afterNextRender,
   inject,
 } from '@angular/core';
 import { DOCUMENT } from '@angular/common';
@@ -62,6 +65,8 @@ export class ConfirmationComponent implements OnInit, OnDestroy {
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
   private readonly document = inject(DOCUMENT);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly injector = inject(Injector);
 
   emailSend = false;
   /** Why the last re-send failed. */
@@ -152,6 +157,10 @@ export class ConfirmationComponent implements OnInit, OnDestroy {
           this.resendFailure = '';
           this.emailSend = true;
           this.changeDetector.markForCheck();
+          // The button is locked now and lost the focus; focus goes to the message that says it is sent.
+          afterNextRender(() => this.host.querySelector<HTMLElement>('.qn-c-confirmation__success')?.focus(), {
+            injector: this.injector,
+          });
           this.timer = setTimeout(() => {
             this.emailSend = false;
             this.changeDetector.markForCheck();

@@ -3,13 +3,16 @@ import {
   ChangeDetectorRef,
   Component,
   DestroyRef,
+  ElementRef,
   EventEmitter,
+  Injector,
   Input,
   OnChanges,
   OnDestroy,
   OnInit,
   Output,
   SimpleChanges,
+  afterNextRender,
   inject,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
@@ -104,6 +107,8 @@ export class CustomerDataComponent implements OnInit, OnChanges, OnDestroy {
   private readonly maskService = inject(NgxMaskService);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly injector = inject(Injector);
 
   customerDataFormItems: ScreenSection | undefined;
   customerDataFormGroup: FormGroup | undefined;
@@ -199,6 +204,8 @@ export class CustomerDataComponent implements OnInit, OnChanges, OnDestroy {
       this.translateService.setCurrentModuleTranslation(CUSTOMER_DATA_MODULE);
     }
     this.submitDisabled = false;
+    // A failure said before belongs to the last try; the step starts afresh.
+    this.sendFailure = '';
     this.load();
   }
 
@@ -451,8 +458,19 @@ export class CustomerDataComponent implements OnInit, OnChanges, OnDestroy {
           this.analytics.failure();
           this.submitDisabled = false;
           this.changeDetector.markForCheck();
+          this.refocusSubmit();
         },
       });
+  }
+
+  /** Disabled while sending, the button lost the focus; it sends again, so focus goes back to it. */
+  private refocusSubmit(): void {
+    if (this.hidden) {
+      return;
+    }
+    afterNextRender(() => this.host.querySelector<HTMLButtonElement>('button[type="submit"]')?.focus(), {
+      injector: this.injector,
+    });
   }
 
   private tickPrivacyWhenReady(): void {

@@ -3,10 +3,13 @@ import {
   ChangeDetectorRef,
   Component,
   DestroyRef,
+  ElementRef,
   EventEmitter,
+  Injector,
   Input,
   OnInit,
   Output,
+  afterNextRender,
   inject,
 } from '@angular/core';
 import { DOCUMENT } from '@angular/common';
@@ -61,6 +64,8 @@ export class NotificationConsentComponent implements OnInit {
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
   private readonly document = inject(DOCUMENT);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly injector = inject(Injector);
 
   events: ConsentEventRecord[] = [];
   allFields: DynamicField[] = [];
@@ -209,6 +214,10 @@ export class NotificationConsentComponent implements OnInit {
         this.analytics.failure();
         this.submitDisabled = false;
         this.changeDetector.markForCheck();
+        // Disabled while sending, the button lost the focus; it sends again, so focus goes back to it.
+        afterNextRender(() => this.host.querySelector<HTMLButtonElement>('button[type="submit"]')?.focus(), {
+          injector: this.injector,
+        });
       },
     });
   }

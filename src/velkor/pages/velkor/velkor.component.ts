@@ -116,6 +116,8 @@ export class VelkorComponent implements OnInit, OnDestroy {
   breadcrumbs: Breadcrumb[] = [];
   private verificationSent = false;
   private lastActiveElement: Element | null = null;
+  /** The control focused when the current Tab went down, before any handler of the page moved the focus. */
+  private tabPress: { active: Element | null; event: KeyboardEvent } | undefined;
 
   readonly keyMappings: KeyMappings = { Tab: () => this.checkLastFocus() };
 
@@ -127,6 +129,13 @@ export class VelkorComponent implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
+    // Capture runs before the app's focus trap, which may already have moved the focus for this Tab.
+    fromEvent<KeyboardEvent>(this.document, 'keydown', { capture: true })
+      .pipe(
+        filter((event) => event.key === 'Tab'),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((event) => (this.tabPress = { active: deepActiveElement(this.document), event }));
     this.showDowntimes();
     dayjs.locale(this.translateService.getCurrentLanguage().id);
     if (this.useNavigationDrawer) {
@@ -223,8 +232,11 @@ export class VelkorComponent implements OnInit, OnDestroy {
     if (this.document.querySelector('.qn-l-overlay, .qn-c-document-list2')) {
       return;
     }
-    // Inside a shadow root the document names only the host, which stays while focus moves within it.
-    const active = deepActiveElement(this.document);
+    // The control focused when Tab went down, looked for inside shadow roots: the document names only
+    // the host, which stays while focus moves within it, and the focus trap may have moved it already.
+    const press = this.tabPress;
+    this.tabPress = undefined;
+    const active = press ? press.active : deepActiveElement(this.document);
     if (active && active === this.lastActiveElement) {
       // The header hides its back button by visibility when there is no way back; it cannot take focus then.
       const target = [...this.document.querySelectorAll('.qn-l-app__header__content .headerbutton')].find((element) => {
@@ -237,6 +249,10 @@ export class VelkorComponent implements OnInit, OnDestroy {
             ? target
             : (target.querySelector<HTMLElement>('button') ?? target.querySelector<HTMLElement>('a'));
         focusable?.focus();
+        // Focus stays on the header's first control instead of moving on with the key's own step.
+        if (focusable && deepActiveElement(this.document) === focusable) {
+          press?.event.preventDefault();
+        }
       }
       return;
     }
