@@ -1,6 +1,7 @@
 import { Page, expect, test } from '@playwright/test';
 import { MockBackend } from '../../mock-backend/backend.cjs';
 import { openUnlocked, signedInStandIn } from '../documents/signed-in-page';
+import { APP_ORIGIN, serveAppWithStandIn } from '../login/served-app';
 import { Stop, focusOf, press, roundTrip, walk } from './keys';
 
 const ANNA = 'anna.becker@example.de';
@@ -111,18 +112,50 @@ test.describe('Tab and Shift+Tab reach every control inside shadow roots, in ord
       { footer: true },
     );
   });
+});
 
-  test('smart-meter element: its home and its report view', async ({ page }) => {
-    const element = 'halvern-mieter-app';
+/** Signs in as a tenant does: "Anmelden", then the stand-in's login form in its own window. */
+async function signIn(page: Page, backend: MockBackend, login: string): Promise<void> {
+  const account = backend.accounts.find((entry) => entry.login === login)!;
+  await page.goto(`${APP_ORIGIN}/#/loginAndRegistration/landingPage`);
+  const popupPromise = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'Anmelden' }).click();
+  const popup = await popupPromise;
+  await popup.getByLabel('E-Mail-Adresse').fill(account.login);
+  await popup.getByLabel('Passwort').fill(account.password);
+  const closed = popup.waitForEvent('close');
+  await popup.getByRole('button', { name: 'Anmelden' }).click();
+  await closed;
+  await expect(page).toHaveURL(`${APP_ORIGIN}/#/velkor/start`, { timeout: 20000 });
+}
+
+// The smart-meter element needs the phone bridge's sign-in proxy: the served app with the browser bridge.
+test.describe('Tab and Shift+Tab reach every control of the smart-meter element, in order', () => {
+  let backend: MockBackend;
+
+  test.beforeEach(async ({ context }) => {
+    backend = await serveAppWithStandIn(context);
     // The element asks the smart-meter service at the app's own origin.
-    await page.route(
-      (url) => url.pathname === '/smart-meter/info',
+    await context.route(
+      (url) => url.origin === APP_ORIGIN && url.pathname === '/smart-meter/info',
       async (route) => {
         const url = new URL(route.request().url());
-        await route.fulfill({ response: await route.fetch({ url: `${standIn.origin}${url.pathname}${url.search}` }) });
+        await route.fulfill({ response: await route.fetch({ url: `${backend.origin}${url.pathname}${url.search}` }) });
       },
     );
-    await openUnlocked(page, '/velkor/pelmoraVerbrauch/home');
+  });
+
+  test.afterEach(async () => {
+    await backend?.close();
+  });
+
+  test('its home and its report view', async ({ page }) => {
+    test.setTimeout(90000);
+    const element = 'halvern-mieter-app';
+    await signIn(page, backend, ANNA);
+    await page.locator('app-start').getByRole('link', { name: 'Verbrauchsdaten' }).focus();
+    await press(page, 'Enter');
+    await expect(page).toHaveURL(/pelmoraVerbrauch\/home$/);
     await expect(page.locator(element).getByRole('button', { name: /^Heizung/ })).toBeVisible();
     const home = await controlsIn(page, element);
     expect(home.map((stop) => stop.name)).toEqual(

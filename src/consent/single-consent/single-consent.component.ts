@@ -61,6 +61,13 @@ function field(id: string, screenTypeId: string, extra: Partial<DynamicField>): 
     .qn-c-wizard .qn-c-button.secondary { display: none; }
     .qn-c-single-consent__readonly-box { pointer-events: none; }
     .qn-c-single-consent__attachments { display: flex; flex-wrap: wrap; gap: 0.5rem; margin: 1rem 0; }
+    /* A long file name wraps inside its button instead of running past the screen's edge. */
+    .qn-c-single-consent__attachments .qn-c-button {
+      max-width: 100%; white-space: normal; overflow-wrap: anywhere; text-align: start;
+    }
+    /* The label text carries its own star; the sheet's drawn marker would add a second one. */
+    :host .qn-f-item.type\\:checkbox.qn-f-item--required .qn-f-item__label::after { content: none; }
+    :host .qn-c-wizard .qn-c-wizard__progress-bar__item.active { background: var(--qn-color-brand); }
   `,
 })
 export class SingleConsentComponent implements OnInit {

@@ -343,6 +343,8 @@ describe('consent wizard step machine', () => {
     asked.customerDataSendFailed('Fehler');
     const first = asked.emailAnswerFailure;
     expect(first).toEqual({ text: 'Fehler' });
+    // The same answer right after the failure reaches the step as a new value.
+    expect(asked.overrideEmail).toBeUndefined();
     asked.customerDataSendFailed('Fehler');
     expect(asked.emailAnswerFailure).not.toBe(first);
     asked.setStoreEmailToSCP(true);

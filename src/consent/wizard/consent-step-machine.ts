@@ -238,6 +238,8 @@ export class ConsentStepMachine {
   customerDataSendFailed(text: string): void {
     if (this.step === 'confirm-email') {
       this.emailAnswerFailure = { text };
+      // The answer's pulse ends now, so the same answer given again at once is a new one.
+      this.overrideEmail = undefined;
     }
   }
 
