@@ -83,7 +83,7 @@ test.describe('custom elements on a plain page', () => {
     await consent.getByText('Zustimmung erteilen*').click();
     await expect(confirm).toBeEnabled();
     await confirm.click();
-    await expect(consent.getByText('Zustimmung erteilt')).toBeVisible();
+    await expect(consent.getByText('Zustimmung erteilt', { exact: true })).toBeVisible();
     await expect(consent.getByText(/\d{2}\.\d{2}\.\d{4} \d{2}:\d{2} Uhr/)).toBeVisible();
     expect(posts).toEqual([{ body: { Consent: true, partnerId: '100234', reasonText: '' }, authorization: undefined }]);
     const shown = await consent.getByText(/Uhr$/).textContent();

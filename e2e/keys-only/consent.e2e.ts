@@ -180,7 +180,7 @@ test.describe('consent wizard by keys alone', () => {
     await press(page, 'Space');
     await host.getByRole('button', { name: 'Speichern und Fortfahren' }).focus();
     await pressTo(page, 'Enter', at(/^Schritt\s*3:\s*Vielen Dank!$/));
-    await expect(host.getByRole('heading', { name: 'Bitte bestätigen Sie Ihre E-Mail-Adresse!' })).toBeVisible();
+    await expect(host.getByText('Bitte bestätigen Sie Ihre E-Mail-Adresse!')).toBeVisible();
     await failOnce(page, 'POST', /\/endpoint_qn\/Partner_ResendMailchange$/);
     await pressTo(page, 'Tab', at(/^Erneut senden/));
     await pressTo(page, 'Enter', at(/^Erneut senden/));

@@ -63,7 +63,7 @@ function field(id: string, screenTypeId: string, extra: Partial<DynamicField>): 
     .qn-c-single-consent__attachments { display: flex; flex-wrap: wrap; gap: 0.5rem; margin: 1rem 0; }
     /* A long file name wraps inside its button instead of running past the screen's edge. */
     .qn-c-single-consent__attachments .qn-c-button {
-      max-width: 100%; white-space: normal; overflow-wrap: anywhere; text-align: start;
+      max-width: 100%; white-space: normal; overflow-wrap: break-word; hyphens: auto; text-align: start;
     }
     /* The label text carries its own star; the sheet's drawn marker would add a second one. */
     :host .qn-f-item.type\\:checkbox.qn-f-item--required .qn-f-item__label::after { content: none; }

@@ -94,8 +94,7 @@ describe('qnFocusTrap', () => {
     document.body.appendChild(fixture.nativeElement);
     fixture.detectChanges();
     const root = (fixture.nativeElement as HTMLElement).querySelector('#host')!.attachShadow({ mode: 'open' });
-    root.innerHTML =
-      '<button id="shadow-first" type="button">Innen</button><a id="shadow-last" href="#y">Innen 2</a>';
+    root.innerHTML = '<button id="shadow-first" type="button">Innen</button><a id="shadow-last" href="#y">Innen 2</a>';
     const start = from.startsWith('shadow') ? root : document;
     expect(tabInShadow(start, from, backwards)).toBe(to);
     fixture.nativeElement.remove();
