@@ -225,7 +225,7 @@ describe('VelkorComponent', () => {
 
   describe('Tab at the end of the page', () => {
     /** One Tab press as the browser sends it: the keydown goes out from the focused control. */
-    async function tabFrom(control: HTMLElement): Promise<KeyboardEvent> {
+    async function tabFrom(control: HTMLElement, pauseMs = 30): Promise<KeyboardEvent> {
       control.focus();
       const event = new KeyboardEvent('keydown', {
         key: 'Tab',
@@ -235,8 +235,8 @@ describe('VelkorComponent', () => {
         cancelable: true,
       });
       control.dispatchEvent(event);
-      // The shell's key handling takes one press at a time.
-      await new Promise((done) => setTimeout(done, 30));
+      // The shell's key handling ignores a press within a few milliseconds of the one before.
+      await new Promise((done) => setTimeout(done, pauseMs));
       return event;
     }
 
@@ -276,6 +276,13 @@ describe('VelkorComponent', () => {
           : header!.querySelector('button, a');
       expect(deepActive()).toBe(headerControl);
       expect(stuck.defaultPrevented).toBe(true);
+
+      // A busy page hands over presses in a burst; a press the key handling skips still counts as a move.
+      await tabFrom(a, 0);
+      await tabFrom(b);
+      const afterBurst = await tabFrom(a);
+      expect(deepActive()).toBe(a);
+      expect(afterBurst.defaultPrevented).toBe(false);
       fixture.nativeElement.remove();
     });
   });

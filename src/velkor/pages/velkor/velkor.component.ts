@@ -116,8 +116,12 @@ export class VelkorComponent implements OnInit, OnDestroy {
   breadcrumbs: Breadcrumb[] = [];
   private verificationSent = false;
   private lastActiveElement: Element | null = null;
-  /** The control focused when the current Tab went down, before any handler of the page moved the focus. */
-  private tabPress: { active: Element | null; event: KeyboardEvent } | undefined;
+  /**
+   * The control focused when the current Tab went down, before any handler of the page moved the
+   * focus, and the one at the Tab before it. Kept for every press: the key handling skips a press
+   * that follows another within a few milliseconds, which a busy page delivers in bursts.
+   */
+  private tabPress: { active: Element | null; previous: Element | null; event: KeyboardEvent } | undefined;
 
   readonly keyMappings: KeyMappings = { Tab: () => this.checkLastFocus() };
 
@@ -135,7 +139,11 @@ export class VelkorComponent implements OnInit, OnDestroy {
         filter((event) => event.key === 'Tab'),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe((event) => (this.tabPress = { active: deepActiveElement(this.document), event }));
+      .subscribe((event) => {
+        const active = deepActiveElement(this.document);
+        this.tabPress = { active, previous: this.lastActiveElement, event };
+        this.lastActiveElement = active;
+      });
     this.showDowntimes();
     dayjs.locale(this.translateService.getCurrentLanguage().id);
     if (this.useNavigationDrawer) {
@@ -237,7 +245,8 @@ export class VelkorComponent implements OnInit, OnDestroy {
     const press = this.tabPress;
     this.tabPress = undefined;
     const active = press ? press.active : deepActiveElement(this.document);
-    if (active && active === this.lastActiveElement) {
+    const previous = press ? press.previous : this.lastActiveElement;
+    if (active && active === previous) {
       // The header hides its back button by visibility when there is no way back; it cannot take focus then.
       const target = [...this.document.querySelectorAll('.qn-l-app__header__content .headerbutton')].find((element) => {
         const style = getComputedStyle(element);
@@ -256,7 +265,9 @@ export class VelkorComponent implements OnInit, OnDestroy {
       }
       return;
     }
-    this.lastActiveElement = active;
+    if (!press) {
+      this.lastActiveElement = active;
+    }
   }
 
   private showDowntimes(): void {
