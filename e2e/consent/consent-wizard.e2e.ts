@@ -48,7 +48,7 @@ async function toggle(group: Locator, name: string): Promise<void> {
 }
 
 async function tickPrivacy(page: Page): Promise<void> {
-  await wizard(page).getByText('Ich habe die Hinweise zum Datenschutz gelesen.').click();
+  await wizard(page).getByText('Ich habe die Hinweise zum Datenschutz gelesen.', { exact: true }).click();
 }
 
 test.describe('consent wizard of the signed-in tenant', () => {

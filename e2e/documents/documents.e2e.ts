@@ -151,8 +151,8 @@ test.describe('documents of the signed-in tenant', () => {
     // button below it: the button is pressed once the field has settled.
     await remark.blur();
     await confirm.click();
-    await expect(consent.getByText('Zustimmung erteilt')).toBeVisible();
-    await expect(consent.getByText('Eingewilligt am')).toBeVisible();
+    await expect(consent.getByText('Zustimmung erteilt', { exact: true })).toBeVisible();
+    await expect(consent.getByText('Eingewilligt am', { exact: true })).toBeVisible();
     const time = consent.getByText(/^\d{2}\.\d{2}\.\d{4} \d{2}:\d{2} Uhr$/);
     await expect(time).toBeVisible();
     expect(posts).toEqual([

@@ -83,10 +83,12 @@ test.describe('custom elements on a plain page', () => {
     await consent.getByText('Zustimmung erteilen*').click();
     await expect(confirm).toBeEnabled();
     await confirm.click();
-    await expect(consent.getByText('Zustimmung erteilt')).toBeVisible();
-    await expect(consent.getByText(/\d{2}\.\d{2}\.\d{4} \d{2}:\d{2} Uhr/)).toBeVisible();
+    await expect(consent.getByText('Zustimmung erteilt', { exact: true })).toBeVisible();
+    // The time as the summary shows it, not the announcement that repeats it.
+    const time = consent.getByText(/^\d{2}\.\d{2}\.\d{4} \d{2}:\d{2} Uhr$/);
+    await expect(time).toBeVisible();
     expect(posts).toEqual([{ body: { Consent: true, partnerId: '100234', reasonText: '' }, authorization: undefined }]);
-    const shown = await consent.getByText(/Uhr$/).textContent();
+    const shown = await time.textContent();
     await page.reload();
     await expect(consent.getByText('Zusammenfassung')).toBeVisible();
     await expect(consent.getByText(shown ?? '')).toBeVisible();

@@ -149,7 +149,7 @@ test.describe('a failed write keeps the tenant where the input is', () => {
     await expect(step).toHaveText(/Schritt\s*1:\s*Ihre aktuellen Daten/);
     const mobile = host.getByRole('textbox', { name: 'Mobilnummer' });
     await mobile.fill('0151 2345678');
-    await host.getByText('Ich habe die Hinweise zum Datenschutz gelesen.').click();
+    await host.getByText('Ich habe die Hinweise zum Datenschutz gelesen.', { exact: true }).click();
     const send = host.getByRole('button', { name: 'Speichern und Fortfahren' });
 
     await failEach(page, [...CREATE_FAULTS, FAULTS.cutOff], {

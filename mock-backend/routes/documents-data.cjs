@@ -3,6 +3,7 @@
 const at = (y, m, d, h = 0, min = 0) => `/Date(${Date.UTC(y, m - 1, d, h, min)})/`;
 
 const ANNA = 'c0a80101-0000-4000-8000-000000000001';
+const JONAS = 'c0a80101-0000-4000-8000-000000000002';
 const MARIE = 'c0a80101-0000-4000-8000-000000000004';
 
 /** A one-page PDF that says "Halvern Demo-Dokument". */
@@ -110,6 +111,25 @@ const files = [
     name: 'Nebenkostenabrechnung 2022 <Entwurf>',
     registerName: 'Abrechnungen',
     createdAtDateTime: at(2022, 12, 20, 16, 45),
+  }),
+  // Jonas: his one contract's papers, the standing house rules among them.
+  doc({
+    userId: JONAS,
+    id: '30',
+    referenceId: '4000003',
+    sortId: 1,
+    name: 'Mietvertrag Kastanienallee 3',
+    registerName: 'Verträge',
+    createdAtDateTime: at(2019, 1, 1, 10, 0),
+  }),
+  doc({
+    userId: JONAS,
+    id: '31',
+    referenceId: '4000003',
+    sortId: 2,
+    name: 'Hausordnung',
+    registerName: 'Static',
+    createdAtDateTime: at(2019, 1, 1, 10, 0),
   }),
   doc({
     userId: MARIE,

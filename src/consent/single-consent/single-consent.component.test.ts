@@ -129,8 +129,13 @@ describe('qn-single-consent', () => {
     confirm()!.click();
     await settle();
     await settle();
-    expect(posted).toEqual([['P-1', true, 'Bitte vormittags']]);
+    expect(posted).toEqual([['P-1', true, 'Bitte vormittags', { failureInPlace: true }]]);
     expect(router.url).toBe('/sc?step=2');
+    // Focus follows the result to the summary's heading, and the stored consent is announced.
+    expect(root.activeElement?.textContent).toContain('Zusammenfassung');
+    expect(root.querySelector('[role="status"][data-testid="consent-status"]')?.textContent?.trim()).toBe(
+      'Zustimmung erteilt. Eingewilligt am 04.01.2027 09:05 Uhr',
+    );
     expect(text()).toContain('Zusammenfassung');
     expect(text()).toContain('Zustimmung erteilt');
     expect(text()).toContain('Anmerkung');
@@ -141,19 +146,41 @@ describe('qn-single-consent', () => {
     expect(confirm()).toBeUndefined();
   });
 
-  it('a failed POST returns to step 1 with step=1 and the box cleared', async () => {
+  it('a failed POST returns to step 1 with step=1, keeps the tick and the remark, says why, and sends again', async () => {
     consent = { Consent: false, partnerId: 'P-1', reasonText: '', createdAt: null };
-    postAnswer = () => throwError(() => new Error('500'));
-    const { root, settle, text, confirm, router } = await open();
+    const text = 'Beim Server ist ein Fehler aufgetreten. Bitte versuchen Sie es später noch einmal.';
+    postAnswer = () => throwError(() => ({ message: '', response: { statusCode: 500 }, text }));
+    const { root, settle, text: shown, confirm, router } = await open();
     root.querySelector<HTMLInputElement>('input[type="checkbox"]')!.click();
+    const remark = root.querySelector<HTMLTextAreaElement>('textarea')!;
+    remark.value = 'Bitte vormittags';
+    remark.dispatchEvent(new Event('input'));
     await settle();
     confirm()!.click();
     await settle();
     await settle();
     expect(router.url).toBe('/sc?step=1');
-    expect(text()).toContain('Info & Einwilligung');
-    expect(root.querySelector<HTMLInputElement>('input[type="checkbox"]')!.checked).toBe(false);
-    expect(confirm()?.disabled).toBe(true);
+    expect(shown()).toContain('Info & Einwilligung');
+    expect(root.querySelector<HTMLInputElement>('input[type="checkbox"]')!.checked).toBe(true);
+    expect(root.querySelector<HTMLTextAreaElement>('textarea')!.value).toBe('Bitte vormittags');
+    const note = root.querySelector('[data-testid="send-failure"]');
+    expect(note?.textContent?.trim()).toBe(text);
+    expect(note?.getAttribute('role')).toBe('alert');
+    expect(root.querySelector('[data-testid="consent-status"]')?.textContent?.trim()).toBe('');
+    expect(root.activeElement?.classList).toContain('qn-c-wizard__header__title');
+    expect(confirm()?.disabled).toBe(false);
+
+    postAnswer = () =>
+      of({ Consent: true, partnerId: 'P-1', reasonText: 'Bitte vormittags', createdAt: `/Date(${MS})/` });
+    confirm()!.click();
+    await settle();
+    await settle();
+    expect(posted).toEqual([
+      ['P-1', true, 'Bitte vormittags', { failureInPlace: true }],
+      ['P-1', true, 'Bitte vormittags', { failureInPlace: true }],
+    ]);
+    expect(router.url).toBe('/sc?step=2');
+    expect(root.querySelector('[data-testid="send-failure"]')).toBeNull();
   });
 
   it.each([

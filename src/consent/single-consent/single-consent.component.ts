@@ -12,6 +12,7 @@ import {
 import { NgTemplateOutlet } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl } from '@angular/forms';
+import { odataFailureText } from '../../core/data-access';
 import { TranslatePipe, TranslateService } from '../../core/translation';
 import { DynamicField, FormCheckboxComponent, FormTextMarkupComponent, FormTextareaComponent } from '../../forms';
 import { StepsValidityTracker, WizardComponent, WizardStepComponent, adoptDesignSheet } from '../../ui-kit';
@@ -60,6 +61,13 @@ function field(id: string, screenTypeId: string, extra: Partial<DynamicField>): 
     .qn-c-wizard .qn-c-button.secondary { display: none; }
     .qn-c-single-consent__readonly-box { pointer-events: none; }
     .qn-c-single-consent__attachments { display: flex; flex-wrap: wrap; gap: 0.5rem; margin: 1rem 0; }
+    /* A long file name wraps inside its button instead of running past the screen's edge. */
+    .qn-c-single-consent__attachments .qn-c-button {
+      max-width: 100%; white-space: normal; overflow-wrap: break-word; hyphens: auto; text-align: start;
+    }
+    /* The label text carries its own star; the sheet's drawn marker would add a second one. */
+    :host .qn-f-item.type\\:checkbox.qn-f-item--required .qn-f-item__label::after { content: none; }
+    :host .qn-c-wizard .qn-c-wizard__progress-bar__item.active { background: var(--qn-color-brand); }
   `,
 })
 export class SingleConsentComponent implements OnInit {
@@ -86,6 +94,10 @@ export class SingleConsentComponent implements OnInit {
   stepsValidityTracker: StepsValidityTracker = { 1: false };
   parsedStep: string | undefined;
   noBackend = false;
+  /** Why the last confirmation failed, shown on step 1 beside the button that sends again. */
+  sendFailure = '';
+  /** What a screen reader hears once the consent is stored. */
+  announcement = '';
 
   checkboxField!: DynamicField;
   checkbox2Field!: DynamicField;
@@ -166,18 +178,31 @@ export class SingleConsentComponent implements OnInit {
   }
 
   submitConsent(): void {
+    this.sendFailure = '';
+    this.announcement = '';
     this.singleConsentService
-      .createConsent(this.partnerid, this.checkbox.value === true, this.textarea.value ?? '')
+      .createConsent(this.partnerid, this.checkbox.value === true, this.textarea.value ?? '', { failureInPlace: true })
       .subscribe({
         next: (consent) => {
           this.applyConsent(consent);
-          this.rebuild();
+          const label = (key: string) => this.translateService.translate(key);
+          this.announcement = [
+            `${label('STEP1_CONFIRM_CHECKBOX_LABEL_CHECKED')}.`,
+            this.createdAt ? `${label('STEP1_CONFIRM_DATE_LABEL')} ${this.createdAt}` : '',
+          ]
+            .join(' ')
+            .trim();
+          this.rebuild(() => this.focusStepHeading());
         },
-        error: () => {
-          this.checkbox.reset(null, { emitEvent: false });
-          this.checkbox2.reset(null, { emitEvent: false });
+        error: (error: unknown) => {
+          // Nothing was stored: back to step 1 with the tick and the remark kept, so the same button sends again.
+          this.sendFailure = odataFailureText(error, this.translateService);
+          const ticked = this.checkbox.value === true;
           this.stepsValidityTracker[1] = false;
-          this.rebuild();
+          this.rebuild(() => {
+            this.stepsValidityTracker[1] = ticked;
+            this.focusStepHeading();
+          });
         },
       });
   }
@@ -231,13 +256,22 @@ export class SingleConsentComponent implements OnInit {
     this.changeDetector.markForCheck();
   }
 
-  /** A new wizard reads the step from the address and the tracker again. */
-  private rebuild(): void {
+  /** The heading of the step now shown, so that focus follows the result. */
+  private focusStepHeading(): void {
+    this.host.shadowRoot?.querySelector<HTMLElement>('.qn-c-wizard__header__title')?.focus();
+  }
+
+  /** A new wizard reads the step from the address and the tracker again; `then` runs once it stands. */
+  private rebuild(then?: () => void): void {
     this.noBackend = true;
     this.changeDetector.detectChanges();
     setTimeout(() => {
       this.noBackend = false;
       this.changeDetector.detectChanges();
+      if (then) {
+        then();
+        this.changeDetector.detectChanges();
+      }
     });
   }
 }

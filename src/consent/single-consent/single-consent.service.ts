@@ -32,12 +32,17 @@ export class SingleConsentService {
     );
   }
 
-  /** The answer comes as the back end sends it, its date not converted. */
-  createConsent(partnerId: string, consent: boolean, reasonText: string): Observable<SingleConsentRecord> {
+  /** The answer comes as the back end sends it, its date not converted; `extra` lets the page show a failure itself. */
+  createConsent(
+    partnerId: string,
+    consent: boolean,
+    reasonText: string,
+    extra?: ODataRequestOptions,
+  ): Observable<SingleConsentRecord> {
     return this.odataService.post<SingleConsentRecord>(
       new ODataQuery().Query('Consent'),
       { Consent: consent, partnerId, reasonText },
-      OPTIONS,
+      { ...OPTIONS, ...extra },
     );
   }
 }

@@ -26,6 +26,7 @@ export const deCmCustomerData: TranslationTable = {
   PRIVACY_LINK: 'https://www.halvern.example/datenschutz',
   ACCEPT: 'akzeptieren',
   INVALID_INPUT: 'Eingabefehler',
+  MISSING_REQUIRED: 'Zum Fortfahren fehlt noch:',
   LOADING_TITLE: 'Daten werden geladen',
   LOADING_DESCRIPTION: 'Ihre Daten werden geladen. Bitte haben Sie einen Moment Geduld.',
 };

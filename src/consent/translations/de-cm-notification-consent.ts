@@ -23,6 +23,7 @@ export const deCmNotificationConsent: TranslationTable = {
   PRIVACY_LINK_ADVERTISEMENT: 'https://www.halvern.example/datenschutz',
   PRIVACY_LINK_SURVEY: 'https://www.halvern.example/datenschutz',
   PRIVACY_LINKLABEL: 'Infos zum Datenschutz',
+  MISSING_DECISIONS: 'Zum Fortfahren fehlt noch Ihre Entscheidung zu:',
   ALL: 'Zu allen Zwecken',
   EMAIL: 'E-Mail',
   PHONE: 'Telefon / Mobil',

@@ -1,4 +1,14 @@
-import { ChangeDetectorRef, Directive, ElementRef, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Directive,
+  ElementRef,
+  Injector,
+  Input,
+  OnDestroy,
+  OnInit,
+  afterNextRender,
+  inject,
+} from '@angular/core';
 import { ActivatedRoute, ActivatedRouteSnapshot } from '@angular/router';
 import { UserService } from '../../session';
 import { ODataOverrides, ODataService } from '../../core/data-access';
@@ -7,8 +17,8 @@ import { adoptDesignSheet } from '../../ui-kit';
 import { ConsentAnalyticsService } from './consent-analytics.service';
 import { ConsentLinkService } from './consent-link.service';
 import { CONSENT_PARTNER_SCOPE, decidePartner, partnerFromPath } from './consent-partner';
-import { ConsentStepMachine } from './consent-step-machine';
-import { LoadOnly } from './consent-wizard.model';
+import { BackTarget, ConsentStepMachine } from './consent-step-machine';
+import { ConsentStepEvent, LoadOnly } from './consent-wizard.model';
 import { wccm_environment } from './wccm-environment';
 
 export const SHADOW_HOST_TAG = 'qn-consentmanagement-with-shadowdom';
@@ -60,6 +70,7 @@ export abstract class ConsentManagementBase extends ConsentStepMachine implement
   private readonly route = inject(ActivatedRoute, { optional: true });
   private readonly scope = inject(CONSENT_PARTNER_SCOPE, { optional: true }) ?? 'signed-in';
   private readonly userService = inject(UserService, { optional: true });
+  private readonly injector = inject(Injector);
 
   private overrides: ODataOverrides | undefined;
   private linkRoot: ShadowRoot | undefined;
@@ -70,6 +81,42 @@ export abstract class ConsentManagementBase extends ConsentStepMachine implement
 
   protected override changed(): void {
     this.changeDetector.markForCheck();
+  }
+
+  override continue(event: ConsentStepEvent): void {
+    super.continue(event);
+    this.focusStepHeading();
+  }
+
+  override back(target?: BackTarget): void {
+    super.back(target);
+    this.focusStepHeading();
+  }
+
+  override toogleHideHeader(flag: boolean): void {
+    super.toogleHideHeader(flag);
+    this.focusStepHeading();
+  }
+
+  /**
+   * The control that moved the wizard on is gone with its step; focus goes to what is shown now:
+   * the header's step title, or the heading of a step shown without the header.
+   */
+  private focusStepHeading(): void {
+    this.changeDetector.markForCheck();
+    afterNextRender(
+      () => {
+        const root: ParentNode = this.host.shadowRoot ?? this.host;
+        const heading =
+          root.querySelector<HTMLElement>('.qn-c-consentmanagement__header__title') ??
+          root.querySelector<HTMLElement>('.qn-c-consentmanagement__content h2');
+        if (heading) {
+          heading.tabIndex = -1;
+          heading.focus();
+        }
+      },
+      { injector: this.injector },
+    );
   }
 
   ngOnInit(): void {

@@ -332,4 +332,22 @@ describe('consent wizard step machine', () => {
     machine.toogleHideHeader(false);
     expect(machine.headerKind).toBe('full');
   });
+
+  it('shows a failed write on the e-mail question only, and clears it with the next answer', () => {
+    const onStep1 = run([]);
+    onStep1.customerDataSendFailed('Fehler');
+    expect(onStep1.emailAnswerFailure).toBeUndefined();
+
+    const asked = run([['continue', { step: 'confirm-email', mode: 'question' }]]);
+    asked.setStoreEmailToSCP(true);
+    asked.customerDataSendFailed('Fehler');
+    const first = asked.emailAnswerFailure;
+    expect(first).toEqual({ text: 'Fehler' });
+    // The same answer right after the failure reaches the step as a new value.
+    expect(asked.overrideEmail).toBeUndefined();
+    asked.customerDataSendFailed('Fehler');
+    expect(asked.emailAnswerFailure).not.toBe(first);
+    asked.setStoreEmailToSCP(true);
+    expect(asked.emailAnswerFailure).toBeUndefined();
+  });
 });

@@ -58,6 +58,11 @@ export class ConsentStepMachine {
     confirmMoreCustomerData: {},
   };
   hideHeader = false;
+  /**
+   * Why the write after the e-mail question failed. The customer-data step is hidden meanwhile, so
+   * the question shows it; a new record each time, so the same text twice is shown twice.
+   */
+  emailAnswerFailure: { text: string } | undefined;
   triggerSelectPrivacyInStep1 = false;
   showFinalStepNumber = wccm_environment.showFinalStepNumber;
 
@@ -224,8 +229,18 @@ export class ConsentStepMachine {
   }
 
   setStoreEmailToSCP(answer: boolean): void {
+    this.emailAnswerFailure = undefined;
     this.overrideEmail = answer ? 'true' : 'false';
     this.later(() => (this.overrideEmail = undefined));
+  }
+
+  /** The customer-data step's write failed; only the e-mail question, which started it, shows that. */
+  customerDataSendFailed(text: string): void {
+    if (this.step === 'confirm-email') {
+      this.emailAnswerFailure = { text };
+      // The answer's pulse ends now, so the same answer given again at once is a new one.
+      this.overrideEmail = undefined;
+    }
   }
 
   toogleHideHeader(flag: boolean): void {

@@ -71,8 +71,11 @@ export class ConsentWizardService {
     return this.odataService.post(new ODataQuery().Query('Partner_UpdateContactData'), update, options(extra));
   }
 
-  resendMailchange(body: { PartnerId: string; Email: string; UpdateUserAccount: boolean }): Observable<unknown> {
-    return this.odataService.post(new ODataQuery().Query('Partner_ResendMailchange'), body, options());
+  resendMailchange(
+    body: { PartnerId: string; Email: string; UpdateUserAccount: boolean },
+    extra?: ODataRequestOptions,
+  ): Observable<unknown> {
+    return this.odataService.post(new ODataQuery().Query('Partner_ResendMailchange'), body, options(extra));
   }
 
   events(): Observable<ConsentEventRecord[]> {
@@ -86,8 +89,8 @@ export class ConsentWizardService {
     );
   }
 
-  patchConsent(change: ConsentChange): Observable<unknown> {
-    return this.odataService.patch(consentKey(change), { Consent: change.consent }, options());
+  patchConsent(change: ConsentChange, extra?: ODataRequestOptions): Observable<unknown> {
+    return this.odataService.patch(consentKey(change), { Consent: change.consent }, options(extra));
   }
 
   /** Every change in one change set, also a single one. */

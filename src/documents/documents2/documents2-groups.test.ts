@@ -18,9 +18,9 @@ const MONTHS = [
   'November',
   'Dezember',
 ];
+const FIXED: Record<string, string> = { VALID_TO: 'Abrufbar bis:', CATEGORY_STATIC: 'Allgemeine Unterlagen' };
 const texts = {
-  translate: (key: string) =>
-    key.startsWith('MONTHS_') ? MONTHS[Number(key.slice(7)) - 1] : key === 'VALID_TO' ? 'Abrufbar bis:' : key,
+  translate: (key: string) => (key.startsWith('MONTHS_') ? MONTHS[Number(key.slice(7)) - 1] : (FIXED[key] ?? key)),
   escape: (text: string) => text.replace(/</g, '&lt;'),
 };
 
@@ -55,6 +55,17 @@ describe('grouped documents', () => {
     ]);
   });
 
+  it('puts the standing documents, "static" in any letter case, under one German heading', () => {
+    const groups = groupByCategory(
+      docs({ registerName: 'Static' }, { registerName: 'Verträge' }, { registerName: 'STATIC' }),
+      texts,
+    );
+    expect(groups.map((g) => [g.name, g.items.map((row) => row.link)])).toEqual([
+      ['Allgemeine Unterlagen', ['1', '3']],
+      ['Verträge', ['2']],
+    ]);
+  });
+
   it('groups by UTC month, newest first; 31.12.2023 23:30 UTC stands under "Dezember 2023"', () => {
     // Berlin time of that instant is already January 2024; the grouping follows the UTC date.
     expect(dayjs(Date.UTC(2023, 11, 31, 23, 30)).format('MM')).toBe('01');
@@ -74,7 +85,7 @@ describe('grouped documents', () => {
     // 00:00 without a time; the category cell follows the name; a static document shows no date.
     expect(feb.items[0].content?.map((c) => c.innerHtml)).toEqual(['01.02.2024', 'Dok 2', 'Verträge']);
     expect(dec.items[0].content?.map((c) => c.innerHtml)).toEqual(['31.12.2023 23:30', 'Dok 1', 'Abrechnungen']);
-    expect(dec.items[1].content?.map((c) => c.innerHtml)).toEqual(['', 'Dok 4', 'Static']);
+    expect(dec.items[1].content?.map((c) => c.innerHtml)).toEqual(['', 'Dok 4', 'Allgemeine Unterlagen']);
   });
 
   it('rows: unread names highlighted, names escaped, valid-to text, static without dates', () => {
@@ -100,5 +111,7 @@ describe('grouped documents', () => {
       },
     ]);
     expect(staticRow.content?.map((c) => c.innerHtml)).toEqual(['', 'Dok 2', '']);
+    // Each row is led by its kind's symbol, as in the plain document list.
+    expect([row.class, staticRow.class]).toEqual(['ui-icon-document', 'ui-icon-document-text']);
   });
 });

@@ -1,5 +1,6 @@
 import { ListItem, ListLinkType } from '../../ui-kit';
 import { DocumentRecord, documentTime, isStaticDocument } from '../data/document.model';
+import { documentSymbol } from '../pages/documents/document-rows';
 
 export type DocumentGrouping = 'category' | 'month';
 
@@ -22,7 +23,12 @@ function createdAt(document: DocumentRecord): number {
   return document.createdAtDateTime?.valueOf() ?? Number.NEGATIVE_INFINITY;
 }
 
-/** One row of the grouped list; the month grouping adds the category. */
+/** The category as a tenant reads it: the back end's key of standing documents gets a German name. */
+export function categoryName(document: DocumentRecord, texts: Documents2Texts): string {
+  return isStaticDocument(document) ? texts.translate('CATEGORY_STATIC') : (document.registerName ?? '');
+}
+
+/** One row of the grouped list, led by its kind's symbol; the month grouping adds the category. */
 export function documents2Row(document: DocumentRecord, grouping: DocumentGrouping, texts: Documents2Texts): ListItem {
   const isStatic = isStaticDocument(document);
   const content = [
@@ -42,7 +48,7 @@ export function documents2Row(document: DocumentRecord, grouping: DocumentGroupi
     },
   ];
   if (grouping === 'month') {
-    content.push({ innerHtml: texts.escape(document.registerName ?? ''), class: 'qn-c-document-list2__category' });
+    content.push({ innerHtml: texts.escape(categoryName(document, texts)), class: 'qn-c-document-list2__category' });
   }
   if (document.validToDateTime) {
     content.push({
@@ -61,6 +67,7 @@ export function documents2Row(document: DocumentRecord, grouping: DocumentGroupi
     });
   }
   return {
+    class: documentSymbol(document),
     linkType: ListLinkType.EVENT,
     link: document.id,
     ...(grouping === 'month' ? { linkClass: 'qn-c-document-list2__month' } : {}),
@@ -72,7 +79,7 @@ export function documents2Row(document: DocumentRecord, grouping: DocumentGroupi
 export function groupByCategory(documents: DocumentRecord[], texts: Documents2Texts): DocumentGroup[] {
   const groups: DocumentGroup[] = [];
   for (const document of documents) {
-    const name = document.registerName ?? '';
+    const name = categoryName(document, texts);
     let group = groups.find((entry) => entry.name === name);
     if (!group) {
       group = { name, items: [] };

@@ -166,6 +166,21 @@ describe('qn-documents2', () => {
     expect(calls.list).toHaveLength(2);
   });
 
+  it('a row downloaded by keyboard keeps the focus on its document when the reload puts other rows before it', async () => {
+    const { search, root, fixture } = mount();
+    await search('Wohnung');
+    fixture.detectChanges();
+    // The search leaves one row; the reload shows the full list, with "Nachtrag Mietvertrag" before it.
+    const row = [...root.querySelectorAll<HTMLElement>('.row')].find((element) =>
+      element.textContent?.includes('Mietvertrag Wohnung'),
+    )!;
+    row.focus();
+    row.click();
+    await wait(0);
+    fixture.detectChanges();
+    expect(root.activeElement?.textContent).toContain('Mietvertrag Wohnung');
+  });
+
   it('overlapping loads show only the latest answer', () => {
     const pending: ((list: DocumentRecord[]) => void)[] = [];
     answer = () => new Observable((subscriber) => void pending.push((list) => subscriber.next(list)));

@@ -61,17 +61,7 @@ function isTextField(target: EventTarget | undefined): boolean {
   providers: [FullTextSearchPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './documents2.component.html',
-  styles: `
-    :host { display: block; }
-    .qn-c-document-list2__description { display: none; }
-    .qn-c-document-list2__tools { display: flex; flex-wrap: wrap; gap: 0.75rem; align-items: center; margin-bottom: 1rem; }
-    .qn-c-document-list2__search { display: flex; align-items: center; gap: 0.25rem; flex: 1 1 12rem; }
-    .qn-c-document-list2__search input { flex: 1; min-height: 44px; }
-    .qn-c-document-list2__toggles { display: flex; gap: 0.5rem; }
-    .qn-c-document-list2__toggles button { min-height: 44px; }
-    .qn-c-document-list2__toggles .ui-icon-check { display: none; }
-    .qn-c-document-list2__group-title { font-size: 1.125rem; margin: 1rem 0 0.5rem; }
-  `,
+  styleUrl: './documents2.component.scss',
 })
 export class Documents2Component implements OnChanges, OnInit {
   @Input() identkey?: string;
@@ -167,7 +157,7 @@ export class Documents2Component implements OnChanges, OnInit {
     this.searchTexts.next(text);
   }
 
-  loadData(grouping: DocumentGrouping): void {
+  loadData(grouping: DocumentGrouping, refocusId?: string): void {
     // Only the answer of the latest load is shown, whatever order the answers come in.
     const load = ++this.loadCount;
     this.documentService
@@ -181,10 +171,29 @@ export class Documents2Component implements OnChanges, OnInit {
           this.documents = sortDocumentsById(answer ?? []);
           this.unsortedDocuments = [...this.documents];
           this.createViewList(grouping);
-          this.changeDetector.markForCheck();
+          if (refocusId === undefined) {
+            this.changeDetector.markForCheck();
+            return;
+          }
+          // The list reuses its rows by position, so the focused row may now show another document.
+          this.changeDetector.detectChanges();
+          this.rowOf(refocusId)?.focus();
         },
         error: () => undefined,
       });
+  }
+
+  /** The row button of a document in the groups shown, if it is shown. */
+  private rowOf(id: string): HTMLElement | null {
+    const sections = this.root?.querySelectorAll('.qn-c-document-list2__group') ?? [];
+    for (const [groupIndex, group] of this.viewLists.entries()) {
+      const itemIndex = group.items.findIndex((item) => item.link === id);
+      if (itemIndex >= 0) {
+        const item = sections[groupIndex]?.querySelectorAll('.qn-l-list__item')[itemIndex];
+        return item?.querySelector<HTMLElement>('.row') ?? null;
+      }
+    }
+    return null;
   }
 
   filterItems(text?: string): void {
@@ -218,7 +227,9 @@ export class Documents2Component implements OnChanges, OnInit {
           mimeType: file.mimeType ?? document.mimeType ?? 'application/octet-stream',
           content: { contentAsBase64: file.content?.contentAsBase64 ?? '' },
         });
-        setTimeout(() => this.loadData(this.currentSelectedFilter));
+        // A row chosen by keyboard keeps the focus on its document once the list is read again.
+        const refocus = this.focusedRow() ? document.id : undefined;
+        setTimeout(() => this.loadData(this.currentSelectedFilter, refocus));
       },
       error: () => undefined,
     });

@@ -5,6 +5,8 @@ export const deD2List: TranslationTable = {
   PAGE_HEADING: 'Alle Unterlagen zur Hand',
   PAGE_SUBHEADING: 'Hier können Sie Dokumente anfordern, einsehen oder erfahren den aktuellen Stand Ihrer Anfrage.',
   CATEGORY: 'Rubrik',
+  // The heading of the standing documents, whose register the back end calls "static".
+  CATEGORY_STATIC: 'Allgemeine Unterlagen',
   CREATED_AT: 'erstellt am',
   MONTH: 'Monat',
   VALID_TO: 'Abrufbar bis:',

@@ -1,4 +1,5 @@
 import { Directive, ElementRef, inject } from '@angular/core';
+import { containsDeep, deepActiveElement, queryAllDeep } from './shadow-focus';
 
 const TABBABLE =
   'a[href], button:not([disabled]), input:not([disabled]):not([type="hidden"]), select:not([disabled]), ' +
@@ -20,8 +21,10 @@ export class FocusTrapDirective {
     if (event.defaultPrevented) {
       return;
     }
-    const tabbables = [...this.host.querySelectorAll<HTMLElement>(TABBABLE)].filter(
-      (element) => element.getClientRects().length > 0,
+    // Controls inside open shadow roots take their turn too: without them the wrap would skip an element's own controls.
+    // A control hidden by visibility keeps its box but cannot take focus, so it is no end of the trap.
+    const tabbables = queryAllDeep(this.host, TABBABLE).filter(
+      (element) => element.getClientRects().length > 0 && getComputedStyle(element).visibility !== 'hidden',
     );
     if (tabbables.length === 0) {
       event.preventDefault();
@@ -29,8 +32,8 @@ export class FocusTrapDirective {
     }
     const first = tabbables[0];
     const last = tabbables[tabbables.length - 1];
-    const active = document.activeElement;
-    const outside = !(active instanceof Node) || !this.host.contains(active);
+    const active = deepActiveElement(document);
+    const outside = !(active instanceof Node) || !containsDeep(this.host, active);
     if (backwards && (active === first || outside)) {
       event.preventDefault();
       last.focus();

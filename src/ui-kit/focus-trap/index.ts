@@ -1,1 +1,2 @@
 export * from './focus-trap.directive';
+export * from './shadow-focus';

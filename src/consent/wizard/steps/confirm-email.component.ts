@@ -2,10 +2,15 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
+  ElementRef,
   EventEmitter,
+  Injector,
   Input,
+  OnChanges,
   OnDestroy,
   Output,
+  SimpleChanges,
+  afterNextRender,
   inject,
 } from '@angular/core';
 import { TranslatePipe, TranslateService } from '../../../core/translation';
@@ -24,6 +29,9 @@ export const BUTTON_LOCK_MS = 3000;
       <h2 class="qn-c-consentmanagement__article__title">{{ 'TITLE' | translate }}</h2>
       @if (mode === 'question') {
         <p>{{ 'MSG_QUESTION' | translate }}</p>
+        @if (failure) {
+          <p class="qn-c-failure-note" role="alert" data-testid="send-failure">{{ failure.text }}</p>
+        }
         <div class="qn-c-consentmanagement__actions">
           <button type="button" class="qn-c-button primary" [disabled]="locked" (click)="answer(true)">
             {{ 'BUTTON_QUESTION_YES' | translate }}
@@ -34,6 +42,9 @@ export const BUTTON_LOCK_MS = 3000;
         </div>
       } @else {
         <p>{{ 'MSG_CONFIRM' | translate }}</p>
+        @if (failure) {
+          <p class="qn-c-failure-note" role="alert" data-testid="send-failure">{{ failure.text }}</p>
+        }
         <div class="qn-c-consentmanagement__actions">
           <button type="button" class="qn-c-button primary" [disabled]="locked" (click)="answer(false)">
             {{ 'BUTTON_CONFIRM' | translate }}
@@ -43,11 +54,16 @@ export const BUTTON_LOCK_MS = 3000;
     </article>
   `,
 })
-export class ConfirmEmailComponent implements OnDestroy {
+export class ConfirmEmailComponent implements OnChanges, OnDestroy {
   @Input() mode: ConfirmEmailMode = 'confirm';
+  /** Why the write after the answer failed; the answer can be given again at once. */
+  @Input() failure: { text: string } | undefined;
   @Output() readonly storeEmailToSCP = new EventEmitter<boolean>();
 
   private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly injector = inject(Injector);
+  private lastAnswer = true;
   private timer: ReturnType<typeof setTimeout> | undefined;
   locked = false;
 
@@ -55,7 +71,20 @@ export class ConfirmEmailComponent implements OnDestroy {
     inject(TranslateService).setCurrentModuleTranslation('cm_confirm_email');
   }
 
+  ngOnChanges(changes: SimpleChanges): void {
+    if (changes['failure']?.currentValue) {
+      clearTimeout(this.timer);
+      this.locked = false;
+      // The answer's button lost the focus while locked; the same answer can be given again from it.
+      const index = this.mode === 'question' && !this.lastAnswer ? 1 : 0;
+      afterNextRender(() => this.host.querySelectorAll<HTMLButtonElement>('button')[index]?.focus(), {
+        injector: this.injector,
+      });
+    }
+  }
+
   answer(value: boolean): void {
+    this.lastAnswer = value;
     this.locked = true;
     this.storeEmailToSCP.emit(value);
     this.timer = setTimeout(() => {

@@ -101,7 +101,10 @@ describe('qn-confirmation', () => {
       (fixture.nativeElement as HTMLElement).querySelector('qn-blankslate button') as HTMLButtonElement;
     button().click();
     fixture.detectChanges();
-    expect(resend).toHaveBeenCalledWith({ PartnerId: 'P1', Email: 'neu@b.de', UpdateUserAccount: true });
+    expect(resend).toHaveBeenCalledWith(
+      { PartnerId: 'P1', Email: 'neu@b.de', UpdateUserAccount: true },
+      { failureInPlace: true },
+    );
     expect(button().disabled).toBe(true);
     expect((fixture.nativeElement as HTMLElement).textContent).toContain('Es wurde eine Email an Sie gesendet.');
     vi.advanceTimersByTime(RESEND_LOCK_MS - 1);
@@ -111,9 +114,19 @@ describe('qn-confirmation', () => {
     fixture.detectChanges();
     expect(button().disabled).toBe(false);
 
-    resend.mockReturnValueOnce(throwError(() => ({ message: 'down' })));
+    const text =
+      'Keine Verbindung zum Server. Bitte überprüfen Sie Ihre Internetverbindung und versuchen Sie es erneut.';
+    resend.mockReturnValueOnce(throwError(() => ({ message: 'down', text })));
     button().click();
     fixture.detectChanges();
     expect(button().disabled).toBe(false);
+    const page = fixture.nativeElement as HTMLElement;
+    expect(page.querySelector('[data-testid="send-failure"]')?.textContent?.trim()).toBe(text);
+    expect(page.textContent).not.toContain('Es wurde eine Email an Sie gesendet.');
+    // The next try that goes through says so and clears the failure.
+    button().click();
+    fixture.detectChanges();
+    expect(page.querySelector('[data-testid="send-failure"]')).toBeNull();
+    expect(page.textContent).toContain('Es wurde eine Email an Sie gesendet.');
   });
 });

@@ -3,15 +3,19 @@ import {
   ChangeDetectorRef,
   Component,
   DestroyRef,
+  ElementRef,
   EventEmitter,
+  Injector,
   Input,
   OnDestroy,
   OnInit,
   Output,
+  afterNextRender,
   inject,
 } from '@angular/core';
 import { DOCUMENT } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { odataFailureText } from '../../../core/data-access';
 import { TranslatePipe, TranslateService } from '../../../core/translation';
 import { DynamicField, FormTextMarkupComponent } from '../../../forms';
 import { BlankslateComponent } from '../../../ui-kit';
@@ -61,8 +65,12 @@ export class ConfirmationComponent implements OnInit, OnDestroy {
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
   private readonly document = inject(DOCUMENT);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly injector = inject(Injector);
 
   emailSend = false;
+  /** Why the last re-send failed. */
+  resendFailure = '';
   enableThankYouScreen = false;
   availableConsentTypes: string[] = [];
   summaries = new Map<string, string>();
@@ -134,22 +142,34 @@ export class ConfirmationComponent implements OnInit, OnDestroy {
     }
     const email = this.confirmData.customerData.formGroup?.get(FIELD_EMAIL)?.value;
     this.service
-      .resendMailchange({
-        PartnerId: this.partnerId,
-        Email: typeof email === 'string' && !this.withNoContactText.has(FIELD_EMAIL) ? email : '',
-        UpdateUserAccount: this.updateUserAccount === true,
-      })
+      .resendMailchange(
+        {
+          PartnerId: this.partnerId,
+          Email: typeof email === 'string' && !this.withNoContactText.has(FIELD_EMAIL) ? email : '',
+          UpdateUserAccount: this.updateUserAccount === true,
+        },
+        // A failure is said beside the button, which stays usable.
+        { failureInPlace: true },
+      )
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: () => {
+          this.resendFailure = '';
           this.emailSend = true;
           this.changeDetector.markForCheck();
+          // The button is locked now and lost the focus; focus goes to the message that says it is sent.
+          afterNextRender(() => this.host.querySelector<HTMLElement>('.qn-c-confirmation__success')?.focus(), {
+            injector: this.injector,
+          });
           this.timer = setTimeout(() => {
             this.emailSend = false;
             this.changeDetector.markForCheck();
           }, RESEND_LOCK_MS);
         },
-        error: () => undefined,
+        error: (error: unknown) => {
+          this.resendFailure = odataFailureText(error, this.translateService);
+          this.changeDetector.markForCheck();
+        },
       });
   }
 

@@ -22,10 +22,18 @@ describe('customer data: what confirming does', () => {
     ['not an app user, no address before, still empty', facts(true, false, false, false, '', ''), 'write'],
     ['app user empties the address', facts(true, false, false, true, '', 'a@b.de'), 'confirm-email'],
     ['app user changes the address', facts(true, false, false, true, 'neu@b.de', 'a@b.de'), 'question'],
-    ['app user enters and leaves the field unchanged', facts(true, false, false, true, 'a@b.de', 'a@b.de'), 'question'],
+    // The stored address typed again is no edit, however its letters and blanks differ.
+    ['app user enters and leaves the field unchanged', facts(true, false, false, true, 'a@b.de', 'a@b.de'), 'next'],
+    ['app user types it again in capitals', facts(true, false, false, true, ' A@B.de ', 'a@b.de'), 'next'],
+    ['app user types it again and changes a number', facts(true, true, false, true, 'A@b.de', 'a@b.de'), 'write'],
     [
       'not an app user enters and leaves it unchanged',
       facts(true, false, false, false, 'a@b.de', 'a@b.de'),
+      'next-unchanged',
+    ],
+    [
+      'not an app user types it again in capitals',
+      facts(true, false, false, false, 'A@B.de', 'a@b.de'),
       'next-unchanged',
     ],
   ])('%s', (_name, input, decision) => {
@@ -60,5 +68,16 @@ describe('customer data: update body', () => {
     const full = contactDataUpdate('P1', { email: new FormControl(''), tele: new FormControl('030 1'), mobil }, true);
     expect(Object.keys(full)).toEqual(['PartnerId', 'Email', 'UpdateUserAccount', 'Phone', 'Mobile']);
     expect(full.Email).toBe('');
+  });
+
+  it('sends the stored address as stored when it was typed again in other letters', () => {
+    const email = new FormControl(' Anna.Becker@Example.de');
+    expect(contactDataUpdate('P1', { email, tele: null, mobil: null }, false, 'anna.becker@example.de').Email).toBe(
+      'anna.becker@example.de',
+    );
+    email.setValue('anna.neu@example.de');
+    expect(contactDataUpdate('P1', { email, tele: null, mobil: null }, false, 'anna.becker@example.de').Email).toBe(
+      'anna.neu@example.de',
+    );
   });
 });

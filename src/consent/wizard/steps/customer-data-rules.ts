@@ -29,6 +29,11 @@ export function adjustedPhoneMask(
   return dialCode ? `(+${'0'.repeat(dialCode.length)}) 0*` : mask;
 }
 
+/** One address however it is typed: blanks around it and letter case make no other address. */
+export function sameEmailAddress(a: string, b: string): boolean {
+  return a.trim().toLowerCase() === b.trim().toLowerCase();
+}
+
 export interface ConfirmFacts {
   /** E: the e-mail field was touched. */
   emailTouched: boolean;
@@ -46,14 +51,21 @@ export interface ConfirmFacts {
 
 export type ConfirmDecision = 'next' | 'write' | 'confirm-email' | 'question' | 'next-unchanged';
 
-/** The first row of the confirm table that applies. */
+/**
+ * The first row of the confirm table that applies. The stored address typed again is no change: an
+ * app user is not asked whether the login takes over the address it already has.
+ */
 export function decideConfirm(facts: ConfirmFacts): ConfirmDecision {
   const { emailTouched: E, phoneTouched: P, channelTouched: C, activeInApp: A, email: V, initialEmail: I } = facts;
+  const changed = !sameEmailAddress(V, I);
   if (!E && !P && !C) {
     return 'next';
   }
-  if (C || !E || (V !== I && !A) || (I === '' && !A)) {
+  if (C || !E || (changed && !A) || (I === '' && !A)) {
     return 'write';
+  }
+  if (A && !changed) {
+    return P ? 'write' : 'next';
   }
   if (A && V === '') {
     return 'confirm-email';
@@ -69,15 +81,20 @@ function text(control: AbstractControl | null): string {
   return value === null || value === undefined ? '' : String(value);
 }
 
-/** The update body; a number key only when the screen has its field. */
+/**
+ * The update body; a number key only when the screen has its field. The address typed again as
+ * stored goes as stored, so the back end sees no change of address.
+ */
 export function contactDataUpdate(
   partnerId: string,
   controls: { email: AbstractControl | null; tele: AbstractControl | null; mobil: AbstractControl | null },
   updateUserAccount: boolean,
+  initialEmail = '',
 ): ContactDataUpdate {
+  const email = text(controls.email);
   const update: ContactDataUpdate = {
     PartnerId: partnerId,
-    Email: text(controls.email),
+    Email: initialEmail && sameEmailAddress(email, initialEmail) ? initialEmail : email,
     UpdateUserAccount: updateUserAccount,
   };
   if (controls.tele) {

@@ -137,4 +137,48 @@ describe('qn-customer-data', () => {
     step.control('customer-data-email')?.setValue('marie@example');
     expect(step.control('customer-data-email')?.invalid).toBe(true);
   });
+
+  it('an app user who types the stored address again in capitals is asked nothing and told of no change', () => {
+    service['partner'].mockReturnValue(of({ ...structuredClone(PARTNER), IsActiveTenantInApp: true }));
+    const { step, sent } = load();
+    const updated: boolean[] = [];
+    step.emailUpdated.subscribe((flag) => updated.push(flag));
+    step.control('customer-data-privacy')?.setValue(true);
+    const email = step.control('customer-data-email');
+    email?.setValue('Marie@Example.DE');
+    email?.markAsTouched();
+    step.confirm();
+    expect(updated).toEqual([]);
+    expect(sent.map((event) => event.step)).toEqual([undefined]);
+    expect(service['updateContactData']).not.toHaveBeenCalled();
+
+    // A different address still asks the question and announces the mail to confirm.
+    const again = load();
+    again.step.emailUpdated.subscribe((flag) => updated.push(flag));
+    again.step.control('customer-data-privacy')?.setValue(true);
+    again.step.control('customer-data-email')?.setValue('marie.neu@example.de');
+    again.step.control('customer-data-email')?.markAsTouched();
+    again.step.confirm();
+    expect(updated).toEqual([true]);
+    expect(again.sent).toEqual([{ step: 'confirm-email', mode: 'question' }]);
+  });
+
+  it('a write after the e-mail answer that fails hands its text to the frame, which shows the question', () => {
+    service['partner'].mockReturnValue(of({ ...structuredClone(PARTNER), IsActiveTenantInApp: true }));
+    const fixture = TestBed.createComponent(CustomerDataComponent);
+    fixture.componentRef.setInput('partnerId', 'P1');
+    fixture.componentRef.setInput('triggerReenableSubmitButton', true);
+    fixture.detectChanges();
+    vi.advanceTimersByTime(0);
+    const failures: string[] = [];
+    fixture.componentInstance.sendFailed.subscribe((text) => failures.push(text));
+    const text = 'Beim Server ist ein Fehler aufgetreten. Bitte versuchen Sie es später noch einmal.';
+    service['updateContactData'].mockReturnValueOnce(throwError(() => ({ message: '', text })));
+    fixture.componentRef.setInput('triggerSendDataWithEmailOverride', 'true');
+    fixture.detectChanges();
+    expect(failures).toEqual([text]);
+    expect(service['updateContactData']).toHaveBeenCalledWith(expect.objectContaining({ UpdateUserAccount: true }), {
+      failureInPlace: true,
+    });
+  });
 });

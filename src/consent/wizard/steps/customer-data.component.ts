@@ -3,13 +3,16 @@ import {
   ChangeDetectorRef,
   Component,
   DestroyRef,
+  ElementRef,
   EventEmitter,
+  Injector,
   Input,
   OnChanges,
   OnDestroy,
   OnInit,
   Output,
   SimpleChanges,
+  afterNextRender,
   inject,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
@@ -51,6 +54,7 @@ import {
   decideConfirm,
   isCheckboxField,
   isUpperField,
+  sameEmailAddress,
 } from './customer-data-rules';
 
 export const CUSTOMER_DATA_MODULE = 'cm_customer_data';
@@ -93,6 +97,8 @@ export class CustomerDataComponent implements OnInit, OnChanges, OnDestroy {
   @Output() readonly emailUpdated = new EventEmitter<boolean>();
   @Output() readonly skipStep2 = new EventEmitter<boolean>();
   @Output() readonly setMoreStep1Used = new EventEmitter<boolean>();
+  /** The German text of a failed write, for the frame while this step is hidden. */
+  @Output() readonly sendFailed = new EventEmitter<string>();
 
   private readonly translateService = inject(TranslateService);
   private readonly service = inject(ConsentWizardService);
@@ -101,6 +107,8 @@ export class CustomerDataComponent implements OnInit, OnChanges, OnDestroy {
   private readonly maskService = inject(NgxMaskService);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly injector = inject(Injector);
 
   customerDataFormItems: ScreenSection | undefined;
   customerDataFormGroup: FormGroup | undefined;
@@ -133,6 +141,19 @@ export class CustomerDataComponent implements OnInit, OnChanges, OnDestroy {
 
   get submitKey(): string {
     return this.inputTouched || this.loadOnly === 'customerdata' ? 'CONFIRM' : 'NEXTSTEP';
+  }
+
+  /** Required entries still missing, which keep the button disabled: their labels. */
+  get missingRequired(): string[] {
+    return [...this.upperFields, ...this.checkboxFields]
+      .filter((field) => {
+        const control = this.control(field.id);
+        if (!field.isRequired || field.isReadonly || !control?.invalid) {
+          return false;
+        }
+        return isCheckboxField(field) ? control.value !== true : isEmpty(control);
+      })
+      .map((field) => `„${field.label ?? field.id}“`);
   }
 
   get submitBlocked(): boolean {
@@ -183,6 +204,8 @@ export class CustomerDataComponent implements OnInit, OnChanges, OnDestroy {
       this.translateService.setCurrentModuleTranslation(CUSTOMER_DATA_MODULE);
     }
     this.submitDisabled = false;
+    // A failure said before belongs to the last try; the step starts afresh.
+    this.sendFailure = '';
     this.load();
   }
 
@@ -325,7 +348,8 @@ export class CustomerDataComponent implements OnInit, OnChanges, OnDestroy {
     }
 
     const email = String(this.control(FIELD_EMAIL)?.value ?? '');
-    if (emailTouched) {
+    // Only a different address is an update the partner must confirm by mail.
+    if (emailTouched && !sameEmailAddress(email, this.initEmailValue)) {
       this.emailUpdated.emit(true);
       if (email === '') {
         this.emailUpdated.emit(false);
@@ -402,6 +426,7 @@ export class CustomerDataComponent implements OnInit, OnChanges, OnDestroy {
       this.partnerId,
       { email: this.control(FIELD_EMAIL), tele: this.control(FIELD_TELE), mobil: this.control(FIELD_MOBIL) },
       updateUserAccount,
+      this.initEmailValue,
     );
     const changes = this.channelChanges();
     // A failure keeps the step with every entry and says why beside the button.
@@ -429,11 +454,23 @@ export class CustomerDataComponent implements OnInit, OnChanges, OnDestroy {
         error: (error: unknown) => {
           // The partner may try again from the same button.
           this.sendFailure = odataFailureText(error, this.translateService);
+          this.sendFailed.emit(this.sendFailure);
           this.analytics.failure();
           this.submitDisabled = false;
           this.changeDetector.markForCheck();
+          this.refocusSubmit();
         },
       });
+  }
+
+  /** Disabled while sending, the button lost the focus; it sends again, so focus goes back to it. */
+  private refocusSubmit(): void {
+    if (this.hidden) {
+      return;
+    }
+    afterNextRender(() => this.host.querySelector<HTMLButtonElement>('button[type="submit"]')?.focus(), {
+      injector: this.injector,
+    });
   }
 
   private tickPrivacyWhenReady(): void {

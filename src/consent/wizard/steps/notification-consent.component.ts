@@ -3,16 +3,20 @@ import {
   ChangeDetectorRef,
   Component,
   DestroyRef,
+  ElementRef,
   EventEmitter,
+  Injector,
   Input,
   OnInit,
   Output,
+  afterNextRender,
   inject,
 } from '@angular/core';
 import { DOCUMENT } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { Observable, forkJoin, of } from 'rxjs';
+import { odataFailureText } from '../../../core/data-access';
 import { TranslatePipe, TranslateService } from '../../../core/translation';
 import { DynamicField, DynamicFormFieldComponent, FormsUtilitiesService } from '../../../forms';
 import { BlankslateComponent } from '../../../ui-kit';
@@ -60,6 +64,8 @@ export class NotificationConsentComponent implements OnInit {
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
   private readonly document = inject(DOCUMENT);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly injector = inject(Injector);
 
   events: ConsentEventRecord[] = [];
   allFields: DynamicField[] = [];
@@ -71,9 +77,20 @@ export class NotificationConsentComponent implements OnInit {
   contentReady = false;
   inputTouched = false;
   submitDisabled = false;
+  /** Why the last send failed; the switches stay as set for the next try. */
+  sendFailure = '';
 
   constructor() {
     this.translateService.setCurrentModuleTranslation(MODULE);
+  }
+
+  /** The required consents still undecided, which keep the button disabled: „<purpose> – <channel>“. */
+  get missingDecisions(): string[] {
+    return this.blocks.flatMap((block) =>
+      block.fields
+        .filter((field) => field.isRequired && this.notificationConsentEventFormGroup.get(field.id)?.invalid)
+        .map((field) => `„${block.event.Title} – ${field.label ?? field.id}“`),
+    );
   }
 
   get submitKey(): string {
@@ -167,14 +184,17 @@ export class NotificationConsentComponent implements OnInit {
     this.analytics.click('Submit Notification Consent');
     this.submitDisabled = true;
     const changes = consentChanges(this.notificationConsentEventFormGroup.controls, this.inputTouched, this.partnerId);
+    // A failure keeps the step with every switch and says why beside the button.
+    const inPlace = { failureInPlace: true };
     let request: Observable<unknown>;
     if (changes.length === 0) {
       request = of(null);
     } else if (changes.length === 1) {
-      request = this.service.patchConsent(changes[0]);
+      request = this.service.patchConsent(changes[0], inPlace);
     } else {
-      request = this.service.batchConsents(changes);
+      request = this.service.batchConsents(changes, inPlace);
     }
+    this.sendFailure = '';
     request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: () => {
         const event: ConsentStepEvent = {
@@ -188,10 +208,16 @@ export class NotificationConsentComponent implements OnInit {
         this.submitDisabled = false;
         this.changeDetector.markForCheck();
       },
-      error: () => {
+      error: (error: unknown) => {
+        // The partner may try again from the same button.
+        this.sendFailure = odataFailureText(error, this.translateService);
         this.analytics.failure();
         this.submitDisabled = false;
         this.changeDetector.markForCheck();
+        // Disabled while sending, the button lost the focus; it sends again, so focus goes back to it.
+        afterNextRender(() => this.host.querySelector<HTMLButtonElement>('button[type="submit"]')?.focus(), {
+          injector: this.injector,
+        });
       },
     });
   }

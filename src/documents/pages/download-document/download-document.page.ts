@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
-import { A11yModule } from '@angular/cdk/a11y';
 import { ActivatedRoute } from '@angular/router';
 import { BasePage, HeaderService } from '../../../session';
 import { FileService } from '../../../core/files';
@@ -10,10 +9,14 @@ import { DocumentService } from '../../data/document.service';
 @Component({
   selector: 'app-download-document',
   host: { class: 'qn-c-interactive-dialog qn-c-download-document' },
-  imports: [A11yModule, TranslatePipe],
+  imports: [TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <div role="dialog" aria-modal="true" aria-labelledby="qn-download-document-title" cdkTrapFocus>
+    <!--
+      A labelled block, not a trapped modal: it holds no control, so a trap would either offer invisible
+      Tab stops or hold the tenant with no way out to the header and the footer.
+    -->
+    <div class="qn-c-download-document__block" role="region" aria-labelledby="qn-download-document-title">
       <article class="qn-l-article">
         <img src="assets/img/logo-default.png" [attr.alt]="'UI_COMPANY_LOGO' | translate" />
         @if (downloadSuccessful) {

@@ -284,4 +284,68 @@ describe('VelkorComponent', () => {
     shell.handleAction('other');
     expect(mailing.requestMailForMailVerification.mock.calls).toEqual([['anna@example.de'], ['anna@example.de']]);
   });
+
+  describe('Tab at the end of the page', () => {
+    /** One Tab press as the browser sends it: the keydown goes out from the focused control. */
+    async function tabFrom(control: HTMLElement, pauseMs = 30): Promise<KeyboardEvent> {
+      control.focus();
+      const event = new KeyboardEvent('keydown', {
+        key: 'Tab',
+        code: 'Tab',
+        bubbles: true,
+        composed: true,
+        cancelable: true,
+      });
+      control.dispatchEvent(event);
+      // The shell's key handling ignores a press within a few milliseconds of the one before.
+      await new Promise((done) => setTimeout(done, pauseMs));
+      return event;
+    }
+
+    function deepActive(): Element | null {
+      let active = document.activeElement;
+      while (active?.shadowRoot?.activeElement) {
+        active = active.shadowRoot.activeElement;
+      }
+      return active;
+    }
+
+    it('counts focus moving between the controls of a shadow root as moving; only a Tab that went nowhere goes to the header', async () => {
+      const { fixture } = setUp();
+      document.body.appendChild(fixture.nativeElement);
+      fixture.detectChanges();
+      const region = (fixture.nativeElement as HTMLElement).querySelector('.qn-l-app')!;
+      const host = document.createElement('div');
+      region.appendChild(host);
+      const root = host.attachShadow({ mode: 'open' });
+      root.innerHTML = '<button id="a" type="button">A</button><button id="b" type="button">B</button>';
+      const [a, b] = [root.getElementById('a')!, root.getElementById('b')!];
+      const header = [...document.querySelectorAll<HTMLElement>('.qn-l-app__header__content .headerbutton')].find(
+        (element) => getComputedStyle(element).display !== 'none' && getComputedStyle(element).visibility !== 'hidden',
+      );
+      expect(header).toBeDefined();
+
+      await tabFrom(a);
+      const moved = await tabFrom(b);
+      expect(deepActive()).toBe(b);
+      expect(moved.defaultPrevented).toBe(false);
+
+      // The same control at two presses in a row: the end of the page.
+      const stuck = await tabFrom(b);
+      const headerControl =
+        header instanceof HTMLButtonElement || header instanceof HTMLAnchorElement
+          ? header
+          : header!.querySelector('button, a');
+      expect(deepActive()).toBe(headerControl);
+      expect(stuck.defaultPrevented).toBe(true);
+
+      // A busy page hands over presses in a burst; a press the key handling skips still counts as a move.
+      await tabFrom(a, 0);
+      await tabFrom(b);
+      const afterBurst = await tabFrom(a);
+      expect(deepActive()).toBe(a);
+      expect(afterBurst.defaultPrevented).toBe(false);
+      fixture.nativeElement.remove();
+    });
+  });
 });

@@ -22,6 +22,7 @@ import { SystemEnvironment, dayjs } from '../../../core/utility';
 import { NavigationService } from '../../../core/utility/page-services';
 import { openClose, routerAnimation } from '../../../core/utility/animations';
 import { KeyMappings, KeyboardNavigationDirective } from '../../../ui-kit';
+import { deepActiveElement } from '../../../ui-kit/focus-trap';
 import { ConfigService, ENVIRONMENT } from '../../../config';
 import {
   AppService,
@@ -123,6 +124,12 @@ export class VelkorComponent implements OnInit, OnDestroy {
   breadcrumbs: Breadcrumb[] = [];
   private verificationSent = false;
   private lastActiveElement: Element | null = null;
+  /**
+   * The control focused when the current Tab went down, before any handler of the page moved the
+   * focus, and the one at the Tab before it. Kept for every press: the key handling skips a press
+   * that follows another within a few milliseconds, which a busy page delivers in bursts.
+   */
+  private tabPress: { active: Element | null; previous: Element | null; event: KeyboardEvent } | undefined;
 
   readonly keyMappings: KeyMappings = { Tab: () => this.checkLastFocus() };
 
@@ -134,6 +141,17 @@ export class VelkorComponent implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
+    // Capture runs before the app's focus trap, which may already have moved the focus for this Tab.
+    fromEvent<KeyboardEvent>(this.document, 'keydown', { capture: true })
+      .pipe(
+        filter((event) => event.key === 'Tab'),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((event) => {
+        const active = deepActiveElement(this.document);
+        this.tabPress = { active, previous: this.lastActiveElement, event };
+        this.lastActiveElement = active;
+      });
     this.showDowntimes();
     dayjs.locale(this.translateService.getCurrentLanguage().id);
     if (this.useNavigationDrawer) {
@@ -230,21 +248,34 @@ export class VelkorComponent implements OnInit, OnDestroy {
     if (this.document.querySelector('.qn-l-overlay, .qn-c-document-list2')) {
       return;
     }
-    const active = this.document.activeElement;
-    if (active && active === this.lastActiveElement) {
-      const target = [...this.document.querySelectorAll('.qn-l-app__header__content .headerbutton')].find(
-        (element) => getComputedStyle(element).display !== 'none',
-      );
+    // The control focused when Tab went down, looked for inside shadow roots: the document names only
+    // the host, which stays while focus moves within it, and the focus trap may have moved it already.
+    const press = this.tabPress;
+    this.tabPress = undefined;
+    const active = press ? press.active : deepActiveElement(this.document);
+    const previous = press ? press.previous : this.lastActiveElement;
+    if (active && active === previous) {
+      // The header hides its back button by visibility when there is no way back; it cannot take focus then.
+      const target = [...this.document.querySelectorAll('.qn-l-app__header__content .headerbutton')].find((element) => {
+        const style = getComputedStyle(element);
+        return style.display !== 'none' && style.visibility !== 'hidden';
+      });
       if (target instanceof HTMLElement) {
         const focusable =
           target instanceof HTMLButtonElement || target instanceof HTMLAnchorElement
             ? target
             : (target.querySelector<HTMLElement>('button') ?? target.querySelector<HTMLElement>('a'));
         focusable?.focus();
+        // Focus stays on the header's first control instead of moving on with the key's own step.
+        if (focusable && deepActiveElement(this.document) === focusable) {
+          press?.event.preventDefault();
+        }
       }
       return;
     }
-    this.lastActiveElement = active;
+    if (!press) {
+      this.lastActiveElement = active;
+    }
   }
 
   private showDowntimes(): void {
