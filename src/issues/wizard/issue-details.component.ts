@@ -3,7 +3,8 @@ import { SafeHtmlPipe, TranslatePipe } from '../../core/translation';
 import type { ContractProperty } from '../../session';
 import { BlankslateComponent } from '../../ui-kit';
 import { ContractSelectorComponent } from '../../velkor/contract-selector';
-import { IssueWizard, propertyText } from './issue-wizard';
+import { IssueWizard } from './issue-wizard';
+import { propertyText } from './property-text';
 
 /** Contract, rental unit and the dialog groups chosen so far. */
 @Component({

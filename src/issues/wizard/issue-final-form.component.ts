@@ -12,14 +12,12 @@ import { IssueWizard } from './issue-wizard';
   styleUrl: './issue-wizard-parts.scss',
   imports: [DynamicFormsModule, ReactiveFormsModule, TranslatePipe],
   template: `
-    @let rev = wizard.revision();
     @if (wizard.finalDialogLayout && wizard.finalDialogFormGroup && wizard.selectedProperty) {
       <form
         id="finalDialog"
         novalidate
         class="qn-c-create-notification__final-dialog"
         [class.qn-final-dialog--readonly]="readonly"
-        [attr.data-rev]="rev"
         [formGroup]="wizard.finalDialogFormGroup"
         (ngSubmit)="submit()"
       >
