@@ -12,6 +12,7 @@ import {
   ViewChild,
   afterNextRender,
   inject,
+  input,
   signal,
 } from '@angular/core';
 import { Observable, finalize } from 'rxjs';
@@ -48,7 +49,7 @@ const ANNOUNCE_DELAY_MS = 100;
     </ol>
     <p class="sr-only" role="status" data-testid="chat-status">{{ announcement() }}</p>
     <div #inputPanel class="qn-l-chat__input">
-      <qn-chat-input [isDisabled]="closed" [maxInputTextLength]="maxInputTextLength"
+      <qn-chat-input [isDisabled]="closed" [maxInputTextLength]="maxInputTextLength()"
                      (actionPerformed)="onAction($event)" />
     </div>
   `,
@@ -64,11 +65,11 @@ export class ChatContainerComponent implements OnChanges, OnInit, AfterViewInit 
   private readonly injector = inject(Injector);
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
-  @Input() notificationId = '';
-  @Input() userId = '';
+  readonly notificationId = input('');
+  readonly userId = input('');
   @Input() chat?: Chat;
-  @Input() messages?: ChatMessage[];
-  @Input() maxInputTextLength?: number | null;
+  readonly messages = input<ChatMessage[]>();
+  readonly maxInputTextLength = input<number | null>();
 
   @ViewChild('inputPanel') private inputPanel?: ElementRef<HTMLElement>;
   @ViewChild('messageList') private messageList?: ElementRef<HTMLElement>;
@@ -89,19 +90,19 @@ export class ChatContainerComponent implements OnChanges, OnInit, AfterViewInit 
 
   /** The chat's id, or the issue's while the chat has none. */
   get chatKey(): string {
-    return this.chat?.id || this.notificationId;
+    return this.chat?.id || this.notificationId();
   }
 
   ngOnChanges(): void {
     if (this.chat) {
-      this.displayed = this.chatService.prepareAllMessages(this.messages ?? [], this.userId, this.chatKey);
+      this.displayed = this.chatService.prepareAllMessages(this.messages() ?? [], this.userId(), this.chatKey);
     }
   }
 
   ngOnInit(): void {
     if (!this.chat) {
-      this.chat = { referenceId: this.notificationId, referenceTypeId: 'NO', status: 'New', isClosed: false };
-      this.displayed = this.chatService.prepareAllMessages([], this.userId, this.chatKey);
+      this.chat = { referenceId: this.notificationId(), referenceTypeId: 'NO', status: 'New', isClosed: false };
+      this.displayed = this.chatService.prepareAllMessages([], this.userId(), this.chatKey);
     } else if (!this.chat.id) {
       this.chat.messages = { results: [] };
     }
@@ -126,7 +127,7 @@ export class ChatContainerComponent implements OnChanges, OnInit, AfterViewInit 
   }
 
   private sendNewText(text: string): void {
-    const message = this.chatService.createMessageFromText(text, this.userId, this.chatKey);
+    const message = this.chatService.createMessageFromText(text, this.userId(), this.chatKey);
     this.displayed = [...this.displayed, message];
     this.changeDetector.markForCheck();
     // The tapped "Send" goes away with the text; the focus goes to what was sent.
@@ -149,7 +150,7 @@ export class ChatContainerComponent implements OnChanges, OnInit, AfterViewInit 
         const position = this.displayed.findIndex((entry) => entry.clientId === message.clientId);
         // A poll may have replaced the list meanwhile; its next answer brings the message.
         if (position >= 0) {
-          const prepared = this.chatService.prepareMessage(answer, this.displayed, this.userId);
+          const prepared = this.chatService.prepareMessage(answer, this.displayed, this.userId());
           this.displayed = this.displayed.map((entry, index) => (index === position ? prepared : entry));
         }
         if (retry) {
@@ -163,7 +164,7 @@ export class ChatContainerComponent implements OnChanges, OnInit, AfterViewInit 
   }
 
   private createChat(message: ChatMessage): void {
-    const notificationId = this.notificationId;
+    const notificationId = this.notificationId();
     this.watched(message, this.chatService.createChat(notificationId, this.displayed)).subscribe({
       next: (chat) => {
         // Every message of the list went into the new chat, stored failed ones of this issue too:

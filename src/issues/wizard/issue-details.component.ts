@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { SafeHtmlPipe, TranslatePipe } from '../../core/translation';
 import type { ContractProperty } from '../../session';
 import { BlankslateComponent } from '../../ui-kit';
@@ -16,11 +16,11 @@ import { propertyText } from './property-text';
 })
 export class IssueDetailsComponent {
   /** The summary leaves out every choice and edit button. */
-  @Input() readonly = false;
+  readonly readonly = input(false);
   /** The overlay heads the details with the tile's heading. */
-  @Input() showTileHeading = true;
+  readonly showTileHeading = input(true);
   /** The overlay lays out short groups in a column. */
-  @Input() column = true;
+  readonly column = input(true);
 
   protected readonly wizard = inject(IssueWizard);
 
