@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Output, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { TranslatePipe } from '../../core/translation';
 import type { ActionEvent } from '../../ui-kit';
 import { ChatMessage, FAILED, PENDING } from '../chat';
@@ -69,7 +69,7 @@ export class ChatMessageComponent {
   readonly message = input<ChatMessage>();
   /** Its send has been under way for a while. */
   readonly slow = input(false);
-  @Output() readonly actionPerformed = new EventEmitter<ActionEvent<ChatMessage>>();
+  readonly actionPerformed = output<ActionEvent<ChatMessage>>();
 
   protected readonly failed = FAILED;
   protected readonly pending = PENDING;
