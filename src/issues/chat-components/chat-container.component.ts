@@ -9,11 +9,11 @@ import {
   Input,
   OnChanges,
   OnInit,
-  ViewChild,
   afterNextRender,
   inject,
   input,
   signal,
+  viewChild,
 } from '@angular/core';
 import { Observable, finalize } from 'rxjs';
 import { TranslateService } from '../../core/translation';
@@ -71,8 +71,8 @@ export class ChatContainerComponent implements OnChanges, OnInit, AfterViewInit 
   readonly messages = input<ChatMessage[]>();
   readonly maxInputTextLength = input<number | null>();
 
-  @ViewChild('inputPanel') private inputPanel?: ElementRef<HTMLElement>;
-  @ViewChild('messageList') private messageList?: ElementRef<HTMLElement>;
+  private readonly inputPanel = viewChild<ElementRef<HTMLElement>>('inputPanel');
+  private readonly messageList = viewChild<ElementRef<HTMLElement>>('messageList');
 
   displayed: ChatMessage[] = [];
   /** The text of the status region: the outcome of the last send. */
@@ -230,7 +230,7 @@ export class ChatContainerComponent implements OnChanges, OnInit, AfterViewInit 
   /** Its row by place, taken now: the answer that replaces the message may come before the next render. */
   private focusMessage(message: ChatMessage): void {
     const position = this.displayed.findIndex((entry) => entry.clientId === message.clientId);
-    afterNextRender(() => (this.messageList?.nativeElement.children.item(position) as HTMLElement | null)?.focus(), {
+    afterNextRender(() => (this.messageList()?.nativeElement.children.item(position) as HTMLElement | null)?.focus(), {
       injector: this.injector,
     });
   }
@@ -253,7 +253,7 @@ export class ChatContainerComponent implements OnChanges, OnInit, AfterViewInit 
     this.chatService.updateStoredMessages(this.displayed, this.chatKey);
     this.changeDetector.markForCheck();
     // The pressed delete button leaves with its message; the text input is where the tenant goes on.
-    afterNextRender(() => this.inputPanel?.nativeElement.querySelector('textarea')?.focus(), {
+    afterNextRender(() => this.inputPanel()?.nativeElement.querySelector('textarea')?.focus(), {
       injector: this.injector,
     });
   }
@@ -269,6 +269,6 @@ export class ChatContainerComponent implements OnChanges, OnInit, AfterViewInit 
   }
 
   private scrollToInput(): void {
-    this.inputPanel?.nativeElement.scrollIntoView?.({ behavior: 'smooth', block: 'end' });
+    this.inputPanel()?.nativeElement.scrollIntoView?.({ behavior: 'smooth', block: 'end' });
   }
 }
