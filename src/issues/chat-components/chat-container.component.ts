@@ -9,10 +9,11 @@ import {
   Input,
   OnChanges,
   OnInit,
-  ViewChild,
   afterNextRender,
   inject,
+  input,
   signal,
+  viewChild,
 } from '@angular/core';
 import { Observable, finalize } from 'rxjs';
 import { TranslateService } from '../../core/translation';
@@ -48,7 +49,7 @@ const ANNOUNCE_DELAY_MS = 100;
     </ol>
     <p class="sr-only" role="status" data-testid="chat-status">{{ announcement() }}</p>
     <div #inputPanel class="qn-l-chat__input">
-      <qn-chat-input [isDisabled]="closed" [maxInputTextLength]="maxInputTextLength"
+      <qn-chat-input [isDisabled]="closed" [maxInputTextLength]="maxInputTextLength()"
                      (actionPerformed)="onAction($event)" />
     </div>
   `,
@@ -64,14 +65,14 @@ export class ChatContainerComponent implements OnChanges, OnInit, AfterViewInit 
   private readonly injector = inject(Injector);
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
-  @Input() notificationId = '';
-  @Input() userId = '';
+  readonly notificationId = input('');
+  readonly userId = input('');
   @Input() chat?: Chat;
-  @Input() messages?: ChatMessage[];
-  @Input() maxInputTextLength?: number | null;
+  readonly messages = input<ChatMessage[]>();
+  readonly maxInputTextLength = input<number | null>();
 
-  @ViewChild('inputPanel') private inputPanel?: ElementRef<HTMLElement>;
-  @ViewChild('messageList') private messageList?: ElementRef<HTMLElement>;
+  private readonly inputPanel = viewChild<ElementRef<HTMLElement>>('inputPanel');
+  private readonly messageList = viewChild<ElementRef<HTMLElement>>('messageList');
 
   displayed: ChatMessage[] = [];
   /** The text of the status region: the outcome of the last send. */
@@ -89,19 +90,19 @@ export class ChatContainerComponent implements OnChanges, OnInit, AfterViewInit 
 
   /** The chat's id, or the issue's while the chat has none. */
   get chatKey(): string {
-    return this.chat?.id || this.notificationId;
+    return this.chat?.id || this.notificationId();
   }
 
   ngOnChanges(): void {
     if (this.chat) {
-      this.displayed = this.chatService.prepareAllMessages(this.messages ?? [], this.userId, this.chatKey);
+      this.displayed = this.chatService.prepareAllMessages(this.messages() ?? [], this.userId(), this.chatKey);
     }
   }
 
   ngOnInit(): void {
     if (!this.chat) {
-      this.chat = { referenceId: this.notificationId, referenceTypeId: 'NO', status: 'New', isClosed: false };
-      this.displayed = this.chatService.prepareAllMessages([], this.userId, this.chatKey);
+      this.chat = { referenceId: this.notificationId(), referenceTypeId: 'NO', status: 'New', isClosed: false };
+      this.displayed = this.chatService.prepareAllMessages([], this.userId(), this.chatKey);
     } else if (!this.chat.id) {
       this.chat.messages = { results: [] };
     }
@@ -126,7 +127,7 @@ export class ChatContainerComponent implements OnChanges, OnInit, AfterViewInit 
   }
 
   private sendNewText(text: string): void {
-    const message = this.chatService.createMessageFromText(text, this.userId, this.chatKey);
+    const message = this.chatService.createMessageFromText(text, this.userId(), this.chatKey);
     this.displayed = [...this.displayed, message];
     this.changeDetector.markForCheck();
     // The tapped "Send" goes away with the text; the focus goes to what was sent.
@@ -149,7 +150,7 @@ export class ChatContainerComponent implements OnChanges, OnInit, AfterViewInit 
         const position = this.displayed.findIndex((entry) => entry.clientId === message.clientId);
         // A poll may have replaced the list meanwhile; its next answer brings the message.
         if (position >= 0) {
-          const prepared = this.chatService.prepareMessage(answer, this.displayed, this.userId);
+          const prepared = this.chatService.prepareMessage(answer, this.displayed, this.userId());
           this.displayed = this.displayed.map((entry, index) => (index === position ? prepared : entry));
         }
         if (retry) {
@@ -163,7 +164,7 @@ export class ChatContainerComponent implements OnChanges, OnInit, AfterViewInit 
   }
 
   private createChat(message: ChatMessage): void {
-    const notificationId = this.notificationId;
+    const notificationId = this.notificationId();
     this.watched(message, this.chatService.createChat(notificationId, this.displayed)).subscribe({
       next: (chat) => {
         // Every message of the list went into the new chat, stored failed ones of this issue too:
@@ -229,7 +230,7 @@ export class ChatContainerComponent implements OnChanges, OnInit, AfterViewInit 
   /** Its row by place, taken now: the answer that replaces the message may come before the next render. */
   private focusMessage(message: ChatMessage): void {
     const position = this.displayed.findIndex((entry) => entry.clientId === message.clientId);
-    afterNextRender(() => (this.messageList?.nativeElement.children.item(position) as HTMLElement | null)?.focus(), {
+    afterNextRender(() => (this.messageList()?.nativeElement.children.item(position) as HTMLElement | null)?.focus(), {
       injector: this.injector,
     });
   }
@@ -252,7 +253,7 @@ export class ChatContainerComponent implements OnChanges, OnInit, AfterViewInit 
     this.chatService.updateStoredMessages(this.displayed, this.chatKey);
     this.changeDetector.markForCheck();
     // The pressed delete button leaves with its message; the text input is where the tenant goes on.
-    afterNextRender(() => this.inputPanel?.nativeElement.querySelector('textarea')?.focus(), {
+    afterNextRender(() => this.inputPanel()?.nativeElement.querySelector('textarea')?.focus(), {
       injector: this.injector,
     });
   }
@@ -268,6 +269,6 @@ export class ChatContainerComponent implements OnChanges, OnInit, AfterViewInit 
   }
 
   private scrollToInput(): void {
-    this.inputPanel?.nativeElement.scrollIntoView?.({ behavior: 'smooth', block: 'end' });
+    this.inputPanel()?.nativeElement.scrollIntoView?.({ behavior: 'smooth', block: 'end' });
   }
 }

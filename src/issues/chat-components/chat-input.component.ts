@@ -1,12 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  EventEmitter,
-  Input,
-  Output,
-  inject,
-} from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Input, inject, output } from '@angular/core';
 import { FormControl } from '@angular/forms';
 import { TranslatePipe, TranslateService } from '../../core/translation';
 import { DynamicField, FormTextareaComponent } from '../../forms';
@@ -45,7 +37,7 @@ export class ChatInputComponent {
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly label = inject(TranslateService).translate('CHAT_MESSAGE_LABEL');
 
-  @Output() readonly actionPerformed = new EventEmitter<ActionEvent<string>>();
+  readonly actionPerformed = output<ActionEvent<string>>();
 
   readonly text = new FormControl<string>('', { nonNullable: true });
   private disabled = false;

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { TranslatePipe } from '../../core/translation';
 import type { ActionEvent } from '../../ui-kit';
 import { ChatMessage, FAILED, PENDING } from '../chat';
@@ -10,7 +10,7 @@ import { ChatMessage, FAILED, PENDING } from '../chat';
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'qn-c-chat-message' },
   template: `
-    @if (message; as m) {
+    @if (message(); as m) {
       @if (m.dateDivider) {
         <div class="qn-c-chat-message__date-devider"><span class="qn-c-badge">{{ m.createdAtDateString }}</span></div>
       }
@@ -32,7 +32,7 @@ import { ChatMessage, FAILED, PENDING } from '../chat';
         <div class="qn-c-chat-message__content"
              [class.qn-c-chat-message__sender]="m.type === 'SENDER'"
              [class.qn-c-chat-message__receiver]="m.type !== 'SENDER'">{{ m.message }}</div>
-        @if (slow && m.status === pending) {
+        @if (slow() && m.status === pending) {
           <p class="qn-c-chat-message__slow">{{ 'CHAT_SENDING_SLOW' | translate }}</p>
         }
       </div>
@@ -66,15 +66,15 @@ import { ChatMessage, FAILED, PENDING } from '../chat';
   `,
 })
 export class ChatMessageComponent {
-  @Input() message?: ChatMessage;
+  readonly message = input<ChatMessage>();
   /** Its send has been under way for a while. */
-  @Input() slow = false;
-  @Output() readonly actionPerformed = new EventEmitter<ActionEvent<ChatMessage>>();
+  readonly slow = input(false);
+  readonly actionPerformed = output<ActionEvent<ChatMessage>>();
 
   protected readonly failed = FAILED;
   protected readonly pending = PENDING;
 
   emit(id: string): void {
-    this.actionPerformed.emit({ id, data: this.message });
+    this.actionPerformed.emit({ id, data: this.message() });
   }
 }

@@ -9,7 +9,7 @@ import { provideDynamicFormsSettings } from '../../forms';
 import { CreateNotificationComponent } from './create-notification.component';
 import { StartIssueComponent } from './start-issue.component';
 import type { DynamicLayout } from '../../forms';
-import { ACTIVE, EXPIRED, LAYOUT, TWO_UNITS, wizardProviders } from './issue-wizard.fixture';
+import { ACTIVE, EXPIRED, GROUPS, LAYOUT, TWO_UNITS, wizardProviders } from './issue-wizard.fixture';
 
 async function render<T>(component: Type<T>, options: Parameters<typeof wizardProviders>[0] = {}) {
   const { providers, setup } = wizardProviders(options);
@@ -105,6 +105,43 @@ describe('CreateNotificationComponent (overlay)', () => {
     expect(element.textContent).not.toContain('Vertrag inaktiv');
     expect(element.textContent).toContain('Wo ist der Schaden?');
     expect(element.querySelector('qn-blankslate')).toBeNull();
+  });
+});
+
+describe('CreateNotificationComponent: answers that arrive after the tap', () => {
+  it('each answer shows on screen by itself, with no event after it: the groups, each choice, the final form', async () => {
+    const { element, click, fixture, setup } = await render(CreateNotificationComponent, { manual: true });
+    const options = () =>
+      Array.from(element.querySelectorAll('.qn-c-create-notification__option'), (button) => button.textContent?.trim());
+    const chosen = () =>
+      Array.from(
+        element.querySelectorAll<HTMLInputElement>('.qn-c-create-notification__chosen input'),
+        (input) => input.value,
+      );
+    const answer = async (subject: { next(value: never): void }, value: unknown) => {
+      subject.next(structuredClone(value) as never);
+      await fixture.whenStable();
+    };
+
+    await click('Schaden melden');
+    expect(options()).toEqual([]);
+    await answer(setup.groupReads[0].answer, GROUPS['QN/SCHADEN']);
+    expect(options()).toEqual(['Bad', 'Küche']);
+
+    await click('Bad');
+    // Marked only once the next group is there.
+    expect(chosen()).toEqual([]);
+    await answer(setup.groupReads[1].answer, GROUPS['BG/B2']);
+    expect(chosen()).toEqual(['Bad']);
+    expect(options()).toEqual(['Badewanne', 'Waschbecken']);
+
+    await click('Badewanne');
+    await answer(setup.groupReads[2].answer, GROUPS['BG/B12']);
+    await click('Abfluss verstopft');
+    expect(element.querySelector('#finalDialog')).toBeNull();
+    await answer(setup.layoutReads[0].answer, LAYOUT);
+    expect(element.querySelector('#finalDialog h3')?.textContent).toBe('Ihre Angaben');
+    expect(chosen()).toEqual(['Bad', 'Badewanne', 'Abfluss verstopft']);
   });
 });
 

@@ -1,12 +1,4 @@
-import {
-  AfterViewInit,
-  ChangeDetectionStrategy,
-  Component,
-  ElementRef,
-  EventEmitter,
-  ViewChild,
-  inject,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, inject } from '@angular/core';
 import { SafeHtmlPipe, TranslatePipe, TranslateService } from '../../core/translation';
 import { slideContent } from '../../core/utility/animations';
 import { BasePage, HeaderService } from '../../session';
@@ -23,6 +15,7 @@ import { IssueFinalFormComponent } from './issue-final-form.component';
 import { IssueSearchComponent } from './issue-search.component';
 import { IssueTilesComponent } from './issue-tiles.component';
 import { IssueWizard } from './issue-wizard';
+import { IssueWizardViewDirective } from './issue-wizard-view.directive';
 
 /** The issue wizard as one scrolling overlay; closes with true after a posted issue. */
 @Component({
@@ -37,17 +30,16 @@ import { IssueWizard } from './issue-wizard';
     IssueFinalFormComponent,
     IssueSearchComponent,
     IssueTilesComponent,
+    IssueWizardViewDirective,
     SafeHtmlPipe,
     TranslatePipe,
   ],
   templateUrl: './create-notification.component.html',
   styleUrl: './create-notification.component.scss',
 })
-export class CreateNotificationComponent extends BasePage implements AnimatedDialog, AfterViewInit {
+export class CreateNotificationComponent extends BasePage implements AnimatedDialog {
   protected readonly wizard = inject(IssueWizard);
   private readonly dialogRef = inject<DialogRef<boolean>>(DialogRef);
-
-  @ViewChild('view', { static: true }) private readonly viewElement!: ElementRef<HTMLElement>;
 
   animationState = 'enter';
   readonly animationStateChanged = new EventEmitter<DialogAnimationEvent>();
@@ -63,10 +55,6 @@ export class CreateNotificationComponent extends BasePage implements AnimatedDia
     this.wizard.onCreated = () => this.dialogRef.close(true);
     this.wizard.onClose = () => this.dialogRef.close();
     this.wizard.start('overlay');
-  }
-
-  ngAfterViewInit(): void {
-    this.wizard.view = this.viewElement;
   }
 
   close(): void {

@@ -1,9 +1,10 @@
-import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { SafeHtmlPipe, TranslatePipe } from '../../core/translation';
 import type { ContractProperty } from '../../session';
 import { BlankslateComponent } from '../../ui-kit';
 import { ContractSelectorComponent } from '../../velkor/contract-selector';
-import { IssueWizard, propertyText } from './issue-wizard';
+import { IssueWizard } from './issue-wizard';
+import { propertyText } from './property-text';
 
 /** Contract, rental unit and the dialog groups chosen so far. */
 @Component({
@@ -15,11 +16,11 @@ import { IssueWizard, propertyText } from './issue-wizard';
 })
 export class IssueDetailsComponent {
   /** The summary leaves out every choice and edit button. */
-  @Input() readonly = false;
+  readonly readonly = input(false);
   /** The overlay heads the details with the tile's heading. */
-  @Input() showTileHeading = true;
+  readonly showTileHeading = input(true);
   /** The overlay lays out short groups in a column. */
-  @Input() column = true;
+  readonly column = input(true);
 
   protected readonly wizard = inject(IssueWizard);
 

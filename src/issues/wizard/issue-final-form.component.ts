@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { FormGroup, ReactiveFormsModule, type AbstractControl } from '@angular/forms';
 import { TranslatePipe } from '../../core/translation';
 import { type DynamicField, type DynamicScreen } from '../../forms';
@@ -12,14 +12,12 @@ import { IssueWizard } from './issue-wizard';
   styleUrl: './issue-wizard-parts.scss',
   imports: [DynamicFormsModule, ReactiveFormsModule, TranslatePipe],
   template: `
-    @let rev = wizard.revision();
     @if (wizard.finalDialogLayout && wizard.finalDialogFormGroup && wizard.selectedProperty) {
       <form
         id="finalDialog"
         novalidate
         class="qn-c-create-notification__final-dialog"
-        [class.qn-final-dialog--readonly]="readonly"
-        [attr.data-rev]="rev"
+        [class.qn-final-dialog--readonly]="readonly()"
         [formGroup]="wizard.finalDialogFormGroup"
         (ngSubmit)="submit()"
       >
@@ -27,7 +25,7 @@ import { IssueWizard } from './issue-wizard';
           <h3 class="qn-c-create-notification__final-dialog__title" tabindex="-1">{{ wizard.finalDialogLayout.name }}</h3>
         }
         @for (screen of wizard.screens; track screen.id) {
-          <fieldset class="qn-c-create-notification__screen" [disabled]="readonly">
+          <fieldset class="qn-c-create-notification__screen" [disabled]="readonly()">
             @if (screen.name) {
               <legend>{{ screen.name }}</legend>
             }
@@ -38,10 +36,10 @@ import { IssueWizard } from './issue-wizard';
             }
           </fieldset>
         }
-        @if (wizard.sendFailure && (withButtons || readonly)) {
+        @if (wizard.sendFailure && (withButtons() || readonly())) {
           <p class="qn-c-failure-note" role="alert" data-testid="send-failure">{{ wizard.sendFailure }}</p>
         }
-        @if (withButtons) {
+        @if (withButtons()) {
           @if (wizard.finalDialogLayout.noSend) {
             <button type="button" class="qn-c-button primary" (click)="wizard.close()">OK</button>
           } @else {
@@ -60,8 +58,8 @@ import { IssueWizard } from './issue-wizard';
   `,
 })
 export class IssueFinalFormComponent {
-  @Input() readonly = false;
-  @Input() withButtons = true;
+  readonly readonly = input(false);
+  readonly withButtons = input(true);
 
   protected readonly wizard = inject(IssueWizard);
 
@@ -75,7 +73,7 @@ export class IssueFinalFormComponent {
   }
 
   protected submit(): void {
-    if (this.withButtons && !this.wizard.finalDialogFormGroup?.invalid) {
+    if (this.withButtons() && !this.wizard.finalDialogFormGroup?.invalid) {
       this.wizard.createIssue();
     }
   }

@@ -33,6 +33,7 @@ async function render(systemEnvironment: SystemEnvironment) {
   await fixture.whenStable();
   const element: HTMLElement = fixture.nativeElement;
   return {
+    fixture,
     element,
     field: element.querySelector<HTMLInputElement>('#qn-list-search')!,
     button: element.querySelector<HTMLButtonElement>('[data-cy="chatbot-search"]')!,
@@ -59,5 +60,47 @@ describe('the search section of the overlay', () => {
   it('the web deployment shows the search but disables field and button', async () => {
     const { field, button } = await render(SystemEnvironment.CLOUD_FOUNDRY);
     expect([field.disabled, button.disabled]).toEqual([true, true]);
+  });
+
+  it('an answer shows on screen as it arrives: several issue types give their buttons, a type its filled levels', async () => {
+    const { fixture, element, button, http } = await render(SystemEnvironment.APP);
+    const element0 = (id: string, notificationTypeId: string) => ({
+      id,
+      typeId: 'VA',
+      name: id,
+      parentTypeId: 'VA',
+      dialogTitle: '',
+      notificationTypeId,
+    });
+    const path = (tile: string, type: string, group: string, leaf: string) => ({
+      path: [
+        element0(tile, type),
+        { id: group, typeId: 'CG', name: `Teil ${group}`, parentTypeId: 'QN', dialogTitle: 'Was?' },
+        { id: leaf, typeId: 'CD', name: `Fall ${leaf}`, parentTypeId: 'CG', dialogTitle: 'Passiert?', isLeaf: true },
+      ],
+    });
+    const texts = (selector: string) =>
+      Array.from(element.querySelectorAll<HTMLElement>(selector), (node) =>
+        node instanceof HTMLInputElement ? node.value : node.textContent?.trim(),
+      );
+    button.click();
+    http.expectOne(environment.backend.chatBotUrl).flush({
+      messages: {
+        uuid: 'u-1',
+        paths: JSON.stringify({ paths: [path('SCHADEN', 'MS', 'C5', 'L1'), path('GEN', 'GE', 'G1', 'T2')] }),
+        notifTypes: [
+          { notificationTypeId: 'MS', name: 'Schaden' },
+          { notificationTypeId: 'GE', name: 'Genehmigung' },
+        ],
+      },
+    });
+    await fixture.whenStable();
+    expect(texts('.qn-c-create-notification__types button')).toEqual(['Schaden', 'Genehmigung']);
+    expect(texts('.qn-c-create-notification__chosen input')).toEqual([]);
+
+    element.querySelector<HTMLButtonElement>('.qn-c-create-notification__types button:last-child')!.click();
+    await fixture.whenStable();
+    expect(element.querySelector('.qn-c-create-notification__types')).toBeNull();
+    expect(texts('.qn-c-create-notification__chosen input')).toEqual(['Teil G1', 'Fall T2']);
   });
 });

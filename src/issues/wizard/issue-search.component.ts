@@ -14,8 +14,7 @@ import { IssueWizard } from './issue-wizard';
   styleUrl: './issue-wizard-parts.scss',
   imports: [TranslatePipe],
   template: `
-    @let rev = wizard.revision();
-    <section class="qn-c-create-notification__search" [attr.data-rev]="rev">
+    <section class="qn-c-create-notification__search">
       <label class="qn-c-create-notification__label" for="qn-list-search">{{ 'CHATBOT_SEARCH_LABEL' | translate }}</label>
       <div class="qn-c-create-notification__search-row">
         <div class="qn-c-create-notification__search-field">
@@ -29,7 +28,7 @@ import { IssueWizard } from './issue-wizard';
             [placeholder]="'CHATBOT_SEARCH_PLACEHOLDER' | translate"
             [disabled]="disabled"
             [value]="wizard.search.userInput"
-            (input)="wizard.search.userInput = field.value"
+            (input)="wizard.patchSearch({ userInput: field.value })"
           />
         </div>
         <button

@@ -11,9 +11,8 @@ import { IssueWizard } from './issue-wizard';
   styleUrl: './issue-wizard-parts.scss',
   imports: [MainTileComponent, TranslatePipe],
   template: `
-    @let rev = wizard.revision();
     @if (wizard.showChatBot) {
-      <h2 class="qn-c-create-notification__tiles-heading" [attr.data-rev]="rev">
+      <h2 class="qn-c-create-notification__tiles-heading">
         {{ 'CREATE_NOTIFICATION_Header' | translate }}
       </h2>
     }

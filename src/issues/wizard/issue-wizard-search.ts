@@ -17,24 +17,27 @@ import {
   type OneshotbotPath,
   type OneshotbotResult,
 } from '../oneshot-bot';
+import { lastFilledGroup, withContainer, withGroupsAppended, type DialogContainers } from './dialog-containers';
 import type { SearchState } from './search-state';
 
 const RESULT_TOAST_MS = 15000;
 
 /** What the search needs of the wizard it fills. */
 export interface SearchHost {
-  search: SearchState;
-  dialogGroupContainers: DialogGroup[][];
+  readonly search: SearchState;
+  patchSearch(patch: Partial<SearchState>): void;
+  dialogGroupContainers: DialogContainers;
   currentDialogGroupContainerIndex: number;
-  currentDialogGroup?: DialogGroup;
-  selectedDialogTile?: DialogTile;
-  selectedContract: CurrentContract;
+  currentDialogGroup: DialogGroup | undefined;
+  readonly selectedDialogTile: DialogTile | undefined;
+  readonly selectedContract: CurrentContract;
   startIssueOfType(tile: DialogTile): void;
+  /** The group on the path with another chosen item; gives the new record. */
+  chooseInGroup(group: DialogGroup, item: DialogItem | undefined): DialogGroup;
   /** A ticket for a read that changes the path; only the latest one counts. */
   takePathTicket(): number;
   isLatestPathTicket(ticket: number): boolean;
   useLayout(layout: DynamicLayout, moveFocus: boolean): void;
-  changed(): void;
 }
 
 /**
@@ -67,16 +70,21 @@ export class IssueWizardSearch {
     return this.host.search;
   }
 
+  /** Replaces parts of the search state; reads after it see the new record. */
+  private patch(patch: Partial<SearchState>): void {
+    this.host.patchSearch(patch);
+  }
+
+  private get containers(): DialogContainers {
+    return this.host.dialogGroupContainers;
+  }
+
   sendMessage(text: string | undefined, tiles: DialogTile[] | undefined): void {
-    const state = this.state;
-    state.botLearningActive = false;
-    state.userInput = (text ?? '').replace(/\r\n|\n|\r/g, '');
-    state.useOneShotBot = true;
-    this.host.changed();
+    this.patch({ botLearningActive: false, userInput: (text ?? '').replace(/\r\n|\n|\r/g, ''), useOneShotBot: true });
     const contract = this.host.selectedContract;
     this.requestService
       .sendRequest({
-        userInput: state.userInput,
+        userInput: this.state.userInput,
         contractTypeId: contract?.typeId ?? '',
         contractTypeName: contract?.typeName ?? '',
         userId: this.userService.getId() ?? '',
@@ -89,14 +97,13 @@ export class IssueWizardSearch {
           // Status only: the body may hold the tenant's text.
           console.warn('The search service failed: %s', (error as { status?: unknown } | null)?.status ?? 'no status');
           this.messageService.add(this.translateService.translate('DOWNTIME_MESSAGE_TEXT'), MessageType.WARNING);
-          this.host.changed();
         },
       });
   }
 
   validatePaths(paths: OneshotbotPath[]): OneshotbotPath[] {
     const level = findLevelOfUniqueness(paths);
-    this.state.levelOfNotUniqueness = level;
+    this.patch({ levelOfNotUniqueness: level });
     const remaining = level[0] === undefined ? paths.slice(0, 1) : paths;
     if (remaining.length > 0) {
       this.fillDialogGroupsAutomatic(remaining, level);
@@ -105,56 +112,52 @@ export class IssueWizardSearch {
   }
 
   fillDialogGroupsAutomatic(paths: OneshotbotPath[], level: LevelOfUniqueness): void {
-    this.state.notificationTypeId = this.state.notifType?.[0]?.notificationTypeId ?? '';
+    this.patch({ notificationTypeId: this.state.notifType?.[0]?.notificationTypeId ?? '' });
     if (level[0] === undefined) {
       this.fillDialogGroupsAutomaticUnique(paths[0]);
     } else {
       this.fillDialogGroupsAutomaticNotUnique(paths, level);
     }
-    this.host.changed();
   }
 
   /** The one remaining path fills every level, then the final form is loaded. */
   fillDialogGroupsAutomaticUnique(path: OneshotbotPath): void {
-    const state = this.state;
-    const containers = this.host.dialogGroupContainers;
-    const typeId = state.notificationTypeId;
-    state.dialogGroupCounter = 0;
+    const typeId = this.state.notificationTypeId;
+    let counter = 0;
     for (let s = 1; s < path.path.length; s++) {
       const element = path.path[s];
-      const container = containers[state.dialogGroupCounter];
+      const container = this.containers[counter];
       if (!container || container.length === 0 || !container[0].selectedItem) {
-        const target = this.containerAt(state.dialogGroupCounter)!;
-        const before = containers[state.dialogGroupCounter - 1];
+        const before = this.containers[counter - 1];
         const id =
           before && before.length > 1
             ? (before[before.length - 1].selectedItem?.id ?? path.path[s - 1].id)
             : path.path[s - 1].id;
-        target.push(fillDialogGroup(element.dialogTitle, id, typeId, element.parentTypeId, [], itemOfElement(element)));
-        for (const sub of element.subElement ?? []) {
-          target.push(
+        this.append(counter, [
+          fillDialogGroup(element.dialogTitle, id, typeId, element.parentTypeId, [], itemOfElement(element)),
+          ...(element.subElement ?? []).map((sub) =>
             fillDialogGroup(element.dialogTitle, element.id, typeId, sub.parentTypeId, [], itemOfElement(sub)),
-          );
-        }
+          ),
+        ]);
       }
-      state.dialogGroupCounter++;
+      counter++;
     }
+    this.patch({ dialogGroupCounter: counter });
     this.markCurrent();
-    this.finalDialog(containers.length - 2, containers.length - 1);
+    this.finalDialog(this.containers.length - 2, this.containers.length - 1);
   }
 
   /** Levels before the parting are filled from the first path; the parting level becomes a choice. */
   fillDialogGroupsAutomaticNotUnique(paths: OneshotbotPath[], [level, sublevel]: LevelOfUniqueness): void {
-    const state = this.state;
-    const containers = this.host.dialogGroupContainers;
-    const typeId = state.notificationTypeId;
+    const typeId = this.state.notificationTypeId;
     const first = paths[0].path;
     const l = level ?? 0;
+    let counter = this.state.dialogGroupCounter;
     if (sublevel !== undefined) {
-      state.dialogGroupCounter--;
+      counter--;
     }
     let groupId = this.host.selectedDialogTile?.id ?? '';
-    for (let d = state.dialogGroupCounter + 1; d <= l; d++) {
+    for (let d = counter + 1; d <= l; d++) {
       if (d !== 0) {
         groupId = first[d - 1]?.id ?? groupId;
       }
@@ -162,6 +165,7 @@ export class IssueWizardSearch {
       const named = first[d] ?? paths.find((entry) => entry.path[d])?.path[d];
       let parentTypeId = named?.parentTypeId ?? '';
       let title = named?.dialogTitle;
+      const containers = this.containers;
       if (d < l) {
         const element = first[d];
         const last = containers[containers.length - 1];
@@ -169,14 +173,16 @@ export class IssueWizardSearch {
         if (last?.length && last[last.length - 1].selectedItem?.id === element.id && next) {
           // The level is shown already: its next element goes into a container of its own.
           const id = last[0].selectedItem?.id ?? element.id;
-          containers.push([fillDialogGroup(next.dialogTitle, id, typeId, next.parentTypeId, [], itemOfElement(next))]);
+          this.append(containers.length, [
+            fillDialogGroup(next.dialogTitle, id, typeId, next.parentTypeId, [], itemOfElement(next)),
+          ]);
         } else {
-          this.containerAt(state.dialogGroupCounter)?.push(
+          this.append(counter, [
             fillDialogGroup(title, groupId, typeId, parentTypeId, [], itemOfElement(element)),
             ...(element.subElement ?? []).map((sub) =>
               fillDialogGroup(sub.dialogTitle, element.id, typeId, parentTypeId, [], itemOfElement(sub)),
             ),
-          );
+          ]);
         }
       } else {
         let items: DialogItem[];
@@ -198,59 +204,53 @@ export class IssueWizardSearch {
             parentTypeId = chosen.typeId;
           }
         }
-        this.containerAt(state.dialogGroupCounter)?.push(
-          fillDialogGroup(title, groupId, typeId, parentTypeId, items, undefined),
-        );
+        this.append(counter, [fillDialogGroup(title, groupId, typeId, parentTypeId, items, undefined)]);
       }
-      state.dialogGroupCounter++;
+      counter++;
     }
+    this.patch({ dialogGroupCounter: counter });
     this.markCurrent();
   }
 
   /** The tenant picked one of several issue types: only its paths stay. The chosen tile stays the first. */
   selectNotificationType(type: { name: string; id: string }): void {
-    const state = this.state;
-    state.showNotificationTypeSelection = false;
-    state.paths = this.validatePaths(state.paths.filter((entry) => entry.path[0]?.notificationTypeId === type.id));
-    this.host.changed();
+    this.patch({ showNotificationTypeSelection: false });
+    const paths = this.state.paths.filter((entry) => entry.path[0]?.notificationTypeId === type.id);
+    this.patch({ paths: this.validatePaths(paths) });
   }
 
   /** A choice in a group built from the paths narrows them and fills what follows. */
   selectItemWithOneShotBot(item: DialogItem): void {
-    const state = this.state;
-    state.paths = this.validateItem(state.paths, item);
-    if (state.levelOfNotUniqueness[1] === undefined) {
-      this.fillInSubElements(state.paths);
+    this.patch({ paths: this.validateItem(this.state.paths, item) });
+    if (this.state.levelOfNotUniqueness[1] === undefined) {
+      this.fillInSubElements(this.state.paths);
     }
-    state.paths = this.validatePaths(state.paths);
-    const containers = this.host.dialogGroupContainers;
-    if (state.mixedLevelCase && containers.length > 1) {
-      for (let c = 0; c < containers.length - 1; c++) {
-        const container = containers[c];
-        const nextChosen = containers[c + 1][0]?.selectedItem;
+    this.patch({ paths: this.validatePaths(this.state.paths) });
+    if (this.state.mixedLevelCase && this.containers.length > 1) {
+      for (let c = 0; c < this.containers.length - 1; c++) {
+        const container = this.containers[c];
+        const nextChosen = this.containers[c + 1][0]?.selectedItem;
         if (container.length > 1 && container[container.length - 1].selectedItem?.id === nextChosen?.id) {
-          container.pop();
+          this.host.dialogGroupContainers = withContainer(this.containers, c, container.slice(0, -1));
         }
       }
     }
-    if (state.levelOfNotUniqueness[0] === undefined) {
-      this.finalDialog(containers.length - 2, containers.length - 1);
+    if (this.state.levelOfNotUniqueness[0] === undefined) {
+      this.finalDialog(this.containers.length - 2, this.containers.length - 1);
     }
-    this.host.changed();
   }
 
   validateItem(paths: OneshotbotPath[], item: DialogItem): OneshotbotPath[] {
-    const state = this.state;
-    const [level, sublevel] = state.levelOfNotUniqueness;
+    const [level, sublevel] = this.state.levelOfNotUniqueness;
     const l = level ?? 0;
-    const container = this.host.dialogGroupContainers[l - 1];
+    const container = this.containers[l - 1];
     if (container?.length) {
-      const group = sublevel === undefined ? container[0] : container[container.length - 1];
-      group.selectedItem = item;
+      this.host.chooseInGroup(sublevel === undefined ? container[0] : container[container.length - 1], item);
     }
-    const firstChosen = container?.[0]?.selectedItem;
-    if (state.mixedLevelCase && firstChosen && firstChosen.typeId !== item.typeId) {
-      state.consecutiveTypeIds = true;
+    // Read again: the choice above gave the container a new record.
+    const firstChosen = this.containers[l - 1]?.[0]?.selectedItem;
+    if (this.state.mixedLevelCase && firstChosen && firstChosen.typeId !== item.typeId) {
+      this.patch({ consecutiveTypeIds: true });
       return paths.filter((entry) => entry.path[l + 1]?.id === item.id);
     }
     if (sublevel !== undefined) {
@@ -265,7 +265,7 @@ export class IssueWizardSearch {
   fillInSubElements(paths: OneshotbotPath[]): void {
     const state = this.state;
     const l = state.levelOfNotUniqueness[0] ?? 0;
-    state.mixedLevelCase = false;
+    this.patch({ mixedLevelCase: false });
     const subs = distinctElements(paths.flatMap((entry) => entry.path[l]?.subElement ?? []));
     if (subs.length !== 1) {
       return;
@@ -274,7 +274,7 @@ export class IssueWizardSearch {
       const owner = paths.find((entry) => entry.path[l]?.subElement?.length)?.path[l];
       const sub = owner?.subElement?.[0];
       if (owner && sub) {
-        this.containerAt(l - 1)?.push(
+        this.append(l - 1, [
           fillDialogGroup(
             sub.dialogTitle,
             owner.id,
@@ -283,16 +283,16 @@ export class IssueWizardSearch {
             [],
             itemOfElement(sub),
           ),
-        );
+        ]);
       }
     } else {
-      state.mixedLevelCase = true;
+      this.patch({ mixedLevelCase: true });
     }
   }
 
   /** Reads the final layout for the code group and leaf chosen in the two named containers; focus stays. */
   finalDialog(codeGroupContainer: number, leafContainer: number): void {
-    const containers = this.host.dialogGroupContainers;
+    const containers = this.containers;
     const lastChosen = (index: number): string => {
       const container = containers[index];
       return container?.[container.length - 1]?.selectedItem?.id ?? '';
@@ -304,7 +304,8 @@ export class IssueWizardSearch {
           this.host.useLayout(layout, false);
         }
       },
-      error: () => this.host.changed(),
+      // The OData client has shown the failure; the filled groups stay.
+      error: () => undefined,
     });
   }
 
@@ -313,10 +314,9 @@ export class IssueWizardSearch {
     if (!messages) {
       return;
     }
-    const state = this.state;
-    state.uuid = messages.uuid;
+    this.patch({ uuid: messages.uuid });
     const paths = parsePaths(messages.paths);
-    const types = messages.notifTypes ?? state.notifType ?? [];
+    const types = messages.notifTypes ?? this.state.notifType ?? [];
     const single =
       types.length === 1 ? tiles.find((tile) => tile.notificationTypeId === types[0].notificationTypeId) : undefined;
     const tile = types.length === 1 ? single : tiles[0];
@@ -324,71 +324,56 @@ export class IssueWizardSearch {
       this.noResult();
       return;
     }
-    state.noRes = false;
-    state.intentSlugs = (messages.intentSlugs ?? []).join(', ');
-    state.entityNames = (messages.entityNames ?? []).join(', ');
-    state.timeStamp = messages.timeStamp;
-    state.notifType = types;
-    state.showNotificationTypeSelection = types.length !== 1;
-    state.notificationTypeSelection =
-      types.length === 1
-        ? []
-        : types.map((type) => ({ name: type.name ?? type.notificationTypeId, id: type.notificationTypeId }));
+    this.patch({
+      noRes: false,
+      intentSlugs: (messages.intentSlugs ?? []).join(', '),
+      entityNames: (messages.entityNames ?? []).join(', '),
+      timeStamp: messages.timeStamp,
+      notifType: types,
+      showNotificationTypeSelection: types.length !== 1,
+      notificationTypeSelection:
+        types.length === 1
+          ? []
+          : types.map((type) => ({ name: type.name ?? type.notificationTypeId, id: type.notificationTypeId })),
+    });
     this.filling = true;
     try {
       this.host.startIssueOfType(tile);
       // Every search fills from the first container.
-      state.dialogGroupCounter = 0;
-      state.mixedLevelCase = false;
-      state.paths = this.validatePaths(paths);
+      this.patch({ dialogGroupCounter: 0, mixedLevelCase: false });
+      this.patch({ paths: this.validatePaths(paths) });
     } finally {
       this.filling = false;
     }
-    if (state.paths.length === 1) {
-      state.uniqueRes = true;
+    if (this.state.paths.length === 1) {
+      this.patch({ uniqueRes: true });
       this.toast('CHATBOT_UNIQUE_RESULT_DESCRIPTION', MessageType.SUCCESS);
     } else {
-      state.multipleRes = true;
+      this.patch({ multipleRes: true });
       this.toast('CHATBOT_MULTIPLE_RESULT_DESCRIPTION', MessageType.WARNING);
     }
-    this.host.changed();
   }
 
   private noResult(): void {
-    const state = this.state;
-    state.noRes = true;
-    state.botLearningActive = true;
-    state.showNotificationTypeSelection = false;
-    state.paths = [];
+    this.patch({ noRes: true, botLearningActive: true, showNotificationTypeSelection: false, paths: [] });
     this.toast('NO_RESULT_DESCRIPTION', MessageType.ERROR);
-    this.host.changed();
   }
 
   private toast(key: string, type: MessageType): void {
     this.messageService.add(this.translateService.translate(key), type, false, RESULT_TOAST_MS, this.messageOptions);
   }
 
-  /** The container at an index, created when missing; an index below 0 names none. */
-  private containerAt(index: number): DialogGroup[] | undefined {
-    if (index < 0) {
-      return undefined;
-    }
-    const containers = this.host.dialogGroupContainers;
-    while (containers.length <= index) {
-      containers.push([]);
-    }
-    return containers[index];
+  /** Groups appended to the container at an index, which is created when missing; below 0 names none. */
+  private append(index: number, groups: DialogGroup[]): void {
+    this.host.dialogGroupContainers = withGroupsAppended(this.containers, index, groups);
   }
 
   /** The last group filled is the one later choices and edits start from. */
   private markCurrent(): void {
-    const containers = this.host.dialogGroupContainers;
-    for (let c = containers.length - 1; c >= 0; c--) {
-      if (containers[c].length) {
-        this.host.currentDialogGroupContainerIndex = c;
-        this.host.currentDialogGroup = containers[c][containers[c].length - 1];
-        return;
-      }
+    const last = lastFilledGroup(this.containers);
+    if (last) {
+      this.host.currentDialogGroupContainerIndex = last.containerIndex;
+      this.host.currentDialogGroup = last.group;
     }
   }
 }

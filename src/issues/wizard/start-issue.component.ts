@@ -1,4 +1,4 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, ViewChild, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { SafeHtmlPipe, TranslatePipe, TranslateService } from '../../core/translation';
 import { BasePage, HeaderService } from '../../session';
@@ -8,6 +8,7 @@ import { IssueFinalFormComponent } from './issue-final-form.component';
 import { IssueSearchComponent } from './issue-search.component';
 import { IssueTilesComponent } from './issue-tiles.component';
 import { IssueWizard } from './issue-wizard';
+import { IssueWizardViewDirective } from './issue-wizard-view.directive';
 
 /** The issue wizard as a routed page of four steps; it stays on its summary after sending. */
 @Component({
@@ -22,18 +23,17 @@ import { IssueWizard } from './issue-wizard';
     IssueFinalFormComponent,
     IssueSearchComponent,
     IssueTilesComponent,
+    IssueWizardViewDirective,
     SafeHtmlPipe,
     TranslatePipe,
   ],
   templateUrl: './start-issue.component.html',
   styleUrl: './issue-wizard-parts.scss',
 })
-export class StartIssueComponent extends BasePage implements AfterViewInit {
+export class StartIssueComponent extends BasePage {
   protected readonly wizard = inject(IssueWizard);
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
-
-  @ViewChild('view', { static: true }) private readonly viewElement!: ElementRef<HTMLElement>;
 
   protected readonly keyMappings: KeyMappings = {
     Space: () => this.wizard.clickTriggered(),
@@ -49,10 +49,6 @@ export class StartIssueComponent extends BasePage implements AfterViewInit {
     if (!this.route.snapshot.queryParamMap.has('step')) {
       void this.router.navigate([], { relativeTo: this.route, queryParams: { step: 1 }, replaceUrl: true });
     }
-  }
-
-  ngAfterViewInit(): void {
-    this.wizard.view = this.viewElement;
   }
 
   createIssue(step: number): void {
