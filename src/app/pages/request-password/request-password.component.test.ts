@@ -79,7 +79,7 @@ describe.each<[string, Type<unknown>, string, string[]]>([
     expect(page.input().getAttribute('aria-invalid')).toBe('true');
   });
 
-  it('posts the address and then shows the confirmation with one way back', () => {
+  it('posts the address and then shows the confirmation with one way back, focus on the title', async () => {
     const page = open(component);
     page.type('anna.becker@example.de');
     page.submit().click();
@@ -95,6 +95,9 @@ describe.each<[string, Type<unknown>, string, string[]]>([
       'Bitte benutzen Sie den Link, den wir an Ihre E-Mail-Adresse geschickt haben, um Ihr neues Kennwort festlegen zu können.',
     );
     expect(page.element.querySelector('form')).toBeNull();
+    await page.fixture.whenStable();
+    expect(document.activeElement).toBe(page.element.querySelector('h1'));
+    expect(page.element.querySelector('[role="status"]')?.textContent).toContain('Bitte benutzen Sie den Link');
     (page.element.querySelector('[data-cy="request-password-back"]') as HTMLButtonElement).click();
     expect(page.navigate).toHaveBeenCalledWith(back);
   });
