@@ -128,7 +128,7 @@ describe.each<[string, Type<unknown>, string, string[]]>([
       (request) => request.error(new ProgressEvent('error'), { status: 0, statusText: 'Unknown Error' }),
       MAIL_NO_CONNECTION,
     ],
-  ])('%s shows a German error toast, never the HTTP library\'s text, and keeps the address', (_case, fail, text) => {
+  ])("%s shows a German error toast, never the HTTP library's text, and keeps the address", (_case, fail, text) => {
     const page = open(component);
     page.type('anna.becker@example.de');
     page.submit().click();
