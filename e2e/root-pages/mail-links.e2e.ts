@@ -55,6 +55,8 @@ test.describe('pages of the mail links against the stand-in', () => {
     await expect(
       page.getByText('Bitte benutzen Sie den Link, den wir an Ihre E-Mail-Adresse geschickt haben'),
     ).toBeVisible();
+    // The form is gone; focus is on the title, not lost to the page.
+    await expect(heading).toBeFocused();
     expect(standIn.outbox().at(-1)).toMatchObject({ kind: 'password', to: JONAS });
     expect(await seriousViolations(page, 'app-root')).toEqual([]);
     await page.getByRole('button', { name: 'Zurück zur Anmeldung' }).click();
@@ -62,7 +64,9 @@ test.describe('pages of the mail links against the stand-in', () => {
     expect(errors).toEqual([]);
   });
 
-  test('"#/setpassword/<token>": rule message, success to "#/login", a used token as error toast', async ({ page }) => {
+  test('"#/setpassword/<token>": rule message, success confirmed on "#/login", a used token as error toast', async ({
+    page,
+  }) => {
     const token = await mailToken(page, standIn, 'password');
     await page.goto(`/#/setpassword/${token}`);
     await expect(page.getByRole('heading', { level: 1, name: 'Neues Kennwort festlegen' })).toBeVisible();
@@ -77,6 +81,12 @@ test.describe('pages of the mail links against the stand-in', () => {
     await confirm.blur();
     await page.getByRole('button', { name: 'Kennwort speichern' }).click();
     await expect(page).toHaveURL(/#\/login/);
+    // The confirmation outlives the navigation to the sign-in.
+    await expect(
+      page
+        .locator('qn-message')
+        .getByText('Ihr neues Kennwort wurde gespeichert. Sie können sich jetzt damit anmelden.'),
+    ).toBeVisible();
 
     await page.goto(`/#/setpassword/${token}`);
     await page.getByLabel('Kennwort', { exact: true }).fill('Kennwort2027!');
@@ -119,13 +129,26 @@ test.describe('pages of the mail links against the stand-in', () => {
     expect(errors).toEqual([]);
   });
 
-  test('"#/migration": request, then the confirmation text', async ({ page }) => {
+  test('"#/migration": a failed request keeps the address with a German error, the next one confirms', async ({
+    page,
+  }) => {
     await page.goto('/#/migration');
     await expect(page.getByRole('heading', { level: 1, name: 'Kennwort zurücksetzen' })).toBeVisible();
     const submit = page.getByRole('button', { name: 'Kennwort zurücksetzen' });
     await expect(submit).toBeDisabled();
     expect(await seriousViolations(page, 'app-root')).toEqual([]);
-    await page.getByRole('textbox', { name: 'E-Mail' }).fill(JONAS);
+    const email = page.getByRole('textbox', { name: 'E-Mail' });
+    await email.fill(JONAS);
+    const fault = await page.request.post(`${standIn.origin}/__test/faults`, {
+      data: { path: '/public/SendMailNewPasswordMigration', kind: 'status', status: 500, times: 1 },
+    });
+    expect(fault.ok()).toBe(true);
+    await submit.click();
+    await expect(
+      page.locator('qn-message').getByText('Die Anfrage ist fehlgeschlagen. Bitte versuchen Sie es später erneut.'),
+    ).toBeVisible();
+    await expect(page.locator('qn-message')).not.toContainText('Http failure');
+    await expect(email).toHaveValue(JONAS);
     await submit.click();
     await expect(
       page.getByText('Bitte benutzen Sie den Link, den wir an Ihre E-Mail-Adresse geschickt haben'),

@@ -74,7 +74,11 @@ test.describe('signed-in root pages against the stand-in', () => {
     const password = page.getByPlaceholder('Kennwort');
     await password.fill('Falsch2027!');
     await unlock.click();
-    await expect(page.locator('qn-message').getByText('Fehlerhafte Logindaten').first()).toBeVisible();
+    const refusal = page.locator('qn-message').filter({ hasText: 'Fehlerhafte Logindaten' });
+    await expect(refusal.first()).toBeVisible();
+    // The page's text and the server's say the same: the tenant reads it once.
+    await page.waitForTimeout(500);
+    expect(await refusal.count()).toBe(1);
     await expect(password).toHaveValue('Falsch2027!');
     await expect(page).toHaveURL(/#\/unlock$/);
 
@@ -103,7 +107,9 @@ test.describe('signed-in root pages against the stand-in', () => {
     await expect(page.locator('qn-message').getByText('Sie wurden erfolgreich abgemeldet')).toBeVisible();
   });
 
-  test('agreements with both flags: accept sends both and opens the signed-in area', async ({ page }) => {
+  test('agreements with both flags: a failed accept stays with the error, the next sends both, confirms and opens the signed-in area', async ({
+    page,
+  }) => {
     const jonas = standIn.accounts[1];
     await installBridge(page, 'success');
     await refuseAgreements(page, standIn, jonas);
@@ -122,8 +128,23 @@ test.describe('signed-in root pages against the stand-in', () => {
     page.on('request', (request) => {
       if (request.method() === 'PUT' && request.url().includes('/user(')) puts.push(request.postData() ?? '');
     });
-    await page.getByRole('button', { name: 'Ich stimme den Änderungen zu' }).click();
+    const fault = await page.request.post(`${standIn.origin}/__test/faults`, {
+      data: { path: `/jcoprod/secureRequest/user('${jonas.userId}')`, kind: 'status', status: 500, times: 2 },
+    });
+    expect(fault.ok()).toBe(true);
+    const accept = page.getByRole('button', { name: 'Ich stimme den Änderungen zu' });
+    await accept.click();
+    await expect(
+      page
+        .locator('qn-message')
+        .getByText('Beim Server ist ein Fehler aufgetreten. Bitte versuchen Sie es später noch einmal.'),
+    ).toBeVisible();
+    await expect(page).toHaveURL(/#\/termsOfUseAndPrivacyPolicyAgreement/);
+    await expect(page.locator('qn-message').getByText('Ihre Zustimmung wurde gespeichert')).toHaveCount(0);
+    puts.length = 0;
+    await accept.click();
     await expect(page).toHaveURL(/#\/velkor\/start$/);
+    await expect(page.locator('qn-message').getByText('Vielen Dank, Ihre Zustimmung wurde gespeichert.')).toBeVisible();
     expect(puts.map((body) => Object.keys(JSON.parse(body) as object)[0]).sort()).toEqual([
       'hasAcceptedPrivacyPolicy',
       'hasAcceptedTermsOfUse',

@@ -143,6 +143,9 @@ test.describe('survey, FAQ and news in the signed-in area', () => {
     expect(await page.evaluate(() => (window as unknown as { newsHacked?: boolean }).newsHacked)).toBeUndefined();
     expect(await seriousViolations(page, 'app-news')).toEqual([]);
 
+    // The prize draw's "javascript:" link is refused: its row promises no article to read.
+    await expect(rows.nth(0).getByText('Weiterlesen')).toBeVisible();
+    await expect(rows.nth(7).getByText('Weiterlesen')).toHaveCount(0);
     await rows.nth(0).getByRole('link').click();
     await rows.nth(7).locator('.qn-l-list__item__content').click();
     await page.getByRole('button', { name: 'Mehr anzeigen' }).click();

@@ -3,6 +3,7 @@ import { TranslationTable } from '../core/translation';
 /** Module table: terms-agreement page (module "agreements"). */
 export const deAgreements: TranslationTable = {
   ACCEPT: 'Ich stimme den Änderungen zu',
+  ACCEPTED: 'Vielen Dank, Ihre Zustimmung wurde gespeichert.',
   AGREEMENT_TEXT_1: 'Wir haben unsere',
   AGREEMENT_TEXT_2:
     'aktualisiert. Bitte lesen Sie sich die Änderungen aufmerksam durch. Hier gelangen Sie zu der aktuellen Version:',

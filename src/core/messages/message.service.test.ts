@@ -148,6 +148,26 @@ describe('MessageService timing', () => {
     expect(service.getAll()).toHaveLength(2);
   });
 
+  it('shows a toast once while the same text of the same kind is still on screen', () => {
+    const service = createService(null);
+    const seen = watch(service);
+    service.add('Fehlerhafte Logindaten', MessageType.ERROR);
+    service.add('Fehlerhafte Logindaten', MessageType.ERROR);
+    service.add('Fehlerhafte Logindaten', MessageType.WARNING);
+    service.add('Fehlerhafte Logindaten', MessageType.ERROR, true);
+    vi.advanceTimersByTime(1000);
+    expect(seen.visible().map((m) => [m.text, m.type])).toEqual([
+      ['Fehlerhafte Logindaten', MessageType.ERROR],
+      ['Fehlerhafte Logindaten', MessageType.WARNING],
+    ]);
+    expect(seen.errors()).toBe(2);
+    expect(service.getAll()).toHaveLength(3);
+    service.hide(seen.visible()[0]);
+    service.add('Fehlerhafte Logindaten', MessageType.ERROR);
+    vi.advanceTimersByTime(1000);
+    expect(seen.visible().map((m) => m.type)).toEqual([MessageType.WARNING, MessageType.ERROR]);
+  });
+
   it('completes options with autoFocusClose and focuses the first button after hiding', () => {
     const service = createService({ useAutoFocusOnClose: true });
     const button = document.createElement('button');

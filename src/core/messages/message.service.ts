@@ -180,6 +180,10 @@ export class MessageService {
     if (configured === 0) {
       return;
     }
+    // Two failures of one tap (a page's own text and the data layer's) often say the same: show it once.
+    if (record.isVisible && this.store.some((m) => m.isVisible && m.type === record.type && m.text === record.text)) {
+      return;
+    }
     this.store.push(record);
     this.publishVisible();
     if (record.type === MessageType.ERROR) {

@@ -5,7 +5,7 @@ import { Observable, firstValueFrom, toArray } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, MockInstance, vi } from 'vitest';
 import { SystemEnvironment } from '../utility';
 import { MAILING_CONFIG } from './mailing.model';
-import { MailingService, PASSWORD_NOT_TRANSFERABLE } from './mailing.service';
+import { MAIL_NO_CONNECTION, MailingService, PASSWORD_NOT_TRANSFERABLE } from './mailing.service';
 
 const BASE = 'https://mail.halvern.example/api';
 const CF_PATH = '/v2/api/mail/user/';
@@ -127,6 +127,15 @@ describe('MailingService failures', () => {
     http.expectOne(`${BASE}/MailToken_ResendMailToken`).error(new ErrorEvent('error', { message: 'Netzwerk weg' }));
     await expect(failure).rejects.toBe('Netzwerk weg');
     expect(logged()).toContain('An error occurred: Netzwerk weg');
+  });
+
+  it('a failure without an event text of its own (no network, blocked) errors with the German connection text', async () => {
+    const { service, http } = setUp(SystemEnvironment.APP);
+    const failure = firstValueFrom(service.requestMailForPasswordChange('a@b.de'));
+    http
+      .expectOne(`${BASE}/SendMailNewPasswordLink`)
+      .error(new ProgressEvent('error'), { status: 0, statusText: 'Unknown Error' });
+    await expect(failure).rejects.toBe(MAIL_NO_CONNECTION);
   });
 
   it('refuses a password outside Latin-1 with a German text and sends nothing', async () => {

@@ -10,6 +10,10 @@ const CLOUD_MAIL_PATH = '/v2/api/mail/user/';
 export const PASSWORD_NOT_TRANSFERABLE =
   'Das Passwort enthält Zeichen, die nicht übertragen werden können. Bitte verwenden Sie nur Buchstaben, Ziffern und gängige Sonderzeichen.';
 
+/** A failure that never reached the server; the HTTP library's own text is English and names the address. */
+export const MAIL_NO_CONNECTION =
+  'Keine Verbindung zum Server. Bitte überprüfen Sie Ihre Internetverbindung und versuchen Sie es erneut.';
+
 /** Base64 of the password's characters as single bytes; nothing when one lies outside Latin-1. */
 function latin1Base64(password: string): string | undefined {
   return Array.from(password).every((char) => char.charCodeAt(0) <= 0xff) ? btoa(password) : undefined;
@@ -70,7 +74,8 @@ export class MailingService {
   }
 
   /**
-   * Errors with the network failure's text or the back end's OData message. Only status and
+   * Errors with the network failure's text (a German one where the failure brings none of its own) or
+   * the back end's OData message. Only status and
    * message are logged: bodies may carry addresses, and requests carry mail tokens.
    */
   handleWebRequestError(error: unknown): Observable<never> {
@@ -79,7 +84,7 @@ export class MailingService {
       return throwError(() => String(error));
     }
     if (error.error instanceof ErrorEvent || error.status === 0) {
-      const text = error.error instanceof ErrorEvent && error.error.message ? error.error.message : error.message;
+      const text = error.error instanceof ErrorEvent && error.error.message ? error.error.message : MAIL_NO_CONNECTION;
       console.error('An error occurred:', text);
       return throwError(() => text);
     }

@@ -39,6 +39,18 @@ function lastOptionName(options: ActivitySelectOption[], key: 'value' | 'value2'
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'qn-overlay qn-l-overlay qn-c-activity-dialog' },
   templateUrl: './activity-dialog.component.html',
+  // The panel is as wide as the phone, and on a wide screen wide enough for the list of issues.
+  styles: `
+    :host {
+      width: 100%;
+      min-width: min(36rem, 90vw);
+    }
+    .qn-c-activity-dialog__frame {
+      display: flex;
+      flex-direction: column;
+      min-height: 0;
+    }
+  `,
 })
 export class ActivityDialogComponent implements OnInit {
   private readonly dialogRef = inject<DialogRef<ActivityScreen>>(DialogRef);

@@ -1,6 +1,7 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
+import { MAIL_NO_CONNECTION } from '../../../core/session';
 import { TranslatePipe } from '../../../core/translation/service';
 import { SystemEnvironment } from '../../../core/utility';
 import { ENVIRONMENT } from '../../../config';
@@ -37,12 +38,18 @@ export class MigrationComponent extends EmailRequestPage {
   }
 }
 
-/** The server's OData message, else the failure's own message; the body itself is never logged. */
+/**
+ * The server's OData message, else a German text: the HTTP library's own message is English and
+ * names the address. The body itself is never logged.
+ */
 function errorText(error: unknown): unknown {
   if (!(error instanceof HttpErrorResponse)) {
     return error;
   }
+  if (error.status === 0) {
+    return MAIL_NO_CONNECTION;
+  }
   const body = error.error as { error?: { message?: { value?: unknown } } } | null;
   const value = body?.error?.message?.value;
-  return typeof value === 'string' && value ? value : error.message;
+  return typeof value === 'string' && value ? value : undefined;
 }

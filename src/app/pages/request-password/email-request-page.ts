@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Directive, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Directive, ElementRef, Injector, OnInit, afterNextRender, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Observable } from 'rxjs';
 import { LoaderService, MessageService, MessageType } from '../../../core/messages';
@@ -13,6 +13,8 @@ export abstract class EmailRequestPage extends BasePage implements OnInit {
   private readonly loaderService = inject(LoaderService);
   private readonly messageService = inject(MessageService);
   private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly injector = inject(Injector);
 
   readonly emailForm = createEmailForm();
   passwordRequested = false;
@@ -56,6 +58,10 @@ export abstract class EmailRequestPage extends BasePage implements OnInit {
         this.onRequested();
         this.passwordRequested = true;
         this.changeDetector.markForCheck();
+        // The form and its button are gone: focus goes to the title, the confirmation is announced.
+        afterNextRender(() => this.host.nativeElement.querySelector<HTMLElement>('h1')?.focus(), {
+          injector: this.injector,
+        });
       },
       error: (error: unknown) => this.messageService.add(failureText(readFailure(error)), MessageType.ERROR),
     });

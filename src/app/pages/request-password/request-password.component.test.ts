@@ -1,11 +1,11 @@
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MessageService, MessageType } from '../../../core/messages';
-import { MAILING_CONFIG } from '../../../core/session';
+import { MAIL_NO_CONNECTION, MAILING_CONFIG } from '../../../core/session';
 import { translations } from '../../../core/translation';
 import { SystemEnvironment } from '../../../core/utility';
 import { ENVIRONMENT, environment } from '../../../config';
@@ -79,7 +79,7 @@ describe.each<[string, Type<unknown>, string, string[]]>([
     expect(page.input().getAttribute('aria-invalid')).toBe('true');
   });
 
-  it('posts the address and then shows the confirmation with one way back', () => {
+  it('posts the address and then shows the confirmation with one way back, focus on the title', async () => {
     const page = open(component);
     page.type('anna.becker@example.de');
     page.submit().click();
@@ -95,6 +95,9 @@ describe.each<[string, Type<unknown>, string, string[]]>([
       'Bitte benutzen Sie den Link, den wir an Ihre E-Mail-Adresse geschickt haben, um Ihr neues Kennwort festlegen zu können.',
     );
     expect(page.element.querySelector('form')).toBeNull();
+    await page.fixture.whenStable();
+    expect(document.activeElement).toBe(page.element.querySelector('h1'));
+    expect(page.element.querySelector('[role="status"]')?.textContent).toContain('Bitte benutzen Sie den Link');
     (page.element.querySelector('[data-cy="request-password-back"]') as HTMLButtonElement).click();
     expect(page.navigate).toHaveBeenCalledWith(back);
   });
@@ -112,6 +115,28 @@ describe.each<[string, Type<unknown>, string, string[]]>([
     page.fixture.detectChanges();
     expect(page.add.mock.calls).toEqual([['Die Anfrage ist ungültig.', MessageType.ERROR]]);
     expect(page.input().value).toBe('anna.becker@example.de');
+  });
+
+  it.each<[string, (request: TestRequest) => void, string]>([
+    [
+      'an answer without a message',
+      (request) => request.flush('Internal', { status: 500, statusText: 'Server Error' }),
+      'Die Anfrage ist fehlgeschlagen. Bitte versuchen Sie es später erneut.',
+    ],
+    [
+      'no connection',
+      (request) => request.error(new ProgressEvent('error'), { status: 0, statusText: 'Unknown Error' }),
+      MAIL_NO_CONNECTION,
+    ],
+  ])("%s shows a German error toast, never the HTTP library's text, and keeps the address", (_case, fail, text) => {
+    const page = open(component);
+    page.type('anna.becker@example.de');
+    page.submit().click();
+    fail(page.http.expectOne(url));
+    page.fixture.detectChanges();
+    expect(page.add.mock.calls).toEqual([[text, MessageType.ERROR]]);
+    expect(page.input().value).toBe('anna.becker@example.de');
+    expect(page.submit().disabled).toBe(false);
   });
 });
 

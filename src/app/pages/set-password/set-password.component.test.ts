@@ -103,13 +103,16 @@ describe('SetPasswordComponent', () => {
     expect(page.save().disabled).toBe(false);
   });
 
-  it('saves with the token and goes to "/login"; a refusal shows one error toast and keeps the values', async () => {
+  it('saves with the token, confirms and goes to "/login"; a refusal shows one error toast and keeps the values', async () => {
     const page = await openSetPage();
     page.edit(0, 'Mieter2027!');
     page.edit(1, 'Mieter2027!');
     page.save().click();
     expect(page.setNewPassword).toHaveBeenCalledWith('tok-123', 'Mieter2027!');
     expect(page.navigate).toHaveBeenCalledWith(['/login']);
+    expect(page.add.mock.calls.filter(([, type]) => type === MessageType.SUCCESS)).toEqual([
+      ['Ihr neues Kennwort wurde gespeichert. Sie können sich jetzt damit anmelden.', MessageType.SUCCESS],
+    ]);
     TestBed.resetTestingModule();
 
     const refused = await openSetPage(() => throwError(() => 'Der Link ist ungültig oder abgelaufen.'));
@@ -119,6 +122,7 @@ describe('SetPasswordComponent', () => {
     // Announcements left running by another test in the page may reach the shared service; only errors count here.
     const errors = refused.add.mock.calls.filter(([, type]) => type === MessageType.ERROR);
     expect(errors).toEqual([['Der Link ist ungültig oder abgelaufen.', MessageType.ERROR]]);
+    expect(refused.add.mock.calls.filter(([, type]) => type === MessageType.SUCCESS)).toEqual([]);
     expect(refused.navigate).not.toHaveBeenCalled();
     expect(refused.inputs()[0].value).toBe('Mieter2027!');
   });

@@ -107,7 +107,10 @@ export class SetPasswordComponent extends BasePage implements OnInit {
   savePassword(): void {
     const password = String(this.newPasswordForm.get('password')?.value ?? '');
     this.mailingService.setNewPassword(this.token, password).subscribe({
-      next: () => void this.router.navigate(['/login']),
+      next: () => {
+        this.messageService.add(this.translateService.translate('PASSWORD_SAVED'), MessageType.SUCCESS);
+        void this.router.navigate(['/login']);
+      },
       error: (error: unknown) => this.messageService.add(failureText(error), MessageType.ERROR),
     });
   }

@@ -3,6 +3,7 @@ import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { Observable, of, throwError } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { MessageService, MessageType } from '../../../core/messages';
 import { translations } from '../../../core/translation';
 import { UtilityService } from '../../../core/utility';
 import { ConfigService, STATIC_CONFIG } from '../../../config';
@@ -92,19 +93,22 @@ describe('TermsOfUseAndPrivacyPolicyAgreementComponent', () => {
     },
   );
 
-  it('a failed agreement keeps the page; a second tap sends both again', async () => {
+  it('a failed agreement keeps the page and says nothing of success; a second tap sends both again and confirms', async () => {
     let fail = true;
     const page = await openPage('?showTermsOfUse=true&showPrivacyPolicy=true', {
       terms: () => (fail ? throwError(() => ({ status: 500 })) : of(true)),
     });
+    const add = vi.spyOn(TestBed.inject(MessageService), 'add').mockImplementation(() => undefined);
     const accept = page.element.querySelector('[data-cy="agreements-accept"]') as HTMLButtonElement;
     accept.click();
     expect(page.navigate).not.toHaveBeenCalled();
+    expect(add).not.toHaveBeenCalled();
     fail = false;
     accept.click();
     expect(page.setPrivacyPolicyAgreement).toHaveBeenCalledTimes(2);
     expect(page.setTermsOfUseAgreement).toHaveBeenCalledTimes(2);
     expect(page.navigate).toHaveBeenCalledWith(['/velkor']);
+    expect(add.mock.calls).toEqual([['Vielen Dank, Ihre Zustimmung wurde gespeichert.', MessageType.SUCCESS]]);
   });
 
   it('the delete button carries the deletion directive', async () => {

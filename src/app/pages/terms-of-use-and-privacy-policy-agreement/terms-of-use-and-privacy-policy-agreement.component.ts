@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, inje
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { forkJoin } from 'rxjs';
+import { MessageService, MessageType } from '../../../core/messages';
 import { TranslatePipe, TranslateService } from '../../../core/translation/service';
 import { UtilityService } from '../../../core/utility';
 import { ConfigService } from '../../../config';
@@ -24,6 +25,7 @@ export class TermsOfUseAndPrivacyPolicyAgreementComponent extends BasePage {
   private readonly utilityService = inject(UtilityService);
   private readonly configService = inject(ConfigService);
   private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly messageService = inject(MessageService);
 
   showTermsOfUse = false;
   showPrivacyPolicy = false;
@@ -54,7 +56,11 @@ export class TermsOfUseAndPrivacyPolicyAgreementComponent extends BasePage {
   /** Both agreements, whatever changed: the record then holds the current state of both. */
   accept(): void {
     forkJoin([this.userService.setPrivacyPolicyAgreement(), this.userService.setTermsOfUseAgreement()]).subscribe({
-      next: () => void this.router.navigate(['/velkor']),
+      next: () => {
+        // Taken while the page's table is still the current one; the toast outlives the navigation.
+        this.messageService.add(this.translateService.translate('ACCEPTED'), MessageType.SUCCESS);
+        void this.router.navigate(['/velkor']);
+      },
       error: (error: unknown) => console.error('The agreements could not be saved:', describe(error)),
     });
   }

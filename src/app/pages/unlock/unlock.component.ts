@@ -22,6 +22,39 @@ const PROMPT_LOCKED_CODE = -111;
   imports: [FocusTrapDirective, ReactiveFormsModule, TranslatePipe],
   host: { class: 'qn-c-unlock' },
   templateUrl: './unlock.component.html',
+  // The card of the pages outside the signed-in area, without their logo; the eye button beside the input.
+  styles: `
+    :host {
+      display: flex;
+      flex-direction: column;
+      justify-content: center;
+      min-height: calc(100dvh - 2 * var(--qn-space-4));
+    }
+    :host > div {
+      width: 100%;
+    }
+    .qn-l-article {
+      width: 100%;
+      max-width: 32rem;
+      margin-inline: auto;
+      padding: var(--qn-space-5) var(--qn-space-4);
+    }
+    .qn-l-article__section {
+      margin-bottom: 0;
+    }
+    .qn-l-article__section__logo {
+      display: none;
+    }
+    .qn-f-item__control {
+      display: flex;
+      align-items: center;
+      gap: var(--qn-space-2);
+    }
+    input.qn-f-item__input {
+      width: 100%;
+      min-width: 0;
+    }
+  `,
 })
 export class UnlockComponent extends BasePage implements OnInit {
   private readonly router = inject(Router);

@@ -37,18 +37,18 @@ export function newsRow(item: DatedRssItem, utility: UtilityService, continueRea
       content.push({ imageUrl: picture, class: 'qn-c-news__content__image' });
     }
   }
-  content.push({
-    innerHtml:
-      `<div class="qn-c-news__description">${feedText(item.description)}</div>` +
-      `<span class="qn-c-link">${utility.escapeHTML(continueReading)}</span>`,
-    class: 'qn-c-news__content',
-  });
   const rawLink = feedText(item.link);
   // Only web addresses leave the app from a news row; the rule also refuses "tel:" and "mailto:" here.
   const link = /^https?:/i.test(rawLink.trim()) ? (safeLinkAddress(rawLink) ?? undefined) : undefined;
   if (rawLink && !link) {
     console.warn('Refused a news link that is not http or https.');
   }
+  // "Weiterlesen" promises the full article: a row that opens nothing does not offer it.
+  const more = link ? `<span class="qn-c-link">${utility.escapeHTML(continueReading)}</span>` : '';
+  content.push({
+    innerHtml: `<div class="qn-c-news__description">${feedText(item.description)}</div>${more}`,
+    class: 'qn-c-news__content',
+  });
   return link
     ? { linkType: ListLinkType.EXTERNAL, link, content, sourceObject: item }
     : { content, sourceObject: item };

@@ -93,6 +93,11 @@ describe('newsRow', () => {
     const row = newsRow({ ...base, ...change }, utility(), 'Weiterlesen');
     expect(row.link).toBeUndefined();
     expect(row.linkType).toBeUndefined();
+    // Nothing to read further: no "Weiterlesen" that leads nowhere.
+    expect(row.content?.at(-1)).toEqual({
+      innerHtml: '<div class="qn-c-news__description"><p>Wir feiern.</p></div>',
+      class: 'qn-c-news__content',
+    });
   });
 
   it.each([

@@ -54,10 +54,19 @@ describe('NewsComponent', () => {
   it.each([
     ['a failed read', throwError(() => ({ message: 'kaputt' }))],
     ['a feed text that is not XML', of([{ newsFeed: 'kein <xml' }])],
-  ])('%s: nothing below the header', (_case, answer) => {
+    ['a record without a feed', of([{}])],
+  ])('%s: nothing below the header but the page name as its one heading', (_case, answer) => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { root } = render(answer);
-    expect(root.querySelector('article')).toBeNull();
+    expect([...root.querySelectorAll('h1')].map((h) => h.textContent?.trim())).toEqual(['Aktuelles']);
+    expect(root.querySelector('qn-list, qn-blankslate')).toBeNull();
+  });
+
+  it('a channel without title or description still has one heading: the page name', () => {
+    const { root } = render(feed(item(2)));
+    expect([...root.querySelectorAll('h1')].map((h) => h.textContent?.trim())).toEqual(['Aktuelles']);
+    expect(root.querySelector('.qn-l-article__header__lead')).toBeNull();
+    expect(root.querySelectorAll('.qn-l-list__item')).toHaveLength(1);
   });
 
   it('a script in a description does not reach the page', () => {

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { EMPTY, catchError, switchMap } from 'rxjs';
+import { EMPTY, Observable, catchError, switchMap } from 'rxjs';
 import { BasePage, HeaderService } from '../../../../session';
 import { TranslateService } from '../../../../core/translation';
 import { UtilityService } from '../../../../core/utility';
@@ -23,29 +23,29 @@ import { NewsService } from '../../data/news.service';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [BlankslateComponent, KeyboardNavigationDirective, ListComponent],
   template: `
-    @if (showContent) {
+    @if (state !== 'loading') {
       <article class="qn-l-article qn-c-news" qn-keyboardnavigation [keyConditions]="keyConditions">
-        @if (title || description) {
-          <header class="qn-l-article__header">
-            @if (title) {
-              <h1 class="qn-l-article__header__title" tabindex="-1">{{ title }}</h1>
-            }
-            @if (description) {
-              <p class="qn-l-article__header__lead">{{ description }}</p>
-            }
-          </header>
-        }
-        @if (blankslate) {
-          <qn-blankslate [options]="blankslate" />
-        } @else {
-          <qn-list [list]="rows" [options]="listOptions" />
+        <!-- The page keeps one heading when the feed names none or could not be read. -->
+        <header class="qn-l-article__header">
+          <h1 class="qn-l-article__header__title" tabindex="-1">{{ title || pageName }}</h1>
+          @if (description) {
+            <p class="qn-l-article__header__lead">{{ description }}</p>
+          }
+        </header>
+        @if (state === 'shown') {
+          @if (blankslate) {
+            <qn-blankslate [options]="blankslate" />
+          } @else {
+            <qn-list [list]="rows" [options]="listOptions" />
+          }
         }
       </article>
     }
   `,
 })
 export class NewsComponent extends BasePage implements OnInit {
-  protected showContent = false;
+  protected state: 'loading' | 'failed' | 'shown' = 'loading';
+  protected readonly pageName: string;
   protected title = '';
   protected description = '';
   protected rows: ListItem[] = [];
@@ -63,7 +63,8 @@ export class NewsComponent extends BasePage implements OnInit {
   constructor() {
     super(inject(HeaderService), inject(TranslateService));
     this.setTranslateModule('news');
-    this.setHeaderTitle(this.translateService.translate('MY_NEWS'));
+    this.pageName = this.translateService.translate('MY_NEWS');
+    this.setHeaderTitle(this.pageName);
   }
 
   ngOnInit(): void {
@@ -71,12 +72,12 @@ export class NewsComponent extends BasePage implements OnInit {
       .getRssFeed()
       .pipe(
         // The OData service has reported a failed read.
-        catchError(() => EMPTY),
+        catchError(() => this.failed()),
         switchMap((record) =>
           this.utilityService.parseXml(record.newsFeed ?? '').pipe(
             catchError(() => {
               console.warn('News feed is not readable XML.');
-              return EMPTY;
+              return this.failed();
             }),
           ),
         ),
@@ -89,6 +90,7 @@ export class NewsComponent extends BasePage implements OnInit {
     const channel = channelOf(parsed);
     if (!channel) {
       console.warn('News feed holds no RSS channel.');
+      this.failed();
       return;
     }
     this.title = feedText(channel.title);
@@ -105,7 +107,14 @@ export class NewsComponent extends BasePage implements OnInit {
         icon: 'ui-icon-not-possible',
       };
     }
-    this.showContent = true;
+    this.state = 'shown';
     this.changeDetector.markForCheck();
+  }
+
+  /** Nothing to list: the page shows its heading only. */
+  private failed(): Observable<never> {
+    this.state = 'failed';
+    this.changeDetector.markForCheck();
+    return EMPTY;
   }
 }
