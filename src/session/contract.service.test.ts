@@ -81,7 +81,12 @@ describe('TenantService and MetadataService', () => {
     // Types loaded anew dress the list anew.
     odata.answer = () => of([{ id: 'STPL', iconId: 'ui-icon-garage' }]);
     await firstValueFrom(metadata.loadContractTypes());
-    expect(tenant.contractsWithIcon().map((c) => c.iconId)).toEqual(['ui-icon-garage', undefined, undefined, undefined]);
+    expect(tenant.contractsWithIcon().map((c) => c.iconId)).toEqual([
+      'ui-icon-garage',
+      undefined,
+      undefined,
+      undefined,
+    ]);
   });
 
   it.each([

@@ -1,19 +1,7 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { SignedOutError } from '../core/auth/store';
 import { Injectable, Signal, inject } from '@angular/core';
-import {
-  EMPTY,
-  Observable,
-  catchError,
-  defer,
-  from,
-  map,
-  of,
-  switchMap,
-  tap,
-  throwError,
-  timeout,
-} from 'rxjs';
+import { EMPTY, Observable, catchError, defer, from, map, of, switchMap, tap, throwError, timeout } from 'rxjs';
 import { BackendNode, ODataQuery, ODataRequestOptions, ODataService, REQUEST_LIMIT_MS } from '../core/data-access';
 import { Language } from '../core/translation/service';
 import { SystemEnvironment } from '../core/utility/base';

@@ -132,11 +132,7 @@ describe('header with the session services', () => {
     entry.click();
     await fixture.whenStable();
 
-    expect(backend.calls).toEqual([
-      "PUT user('u-1')",
-      "GET user('u-1')?$expand=infoTypes",
-      'GET tiles',
-    ]);
+    expect(backend.calls).toEqual(["PUT user('u-1')", "GET user('u-1')?$expand=infoTypes", 'GET tiles']);
     // Now, after the user reload, and again after the new tiles.
     expect(seen).toEqual([
       ['A', 'A'],
