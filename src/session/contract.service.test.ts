@@ -57,7 +57,7 @@ const TENANT: User = { userId: 'u-1', contractId: 'B' };
 
 describe('TenantService and MetadataService', () => {
   it('contracts with icons: "mat_icon_" symbol, class as it is, unknown type without icon; ordered by number', async () => {
-    const { tenant, metadata } = await setUp(TENANT);
+    const { tenant, metadata, odata } = await setUp(TENANT);
     await firstValueFrom(tenant.resolve());
     // Types not loaded yet: no contract has an icon.
     expect(tenant.getContractsWithIcon().map((c) => c.iconId)).toEqual([undefined, undefined, undefined, undefined]);
@@ -69,9 +69,24 @@ describe('TenantService and MetadataService', () => {
       ['9', 'material-symbols-outlined', 'home'],
       [undefined, 'material-symbols-outlined', 'home'],
     ]);
-    // The kept list keeps its order, and a second call gives the same result.
-    expect(tenant.getContracts().map((c) => c.id)).toEqual(['A', 'B', 'C', 'D']);
+    // The kept list keeps its order and its records (reading the icons changes nothing), and a
+    // second call gives the same result.
+    expect(tenant.getContracts().map((c) => [c.id, c.iconId, c.iconHtml])).toEqual([
+      ['A', undefined, undefined],
+      ['B', undefined, undefined],
+      ['C', undefined, undefined],
+      ['D', undefined, undefined],
+    ]);
     expect(tenant.getContractsWithIcon()).toEqual(first);
+    // Types loaded anew dress the list anew.
+    odata.answer = () => of([{ id: 'STPL', iconId: 'ui-icon-garage' }]);
+    await firstValueFrom(metadata.loadContractTypes());
+    expect(tenant.contractsWithIcon().map((c) => c.iconId)).toEqual([
+      'ui-icon-garage',
+      undefined,
+      undefined,
+      undefined,
+    ]);
   });
 
   it.each([

@@ -1,6 +1,6 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Signal, inject } from '@angular/core';
 import { instantOf } from '../core/utility/date-checks';
-import { BehaviorSubject, Observable } from 'rxjs';
+import { Observable } from 'rxjs';
 import { ODataQuery, ODataService } from '../core/data-access';
 import { MessageService, MessageType } from '../core/messages';
 import { TranslateService } from '../core/translation/service';
@@ -14,6 +14,7 @@ import {
   RentCondition,
 } from './contract.model';
 import { SessionReset } from './reset';
+import { SessionState } from './session-state';
 import { TenantService } from './tenant.service';
 import { UserService } from './user.service';
 
@@ -36,32 +37,38 @@ export class ContractService {
   private readonly tenantService = inject(TenantService);
   private readonly messageService = inject(MessageService);
   private readonly translateService = inject(TranslateService);
-  private readonly current = new BehaviorSubject<CurrentContract>(undefined);
+  // Its stream hands every selection on, also of the contract already current: the start page
+  // reloads its tiles on the second one of a switch.
+  private readonly state = new SessionState<CurrentContract>(undefined);
+
+  /** The current contract for templates and `computed`. */
+  readonly current: Signal<CurrentContract> = this.state.value;
 
   constructor() {
-    inject(SessionReset).resets$.subscribe(() => this.current.next(undefined));
+    inject(SessionReset).resets$.subscribe(() => this.state.set(undefined));
   }
 
   initializeContract(): void {
-    this.current.next(this.kept(this.userService.getCurrentContractId()));
+    this.state.set(this.kept(this.userService.getCurrentContractId()));
   }
 
+  /** The current value at once, then every contract made current. */
   currentContract(): Observable<CurrentContract> {
-    return this.current.asObservable();
+    return this.state.changes;
   }
 
   getCurrentContract(): CurrentContract {
-    return this.current.value;
+    return this.current();
   }
 
   clearCurrentContract(): void {
-    this.current.next(null);
+    this.state.set(null);
   }
 
   /** Like `initializeContract`, and warns when the chosen contract has ended. */
   selectContract(id: string | undefined = this.userService.getCurrentContractId()): void {
     const contract = this.kept(id);
-    this.current.next(contract);
+    this.state.set(contract);
     if (contract?.isExpired) {
       this.messageService.add(this.translateService.translate('CONTRACT_EXPIRED_MESSAGE'), MessageType.WARNING);
     }
@@ -72,7 +79,7 @@ export class ContractService {
   }
 
   getPropertyDataFromCurrentContract(): ContractProperty[] | undefined {
-    return this.current.value?.properties?.results;
+    return this.current()?.properties?.results;
   }
 
   getRentData(): Observable<RentCondition[]> {
@@ -104,7 +111,7 @@ export class ContractService {
 
   /** Today, by calendar day, lies within begin and end; a missing date makes it false. */
   isCurrentContractActive(): boolean {
-    const contract = this.current.value;
+    const contract = this.current();
     const begin = instantOf(contract?.beginAtDate);
     const end = instantOf(contract?.endAtDate);
     if (begin === undefined || end === undefined) {

@@ -1,8 +1,9 @@
-import { EventEmitter, Injectable, inject } from '@angular/core';
+import { EventEmitter, Injectable, Signal, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { BehaviorSubject, Observable, map } from 'rxjs';
 import { ConfigService } from '../config';
 import { DEFAULT_HEADER_DATA, HeaderData } from './header-data.model';
+import { SessionState } from './session-state';
 
 const START_URL = '/velkor/start';
 
@@ -19,15 +20,21 @@ export class HeaderService {
   private readonly router = inject(Router);
   private readonly configService = inject(ConfigService);
 
-  private readonly data = new BehaviorSubject<HeaderData>({ ...DEFAULT_HEADER_DATA });
+  private readonly data = new SessionState<Readonly<HeaderData>>(DEFAULT_HEADER_DATA);
+  private readonly drawer = new SessionState<boolean>(false);
+  private readonly trail = new SessionState<Breadcrumb[]>([]);
+  private readonly title = new SessionState<string>('');
+  // Events, not state: true at once, so a header that subscribes reloads at once.
   private readonly reload = new BehaviorSubject<boolean>(true);
-  private readonly drawer = new BehaviorSubject<boolean>(false);
-  private readonly trail = new BehaviorSubject<Breadcrumb[]>([]);
-  private readonly title = new BehaviorSubject<string>('');
   private readonly drawerToggled = new EventEmitter<boolean>();
 
+  /** The latest record, shared and read-only; the stream hands out copies. */
+  readonly headerData: Signal<Readonly<HeaderData>> = this.data.value;
+  readonly headerTitle: Signal<string> = this.title.value;
+  readonly drawerOpen: Signal<boolean> = this.drawer.value;
+
   // Every receiver gets a record of its own, so changing it changes nobody else's.
-  private readonly data$ = this.data.pipe(map((record) => ({ ...record })));
+  private readonly data$ = this.data.changes.pipe(map((record) => ({ ...record })));
 
   getData(): Observable<HeaderData> {
     return this.data$;
@@ -35,13 +42,13 @@ export class HeaderService {
 
   /** The defaults overlaid with `partial`; the previous record plays no part. */
   setData(partial: Partial<HeaderData>): void {
-    this.data.next({ ...DEFAULT_HEADER_DATA, ...partial });
+    this.data.set(Object.freeze({ ...DEFAULT_HEADER_DATA, ...partial }));
   }
 
   setDefaultData(): void {
     const onStart =
       this.router.url === START_URL && this.configService.getConfig()?.showReporterButtonOnStartScreen !== true;
-    this.data.next(onStart ? { ...DEFAULT_HEADER_DATA, hideReporterButton: true } : { ...DEFAULT_HEADER_DATA });
+    this.data.set(Object.freeze({ ...DEFAULT_HEADER_DATA, hideReporterButton: onStart }));
   }
 
   triggerReload(): void {
@@ -53,21 +60,21 @@ export class HeaderService {
   }
 
   setHeaderTitle(text: string): void {
-    this.title.next(text);
+    this.title.set(text);
   }
 
   getHeaderTitle(): Observable<string> {
-    return this.title.asObservable();
+    return this.title.changes;
   }
 
   showNavigationDrawer(): Observable<boolean> {
-    return this.drawer.asObservable();
+    return this.drawer.changes;
   }
 
   /** Fires the toggled event with true when the drawer has just closed. */
   toggleNavigationDrawer(): void {
-    const open = !this.drawer.value;
-    this.drawer.next(open);
+    const open = !this.drawerOpen();
+    this.drawer.set(open);
     this.drawerToggled.emit(!open);
   }
 
@@ -76,10 +83,10 @@ export class HeaderService {
   }
 
   breadcrumbs(): Observable<Breadcrumb[]> {
-    return this.trail.asObservable();
+    return this.trail.changes;
   }
 
   setBreadcrumbs(list: Breadcrumb[]): void {
-    this.trail.next(list);
+    this.trail.set(list);
   }
 }

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Signal, inject, signal } from '@angular/core';
 import { Observable, tap } from 'rxjs';
 import { ODataQuery, ODataService } from '../core/data-access';
 import { ContractType } from './contract.model';
@@ -8,10 +8,13 @@ import { SessionReset } from './reset';
 @Injectable({ providedIn: 'root' })
 export class MetadataService {
   private readonly odataService = inject(ODataService);
-  private contractTypes: ContractType[] | undefined;
+  private readonly types = signal<ContractType[] | undefined>(undefined);
+
+  /** Nothing before the first load. */
+  readonly contractTypes: Signal<ContractType[] | undefined> = this.types.asReadonly();
 
   constructor() {
-    inject(SessionReset).resets$.subscribe(() => (this.contractTypes = undefined));
+    inject(SessionReset).resets$.subscribe(() => this.types.set(undefined));
   }
 
   /** Route resolver `contractTypes`. */
@@ -22,10 +25,10 @@ export class MetadataService {
   loadContractTypes(): Observable<ContractType[]> {
     return this.odataService
       .get<ContractType[]>(new ODataQuery().Query('contractTypes'))
-      .pipe(tap((types) => (this.contractTypes = types)));
+      .pipe(tap((types) => this.types.set(types)));
   }
 
   getContractTypes(): ContractType[] | undefined {
-    return this.contractTypes;
+    return this.contractTypes();
   }
 }

@@ -1,7 +1,7 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Signal, computed, inject, signal } from '@angular/core';
 import { Observable, of, tap } from 'rxjs';
 import { ODataQuery, ODataRequestOptions, ODataService } from '../core/data-access';
-import { Contract, Tenant } from './contract.model';
+import { Contract, ContractType, Tenant } from './contract.model';
 import { MetadataService } from './metadata.service';
 import { SessionReset } from './reset';
 import { UserService } from './user.service';
@@ -22,16 +22,36 @@ function byNumber(a: Contract, b: Contract): number {
   return a.number < b.number ? -1 : a.number > b.number ? 1 : 0;
 }
 
+/** A copy of the contract with its type's icon: a class as it is, or the symbol font's class and the symbol's name. */
+function withIcon(contract: Contract, types: readonly ContractType[]): Contract {
+  const typeIcon = types.find((type) => type.id === contract.typeId)?.iconId;
+  if (!typeIcon?.startsWith(MATERIAL_PREFIX)) {
+    return { ...contract, iconId: typeIcon, iconHtml: undefined };
+  }
+  const name = typeIcon.startsWith(MATERIAL_NAME_PREFIX) ? typeIcon.slice(MATERIAL_NAME_PREFIX.length) : '';
+  return { ...contract, iconId: MATERIAL_CLASS, iconHtml: SYMBOL_NAME.test(name) ? name : undefined };
+}
+
 /** The tenant's contracts, contact data and issues. */
 @Injectable({ providedIn: 'root' })
 export class TenantService {
   private readonly odataService = inject(ODataService);
   private readonly userService = inject(UserService);
   private readonly metadataService = inject(MetadataService);
-  private contracts: Contract[] = [];
+  private readonly kept = signal<Contract[]>([]);
+
+  /** The contracts as the last load delivered them. */
+  readonly contracts: Signal<Contract[]> = this.kept.asReadonly();
+  /** The kept contracts dressed with their type's icons, ordered by number; the kept records stay as they came. */
+  readonly contractsWithIcon: Signal<Contract[]> = computed(() => {
+    const types = this.metadataService.getContractTypes() ?? [];
+    return this.kept()
+      .map((contract) => withIcon(contract, types))
+      .sort(byNumber);
+  });
 
   constructor() {
-    inject(SessionReset).resets$.subscribe(() => (this.contracts = []));
+    inject(SessionReset).resets$.subscribe(() => this.kept.set([]));
   }
 
   /** Route resolver `contracts`; a public user has none to load. */
@@ -42,15 +62,15 @@ export class TenantService {
   loadAvailableContracts(): Observable<Contract[]> {
     return this.odataService
       .get<Contract[]>(this.tenantQuery().Append(['contracts']).Expand(['properties']))
-      .pipe(tap((contracts) => (this.contracts = contracts)));
+      .pipe(tap((contracts) => this.kept.set(contracts)));
   }
 
   getContracts(): Contract[] {
-    return this.contracts;
+    return this.kept();
   }
 
   getContractById(id: string): Contract | undefined {
-    return this.contracts.find((contract) => contract.id === id);
+    return this.kept().find((contract) => contract.id === id);
   }
 
   getContactData(withFurtherAddresses = false, options?: ODataRequestOptions): Observable<Tenant> {
@@ -75,23 +95,9 @@ export class TenantService {
     );
   }
 
-  /** The kept contracts dressed with their type's icon, in a new list ordered by number. */
+  /** A new list each call, so a caller that reorders it leaves the others' alone. */
   getContractsWithIcon(): Contract[] {
-    const types = this.metadataService.getContractTypes() ?? [];
-    for (const contract of this.contracts) {
-      const iconId = types.find((type) => type.id === contract.typeId)?.iconId;
-      delete contract.iconHtml;
-      if (iconId?.startsWith(MATERIAL_PREFIX)) {
-        const name = iconId.startsWith(MATERIAL_NAME_PREFIX) ? iconId.slice(MATERIAL_NAME_PREFIX.length) : '';
-        contract.iconId = MATERIAL_CLASS;
-        if (SYMBOL_NAME.test(name)) {
-          contract.iconHtml = name;
-        }
-      } else {
-        contract.iconId = iconId;
-      }
-    }
-    return [...this.contracts].sort(byNumber);
+    return [...this.contractsWithIcon()];
   }
 
   private tenantQuery(): ODataQuery {

@@ -1,20 +1,7 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { SignedOutError } from '../core/auth/store';
-import { Injectable, inject } from '@angular/core';
-import {
-  BehaviorSubject,
-  EMPTY,
-  Observable,
-  catchError,
-  defer,
-  from,
-  map,
-  of,
-  switchMap,
-  tap,
-  throwError,
-  timeout,
-} from 'rxjs';
+import { Injectable, Signal, inject } from '@angular/core';
+import { EMPTY, Observable, catchError, defer, from, map, of, switchMap, tap, throwError, timeout } from 'rxjs';
 import { BackendNode, ODataQuery, ODataRequestOptions, ODataService, REQUEST_LIMIT_MS } from '../core/data-access';
 import { Language } from '../core/translation/service';
 import { SystemEnvironment } from '../core/utility/base';
@@ -23,6 +10,7 @@ import { AppService } from './app.service';
 import { describeFailure, endsSession, refusedForSignOut } from './describe-failure';
 import { HeaderService } from './header.service';
 import { SessionReset } from './reset';
+import { SessionState } from './session-state';
 import { DoorKey, InfoTypeChange, User } from './user.model';
 
 const USER_SET = 'user';
@@ -63,22 +51,25 @@ export class UserService {
   private readonly appService = inject(AppService);
   private readonly headerService = inject(HeaderService);
 
-  private readonly user = new BehaviorSubject<User | undefined>(undefined);
-  private readonly emailVerified = new BehaviorSubject<boolean>(true);
+  private readonly record = new SessionState<User | undefined>(undefined);
+  // True until a loaded record says otherwise, so nothing warns before the first load.
+  private readonly verified = new SessionState<boolean>(true);
 
   /** The current record; nothing before the first load. */
-  readonly user$: Observable<User | undefined> = this.user.asObservable();
-  readonly emailVerified$: Observable<boolean> = this.emailVerified.asObservable();
+  readonly user: Signal<User | undefined> = this.record.value;
+  readonly emailVerified: Signal<boolean> = this.verified.value;
+  readonly user$: Observable<User | undefined> = this.record.changes;
+  readonly emailVerified$: Observable<boolean> = this.verified.changes;
 
   constructor() {
     inject(SessionReset).resets$.subscribe(() => {
-      this.user.next(undefined);
-      this.emailVerified.next(true);
+      this.record.set(undefined);
+      this.verified.set(true);
     });
   }
 
   getData(): User | undefined {
-    return this.user.value;
+    return this.user();
   }
 
   /** One record, or nothing after a failure (logged out only when the answer said the session is invalid). */
@@ -98,8 +89,8 @@ export class UserService {
     return this.loadUserId().pipe(
       switchMap((userId) => this.odataService.get<User>(new ODataQuery().Query(USER_SET, userId).Expand(expand))),
       tap((record) => {
-        this.user.next(record);
-        this.emailVerified.next(!!record?.isVerified);
+        this.record.set(record);
+        this.verified.set(!!record?.isVerified);
         this.headerService.triggerReload();
       }),
       catchError((error: unknown) => {
@@ -134,28 +125,28 @@ export class UserService {
   }
 
   getUsername(): string {
-    const user = this.user.value;
+    const user = this.user();
     return `${user?.nameFirst ?? ''} ${user?.nameLast ?? ''}`;
   }
 
   getId(): string | undefined {
-    return this.user.value?.userId;
+    return this.user()?.userId;
   }
 
   getCurrentContractId(): string | undefined {
-    return this.user.value?.contractId;
+    return this.user()?.contractId;
   }
 
   getIsOnboarded(): boolean | undefined {
-    return this.user.value?.isOnboarded;
+    return this.user()?.isOnboarded;
   }
 
   getIsPublic(): boolean | undefined {
-    return this.user.value?.isPublicUser;
+    return this.user()?.isPublicUser;
   }
 
   getDoors(): DoorKey[] | undefined {
-    return this.user.value?.keys?.results;
+    return this.user()?.keys?.results;
   }
 
   getDoorsForPropertyId(propertyId: string): DoorKey[] {
@@ -205,11 +196,11 @@ export class UserService {
   }
 
   getCurrentVerifiedStatus(): boolean {
-    return this.emailVerified.value;
+    return this.emailVerified();
   }
 
   verifyEmail(flag: boolean): void {
-    this.emailVerified.next(flag);
+    this.verified.set(flag);
   }
 
   loadUserId(): Observable<string> {

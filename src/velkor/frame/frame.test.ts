@@ -137,6 +137,44 @@ describe('frame of the signed-in area', () => {
         hide && title === '',
       );
     });
+
+    it.each<[string, (header: HeaderService) => void, (root: HTMLElement) => unknown, unknown]>([
+      [
+        'a record hiding the back button',
+        (header) => header.setData({ hideBackButton: true }),
+        (root) => root.querySelector('.qn-l-app__header__back')?.classList.contains('visibility-hidden'),
+        true,
+      ],
+      [
+        'a record hiding the menu',
+        (header) => header.setData({ hideMenu: true }),
+        (root) => !!root.querySelector('.qn-l-app__header__burger'),
+        false,
+      ],
+      [
+        'a record without the user button',
+        (header) => header.setData({ showUserButton: false }),
+        (root) => !!root.querySelector('.qn-l-app__header__user'),
+        false,
+      ],
+      [
+        'the drawer opening',
+        (header) => header.toggleNavigationDrawer(),
+        (root) => root.querySelector('.qn-l-app__header__burger button')?.getAttribute('aria-expanded'),
+        'true',
+      ],
+    ])('follows the header service after it is drawn: %s', async (_name, change, read, expected) => {
+      const { header } = setUp();
+      const fixture = TestBed.createComponent(HeaderComponent);
+      fixture.autoDetectChanges();
+      await fixture.whenStable();
+      const root: HTMLElement = fixture.nativeElement;
+      const before = read(root);
+      change(header);
+      await fixture.whenStable();
+      expect(before).not.toEqual(expected);
+      expect(read(root)).toEqual(expected);
+    });
   });
 
   describe('navigation drawer', () => {

@@ -1,17 +1,10 @@
 import { Location } from '@angular/common';
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { RouterLink } from '@angular/router';
 import { SharedModule, TranslateService } from '../../core/translation';
 import { ConfigService } from '../../config';
-import {
-  Contract,
-  ContractService,
-  DEFAULT_HEADER_DATA,
-  HeaderData,
-  HeaderService,
-  TenantService,
-} from '../../session';
+import { ContractService, HeaderData, HeaderService, TenantService } from '../../session';
 import { ContractSelectorComponent } from '../contract-selector';
 import { StartService } from '../start';
 
@@ -33,52 +26,34 @@ export class HeaderComponent implements OnInit {
   private readonly translateService = inject(TranslateService);
   private readonly location = inject(Location);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly changeDetector = inject(ChangeDetectorRef);
 
-  data: HeaderData = { ...DEFAULT_HEADER_DATA };
-  currentContract: Contract | null | undefined;
-  availableContracts: Contract[] = [];
-  showSelector = false;
-  useNavigationDrawer = !!this.configService.getConfig()?.useNavigationDrawer;
-  drawerOpen = false;
-  private title: string | undefined;
+  // The session's getters read its signals, so these follow every load, switch and clearing.
+  readonly currentContract = computed(() => this.contractService.getCurrentContract());
+  readonly availableContracts = computed(() => this.tenantService.getContractsWithIcon());
+  readonly showSelector = computed(() => this.availableContracts().length > 1);
+  readonly drawerOpen = this.headerService.drawerOpen;
+
+  /** With `hideNavigationDrawerOnStartScreen`, the start page (empty title) trades the burger for the user button. */
+  private readonly startPageRule = !!this.configService.getConfig()?.hideNavigationDrawerOnStartScreen;
+  private readonly drawerConfigured = !!this.configService.getConfig()?.useNavigationDrawer;
+  private readonly onStartPage = computed(() => !this.headerService.headerTitle());
+
+  readonly useNavigationDrawer = computed(() => (this.startPageRule ? !this.onStartPage() : this.drawerConfigured));
+  readonly data = computed<Readonly<HeaderData>>(() => {
+    const record = this.headerService.headerData();
+    if (!this.startPageRule) {
+      return record;
+    }
+    const onStart = this.onStartPage();
+    return { ...record, showUserButton: onStart, hideBackButton: onStart || record.hideBackButton };
+  });
 
   ngOnInit(): void {
+    // After every user load the user's contract becomes current again; the list and the selector follow by themselves.
     this.headerService
       .reloadTriggered()
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => {
-        this.contractService.initializeContract();
-        this.availableContracts = this.tenantService.getContractsWithIcon();
-        this.currentContract = this.contractService.getCurrentContract();
-        this.showSelector = this.availableContracts.length > 1;
-        this.changeDetector.markForCheck();
-      });
-    this.contractService
-      .currentContract()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((contract) => this.update(() => (this.currentContract = contract)));
-    this.headerService
-      .getData()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((data) => {
-        this.data = data;
-        // A record published after the title still follows the start-page rule.
-        this.applyTitleRule();
-        this.changeDetector.markForCheck();
-      });
-    this.headerService
-      .showNavigationDrawer()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((open) => this.update(() => (this.drawerOpen = open)));
-    this.headerService
-      .getHeaderTitle()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((title) => {
-        this.title = title;
-        this.applyTitleRule();
-        this.changeDetector.markForCheck();
-      });
+      .subscribe(() => this.contractService.initializeContract());
   }
 
   goBack(): void {
@@ -96,23 +71,5 @@ export class HeaderComponent implements OnInit {
   /** The visible words first, so the accessible name contains them. */
   burgerLabel(): string {
     return `${this.translateService.translate('HEADER_MENU_DESCRIPTION')} – ${this.translateService.translate('TOGGLE_NAVIGATION')}`;
-  }
-
-  /** With `hideNavigationDrawerOnStartScreen`, the start page (empty title) trades the burger for the user button. */
-  private applyTitleRule(): void {
-    if (!this.configService.getConfig()?.hideNavigationDrawerOnStartScreen || this.title === undefined) {
-      return;
-    }
-    const onStart = !this.title;
-    this.useNavigationDrawer = !onStart;
-    this.data.showUserButton = onStart;
-    if (onStart) {
-      this.data.hideBackButton = true;
-    }
-  }
-
-  private update(change: () => void): void {
-    change();
-    this.changeDetector.markForCheck();
   }
 }
