@@ -15,7 +15,7 @@ import { translationDictionary } from '../../testing/dictionary';
 import { DialogRef, DialogService } from '../../ui-kit/dialog';
 import { Tile } from '../../ui-kit/tile';
 import { StartService } from '../start';
-import { FakeOData, velkorTestProviders } from '../velkor.fixture';
+import { FakeOData, velkorTestProviders } from '../../testing/velkor';
 import { InfoType } from './info-type.model';
 import { InfoTypeService } from './info-type.service';
 import { ACCOUNT_DATA_LIMIT_MS, UserComponent } from './user.component';

@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MessageService, MessageType } from '../../core/messages';
 import { Tile, TileType } from '../../ui-kit';
 import { Contract, ContractService, HeaderService, PushMessageService, User, UserService } from '../../session';
-import { FakeOData, velkorTestProviders } from '../velkor.fixture';
+import { FakeOData, velkorTestProviders } from '../../testing/velkor';
 import { ACCOUNT_OVERLAY_OPENER, ISSUE_WIZARD_OPENER } from './overlay-openers';
 import { StartService } from './start.service';
 

@@ -8,7 +8,7 @@ import { translations } from '../../../core/translation';
 import { applyCustomerTexts, translationDictionary } from '../../../dictionary';
 import { Tile } from '../../../ui-kit';
 import { ContractService, CurrentContract, User, UserService } from '../../../session';
-import { FakeOData, velkorTestProviders } from '../../velkor.fixture';
+import { FakeOData, velkorTestProviders } from '../../../testing/velkor';
 import { StartService } from '../../start';
 import { StartComponent } from './start.page';
 

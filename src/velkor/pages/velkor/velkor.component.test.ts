@@ -11,7 +11,7 @@ import { translations } from '../../../core/translation';
 import { SystemEnvironment } from '../../../core/utility';
 import { AppConfig } from '../../../config';
 import { ContractService, PushNotificationService, User, UserService } from '../../../session';
-import { FakeOData, velkorTestProviders } from '../../velkor.fixture';
+import { FakeOData, velkorTestProviders } from '../../../testing/velkor';
 import { TUTORIAL_OPENER } from '../../start';
 import { VelkorComponent } from './velkor.component';
 

@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { DynamicField, DynamicLayout } from '../../../../forms';
 import { DialogRef, DialogService } from '../../../../ui-kit/dialog';
-import { failure, settle, setUpContractPages } from '../../data/contract-pages.fixture';
+import { failure, settle, setUpContractPages } from '../../../../testing/contract';
 import { ShortcutDialogComponent } from './shortcut-dialog.component';
 import { BANK_DIALOG_CLASS, HISTORY_DIALOG_CLASS, ShortcutDialogData } from './shortcut-dialog.model';
 

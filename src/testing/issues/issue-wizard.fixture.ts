@@ -16,17 +16,19 @@ import { translationDictionary } from '../../dictionary';
 import type { DynamicLayout } from '../../forms';
 import { DialogService } from '../../ui-kit';
 import {
+  CreateOutputService,
   DialogGroupService,
   DialogTileService,
+  DynamicLayoutService,
+  NotificationService,
   type DialogGroup,
   type DialogGroupRequest,
   type DialogTile,
   type DuplicateCheckResult,
-} from '../dialog';
-import { DynamicLayoutService, NotificationService, type NewNotification } from '../notification';
-import { CreateOutputService } from '../data/create-output.service';
+  type NewNotification,
+} from '../../issues';
 import { StartService } from '../../velkor';
-import { IssueWizard } from './issue-wizard';
+import { IssueWizard } from '../../issues/wizard';
 
 export const UNIT_A: ContractProperty = {
   id: 'IM-1',
