@@ -9,7 +9,7 @@ import {
   ISSUE_WIZARD_OPENER,
   NOT_VERIFIED_OPENER,
   TUTORIAL_OPENER,
-} from '../../velkor/start/openers';
+} from '../../signed-in/start/openers';
 import { provideOverlayOpeners } from './overlay-openers.providers';
 
 describe('provideOverlayOpeners', () => {

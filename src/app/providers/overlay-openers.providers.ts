@@ -7,7 +7,7 @@ import {
   OverlayOpener,
   TUTORIAL_OPENER,
   TutorialOpener,
-} from '../../velkor/start/openers';
+} from '../../signed-in/start/openers';
 
 interface Opener {
   open(...args: unknown[]): Observable<unknown>;

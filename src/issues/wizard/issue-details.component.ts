@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core
 import { SafeHtmlPipe, TranslatePipe } from '../../core/translation';
 import type { ContractProperty } from '../../session';
 import { BlankslateComponent } from '../../ui-kit';
-import { ContractSelectorComponent } from '../../velkor/contract-selector';
+import { ContractSelectorComponent } from '../../signed-in/contract-selector';
 import { IssueWizard, propertyText } from './issue-wizard';
 
 /** Contract, rental unit and the dialog groups chosen so far. */

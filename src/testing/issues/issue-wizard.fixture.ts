@@ -27,7 +27,7 @@ import {
   type DuplicateCheckResult,
   type NewNotification,
 } from '../../issues';
-import { StartService } from '../../velkor';
+import { StartService } from '../../signed-in/start';
 import { IssueWizard } from '../../issues/wizard';
 
 export const UNIT_A: ContractProperty = {

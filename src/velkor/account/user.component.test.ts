@@ -14,7 +14,7 @@ import { SystemEnvironment } from '../../core/utility';
 import { translationDictionary } from '../../testing/dictionary';
 import { DialogRef, DialogService } from '../../ui-kit/dialog';
 import { Tile } from '../../ui-kit/tile';
-import { StartService } from '../start';
+import { StartService } from '../../signed-in/start';
 import { FakeOData, velkorTestProviders } from '../../testing/velkor';
 import { InfoType } from './info-type.model';
 import { InfoTypeService } from './info-type.service';

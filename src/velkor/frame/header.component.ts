@@ -12,8 +12,8 @@ import {
   HeaderService,
   TenantService,
 } from '../../session';
-import { ContractSelectorComponent } from '../contract-selector';
-import { StartService } from '../start';
+import { ContractSelectorComponent } from '../../signed-in/contract-selector';
+import { StartService } from '../../signed-in/start';
 
 /** Logo, back button, title, home tile, contract selector, user button and burger of the signed-in area. */
 @Component({

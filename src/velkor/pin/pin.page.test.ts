@@ -8,7 +8,7 @@ import { MessageService, MessageType } from '../../core/messages';
 import { translations } from '../../core/translation';
 import { HeaderService, TenantService, User, UserService } from '../../session';
 import { applyCustomerTexts, translationDictionary } from '../../dictionary';
-import { PinService } from '../data/pin.service';
+import { PinService } from '../../signed-in/pin';
 import { FakeOData, velkorTestProviders } from '../../testing/velkor';
 import { PinComponent } from './pin.page';
 

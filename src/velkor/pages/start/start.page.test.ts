@@ -9,7 +9,7 @@ import { applyCustomerTexts, translationDictionary } from '../../../dictionary';
 import { Tile } from '../../../ui-kit';
 import { ContractService, CurrentContract, User, UserService } from '../../../session';
 import { FakeOData, velkorTestProviders } from '../../../testing/velkor';
-import { StartService } from '../../start';
+import { StartService } from '../../../signed-in/start';
 import { StartComponent } from './start.page';
 
 @Component({ template: '' })

@@ -12,7 +12,7 @@ import { SystemEnvironment } from '../../../core/utility';
 import { AppConfig } from '../../../config';
 import { ContractService, PushNotificationService, User, UserService } from '../../../session';
 import { FakeOData, velkorTestProviders } from '../../../testing/velkor';
-import { TUTORIAL_OPENER } from '../../start';
+import { TUTORIAL_OPENER } from '../../../signed-in/start';
 import { VelkorComponent } from './velkor.component';
 
 const dictionary = { de: { FROM_DATE: 'Vom', TO: 'bis', OCLOCK: 'Uhr' } };
