@@ -16,7 +16,6 @@ import { translationDictionary } from '../../dictionary';
 import type { DynamicLayout } from '../../forms';
 import { DialogService } from '../../ui-kit';
 import {
-  CreateOutputService,
   DialogGroupService,
   DialogTileService,
   DynamicLayoutService,
@@ -236,7 +235,6 @@ export function wizardProviders(options: {
         },
       },
     },
-    { provide: CreateOutputService, useValue: { sendNewContractSelectedStart: vi.fn() } },
     {
       provide: DialogTileService,
       useValue: {
