@@ -1,5 +1,4 @@
-/** Address of the signed-in start page of tiles. */
-export const VELKOR_START_PATH = '/velkor/start';
+// The shell's public names. No folder but the app root imports velkor/, and that only lazily or in its tests.
 export { VelkorGuard } from './data/velkor.guard';
 export { VelkorCommonModule } from './velkor-common.module';
 export { AccountOverlay, EditEmailDialogOpener, InfoTypeService, LanguageService } from './account';
