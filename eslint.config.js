@@ -22,13 +22,15 @@ module.exports = tseslint.config(
   {
     // Folder boundaries: every folder under src/ is entered through its index.ts; libraries never
     // import the app or a feature area; only the app's root imports app/, and the shared layer no area;
-    // value imports form no cycle (type-only imports vanish).
+    // only the app's root loads the signed-in shell velkor/, lazily; value imports form no cycle (type-only
+    // imports vanish), nor do lazy import() calls through another top-level folder.
     files: ['src/**/*.ts'],
     plugins: { boundaries },
     rules: {
       'boundaries/index-only': 'error',
       'boundaries/library-layers': 'error',
       'boundaries/app-and-shared-layers': 'error',
+      'boundaries/shell-from-app-only': 'error',
       'boundaries/no-cycle': 'error',
       // dayjs comes set up (plugins, German locale) from core/utility only.
       '@typescript-eslint/no-restricted-imports': [

@@ -1,12 +1,19 @@
 // @ts-check
 // Folder boundaries of src/: imports between folders go through index.ts, the libraries stay
 // independent of the app and its feature areas, the shared layer of every area stays below the areas,
-// no folder but the app's root imports app/, and value imports form no cycle.
+// no folder but the app's root imports app/, only the app's root loads the signed-in shell velkor/ (and
+// only lazily), and value imports form no cycle, lazy import() calls included once a cycle runs through
+// another top-level folder.
 const fs = require('node:fs');
 const path = require('node:path');
 const ts = require('typescript');
 
 const SRC = path.resolve(__dirname, '..', 'src');
+/** The source root: src/ of this repository, or the setting `halvern-boundaries.src` (the rules' own tests). */
+function srcRoot(context) {
+  const configured = context.settings?.['halvern-boundaries']?.src;
+  return configured ? path.resolve(configured) : SRC;
+}
 
 /** Libraries, each with the top-level folders it may import besides itself. */
 const LIBRARY_LAYERS = {
@@ -19,8 +26,10 @@ const LIBRARY_LAYERS = {
 const TESTING = 'testing';
 /** The application's root: only the builds' entry files, tests and the harness import it. */
 const APP_ROOT = 'app';
-/** Services every area shares (session, configuration, dictionary); they sit below the areas. */
-const SHARED_LAYER = ['session', 'config', 'dictionary'];
+/** What every area shares (session, configuration, dictionary, the signed-in parts); it sits below the areas. */
+const SHARED_LAYER = ['session', 'config', 'dictionary', 'signed-in'];
+/** The signed-in shell: its routes, guard, frame and pages. It sits above the areas and only the app loads it. */
+const SHELL = 'velkor';
 /** The dictionary's record gathers the tables its owning areas keep beside their screens. */
 const SHARED_GATHERERS = {
   [path.join('dictionary', 'translation-dictionary.ts')]: ['consent', 'documents'],
@@ -36,8 +45,8 @@ function isInside(dir, file) {
 }
 
 /** The folder directly under src/ that holds the file; undefined for the entry files in src/ itself. */
-function topFolder(file) {
-  const parts = isInside(SRC, file) ? path.relative(SRC, file).split(path.sep) : [];
+function topFolder(src, file) {
+  const parts = isInside(src, file) ? path.relative(src, file).split(path.sep) : [];
   return parts.length > 1 ? parts[0] : undefined;
 }
 
@@ -45,8 +54,8 @@ function isTestFile(file) {
   return file.endsWith('.test.ts');
 }
 
-function isHarnessFile(file) {
-  return isInside(path.join(SRC, TESTING, 'harness'), file);
+function isHarnessFile(src, file) {
+  return isInside(path.join(src, TESTING, 'harness'), file);
 }
 
 /** The entry file of a build (the custom elements' `*.main.ts`); src/main.ts sits outside every folder. */
@@ -102,7 +111,20 @@ function isValueDeclaration(node) {
 
 const edgeCache = new Map();
 
-/** The files a file imports values from at load time (lazy import() calls are left out). */
+/** The specifier of a lazy `import('…')` call, or undefined for any other node. */
+function lazySpecifier(node) {
+  return ts.isCallExpression(node) &&
+    node.expression.kind === ts.SyntaxKind.ImportKeyword &&
+    node.arguments.length > 0 &&
+    ts.isStringLiteralLike(node.arguments[0])
+    ? node.arguments[0].text
+    : undefined;
+}
+
+/**
+ * The files a file imports values from, each with whether it is loaded lazily: at load time through its
+ * import and export declarations, later through its `import()` calls, wherever they stand.
+ */
 function valueEdges(file) {
   let stamp;
   try {
@@ -116,6 +138,15 @@ function valueEdges(file) {
   }
   const source = ts.createSourceFile(file, fs.readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, false);
   const edges = [];
+  const add = (specifier, lazy) => {
+    const target = resolveSpecifier(file, specifier);
+    const known = target && edges.find((edge) => edge.target === target);
+    if (target && !known) {
+      edges.push({ target, lazy });
+    } else if (known && !lazy) {
+      known.lazy = false;
+    }
+  };
   for (const statement of source.statements) {
     if (
       (ts.isImportDeclaration(statement) || ts.isExportDeclaration(statement)) &&
@@ -123,32 +154,52 @@ function valueEdges(file) {
       ts.isStringLiteral(statement.moduleSpecifier) &&
       isValueDeclaration(statement)
     ) {
-      const target = resolveSpecifier(file, statement.moduleSpecifier.text);
-      if (target && !edges.includes(target)) {
-        edges.push(target);
-      }
+      add(statement.moduleSpecifier.text, false);
     }
   }
+  const visit = (node) => {
+    const specifier = lazySpecifier(node);
+    if (specifier !== undefined) {
+      add(specifier, true);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
   edgeCache.set(file, { stamp, edges });
   return edges;
 }
 
-/** A chain of value imports from start back to goal, or undefined when there is none. */
-function pathBack(start, goal) {
-  const parents = new Map([[start, undefined]]);
-  const queue = [start];
+/**
+ * A chain of imports from start back to goal, or undefined when there is none: the files in order, each
+ * with whether the file before it loads it lazily. Static imports only; with `throughLazy`, lazy ones too,
+ * and then only a chain that leaves the goal's top-level folder on its way counts.
+ */
+function pathBack(src, start, goal, throughLazy = false) {
+  const home = topFolder(src, goal);
+  const outside = (file) => throughLazy && topFolder(src, file) !== home;
+  // A state is a file and whether the chain has left the home folder before reaching it.
+  const key = (file, left) => `${left ? 1 : 0}${file}`;
+  const first = key(start, outside(start));
+  const parents = new Map([[first, undefined]]);
+  const queue = [first];
   while (queue.length > 0) {
     const current = queue.shift();
-    if (current === goal) {
+    const file = current.slice(1);
+    const left = current[0] === '1';
+    if (file === goal && (left || !throughLazy)) {
       const chain = [];
-      for (let node = current; node !== undefined; node = parents.get(node)) {
-        chain.unshift(node);
+      for (let state = current; state !== undefined; state = parents.get(state)?.from) {
+        chain.unshift({ file: state.slice(1), lazy: parents.get(state)?.lazy ?? false });
       }
       return chain;
     }
-    for (const next of valueEdges(current)) {
+    for (const { target, lazy } of valueEdges(file)) {
+      if (lazy && !throughLazy) {
+        continue;
+      }
+      const next = key(target, left || outside(target));
       if (!parents.has(next)) {
-        parents.set(next, current);
+        parents.set(next, { from: current, lazy });
         queue.push(next);
       }
     }
@@ -156,8 +207,8 @@ function pathBack(start, goal) {
   return undefined;
 }
 
-/** Calls check for every static import and re-export of the file being linted. */
-function forEachModuleSpecifier(check) {
+/** Calls check for every static import and re-export of the file being linted; with `lazy`, for every `import()` too. */
+function forEachModuleSpecifier(check, { lazy = false } = {}) {
   const visit = (node) => {
     if (node.source && node.source.type === 'Literal' && typeof node.source.value === 'string') {
       check(node, node.source.value);
@@ -167,6 +218,7 @@ function forEachModuleSpecifier(check) {
     ImportDeclaration: visit,
     ExportNamedDeclaration: visit,
     ExportAllDeclaration: visit,
+    ...(lazy ? { ImportExpression: visit } : {}),
   };
 }
 
@@ -191,8 +243,9 @@ const indexOnly = {
     },
   },
   create(context) {
+    const src = srcRoot(context);
     const file = context.filename;
-    if (!isInside(SRC, file)) {
+    if (!isInside(src, file)) {
       return {};
     }
     const ownDir = path.dirname(file);
@@ -208,15 +261,15 @@ const indexOnly = {
       }
       // A folder with an index.ts is entered only through it; another top-level folder always is.
       const hasIndex = fs.existsSync(path.join(targetDir, 'index.ts'));
-      const from = topFolder(file);
-      const crossesArea = from !== undefined && from !== topFolder(target);
+      const from = topFolder(src, file);
+      const crossesArea = from !== undefined && from !== topFolder(src, target);
       if (!hasIndex && !crossesArea) {
         return;
       }
       context.report({
         node: node.source,
         messageId: 'pastIndex',
-        data: { specifier, folder: path.relative(SRC, targetDir) },
+        data: { specifier, folder: path.relative(src, targetDir) },
       });
     });
   },
@@ -235,14 +288,15 @@ const libraryLayers = {
     },
   },
   create(context) {
+    const src = srcRoot(context);
     const file = context.filename;
-    const from = topFolder(file);
+    const from = topFolder(src, file);
     if (!from) {
       return {};
     }
     return forEachModuleSpecifier((node, specifier) => {
       const target = resolveSpecifier(file, specifier);
-      const to = target && topFolder(target);
+      const to = target && topFolder(src, target);
       if (!to || to === from) {
         return;
       }
@@ -253,7 +307,7 @@ const libraryLayers = {
         return;
       }
       const allowed = LIBRARY_LAYERS[from];
-      const gathered = LAYER_GATHERERS[path.relative(SRC, file)] ?? [];
+      const gathered = LAYER_GATHERERS[path.relative(src, file)] ?? [];
       if (allowed && !allowed.includes(to) && !gathered.includes(to)) {
         context.report({ node: node.source, messageId: 'upward', data: { from, to, specifier } });
       }
@@ -275,15 +329,16 @@ const appAndSharedLayers = {
     },
   },
   create(context) {
+    const src = srcRoot(context);
     const file = context.filename;
-    const from = topFolder(file);
-    if (!from || from === APP_ROOT || isTestFile(file) || isHarnessFile(file)) {
+    const from = topFolder(src, file);
+    if (!from || from === APP_ROOT || isTestFile(file) || isHarnessFile(src, file)) {
       return {};
     }
     const libraries = Object.keys(LIBRARY_LAYERS);
     return forEachModuleSpecifier((node, specifier) => {
       const target = resolveSpecifier(file, specifier);
-      const to = target && topFolder(target);
+      const to = target && topFolder(src, target);
       if (!to || to === from) {
         return;
       }
@@ -297,7 +352,7 @@ const appAndSharedLayers = {
         }
         return;
       }
-      const gathered = SHARED_GATHERERS[path.relative(SRC, file)] ?? [];
+      const gathered = SHARED_GATHERERS[path.relative(src, file)] ?? [];
       const isArea = ![...libraries, ...SHARED_LAYER, TESTING].includes(to);
       if (SHARED_LAYER.includes(from) && isArea && !gathered.includes(to)) {
         context.report({ node: node.source, messageId: 'sharedUpward', data: { from, to, specifier } });
@@ -306,34 +361,91 @@ const appAndSharedLayers = {
   },
 };
 
-const noCycle = {
+const shellFromAppOnly = {
   meta: {
     type: 'problem',
-    docs: { description: 'Value imports between the files of src/ form no cycle.' },
+    docs: {
+      description:
+        'Only the app root loads the signed-in shell velkor/, and only lazily (its tests aside); what areas share lives in signed-in/.',
+    },
     schema: [],
     messages: {
-      cycle: 'Import cycle: {{chain}}.',
+      shell:
+        '{{from}} must not import the signed-in shell velkor/ ("{{specifier}}"); what the areas share lives in signed-in/.',
+      lazyOnly: 'The app root loads the signed-in shell velkor/ only lazily, through import() ("{{specifier}}").',
     },
   },
   create(context) {
+    const src = srcRoot(context);
     const file = context.filename;
-    if (!isInside(SRC, file)) {
+    const from = topFolder(src, file);
+    if (!isInside(src, file) || from === SHELL) {
       return {};
     }
-    return forEachModuleSpecifier((node, specifier) => {
-      if (isTypeOnlyNode(node)) {
-        return;
-      }
-      const target = resolveSpecifier(file, specifier);
-      if (!target) {
-        return;
-      }
-      const chain = pathBack(target, file);
-      if (chain) {
-        const names = [file, ...chain].map((entry) => path.relative(SRC, entry));
-        context.report({ node: node.source, messageId: 'cycle', data: { chain: names.join(' → ') } });
-      }
-    });
+    return forEachModuleSpecifier(
+      (node, specifier) => {
+        const target = resolveSpecifier(file, specifier);
+        if (!target || topFolder(src, target) !== SHELL) {
+          return;
+        }
+        if (from !== APP_ROOT) {
+          context.report({
+            node: node.source,
+            messageId: 'shell',
+            data: { from: from ?? path.relative(src, file), specifier },
+          });
+        } else if (node.type !== 'ImportExpression' && !isTestFile(file)) {
+          context.report({ node: node.source, messageId: 'lazyOnly', data: { specifier } });
+        }
+      },
+      { lazy: true },
+    );
+  },
+};
+
+const noCycle = {
+  meta: {
+    type: 'problem',
+    docs: {
+      description:
+        'Value imports between the files of src/ form no cycle; through a lazy import() neither, once the cycle runs through another top-level folder.',
+    },
+    schema: [],
+    messages: {
+      cycle: 'Import cycle: {{chain}} (⇢ a lazy import()).',
+    },
+  },
+  create(context) {
+    const src = srcRoot(context);
+    const file = context.filename;
+    if (!isInside(src, file)) {
+      return {};
+    }
+    return forEachModuleSpecifier(
+      (node, specifier) => {
+        if (isTypeOnlyNode(node)) {
+          return;
+        }
+        const target = resolveSpecifier(file, specifier);
+        if (!target) {
+          return;
+        }
+        // A folder's own lazy recursion (a dialog that nests the list opening it) is left alone; a lazy
+        // import() that closes a cycle through another folder ties the two together as a static one does.
+        const lazy = node.type === 'ImportExpression';
+        const chain = (!lazy && pathBack(src, target, file)) || pathBack(src, target, file, true);
+        if (chain) {
+          chain[0].lazy = node.type === 'ImportExpression';
+          const names = chain.map(({ file: entry, lazy }) => `${lazy ? '⇢' : '→'} ${path.relative(src, entry)}`);
+          context.report({
+            node: node.source,
+            messageId: 'cycle',
+            data: { chain: [path.relative(src, file), ...names].join(' ') },
+          });
+        }
+      },
+      { lazy: true },
+    );
   },
 };
 
@@ -343,6 +455,7 @@ module.exports = {
     'index-only': indexOnly,
     'library-layers': libraryLayers,
     'app-and-shared-layers': appAndSharedLayers,
+    'shell-from-app-only': shellFromAppOnly,
     'no-cycle': noCycle,
   },
 };

@@ -33,7 +33,7 @@ const metafile = {
     // reaches the holder through that folder's chunk (the bundler hoists the holder into its imports).
     'chunk-other-facade.js': { inputs: {}, imports: [{ path: 'chunk-session.js', kind: 'import-statement' }] },
     'chunk-start.js': {
-      inputs: { 'src/velkor/start/index.ts': {} },
+      inputs: { 'src/signed-in/start/index.ts': {} },
       imports: [{ path: 'chunk-session.js', kind: 'import-statement' }],
     },
     'chunk-start-facade.js': {

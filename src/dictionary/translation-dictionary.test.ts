@@ -19,7 +19,7 @@ import { deFormsFiles } from './de-forms-files';
 import { deFormsText } from './de-forms-text';
 import { deLists } from './de-lists';
 import { deUiKit } from './de-ui-kit';
-import { tableKeys, tableNames } from './dictionary-keys.fixture';
+import { tableKeys, tableNames } from '../testing/dictionary';
 import { deCountryCodes } from '../forms';
 import { translationDictionary as firstDownload } from './translation-dictionary';
 

@@ -3,6 +3,7 @@ export { DialogTileService, DialogGroupService, DialogItemTypeId, completeDialog
 export type { DialogItem, DialogTile, DialogGroup, DialogGroupRequest, DuplicateCheckResult } from './dialog';
 export * from './notification';
 export * from './start-issue-overlay.service';
+export * from './issue-wizard-opener.service';
 export { CreateOutputService } from './data/create-output.service';
 // The chat components stay out of this light entry; their pages import them directly.
 export {

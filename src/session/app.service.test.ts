@@ -12,7 +12,7 @@ import { AppService } from './app.service';
 import { ContractService } from './contract.service';
 import { MetadataService } from './metadata.service';
 import { PushMessageService } from './push-message.service';
-import { FakeOData, sessionProviders } from './session.fixture';
+import { FakeOData, sessionProviders } from '../testing/session';
 import { TenantService } from './tenant.service';
 import { UserService } from './user.service';
 

@@ -10,7 +10,7 @@ import { AppService } from './app.service';
 import { AccountBalanceItem, Contract, ContractType } from './contract.model';
 import { ContractService } from './contract.service';
 import { MetadataService } from './metadata.service';
-import { FakeOData, sessionProviders } from './session.fixture';
+import { FakeOData, sessionProviders } from '../testing/session';
 import { TenantService } from './tenant.service';
 import { User } from './user.model';
 import { UserService } from './user.service';

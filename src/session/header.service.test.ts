@@ -8,7 +8,7 @@ import { AppConfig } from '../config';
 import { BasePage } from './base-page';
 import { DEFAULT_HEADER_DATA, HeaderData } from './header-data.model';
 import { HeaderService } from './header.service';
-import { FakeOData, sessionProviders } from './session.fixture';
+import { FakeOData, sessionProviders } from '../testing/session';
 
 @Component({ template: '' })
 class BlankComponent {}

@@ -23,7 +23,7 @@ import { ConfigService, ENVIRONMENT } from '../config';
 import { translationDictionary } from '../dictionary';
 import { AppService } from './app.service';
 const LOGOUT_PUSH_LIMIT_MS = 5000;
-import { testEnvironment } from './session.fixture';
+import { testEnvironment } from '../testing/session';
 
 const SECURED = 'https://backend.halvern.example/sap/opu/odata/HALVERN_SRV';
 const OAUTH_URL = 'https://auth.halvern.example/oauth2/api/v1';

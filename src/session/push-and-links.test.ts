@@ -14,7 +14,7 @@ import {
 } from '../core/plugins';
 import { DeeplinkService } from './deeplink.service';
 import { PushNotificationService } from './push-notification.service';
-import { FakeOData, sessionProviders } from './session.fixture';
+import { FakeOData, sessionProviders } from '../testing/session';
 
 /** A push plug-in that answers through its callbacks, as the bridge does, outside any template event. */
 class FakePush {

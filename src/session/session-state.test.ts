@@ -9,7 +9,7 @@ import { AppService } from './app.service';
 import { Contract } from './contract.model';
 import { ContractService } from './contract.service';
 import { HeaderService } from './header.service';
-import { FakeOData, sessionProviders } from './session.fixture';
+import { FakeOData, sessionProviders } from '../testing/session';
 import { TenantService } from './tenant.service';
 import { UserService } from './user.service';
 

@@ -9,7 +9,7 @@ import { SystemEnvironment } from '../core/utility';
 import { AppConfig } from '../config';
 import { AppService } from './app.service';
 import { HeaderService } from './header.service';
-import { FakeOData, sessionProviders } from './session.fixture';
+import { FakeOData, sessionProviders } from '../testing/session';
 import { User } from './user.model';
 import { UserService } from './user.service';
 

@@ -11,7 +11,8 @@ import { VelkorRoutingModule } from './velkor-routing.module';
 
 /**
  * The signed-in area as one module, for hosts that import it whole; the root routes load its
- * route table directly. Modules of areas still to come join the imports with them.
+ * route table directly, and the pages of the other areas (documents, consent among them) come
+ * through their own route tables, so it imports none of their modules.
  */
 @NgModule({
   imports: [

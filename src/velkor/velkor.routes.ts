@@ -15,7 +15,7 @@ const start: VelkorRouteData = { num: 1, breadcrumbsData: [], translationModule:
 
 /**
  * The child routes under "/velkor". The shell route is guarded; its contracts and contract types
- * resolve only after the guard has loaded the user. Rows of the areas still to come are added with them.
+ * resolve only after the guard has loaded the user.
  */
 export const velkorRoutes: Routes = [
   {

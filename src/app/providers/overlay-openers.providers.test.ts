@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, of } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { StartIssueOverlay } from '../../issues/opener';
+import { IssueWizardOpener } from '../../issues/opener';
 import { AccountOverlay } from '../../velkor/account';
 import { NotVerifiedOverlay, TutorialOverlay } from '../../velkor/onboarding';
 import {
@@ -9,14 +9,14 @@ import {
   ISSUE_WIZARD_OPENER,
   NOT_VERIFIED_OPENER,
   TUTORIAL_OPENER,
-} from '../../velkor/start/openers';
+} from '../../signed-in/start/openers';
 import { provideOverlayOpeners } from './overlay-openers.providers';
 
 describe('provideOverlayOpeners', () => {
   afterEach(() => TestBed.resetTestingModule());
 
   it.each([
-    ['issue wizard', ISSUE_WIZARD_OPENER, StartIssueOverlay, []],
+    ['issue wizard', ISSUE_WIZARD_OPENER, IssueWizardOpener, []],
     ['account', ACCOUNT_OVERLAY_OPENER, AccountOverlay, []],
     ['not verified', NOT_VERIFIED_OPENER, NotVerifiedOverlay, []],
     ['tutorial', TUTORIAL_OPENER, TutorialOverlay, [{ slides: 3 }]],

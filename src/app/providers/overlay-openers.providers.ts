@@ -7,7 +7,7 @@ import {
   OverlayOpener,
   TUTORIAL_OPENER,
   TutorialOpener,
-} from '../../velkor/start/openers';
+} from '../../signed-in/start/openers';
 
 interface Opener {
   open(...args: unknown[]): Observable<unknown>;
@@ -32,7 +32,7 @@ export function provideOverlayOpeners(): Provider[] {
   return [
     {
       provide: ISSUE_WIZARD_OPENER,
-      useFactory: lazyOpener(() => import('../../issues/opener').then((m) => m.StartIssueOverlay)),
+      useFactory: lazyOpener(() => import('../../issues/opener').then((m) => m.IssueWizardOpener)),
     },
     {
       provide: ACCOUNT_OVERLAY_OPENER,

@@ -13,7 +13,8 @@ import { buildRootRoutes } from './root-routes';
 import { provideRootRouting } from './routing.providers';
 import { UnlockGuard } from './unlock.guard';
 import { UpdateRequiredGuard } from './update-required.guard';
-import { StartService, VelkorGuard } from '../../velkor';
+import { StartService } from '../../signed-in/start';
+import { VelkorGuard } from '../../velkor';
 import { MetadataService, TenantService } from '../../session';
 
 // The guards have their own tests; here every check passes, so only the table decides.

@@ -36,7 +36,9 @@ function connectionCheck(): Observable<boolean | UrlTree> {
 
 function resolveStartTiles() {
   const injector = inject(Injector);
-  return from(import('../../velkor/start')).pipe(switchMap(({ StartService }) => injector.get(StartService).resolve()));
+  return from(import('../../signed-in/start')).pipe(
+    switchMap(({ StartService }) => injector.get(StartService).resolve()),
+  );
 }
 
 /** The initial route of a configuration; "login" without one. */

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { ConsumptionDetailsService } from './consumption-details.service';
 import { ConsumptionOverviewService } from './consumption-overview.service';
 import { ConsumptionData, ConsumptionPeriod } from './consumption.model';
-import { period, settle, setUpConsumption } from '../testing/consumption-pages.fixture';
+import { period, settle, setUpConsumption } from '../../testing/consumption';
 
 afterEach(() => TestBed.resetTestingModule());
 

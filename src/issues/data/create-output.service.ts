@@ -1,7 +1,9 @@
-import { EventEmitter, Injectable, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+import { Observable } from 'rxjs';
 import { ENVIRONMENT } from '../../config';
 import { TranslateService } from '../../core/translation';
 import { UtilityService, dayjs } from '../../core/utility';
+import { ContractSwitchAnnouncer } from '../../signed-in/contract-switch';
 import type { ListContent, ListItem, ListLinkType, ViewListOptions } from '../../ui-kit';
 import type { Notification } from '../notification';
 import { StatusMappingsService } from './status-mappings.service';
@@ -104,16 +106,16 @@ export class CreateOutputService {
   private readonly translateService = inject(TranslateService);
   private readonly utilityService = inject(UtilityService);
   private readonly statusMappingsService = inject(StatusMappingsService);
-
-  // Keeps no value: only listeners present at the switch hear it.
-  private readonly newContractSelectedStarted = new EventEmitter<boolean>();
+  // The event belongs to the contract switch of the shared layer, which the contract selector drives.
+  private readonly contractSwitchAnnouncer = inject(ContractSwitchAnnouncer);
 
   sendNewContractSelectedStart(): void {
-    this.newContractSelectedStarted.emit(true);
+    this.contractSwitchAnnouncer.announce();
   }
 
-  getNewContractSelectedStartEmitter(): EventEmitter<boolean> {
-    return this.newContractSelectedStarted;
+  /** Keeps no value: only listeners present at the switch hear it. */
+  getNewContractSelectedStartEmitter(): Observable<boolean> {
+    return this.contractSwitchAnnouncer.switchStarted;
   }
 
   getListOptions(): ViewListOptions {

@@ -7,7 +7,7 @@ import { TranslatePipe, TranslateService } from '../../core/translation';
 import { UtilityService } from '../../core/utility';
 import { MediaCollectionComponent } from '../../forms';
 import { DescriptionItem, DescriptionListComponent, DialogService, ListComponent, ListItem } from '../../ui-kit';
-import { StartService } from '../../velkor';
+import { StartService } from '../../signed-in/start';
 import { ChatService } from '../chat';
 import { StatusMappingsService } from '../data/status-mappings.service';
 import { Notification, NotificationHistoryEntry, NotificationService } from '../notification';

@@ -4,8 +4,7 @@ import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { Router, RouterLink } from '@angular/router';
 import { EMPTY, Subject, catchError, debounceTime, filter, map, switchMap } from 'rxjs';
 import { ConfigService } from '../../config';
-import { BasePage, Contract, ContractService, HeaderService, TenantService, UserService } from '../../session';
-import { MessageService, MessageType } from '../../core/messages';
+import { BasePage, Contract, ContractService, HeaderService, TenantService } from '../../session';
 import { FullTextSearchPipe, TranslatePipe, TranslateService } from '../../core/translation';
 import {
   BlankslateComponent,
@@ -17,7 +16,7 @@ import {
 } from '../../ui-kit';
 import { CreateOutputService, EVALUATE_ACTION } from '../data/create-output.service';
 import type { Notification } from '../notification';
-import { StartIssueOverlay } from '../start-issue-overlay.service';
+import { IssueWizardOpener } from '../issue-wizard-opener.service';
 import { FilterCategory, IssueGroup, monthGroups, orderByChange, rubricGroups } from './issue-groups';
 
 interface ShownGroup {
@@ -40,10 +39,8 @@ const BLOCKED_KEYS = new Set([' ', 'Spacebar', 'ArrowUp', 'ArrowDown', 'ArrowLef
 })
 export class OverviewComponent extends BasePage {
   private readonly tenantService = inject(TenantService);
-  private readonly userService = inject(UserService);
-  private readonly messageService = inject(MessageService);
   private readonly createOutputService = inject(CreateOutputService);
-  private readonly startIssueOverlay = inject(StartIssueOverlay);
+  private readonly issueWizardOpener = inject(IssueWizardOpener);
   private readonly router = inject(Router);
   private readonly search = new FullTextSearchPipe();
 
@@ -123,11 +120,7 @@ export class OverviewComponent extends BasePage {
   }
 
   newIssue(): void {
-    if (!this.userService.getCurrentVerifiedStatus()) {
-      this.messageService.add(this.translateService.translate('NOT_YET_VERIFIED'), MessageType.WARNING);
-      return;
-    }
-    this.startIssueOverlay.open().subscribe((created) => {
+    this.issueWizardOpener.open().subscribe((created) => {
       if (created === true && this.currentContractId) {
         this.loads.next(this.currentContractId);
       }

@@ -9,7 +9,7 @@ import { provideDynamicFormsSettings } from '../../forms';
 import { CreateNotificationComponent } from './create-notification.component';
 import { StartIssueComponent } from './start-issue.component';
 import type { DynamicLayout } from '../../forms';
-import { ACTIVE, EXPIRED, GROUPS, LAYOUT, TWO_UNITS, wizardProviders } from './issue-wizard.fixture';
+import { ACTIVE, EXPIRED, GROUPS, LAYOUT, TWO_UNITS, wizardProviders } from '../../testing/issues';
 
 async function render<T>(component: Type<T>, options: Parameters<typeof wizardProviders>[0] = {}) {
   const { providers, setup } = wizardProviders(options);

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core
 import { SafeHtmlPipe, TranslatePipe } from '../../core/translation';
 import type { ContractProperty } from '../../session';
 import { BlankslateComponent } from '../../ui-kit';
-import { ContractSelectorComponent } from '../../velkor/contract-selector';
+import { ContractSelectorComponent } from '../../signed-in/contract-selector';
 import { IssueWizard } from './issue-wizard';
 import { propertyText } from './property-text';
 

@@ -9,7 +9,7 @@ import { ENVIRONMENT, environment } from '../../config';
 import { provideDynamicFormsSettings } from '../../forms';
 import { DialogRef } from '../../ui-kit';
 import { CreateNotificationComponent } from './create-notification.component';
-import { wizardProviders } from './issue-wizard.fixture';
+import { wizardProviders } from '../../testing/issues';
 
 async function render(systemEnvironment: SystemEnvironment) {
   const { providers } = wizardProviders({ config: { oneShotBotEnabled: true } });

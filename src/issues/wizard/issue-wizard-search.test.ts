@@ -9,7 +9,7 @@ import type { DialogGroup } from '../dialog';
 import type { Results } from '../notification';
 import type { OneshotbotMessages, OneshotbotPathElement } from '../oneshot-bot';
 import { IssueWizard } from './issue-wizard';
-import { GROUPS, TWO_UNITS, UNIT_B, wizardProviders } from './issue-wizard.fixture';
+import { GROUPS, TWO_UNITS, UNIT_B, wizardProviders } from '../../testing/issues';
 
 const BOT_URL = '/jcoprod/al/cb/ChatbotGeneric';
 

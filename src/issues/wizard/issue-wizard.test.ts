@@ -21,7 +21,7 @@ import {
   UNIT_A,
   UNIT_B,
   wizardProviders,
-} from './issue-wizard.fixture';
+} from '../../testing/issues';
 
 function setUp(options: Parameters<typeof wizardProviders>[0] = {}, variant: 'overlay' | 'page' = 'overlay') {
   const { providers, setup } = wizardProviders(options);

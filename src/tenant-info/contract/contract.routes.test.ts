@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { firstValueFrom } from 'rxjs';
 import { HeaderService } from '../../session';
 import { CONTRACT_ROUTES, contractPageRoutes } from './contract.routes';
-import { setUpContractPages, settle } from './data/contract-pages.fixture';
+import { setUpContractPages, settle } from '../../testing/contract';
 import { BreadcrumbData } from './data/contract-route-data';
 
 @Component({ selector: 'app-request-documents-stand-in', template: '' })

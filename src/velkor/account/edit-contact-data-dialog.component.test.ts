@@ -7,7 +7,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { translations } from '../../core/translation';
 import { translationDictionary } from '../../testing/dictionary';
 import { DIALOG_DATA, DialogRef } from '../../ui-kit/dialog';
-import { FakeOData, velkorTestProviders } from '../velkor.fixture';
+import { FakeOData, velkorTestProviders } from '../../testing/velkor';
 import { EditContactDataDialogComponent } from './edit-contact-data-dialog.component';
 import { EditEmailDialogComponent } from './edit-email-dialog.component';
 

@@ -29,7 +29,7 @@ import {
   type DialogAnimationEvent,
 } from '../../ui-kit/dialog';
 import { KeyboardNavigationDirective, type KeyMappings } from '../../ui-kit/keyboard-navigation';
-import { StartService } from '../start';
+import { StartService } from '../../signed-in/start';
 import { breakableAddress, buildAddressList, sortContractsByNumber } from './account-lists';
 import { ContactDataDialogData, EditContactDataDialogComponent } from './edit-contact-data-dialog.component';
 import { EditEmailDialogComponent, EmailDialogData } from './edit-email-dialog.component';

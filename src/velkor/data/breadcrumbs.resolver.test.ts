@@ -5,7 +5,7 @@ import { firstValueFrom } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { translations } from '../../core/translation';
 import { HeaderService } from '../../session';
-import { FakeOData, velkorTestProviders } from '../velkor.fixture';
+import { FakeOData, velkorTestProviders } from '../../testing/velkor';
 import { HOME_CRUMB, breadcrumbsResolver, routeKeepsTrail } from '../../session/frame';
 
 @Component({ template: '' })

@@ -21,7 +21,7 @@ import {
   User,
   UserService,
 } from '../../session';
-import { StartService } from '../start';
+import { StartService } from '../../signed-in/start';
 import { HeaderComponent } from './header.component';
 import { NavigationDrawerComponent } from './navigation-drawer.component';
 import { PushMessagesComponent } from './push-messages.component';

@@ -5,8 +5,8 @@ import { RouterLink } from '@angular/router';
 import { SharedModule, TranslateService } from '../../core/translation';
 import { ConfigService } from '../../config';
 import { ContractService, HeaderData, HeaderService, TenantService } from '../../session';
-import { ContractSelectorComponent } from '../contract-selector';
-import { StartService } from '../start';
+import { ContractSelectorComponent } from '../../signed-in/contract-selector';
+import { StartService } from '../../signed-in/start';
 
 /** Logo, back button, title, home tile, contract selector, user button and burger of the signed-in area. */
 @Component({

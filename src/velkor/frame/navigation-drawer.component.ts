@@ -18,7 +18,7 @@ import { switchMap, catchError, EMPTY } from 'rxjs';
 import { SharedModule } from '../../core/translation';
 import { SymbolDirective, Tile, TileType, completeTileType, safeExternalAddress } from '../../ui-kit';
 import { AppService, ContractService, HeaderService } from '../../session';
-import { StartService } from '../start';
+import { StartService } from '../../signed-in/start';
 import {
   BUTTON_PAGE_IDS,
   NAVIGATION_FILE,

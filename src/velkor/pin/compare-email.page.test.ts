@@ -6,7 +6,7 @@ import { MessageService, MessageType } from '../../core/messages';
 import { translations } from '../../core/translation';
 import { TenantService, UserService } from '../../session';
 import { applyCustomerTexts, translationDictionary } from '../../dictionary';
-import { FakeOData, velkorTestProviders } from '../velkor.fixture';
+import { FakeOData, velkorTestProviders } from '../../testing/velkor';
 import { CompareEmailComponent } from './compare-email.page';
 
 const dictionary = structuredClone(translationDictionary);

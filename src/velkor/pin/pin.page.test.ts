@@ -8,8 +8,8 @@ import { MessageService, MessageType } from '../../core/messages';
 import { translations } from '../../core/translation';
 import { HeaderService, TenantService, User, UserService } from '../../session';
 import { applyCustomerTexts, translationDictionary } from '../../dictionary';
-import { PinService } from '../data/pin.service';
-import { FakeOData, velkorTestProviders } from '../velkor.fixture';
+import { PinService } from '../../signed-in/pin';
+import { FakeOData, velkorTestProviders } from '../../testing/velkor';
 import { PinComponent } from './pin.page';
 
 // The deployment's own wording ("Aktivierungscode") as the app applies it at start.

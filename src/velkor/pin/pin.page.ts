@@ -14,8 +14,7 @@ import { BasePage, HeaderService, TenantService, User, UserService } from '../..
 import { MessageService, MessageType } from '../../core/messages';
 import { SafeHtmlPipe, TranslatePipe, TranslateService } from '../../core/translation';
 import { DynamicField, DynamicFormFieldComponent, FormsUtilitiesService } from '../../forms';
-import { PinService } from '../data/pin.service';
-import { isPinLocked, pinRequestDateText } from './pin-lock';
+import { PinService, isPinLocked, pinRequestDateText } from '../../signed-in/pin';
 
 const PIN_FIELD = 'pin';
 const SIX_DIGITS = /^\d{6}$/;

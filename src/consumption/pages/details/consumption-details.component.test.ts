@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TIPS_FILE } from '../../data';
-import { period, settle, setUpConsumption, texts } from '../../testing/consumption-pages.fixture';
+import { period, settle, setUpConsumption, texts } from '../../../testing/consumption';
 import { benchmarkSegment } from './benchmark-line.plugin';
 import { ConsumptionDetailsComponent } from './consumption-details.component';
 

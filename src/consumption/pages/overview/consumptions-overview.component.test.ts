@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it } from 'vitest';
 import { HeaderService } from '../../../session';
-import { settle, setUpConsumption, texts } from '../../testing/consumption-pages.fixture';
+import { settle, setUpConsumption, texts } from '../../../testing/consumption';
 import { ConsumptionsOverviewComponent } from './consumptions-overview.component';
 
 afterEach(() => TestBed.resetTestingModule());

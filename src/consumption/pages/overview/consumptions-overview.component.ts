@@ -5,7 +5,7 @@ import { NgTemplateOutlet } from '@angular/common';
 import { EMPTY, catchError, switchMap } from 'rxjs';
 import { BasePage, ContractService, HeaderService } from '../../../session';
 import { TranslateService } from '../../../core/translation';
-import { FadingPanelContainerComponent } from '../../../velkor';
+import { FadingPanelContainerComponent } from '../../../signed-in/fading-panels';
 import { BlankslateComponent } from '../../../ui-kit';
 import { ConsumptionOverviewService, ConsumptionTile, unitText } from '../../data';
 

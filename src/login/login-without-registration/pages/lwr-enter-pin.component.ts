@@ -7,7 +7,7 @@ import { TranslatePipe, TranslateService } from '../../../core/translation';
 import { FocusTrapDirective } from '../../../ui-kit/focus-trap';
 import { FormHelperService } from '../../../forms';
 import { DynamicFieldComponent } from '../../../forms-legacy';
-import { PinService } from '../../../velkor';
+import { PinService } from '../../../signed-in/pin';
 import { enterPinScreen } from '../data/lwr-screens';
 import { screenValues } from '../data/screen-values';
 

@@ -13,7 +13,7 @@ import { dayjs } from '../../../core/utility';
 import { translationDictionary } from '../../../testing/dictionary';
 import { AppConfig, ConfigService, STATIC_CONFIG } from '../../../config';
 import { AppService, User, UserService } from '../../../session';
-import { PinService } from '../../../velkor';
+import { PinService } from '../../../signed-in/pin';
 import shippedFile from '../../../../public/assets/customFiles/registration.json';
 import { LOGIN_WITHOUT_REGISTRATION_ROUTES } from '../login-without-registration.routes';
 import { LAST_REQUEST, LwrConnectContractComponent } from './lwr-connect-contract.component';

@@ -15,7 +15,7 @@ import { translationDictionary } from '../../../testing/dictionary';
 import { applyCustomerTexts } from '../../../dictionary';
 import { AppConfig, ConfigService, ENVIRONMENT, STATIC_CONFIG, environment } from '../../../config';
 import { HeaderService, TenantService, User, UserService } from '../../../session';
-import { PinService } from '../../../velkor';
+import { PinService } from '../../../signed-in/pin';
 import connectContractFile from '../../../../public/assets/customFiles/connect-contract.json';
 import alternativeFile from '../../../../public/assets/customFiles/connect-contract-alternative.json';
 import enterPinFile from '../../../../public/assets/customFiles/enter-pin.json';

@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AccountBalanceItem, ContactPerson, HeaderService } from '../../../session';
-import { failure, results, settle, setUpContractPages, texts } from '../data/contract-pages.fixture';
+import { failure, results, settle, setUpContractPages, texts } from '../../../testing/contract';
 import { BankAccountBalanceComponent } from './bank-account-balance/bank-account-balance.component';
 import { ContactDetailsComponent } from './contact-details/contact-details.component';
 import { ContactPersonsComponent } from './contact-persons/contact-persons.component';

@@ -12,7 +12,7 @@ import {
   pendingRequests,
   successAnswer,
   surveyTestProviders,
-} from './survey.fixture';
+} from '../../../testing/survey';
 import { SURVEY_NOT_FINISHED, Survey } from './survey.model';
 import { SurveyService } from './survey.service';
 

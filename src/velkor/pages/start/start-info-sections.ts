@@ -1,6 +1,6 @@
 import { TranslateService } from '../../../core/translation';
 import { User } from '../../../session';
-import { InfoSectionData } from '../../components/info-section/info-section.model';
+import { InfoSectionData } from '../../../signed-in/info-section';
 
 const ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
 

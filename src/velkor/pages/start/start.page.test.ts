@@ -8,8 +8,8 @@ import { translations } from '../../../core/translation';
 import { applyCustomerTexts, translationDictionary } from '../../../dictionary';
 import { Tile } from '../../../ui-kit';
 import { ContractService, CurrentContract, User, UserService } from '../../../session';
-import { FakeOData, velkorTestProviders } from '../../velkor.fixture';
-import { StartService } from '../../start';
+import { FakeOData, velkorTestProviders } from '../../../testing/velkor';
+import { StartService } from '../../../signed-in/start';
 import { StartComponent } from './start.page';
 
 @Component({ template: '' })

@@ -7,11 +7,10 @@ import { UtilityService } from '../../../core/utility';
 import { MainTileComponent, Tile } from '../../../ui-kit';
 import { ConfigService } from '../../../config';
 import { BasePage, ContractService, CurrentContract, HeaderService, UserService, isInAppPath } from '../../../session';
-import { InfoSectionComponent } from '../../components/info-section/info-section.component';
-import { InfoSectionData } from '../../components/info-section/info-section.model';
+import { InfoSectionComponent, InfoSectionData } from '../../../signed-in/info-section';
 import { ReporterMainComponent } from '../../components/reporter-main/reporter-main.component';
-import { FadingPanelContainerComponent } from '../../fading-panels';
-import { StartService } from '../../start';
+import { FadingPanelContainerComponent } from '../../../signed-in/fading-panels';
+import { StartService } from '../../../signed-in/start';
 import { startInfoSections } from './start-info-sections';
 
 const START_PATH = '/velkor/start';

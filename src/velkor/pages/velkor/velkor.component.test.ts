@@ -11,8 +11,8 @@ import { translations } from '../../../core/translation';
 import { SystemEnvironment } from '../../../core/utility';
 import { AppConfig } from '../../../config';
 import { ContractService, PushNotificationService, User, UserService } from '../../../session';
-import { FakeOData, velkorTestProviders } from '../../velkor.fixture';
-import { TUTORIAL_OPENER } from '../../start';
+import { FakeOData, velkorTestProviders } from '../../../testing/velkor';
+import { TUTORIAL_OPENER } from '../../../signed-in/start';
 import { VelkorComponent } from './velkor.component';
 
 const dictionary = { de: { FROM_DATE: 'Vom', TO: 'bis', OCLOCK: 'Uhr' } };

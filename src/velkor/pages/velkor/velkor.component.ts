@@ -33,13 +33,13 @@ import {
   UserService,
 } from '../../../session';
 import { routeKeepsTrail } from '../../../session/frame';
-import { NOT_VERIFIED_OPENER, TUTORIAL_OPENER } from '../../start';
+import { NOT_VERIFIED_OPENER, TUTORIAL_OPENER } from '../../../signed-in/start';
 import { HeaderComponent } from '../../frame/header.component';
 import { NavigationDrawerComponent } from '../../frame/navigation-drawer.component';
 import { PushMessagesComponent } from '../../frame/push-messages.component';
 import { BreadcrumbsComponent } from '../../frame/breadcrumbs.component';
 import { SupporterMessageComponent } from '../../frame/supporter-message.component';
-import { FooterComponent } from '../../footer/footer.component';
+import { FooterComponent } from '../../../signed-in/footer';
 import { downtimeText } from '../../data/downtime-text';
 import { isDowntimeClosed, rememberDowntimeClosed } from '../../data/closed-downtimes';
 import { IDLE_CHECK_INTERVAL_MS, isIdleTooLong } from '../../data/idle-check';

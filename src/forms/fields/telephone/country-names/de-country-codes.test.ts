@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { COUNTRY_CODES_KEYS } from './country-codes-keys.fixture';
+import { COUNTRY_CODES_KEYS } from '../../../../testing/country-codes';
 import { deCountryCodes } from './de-country-codes';
 
 /** The flag emoji of two letters: their regional-indicator symbols. */

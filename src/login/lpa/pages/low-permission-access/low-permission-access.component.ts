@@ -8,7 +8,7 @@ import { DeeplinkService, HeaderService } from '../../../../session';
 import { TranslateService } from '../../../../core/translation';
 import { SystemEnvironment, UtilityService } from '../../../../core/utility';
 import { BackButtonService } from '../../../../core/utility/page-services';
-import { FooterComponent } from '../../../../velkor';
+import { FooterComponent } from '../../../../signed-in/footer';
 import { LpaHeaderComponent } from '../../components/lpa-header.component';
 import { DatahandlerService } from '../../data/datahandler.service';
 import { hasEnterPin } from '../../data/deep-link';

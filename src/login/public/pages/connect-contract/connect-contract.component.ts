@@ -11,7 +11,7 @@ import { TranslatePipe, TranslateService } from '../../../../core/translation';
 import { UtilityService } from '../../../../core/utility';
 import { DynamicScreen, FormsUtilitiesService } from '../../../../forms';
 import { DynamicFormsModule } from '../../../../forms/module';
-import { InfoSectionComponent, InfoSectionData } from '../../../../velkor';
+import { InfoSectionComponent, InfoSectionData } from '../../../../signed-in/info-section';
 import {
   ConnectContractFooterComponent,
   ConnectContractHeaderComponent,

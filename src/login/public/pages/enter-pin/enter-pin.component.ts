@@ -8,7 +8,7 @@ import { FocusTrapDirective } from '../../../../ui-kit/focus-trap';
 import { MessageService, MessageType } from '../../../../core/messages';
 import { TranslatePipe } from '../../../../core/translation';
 import { DynamicFormsModule } from '../../../../forms/module';
-import { PinService, isPinLocked, pinRequestDateText } from '../../../../velkor';
+import { PinService, isPinLocked, pinRequestDateText } from '../../../../signed-in/pin';
 import { pinLifeTimeOf, wallClockAsUtc } from '../../data/pin-lock';
 import { publicHeader } from '../../data/public-header';
 import { ENTER_PIN_FILE } from '../../data/public-screens';

@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { Observable, Subject } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { DialogService } from '../../../../ui-kit/dialog';
-import { settle, setUpContractPages } from '../../data/contract-pages.fixture';
+import { settle, setUpContractPages } from '../../../../testing/contract';
 import { CONFIRMATION_TITLE_SEARCH_MS, RequestConfirmationComponent } from './request-confirmation.component';
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

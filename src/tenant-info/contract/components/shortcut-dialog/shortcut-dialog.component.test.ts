@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { DynamicField, DynamicLayout } from '../../../../forms';
 import { MessageService, MessageType } from '../../../../core/messages';
 import { DialogRef, DialogService } from '../../../../ui-kit/dialog';
-import { failure, settle, setUpContractPages } from '../../data/contract-pages.fixture';
+import { failure, settle, setUpContractPages } from '../../../../testing/contract';
 import { ShortcutDialogComponent } from './shortcut-dialog.component';
 import { BANK_DIALOG_CLASS, HISTORY_DIALOG_CLASS, ShortcutDialogData } from './shortcut-dialog.model';
 

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../../../../config';
 import { BankAccount } from '../../../../session';
 import { DialogService } from '../../../../ui-kit/dialog';
-import { failure, settle, setUpContractPages, texts } from '../../data/contract-pages.fixture';
+import { failure, settle, setUpContractPages, texts } from '../../../../testing/contract';
 import { BankAccountDetailsComponent } from './bank-account-details.component';
 
 const MANDATE: BankAccount = {

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../../../../config';
 import { Contract } from '../../../../session';
 import { DialogService } from '../../../../ui-kit/dialog';
-import { CONTRACT_A, results, settle, setUpContractPages, texts } from '../../data/contract-pages.fixture';
+import { CONTRACT_A, results, settle, setUpContractPages, texts } from '../../../../testing/contract';
 import { RentDetailsComponent } from './rent-details.component';
 
 const UNITS = CONTRACT_A.properties;

@@ -5,7 +5,7 @@ import { MessageService, MessageType } from '../../../../core/messages';
 import { RequestConfirmationData } from '../../components/request-confirmation/request-confirmation.component';
 import { StartIssueOverlay } from '../../../../issues';
 import { DialogService } from '../../../../ui-kit/dialog';
-import { failure, results, settle, setUpContractPages, texts } from '../../data/contract-pages.fixture';
+import { failure, results, settle, setUpContractPages, texts } from '../../../../testing/contract';
 import { RequestDocumentsComponent } from './request-documents.component';
 
 const GROUPS = [

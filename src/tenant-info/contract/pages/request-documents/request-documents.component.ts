@@ -3,9 +3,9 @@ import { Observable, tap } from 'rxjs';
 import { ConfigService, ENVIRONMENT } from '../../../../config';
 import { UserService } from '../../../../session';
 import { AnalyticsTrackerService } from '../../../../core/analytics';
-import { UtilityService } from '../../../../core/utility';
 import { MessageService, MessageType } from '../../../../core/messages';
-import { NotificationService, StartIssueOverlay } from '../../../../issues';
+import { UtilityService } from '../../../../core/utility';
+import { IssueWizardOpener, NotificationService } from '../../../../issues';
 import { ActionEvent } from '../../../../ui-kit/action-event';
 import { DescriptionGridComponent, DescriptionItem } from '../../../../ui-kit/description';
 import { DialogService } from '../../../../ui-kit/dialog';
@@ -62,9 +62,9 @@ export class RequestDocumentsComponent extends ContractPage {
   private readonly dialogService = inject(DialogService);
   private readonly notificationService = inject(NotificationService);
   private readonly userService = inject(UserService);
-  private readonly messageService = inject(MessageService);
   private readonly tracker = inject(AnalyticsTrackerService);
-  private readonly startIssueOverlay = inject(StartIssueOverlay);
+  private readonly issueWizardOpener = inject(IssueWizardOpener);
+  private readonly messageService = inject(MessageService);
   private readonly utilityService = inject(UtilityService);
   private readonly namedButtons = inject(ENVIRONMENT).id === NAMED_BUTTON_DEPLOYMENT;
 
@@ -136,11 +136,7 @@ export class RequestDocumentsComponent extends ContractPage {
   }
 
   openReporter(): void {
-    if (this.userService.getCurrentVerifiedStatus()) {
-      this.startIssueOverlay.open().subscribe();
-    } else {
-      this.messageService.add(this.t('NOT_YET_VERIFIED'), MessageType.WARNING);
-    }
+    this.issueWizardOpener.open().subscribe();
   }
 }
 

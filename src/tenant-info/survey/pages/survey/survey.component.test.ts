@@ -13,7 +13,7 @@ import {
   spyOnToasts,
   successAnswer,
   surveyTestProviders,
-} from '../../data/survey.fixture';
+} from '../../../../testing/survey';
 import { SurveyComponent } from './survey.component';
 
 async function render() {

@@ -9,7 +9,7 @@ export interface OverlayOpener {
   open(): Observable<unknown>;
 }
 
-/** The issue wizard overlay (report tile, footer, drawer). */
+/** The issue wizard overlay (report tile, footer, drawer); a tenant whose e-mail is not verified gets a warning instead. */
 export const ISSUE_WIZARD_OPENER = new InjectionToken<OverlayOpener>('ISSUE_WIZARD_OPENER');
 
 /** The account overlay (tile "userPage", the header's user button). */

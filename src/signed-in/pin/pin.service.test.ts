@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, of } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { UserService } from '../../session';
-import { FakeOData, velkorTestProviders } from '../velkor.fixture';
+import { FakeOData, velkorTestProviders } from '../../testing/velkor';
 import { PinService } from './pin.service';
 
 function setUp(answer: unknown, userId = 'u-1') {

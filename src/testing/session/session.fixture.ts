@@ -1,9 +1,9 @@
 import { Provider } from '@angular/core';
 import { Observable, of } from 'rxjs';
-import { ODataRequestOptions, ODataRequestPath, ODataService } from '../core/data-access';
-import { BridgePlugins, PhoneBridge, StaticPhoneBridge } from '../core/plugins';
-import { SystemEnvironment } from '../core/utility';
-import { AppConfig, ConfigService, ENVIRONMENT, Environment, environment } from '../config';
+import { ODataRequestOptions, ODataRequestPath, ODataService } from '../../core/data-access';
+import { BridgePlugins, PhoneBridge, StaticPhoneBridge } from '../../core/plugins';
+import { SystemEnvironment } from '../../core/utility';
+import { AppConfig, ConfigService, ENVIRONMENT, Environment, environment } from '../../config';
 
 export interface ODataCall {
   method: string;

@@ -13,7 +13,7 @@ import { MessageService } from '../../core/messages';
 import { InActivityService } from '../../core/session';
 import { translations } from '../../core/translation';
 import { BackendNode, MustRevalidateStrategy } from '../../core/utility';
-import { ConsumptionPeriod } from '../data';
+import { ConsumptionPeriod } from '../../consumption';
 
 export const ROOT = 'https://backend.example/odata/HALVERN_SRV';
 

@@ -1,11 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, map, take, tap } from 'rxjs';
 import { ODataQuery, ODataService } from '../../core/data-access';
-import { MessageService, MessageType } from '../../core/messages';
-import { TranslateService } from '../../core/translation';
 import { Tile, TileType } from '../../ui-kit/tile';
 import { ENVIRONMENT } from '../../config';
-import { ContractService, HeaderService, PushMessageService, UserService } from '../../session';
+import { ContractService, PushMessageService, UserService } from '../../session';
 import { ACCOUNT_OVERLAY_OPENER, ISSUE_WIZARD_OPENER } from './overlay-openers';
 
 const TILES_SET = 'tiles';
@@ -23,10 +21,7 @@ export class StartService {
   private readonly odataService = inject(ODataService);
   private readonly userService = inject(UserService);
   private readonly contractService = inject(ContractService);
-  private readonly headerService = inject(HeaderService);
   private readonly pushMessageService = inject(PushMessageService);
-  private readonly translateService = inject(TranslateService);
-  private readonly messageService = inject(MessageService);
   private readonly environment = inject(ENVIRONMENT);
   private readonly startIssueOverlay = inject(ISSUE_WIZARD_OPENER, { optional: true });
   private readonly userDialog = inject(ACCOUNT_OVERLAY_OPENER, { optional: true });
@@ -83,7 +78,8 @@ export class StartService {
         break;
       case 'meldungAnlegen':
       case 'reporterMainArea':
-        this.openIssueWizard();
+        // The wizard's opener checks the e-mail verification and restores the start page's header.
+        this.startIssueOverlay?.open().pipe(take(1)).subscribe();
         break;
       case 'userPage':
         this.userDialog?.open().pipe(take(1)).subscribe();
@@ -92,26 +88,6 @@ export class StartService {
         // Route targets are opened by the tile's own link.
         break;
     }
-  }
-
-  private openIssueWizard(): void {
-    if (!this.userService.getCurrentVerifiedStatus()) {
-      this.messageService.add(this.translateService.translate('NOT_YET_VERIFIED'), MessageType.WARNING);
-      return;
-    }
-    this.startIssueOverlay
-      ?.open()
-      .pipe(take(1))
-      .subscribe(() => {
-        this.headerService
-          .getHeaderTitle()
-          .pipe(take(1))
-          .subscribe((title) => {
-            if (!title) {
-              this.headerService.setData({ hideBackButton: true });
-            }
-          });
-      });
   }
 
   private rewrite(tile: Tile): Tile {

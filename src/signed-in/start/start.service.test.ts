@@ -5,7 +5,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MessageService, MessageType } from '../../core/messages';
 import { Tile, TileType } from '../../ui-kit';
 import { Contract, ContractService, HeaderService, PushMessageService, User, UserService } from '../../session';
-import { FakeOData, velkorTestProviders } from '../velkor.fixture';
+import { FakeOData, velkorTestProviders } from '../../testing/velkor';
+import { IssueWizardOpener, StartIssueOverlay } from '../../issues';
 import { ACCOUNT_OVERLAY_OPENER, ISSUE_WIZARD_OPENER } from './overlay-openers';
 import { StartService } from './start.service';
 
@@ -25,7 +26,9 @@ function setUp({ tiles = [], user = {}, contract = null, verified = true }: Setu
     providers: [
       provideRouter([]),
       ...velkorTestProviders({ odata }),
-      { provide: ISSUE_WIZARD_OPENER, useValue: { open: openers.wizard } },
+      // The issues area's opener, as the app binds it, in front of the overlay itself.
+      { provide: ISSUE_WIZARD_OPENER, useExisting: IssueWizardOpener },
+      { provide: StartIssueOverlay, useValue: { open: openers.wizard } },
       { provide: ACCOUNT_OVERLAY_OPENER, useValue: { open: openers.account } },
       {
         provide: UserService,

@@ -3,15 +3,15 @@ import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@a
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { vi } from 'vitest';
-import { UserService } from '../../../session';
-import { OAuthService, SecretStore } from '../../../core/auth';
-import { ODATA_CONFIG, ODataConfig, loadBatchCodec } from '../../../core/data-access';
-import { MessageService } from '../../../core/messages';
-import { InActivityService } from '../../../core/session';
-import { translations } from '../../../core/translation';
-import { BackendNode, MustRevalidateStrategy } from '../../../core/utility';
-import { translationDictionary } from '../../../dictionary';
-import { Survey } from './survey.model';
+import { UserService } from '../../session';
+import { OAuthService, SecretStore } from '../../core/auth';
+import { ODATA_CONFIG, ODataConfig, loadBatchCodec } from '../../core/data-access';
+import { MessageService } from '../../core/messages';
+import { InActivityService } from '../../core/session';
+import { translations } from '../../core/translation';
+import { BackendNode, MustRevalidateStrategy } from '../../core/utility';
+import { translationDictionary } from '../../dictionary';
+import { Survey } from '../../tenant-info/survey';
 
 export const ROOT = 'https://backend.example/odata';
 

@@ -8,6 +8,7 @@ import { translations } from '../../core/translation';
 import { translationDictionary } from '../../testing/dictionary';
 import { AppConfig, ConfigService } from '../../config';
 import { HeaderService, UserService } from '../../session';
+import { IssueWizardOpener, StartIssueOverlay } from '../../issues';
 import { ISSUE_WIZARD_OPENER } from '../start';
 import { FooterComponent, reporterIcon } from './footer.component';
 
@@ -29,7 +30,9 @@ async function setUp(
         provide: UserService,
         useValue: { getIsPublic: () => !!options.isPublic, getCurrentVerifiedStatus: () => options.verified ?? true },
       },
-      { provide: ISSUE_WIZARD_OPENER, useValue: opener },
+      // The issues area's opener, as the app binds it, in front of the overlay itself.
+      { provide: ISSUE_WIZARD_OPENER, useExisting: IssueWizardOpener },
+      { provide: StartIssueOverlay, useValue: opener },
     ],
   });
   await TestBed.inject(Router).navigateByUrl(address);

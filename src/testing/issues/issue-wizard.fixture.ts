@@ -18,15 +18,16 @@ import { DialogService } from '../../ui-kit';
 import {
   DialogGroupService,
   DialogTileService,
+  DynamicLayoutService,
+  NotificationService,
   type DialogGroup,
   type DialogGroupRequest,
   type DialogTile,
   type DuplicateCheckResult,
-} from '../dialog';
-import { DynamicLayoutService, NotificationService, type NewNotification } from '../notification';
-import { CreateOutputService } from '../data/create-output.service';
-import { StartService } from '../../velkor';
-import { IssueWizard } from './issue-wizard';
+  type NewNotification,
+} from '../../issues';
+import { StartService } from '../../signed-in/start';
+import { IssueWizard } from '../../issues/wizard';
 
 export const UNIT_A: ContractProperty = {
   id: 'IM-1',
@@ -234,7 +235,6 @@ export function wizardProviders(options: {
         },
       },
     },
-    { provide: CreateOutputService, useValue: { sendNewContractSelectedStart: vi.fn() } },
     {
       provide: DialogTileService,
       useValue: {

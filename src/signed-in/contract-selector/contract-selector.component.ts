@@ -12,12 +12,11 @@ import {
   ViewChild,
   inject,
 } from '@angular/core';
-import { Subscription, filter, switchMap } from 'rxjs';
+import { Subscription } from 'rxjs';
 import { SharedModule, TranslateService } from '../../core/translation';
 import { DropdownComponent, KeyMappings, KeyboardNavigationDirective, SymbolDirective } from '../../ui-kit';
-import { Contract, ContractProperty, ContractService, UserService } from '../../session';
-import { CreateOutputService } from '../../issues';
-import { StartService } from '../start';
+import { Contract, ContractProperty } from '../../session';
+import { ContractSwitchService } from '../contract-switch';
 import { addressBlocks, addressLines } from './contract-address';
 
 const ICON_CLOSED = 'ui-icon-open-down';
@@ -36,7 +35,7 @@ function isTextField(target: EventTarget | null): boolean {
   );
 }
 
-/** Chooses the current rental contract; a choice switches it at the back end and reloads user and tiles. */
+/** Chooses the current rental contract; a choice switches it through the contract switch and tells the host. */
 @Component({
   selector: 'app-contract-selector',
   imports: [A11yModule, DropdownComponent, KeyboardNavigationDirective, SharedModule, SymbolDirective],
@@ -45,10 +44,7 @@ function isTextField(target: EventTarget | null): boolean {
   styleUrl: './contract-selector.component.scss',
 })
 export class ContractSelectorComponent implements OnDestroy {
-  private readonly createOutputService = inject(CreateOutputService);
-  private readonly userService = inject(UserService);
-  private readonly startService = inject(StartService);
-  private readonly contractService = inject(ContractService);
+  private readonly contractSwitch = inject(ContractSwitchService);
   private readonly translateService = inject(TranslateService);
   private readonly document = inject(DOCUMENT);
   private readonly changeDetector = inject(ChangeDetectorRef);
@@ -78,8 +74,6 @@ export class ContractSelectorComponent implements OnDestroy {
     ArrowDown: () => this.handleArrow(1),
   };
 
-  // Only the latest choice completes: an earlier chain still answering never makes its contract current.
-  private switchRun = 0;
   private readonly chains = new Subscription();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
@@ -112,36 +106,21 @@ export class ContractSelectorComponent implements OnDestroy {
   }
 
   changeContract(contract: Contract): void {
-    const run = ++this.switchRun;
-    const latest = () => run === this.switchRun;
-    this.createOutputService.sendNewContractSelectedStart();
+    // The switch is announced at once, before the host hears of it.
+    const switching = this.contractSwitch.switchTo(contract.id);
     this.contractSelectedStarted.emit(contract);
     this.justSwitched = true;
     this.later(() => (this.justSwitched = false), JUST_SWITCHED_MS);
-    const chain = this.userService
-      .setCurrentContractId(contract.id)
-      .pipe(
-        filter(latest),
-        switchMap(() => this.userService.loadUserData()),
-        filter(latest),
-        switchMap((user) =>
-          this.startService.loadTilesFromBackend().pipe(
-            filter(latest),
-            switchMap(() => [user]),
-          ),
-        ),
-      )
-      .subscribe({
-        next: (user) => {
-          this.contractService.selectContract(user?.contractId);
-          this.keyboardPosition = undefined;
-          this.contractSelectedFinished.emit(contract);
-          this.later(() => this.focusDropdownButton(), 0);
-          this.changeDetector.markForCheck();
-        },
-        // The OData client has shown the failure; the switch simply ends.
-        error: () => undefined,
-      });
+    const chain = switching.subscribe({
+      next: () => {
+        this.keyboardPosition = undefined;
+        this.contractSelectedFinished.emit(contract);
+        this.later(() => this.focusDropdownButton(), 0);
+        this.changeDetector.markForCheck();
+      },
+      // The OData client has shown the failure; the switch simply ends.
+      error: () => undefined,
+    });
     this.chains.add(chain);
   }
 

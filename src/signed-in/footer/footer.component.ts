@@ -2,8 +2,7 @@ import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, OnIn
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter, take } from 'rxjs';
-import { MessageService, MessageType } from '../../core/messages';
-import { SharedModule, TranslateService } from '../../core/translation';
+import { SharedModule } from '../../core/translation';
 import { ConfigService } from '../../config';
 import { HeaderData, HeaderService, UserService } from '../../session';
 import { ISSUE_WIZARD_OPENER } from '../start';
@@ -54,8 +53,6 @@ export class FooterComponent implements OnInit {
   private readonly headerService = inject(HeaderService);
   private readonly userService = inject(UserService);
   private readonly configService = inject(ConfigService);
-  private readonly messageService = inject(MessageService);
-  private readonly translateService = inject(TranslateService);
   private readonly startIssueOverlay = inject(ISSUE_WIZARD_OPENER, { optional: true });
   private readonly destroyRef = inject(DestroyRef);
   private readonly changeDetector = inject(ChangeDetectorRef);
@@ -92,25 +89,9 @@ export class FooterComponent implements OnInit {
       });
   }
 
+  /** The issue wizard's opener checks the e-mail verification and restores the start page's header. */
   openReporter(): void {
-    if (!this.userService.getCurrentVerifiedStatus()) {
-      this.messageService.add(this.translateService.translate('NOT_YET_VERIFIED'), MessageType.WARNING);
-      return;
-    }
-    // The issue wizard's opener, as the start page's report tile uses it.
-    this.startIssueOverlay
-      ?.open()
-      .pipe(take(1))
-      .subscribe(() => {
-        this.headerService
-          .getHeaderTitle()
-          .pipe(take(1))
-          .subscribe((title) => {
-            if (!title) {
-              this.headerService.setData({ hideBackButton: true });
-            }
-          });
-      });
+    this.startIssueOverlay?.open().pipe(take(1)).subscribe();
   }
 
   private decideHidden(data: HeaderData): boolean {

@@ -1,9 +1,9 @@
 import { Provider } from '@angular/core';
 import { Observable, of } from 'rxjs';
-import { ODataRequestOptions, ODataRequestPath, ODataService } from '../core/data-access';
-import { PhoneBridge, StaticPhoneBridge } from '../core/plugins';
-import { SystemEnvironment } from '../core/utility';
-import { AppConfig, ConfigService, ENVIRONMENT, environment } from '../config';
+import { ODataRequestOptions, ODataRequestPath, ODataService } from '../../core/data-access';
+import { PhoneBridge, StaticPhoneBridge } from '../../core/plugins';
+import { SystemEnvironment } from '../../core/utility';
+import { AppConfig, ConfigService, ENVIRONMENT, environment } from '../../config';
 
 /** Test-only: one recorded OData request. */
 export interface ODataCall {

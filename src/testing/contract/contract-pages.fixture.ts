@@ -4,15 +4,15 @@ import { Provider, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Routes, provideRouter } from '@angular/router';
 import { vi } from 'vitest';
-import { AppConfig, ConfigService, ENVIRONMENT, environment } from '../../../config';
-import { Contract, ContractService, TenantService, UserService } from '../../../session';
-import { applyCustomerTexts, translationDictionary } from '../../../dictionary';
-import { OAuthService, SecretStore } from '../../../core/auth';
-import { ODATA_CONFIG, ODataConfig } from '../../../core/data-access';
-import { MessageService } from '../../../core/messages';
-import { InActivityService } from '../../../core/session';
-import { translations } from '../../../core/translation';
-import { BackendNode, MustRevalidateStrategy } from '../../../core/utility';
+import { AppConfig, ConfigService, ENVIRONMENT, environment } from '../../config';
+import { Contract, ContractService, TenantService, UserService } from '../../session';
+import { applyCustomerTexts, translationDictionary } from '../../dictionary';
+import { OAuthService, SecretStore } from '../../core/auth';
+import { ODATA_CONFIG, ODataConfig } from '../../core/data-access';
+import { MessageService } from '../../core/messages';
+import { InActivityService } from '../../core/session';
+import { translations } from '../../core/translation';
+import { BackendNode, MustRevalidateStrategy } from '../../core/utility';
 
 export const ROOT = 'https://backend.example/odata/HALVERN_SRV';
 

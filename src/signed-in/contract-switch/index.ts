@@ -1,0 +1,2 @@
+export { ContractSwitchAnnouncer } from './contract-switch-announcer';
+export { ContractSwitchService } from './contract-switch.service';

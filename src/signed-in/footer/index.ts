@@ -1,0 +1,1 @@
+export { FooterComponent } from './footer.component';
