@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EnvironmentInjector, afterEveryRender } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
@@ -76,6 +76,23 @@ describe('DateInputDirective', () => {
     await idle();
     await vi.waitFor(() => expect(root.querySelector('mat-datepicker')).not.toBeNull());
     expect(document.querySelector('.mat-datepicker-popup')).toBeNull();
+  });
+
+  it('placing the calendar costs no check of the page (it would land between keystrokes); opening it does', async () => {
+    const { fixture, root, directive } = render();
+    let passes = 0;
+    afterEveryRender(() => passes++, { injector: TestBed.inject(EnvironmentInjector) });
+    // Registering the hook asks for a pass of its own.
+    await fixture.whenStable();
+    passes = 0;
+    await idle();
+    await vi.waitFor(() => expect(root.querySelector('mat-datepicker')).not.toBeNull());
+    await fixture.whenStable();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(passes).toBe(0);
+    await directive.open();
+    await vi.waitFor(() => expect(document.querySelector('.mat-calendar-body-cell')).not.toBeNull());
+    expect(passes).toBeGreaterThan(0);
   });
 
   it('Alt+Down opens the calendar, the input owns it while open, and a picked day becomes the typed-in value', async () => {

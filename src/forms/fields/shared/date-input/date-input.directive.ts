@@ -1,11 +1,14 @@
 import {
+  ApplicationRef,
+  ComponentRef,
   DestroyRef,
   Directive,
   ElementRef,
+  EnvironmentInjector,
   Injector,
   Input,
-  ViewContainerRef,
   afterNextRender,
+  createComponent,
   forwardRef,
   inject,
   input,
@@ -38,7 +41,9 @@ const ALWAYS: DateFilterFn<Dayjs | null> = () => true;
  * "matDatepickerMin", "matDatepickerMax", as the date picker's own input does) and holds its value from the
  * start. The calendar, with the date picker's code, follows once the page is idle after the first draw, or at
  * the first `open()` (the calendar button, Alt+Down) if that comes sooner: a form of many date fields draws
- * without the picker's code or a calendar per field.
+ * without the picker's code or a calendar per field. A calendar placed while idle stays outside the page's
+ * checks until it first opens, so placing it costs no check of the whole page (which would land between a
+ * tenant's keystrokes, one for each date field).
  */
 @Directive({
   selector: 'input[qnDateInput]',
@@ -84,15 +89,17 @@ export class DateInputDirective implements ControlValueAccessor, Validator, MatD
   private readonly element = this.elementRef.nativeElement;
   private readonly adapter: DateAdapter<Dayjs> = inject(DateAdapter);
   private readonly formats: MatDateFormats = inject(MAT_DATE_FORMATS);
-  private readonly container = inject(ViewContainerRef);
   private readonly injector = inject(Injector);
+  private readonly environment = inject(EnvironmentInjector);
+  private readonly appRef = inject(ApplicationRef);
   private readonly subscriptions = new Subscription();
   private lower: Dayjs | null = null;
   private upper: Dayjs | null = null;
   /** Whether the text typed last reads as a date (or is empty). */
   private readable = true;
   private model: MatDateSelectionModel<Dayjs | null, Dayjs> | null = null;
-  private placing: Promise<Calendar | null> | null = null;
+  private placing: Promise<ComponentRef<Calendar> | null> | null = null;
+  private calendar: ComponentRef<Calendar> | null = null;
   private destroyed = false;
   private changed: (value: Dayjs | null) => void = () => undefined;
   private touched: () => void = () => undefined;
@@ -106,13 +113,25 @@ export class DateInputDirective implements ControlValueAccessor, Validator, MatD
       this.destroyed = true;
       this.subscriptions.unsubscribe();
       this.stateChanges.complete();
+      if (this.calendar) {
+        this.calendar.destroy();
+        this.calendar.location.nativeElement.remove();
+      }
     });
     afterNextRender(() => whenIdle(() => void this.place()));
   }
 
   /** Opens the calendar, placing it first when it is not there yet. */
   async open(): Promise<void> {
-    (await this.place())?.open();
+    const calendar = await this.place();
+    if (calendar && !this.destroyed) {
+      if (!this.model) {
+        // From now on the page's checks reach the calendar, and it follows the input.
+        this.appRef.attachView(calendar.hostView);
+        this.connect(calendar.instance);
+      }
+      calendar.instance.open();
+    }
   }
 
   writeValue(value: unknown): void {
@@ -216,17 +235,26 @@ export class DateInputDirective implements ControlValueAccessor, Validator, MatD
     }
   }
 
-  private place(): Promise<Calendar | null> {
+  /**
+   * Creates the calendar beside the input, outside the page's checks: a view placed in the page would cost a
+   * check of the whole page. Its template is empty and it has nothing to show until it opens.
+   */
+  private place(): Promise<ComponentRef<Calendar> | null> {
     this.placing ??= this.loadCalendar().then(
       ({ MatDatepicker, CALENDAR_PROVIDERS }) => {
         if (this.destroyed) {
           return null;
         }
-        const injector = Injector.create({ providers: CALENDAR_PROVIDERS, parent: this.injector });
-        const calendar = this.container.createComponent<Calendar>(MatDatepicker, { injector });
-        calendar.setInput('touchUi', this.touchUi());
-        this.connect(calendar.instance);
-        return calendar.instance;
+        const elementInjector = Injector.create({ providers: CALENDAR_PROVIDERS, parent: this.injector });
+        const calendar = createComponent<Calendar>(MatDatepicker, {
+          environmentInjector: this.environment,
+          elementInjector,
+        });
+        // Set as a property: an input set through the component would ask for a check of the page.
+        calendar.instance.touchUi = this.touchUi();
+        this.element.after(calendar.location.nativeElement);
+        this.calendar = calendar;
+        return calendar;
       },
       () => {
         // Nothing placed (offline, say): the next open() tries again.
