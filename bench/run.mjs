@@ -51,6 +51,7 @@ const PASS_RUNS = 3;
 const TYPED_CHARACTERS = 40;
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
+const brotliSize = (body) => brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }).length;
 const ms = (value) => `${value.toFixed(1)} ms`;
 
 function stats(values) {
@@ -75,9 +76,13 @@ function build() {
   }
 }
 
+/** A style sheet that applies only to print at first, which the start switches to all media (start.js). */
+const forPrintFirst = (tag) => /\bmedia="print"/.test(tag);
+
 /**
- * What index.html loads eagerly: its scripts, module preloads and style sheets. With `lowPriority`, instead,
- * the low-priority module preloads: chunks of the first screen fetched beside the start, which it does not wait for.
+ * What index.html loads eagerly: its scripts, module preloads and the style sheets that hold up the first paint.
+ * With `lowPriority`, instead, the low-priority module preloads: chunks of the first screen fetched beside the
+ * start, which it does not wait for.
  */
 export function eagerFiles(html, lowPriority = false) {
   const files = new Set();
@@ -89,7 +94,8 @@ export function eagerFiles(html, lowPriority = false) {
       continue;
     }
     const low = /\bfetchpriority="low"/.test(tag);
-    if (low === lowPriority && (match[1] === 'script' || rel === 'stylesheet' || rel === 'modulepreload')) {
+    const blockingSheet = rel === 'stylesheet' && !forPrintFirst(tag);
+    if (low === lowPriority && (match[1] === 'script' || blockingSheet || rel === 'modulepreload')) {
       files.add(url.replace(/^\//, ''));
     }
   }
@@ -142,6 +148,19 @@ function firstDownload() {
   console.log(
     `beside it, preloaded at low priority for the first screen: ${preloaded.length} chunks, brotli ${kb(preloadedBrotli)}`,
   );
+  const inline = [...html.toString().matchAll(/<style>([\s\S]*?)<\/style>/g)].map((match) => match[1]).join('');
+  const sheets = [...html.toString().matchAll(/<link\b[^>]*>/g)]
+    .map(([tag]) => tag)
+    .filter((tag) => /\brel="stylesheet"/.test(tag) && forPrintFirst(tag))
+    .map((tag) => /\bhref="([^"]+)"/.exec(tag)[1]);
+  if (sheets.length > 0) {
+    const sheetBrotli = sheets.reduce((sum, file) => sum + brotliSize(readFileSync(join(APP, file))), 0);
+    console.log(
+      `the first screens' rules inlined in index.html: raw ${kb(inline.length)}, brotli ${kb(brotliSize(inline))}; ` +
+        `the whole style sheet beside the modules, without holding up the first paint (a start outside the first screens waits for it` +
+        `): ${sheets.join(', ')}, brotli ${kb(sheetBrotli)}`,
+    );
+  }
   printMainInputs();
   return { raw, gzip, brotli };
 }
