@@ -11,3 +11,4 @@ export * from './date-value';
 export * from './image-data-url';
 export * from './field-messages.component';
 export * from './field-forms.module';
+export * from './kept-while.directive';

@@ -3,6 +3,7 @@ import {
   ChangeDetectorRef,
   DestroyRef,
   Directive,
+  DoCheck,
   EventEmitter,
   Input,
   OnChanges,
@@ -28,7 +29,7 @@ import { createFieldInstanceId } from './field-instance-id';
  * change the form makes from outside (patch, reset, disable, touched) marks the field for check.
  */
 @Directive()
-export abstract class DynamicFieldComponentBase implements OnInit, OnChanges, AfterViewInit {
+export abstract class DynamicFieldComponentBase implements OnInit, OnChanges, DoCheck, AfterViewInit {
   /** Set by the field host before the first initialisation, or bound by a page. */
   @Input() control: AbstractControl | null | undefined = null;
   @Input() formData: DynamicField | null | undefined = null;
@@ -77,6 +78,10 @@ export abstract class DynamicFieldComponentBase implements OnInit, OnChanges, Af
   showField = false;
 
   private initialised = false;
+  /** The record's id and described-by the ids were made from. */
+  private idsOf: { id: string; described: string | undefined } = { id: '', described: undefined };
+  /** Set by `markChanged`: the state is worked out once, when the field is next checked. */
+  private stateStale = false;
   /** Ends `holdParentRecount`; set while the first view is being drawn. */
   private releaseParentRecount: (() => void) | null = null;
 
@@ -96,6 +101,14 @@ export abstract class DynamicFieldComponentBase implements OnInit, OnChanges, Af
       this.holdParentRecount();
     }
     this.refreshState();
+  }
+
+  /** Before the field is checked, after any number of changes since the last check. */
+  ngDoCheck(): void {
+    if (this.stateStale) {
+      this.stateStale = false;
+      this.refreshState();
+    }
   }
 
   /** A component that adds its own view hook calls this one too. */
@@ -140,10 +153,15 @@ export abstract class DynamicFieldComponentBase implements OnInit, OnChanges, Af
    */
   protected refreshState(): void {
     this.showField = this.controlAccepted && !!this.formData;
-    this.inputId = `${this.internalId}_${this.formData?.id ?? ''}`;
-    this.labelId = `${this.inputId}_label`;
-    const suffix = this.formData?.ariaDescribedby || `${this.formData?.id ?? ''}_hint`;
-    this.describedById = `${this.internalId}_${suffix}`;
+    const id = this.formData?.id ?? '';
+    const described = this.formData?.ariaDescribedby;
+    // The ids follow the record alone; the control's many events leave them as they are.
+    if (id !== this.idsOf.id || described !== this.idsOf.described || !this.inputId) {
+      this.idsOf = { id, described };
+      this.inputId = `${this.internalId}_${id}`;
+      this.labelId = `${this.inputId}_label`;
+      this.describedById = `${this.internalId}_${described || `${id}_hint`}`;
+    }
     // The same object while nothing changed: a class binding then has nothing to compare (a typed
     // character refreshes the state several times without changing a class).
     this.stateClasses = sameClasses(this.stateClasses, setClassesOf(this.buildStateClasses()));
@@ -155,9 +173,13 @@ export abstract class DynamicFieldComponentBase implements OnInit, OnChanges, Af
     return this.stateClasses;
   }
 
-  /** Marks the field for check after a change from outside a template event (timer, dialog, reply). */
+  /**
+   * Marks the field for check after a change from outside a template event (timer, dialog, reply). The state is
+   * worked out when the field is checked: a control sends several events for one change (value, status), and a
+   * patch of a whole form one set for each field.
+   */
   protected markChanged(): void {
-    this.refreshState();
+    this.stateStale = true;
     this.changeDetector.markForCheck();
   }
 

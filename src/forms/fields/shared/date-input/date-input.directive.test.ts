@@ -57,6 +57,20 @@ describe('DateInputDirective', () => {
     expect(control.valid).toBe(true);
   });
 
+  it('a date typed over a written one is checked as typed: emptied again, the field has no error', () => {
+    const { control, type } = render();
+    control.setValue(null);
+    type('14.02.2023');
+    expect(control.hasError('matDatepickerMin')).toBe(true);
+    type('');
+    expect(control.value).toBeNull();
+    expect(control.errors).toBeNull();
+    control.setValue('2023-06-05');
+    expect(control.valid).toBe(true);
+    type('01.01.2024');
+    expect(control.hasError('matDatepickerMax')).toBe(true);
+  });
+
   it('shows a written value as the short German date; unreadable text stays when the same empty value is written', () => {
     const { fixture, input, control, type } = render();
     control.setValue('2023-06-05');

@@ -31,6 +31,7 @@ import type {
 } from '@angular/material/datepicker';
 import { Subject, Subscription } from 'rxjs';
 import type { Dayjs } from '../../../../core/utility';
+import { whenIdle } from '../when-idle';
 
 type Calendar = MatDatepicker<Dayjs>;
 
@@ -83,6 +84,8 @@ export class DateInputDirective implements ControlValueAccessor, Validator, MatD
   disabled = false;
   /** The date held, or null: nothing typed, or text that is no date. */
   value: Dayjs | null = null;
+  /** The control value written last, whose date is `value`: the check after a write need not read it again. */
+  private written: unknown = undefined;
 
   protected readonly owns = signal<string | null>(null);
   private readonly elementRef: ElementRef<HTMLInputElement> = inject(ElementRef);
@@ -134,6 +137,11 @@ export class DateInputDirective implements ControlValueAccessor, Validator, MatD
     }
   }
 
+  /** The date of a control value this input has read already (written to it last); undefined for any other. */
+  dateOf(controlValue: unknown): Dayjs | null | undefined {
+    return this.written !== undefined && Object.is(controlValue, this.written) ? this.value : undefined;
+  }
+
   writeValue(value: unknown): void {
     // As the picker's own input: the text is rewritten only for another value, so unreadable text typed
     // before a write of the same (empty) value stays for the tenant to correct.
@@ -141,6 +149,7 @@ export class DateInputDirective implements ControlValueAccessor, Validator, MatD
     const date = this.adapter.deserialize(value);
     this.readable = this.isReadable(date);
     this.value = this.adapter.getValidDateOrNull(date);
+    this.written = value;
     this.model?.updateSelection(this.value, this);
     if (rewrite) {
       this.show(this.value);
@@ -171,7 +180,8 @@ export class DateInputDirective implements ControlValueAccessor, Validator, MatD
     if (!this.readable) {
       return { matDatepickerParse: { text: this.element.value } };
     }
-    const value = this.adapter.getValidDateOrNull(this.adapter.deserialize(control.value));
+    const value =
+      this.dateOf(control.value) ?? this.adapter.getValidDateOrNull(this.adapter.deserialize(control.value));
     if (value && this.lower && this.adapter.compareDate(this.lower, value) > 0) {
       return { matDatepickerMin: { min: this.lower, actual: value } };
     }
@@ -198,6 +208,8 @@ export class DateInputDirective implements ControlValueAccessor, Validator, MatD
   }
 
   protected onInput(): void {
+    // From here on the value is the typed one, not the one written last.
+    this.written = undefined;
     const text = this.element.value;
     const wasReadable = this.readable;
     const parsed = this.adapter.parse(text, this.formats.parse.dateInput);
@@ -275,6 +287,7 @@ export class DateInputDirective implements ControlValueAccessor, Validator, MatD
         if (source === this) {
           return;
         }
+        this.written = undefined;
         this.value = selection;
         this.readable = true;
         this.changed(selection);
@@ -306,13 +319,5 @@ export class DateInputDirective implements ControlValueAccessor, Validator, MatD
 
   private show(value: Dayjs | null): void {
     this.element.value = value ? this.adapter.format(value, this.formats.display.dateInput) : '';
-  }
-}
-
-function whenIdle(work: () => void): void {
-  if (typeof requestIdleCallback === 'function') {
-    requestIdleCallback(work);
-  } else {
-    setTimeout(work, 200);
   }
 }
