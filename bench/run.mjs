@@ -336,6 +336,7 @@ async function formsBenchmark(browser) {
       console.log(`  ${name}: ${(medians[`ours.${key}`] / medians[`formly.${key}`]).toFixed(2)}`);
     }
     console.log(`  text-only page JS: ${(textOnly.ours.js / textOnly.formly.js).toFixed(2)}`);
+    console.log(`  text-only form JS: ${(textOnly.ours.formJs / textOnly.formly.formJs).toFixed(2)}`);
     // A pass is a check of the whole page (the application's tick); every keystroke needs exactly one.
     const passes = {};
     for (const count of PASS_COUNTS) {
@@ -355,7 +356,6 @@ async function formsBenchmark(browser) {
         console.log(`  ${String(count).padStart(3)} fields, ${lib.padEnd(6)} ${passesLine(passes[count][lib])}`);
       }
     }
-    console.log(`  text-only form JS: ${(textOnly.ours.formJs / textOnly.formly.formJs).toFixed(2)}`);
     // Each run of ours ran next to one of formly's: the median of those pairs' own ratios leaves out most of the
     // machine's drift between minutes, which the ratio of the two medians keeps.
     console.log('paired ratios ours/formly (median of each run against its neighbour):');

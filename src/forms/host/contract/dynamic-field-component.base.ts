@@ -179,8 +179,11 @@ export abstract class DynamicFieldComponentBase implements OnInit, OnChanges, Do
    * patch of a whole form one set for each field.
    */
   protected markChanged(): void {
-    this.stateStale = true;
-    this.changeDetector.markForCheck();
+    // Marked once until the check: a change sends its value and its status event one after the other.
+    if (!this.stateStale) {
+      this.stateStale = true;
+      this.changeDetector.markForCheck();
+    }
   }
 
   private followControl(): void {
