@@ -80,6 +80,8 @@ export class BenchRootComponent {
         const ticksBefore = this.tickMs;
         const start = performance.now();
         this.form?.patchAll();
+        // Work the patch leaves for the end of its task (its microtasks) belongs to it too.
+        await Promise.resolve();
         const inside = performance.now() - start;
         const tickedInside = this.tickMs - ticksBefore;
         // The check the patch schedules runs on a later turn; it belongs to the patch too.

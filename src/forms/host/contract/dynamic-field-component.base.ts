@@ -60,6 +60,7 @@ export abstract class DynamicFieldComponentBase implements OnInit, OnChanges, Do
 
   protected readonly changeDetector = inject(ChangeDetectorRef);
   protected readonly destroyRef = inject(DestroyRef);
+  private readonly noteDestroyed = this.destroyRef.onDestroy(() => (this.fieldDestroyed = true));
 
   /** Id of the input, and the label's `for`. */
   inputId = '';
@@ -80,8 +81,9 @@ export abstract class DynamicFieldComponentBase implements OnInit, OnChanges, Do
   private initialised = false;
   /** The record's id and described-by the ids were made from. */
   private idsOf: { id: string; described: string | undefined } = { id: '', described: undefined };
-  /** Set by `markChanged`: the state is worked out once, when the field is next checked. */
+  /** Set by `markChanged` until the state is worked out. */
   private stateStale = false;
+  private fieldDestroyed = false;
   /** Ends `holdParentRecount`; set while the first view is being drawn. */
   private releaseParentRecount: (() => void) | null = null;
 
@@ -103,12 +105,9 @@ export abstract class DynamicFieldComponentBase implements OnInit, OnChanges, Do
     this.refreshState();
   }
 
-  /** Before the field is checked, after any number of changes since the last check. */
+  /** Before the field is checked: a change that came while the page was being checked has not been worked out. */
   ngDoCheck(): void {
-    if (this.stateStale) {
-      this.stateStale = false;
-      this.refreshState();
-    }
+    this.refreshIfStale();
   }
 
   /** A component that adds its own view hook calls this one too. */
@@ -175,14 +174,21 @@ export abstract class DynamicFieldComponentBase implements OnInit, OnChanges, Do
 
   /**
    * Marks the field for check after a change from outside a template event (timer, dialog, reply). The state is
-   * worked out when the field is checked: a control sends several events for one change (value, status), and a
-   * patch of a whole form one set for each field.
+   * worked out once the change is complete (at the end of its task, or before the field is checked if that comes
+   * first): a control sends several events for one change (value, status), each field of a patched form one set.
    */
   protected markChanged(): void {
-    // Marked once until the check: a change sends its value and its status event one after the other.
     if (!this.stateStale) {
       this.stateStale = true;
       this.changeDetector.markForCheck();
+      queueMicrotask(() => this.refreshIfStale());
+    }
+  }
+
+  private refreshIfStale(): void {
+    if (this.stateStale && !this.fieldDestroyed) {
+      this.stateStale = false;
+      this.refreshState();
     }
   }
 
