@@ -893,10 +893,12 @@ describe('ODataService small helpers', () => {
     const plain = { name: 'Keller' };
     await expect(service.formatDatesFromOdata(plain)).resolves.toBe(plain);
 
-    const sent = service.formatDatesToOdata({ moveInDate: dayjs('2020-01-15T00:00:00'), slotTime: dayjs('2020-01-15T09:05:00') });
+    const sent = service.formatDatesToOdata({
+      moveInDate: dayjs('2020-01-15T00:00:00'),
+      slotTime: dayjs('2020-01-15T09:05:00'),
+    });
     expect(sent).toEqual({ moveInDate: '2020-01-15T00:00:00', slotTime: 'PT9H5M0S' });
   });
-
 
   it('escapes the filter value inside a whole encoded address', () => {
     const { service } = setup();
