@@ -41,10 +41,17 @@ const ROUTES = (
 
 // Fields of the bench layout, the text-only one too (bench/forms/layout.ts).
 const FIELD_COUNT = 100;
+/**
+ * Form sizes whose change detection passes per keystroke the bench counts, typing as soon as every field shows
+ * (work the form leaves for later, such as the date fields' calendars, then meets the keystrokes).
+ */
+const PASS_COUNTS = [25, 100, 400];
+const PASS_RUNS = 3;
 /** Characters typed into the first text field; the figure is their mean. */
 const TYPED_CHARACTERS = 40;
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
+const brotliSize = (body) => brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }).length;
 const ms = (value) => `${value.toFixed(1)} ms`;
 
 function stats(values) {
@@ -69,9 +76,13 @@ function build() {
   }
 }
 
+/** A style sheet that applies only to print at first, which the start switches to all media (start.js). */
+const forPrintFirst = (tag) => /\bmedia="print"/.test(tag);
+
 /**
- * What index.html loads eagerly: its scripts, module preloads and style sheets. With `lowPriority`, instead,
- * the low-priority module preloads: chunks of the first screen fetched beside the start, which it does not wait for.
+ * What index.html loads eagerly: its scripts, module preloads and the style sheets that hold up the first paint.
+ * With `lowPriority`, instead, the low-priority module preloads: chunks of the first screen fetched beside the
+ * start, which it does not wait for.
  */
 export function eagerFiles(html, lowPriority = false) {
   const files = new Set();
@@ -83,7 +94,8 @@ export function eagerFiles(html, lowPriority = false) {
       continue;
     }
     const low = /\bfetchpriority="low"/.test(tag);
-    if (low === lowPriority && (match[1] === 'script' || rel === 'stylesheet' || rel === 'modulepreload')) {
+    const blockingSheet = rel === 'stylesheet' && !forPrintFirst(tag);
+    if (low === lowPriority && (match[1] === 'script' || blockingSheet || rel === 'modulepreload')) {
       files.add(url.replace(/^\//, ''));
     }
   }
@@ -136,6 +148,19 @@ function firstDownload() {
   console.log(
     `beside it, preloaded at low priority for the first screen: ${preloaded.length} chunks, brotli ${kb(preloadedBrotli)}`,
   );
+  const inline = [...html.toString().matchAll(/<style>([\s\S]*?)<\/style>/g)].map((match) => match[1]).join('');
+  const sheets = [...html.toString().matchAll(/<link\b[^>]*>/g)]
+    .map(([tag]) => tag)
+    .filter((tag) => /\brel="stylesheet"/.test(tag) && forPrintFirst(tag))
+    .map((tag) => /\bhref="([^"]+)"/.exec(tag)[1]);
+  if (sheets.length > 0) {
+    const sheetBrotli = sheets.reduce((sum, file) => sum + brotliSize(readFileSync(join(APP, file))), 0);
+    console.log(
+      `the first screens' rules inlined in index.html: raw ${kb(inline.length)}, brotli ${kb(brotliSize(inline))}; ` +
+        `the whole style sheet beside the modules, without holding up the first paint (a start outside the first screens waits for it` +
+        `): ${sheets.join(', ')}, brotli ${kb(sheetBrotli)}`,
+    );
+  }
   printMainInputs();
   return { raw, gzip, brotli };
 }
@@ -200,12 +225,13 @@ async function traced(cdp, work) {
   return { result, events };
 }
 
-async function formsRun(browser, base, lib, layout = 'mixed') {
+async function formsRun(browser, base, lib, layout = 'mixed', count = FIELD_COUNT, typeAfterMs = 300) {
   const context = await browser.newContext();
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.goto(`${base}/?lib=${lib}${layout === 'text' ? '&layout=text' : ''}`);
+  const query = `?lib=${lib}${layout === 'text' ? '&layout=text' : ''}${count === FIELD_COUNT ? '' : `&count=${count}`}`;
+  await page.goto(`${base}/${query}`);
   await page.waitForFunction(() => document.body.dataset['benchReady'] === 'true');
   const bootJs = await page.evaluate(() => window.bench.scriptBytes());
   await page.evaluate(() => window.bench.resetChangeDetection());
@@ -216,8 +242,8 @@ async function formsRun(browser, base, lib, layout = 'mixed') {
   const drawn = await page.evaluate(
     () => document.querySelector('bench-root')?.nextElementSibling?.querySelectorAll('*').length ?? 0,
   );
-  const elements = drawn / FIELD_COUNT;
-  await page.waitForTimeout(300);
+  const elements = drawn / count;
+  await page.waitForTimeout(typeAfterMs);
   const input = page.locator('input[type="text"]:not([readonly])').first();
   await input.focus();
   await page.evaluate(() => window.bench.resetChangeDetection());
@@ -228,13 +254,37 @@ async function formsRun(browser, base, lib, layout = 'mixed') {
   const typed = (await page.evaluate(() => window.bench.changeDetectionMs())) / TYPED_CHARACTERS;
   // A bench page built before this counter existed reports none.
   const typedRuns = (await page.evaluate(() => window.bench.changeDetectionRuns?.() ?? Number.NaN)) / TYPED_CHARACTERS;
+  const keystrokePasses = await page.evaluate(() => window.bench.passesPerKeystroke?.() ?? []);
   const patch = await page.evaluate(() => window.bench.patchAll());
   await cdp.send('HeapProfiler.collectGarbage');
   const heap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
   const js = await page.evaluate(() => window.bench.scriptBytes());
   await context.close();
   // formJs: what the form itself fetches beyond the page's start (its chunk and field chunks).
-  return { render, renderCd, renderPaint, elements, typed, typedRuns, patch, heap, js, formJs: js - bootJs };
+  return {
+    render,
+    renderCd,
+    renderPaint,
+    elements,
+    typed,
+    typedRuns,
+    keystrokePasses,
+    patch,
+    heap,
+    js,
+    formJs: js - bootJs,
+  };
+}
+
+/** Passes per keystroke over runs: their mean, how many keystrokes took more than one, and the most. */
+function passesLine(runs) {
+  const passes = runs.flatMap((run) => run.keystrokePasses);
+  if (passes.length === 0) {
+    return 'not counted (a bench page without the counter)';
+  }
+  const mean = passes.reduce((sum, value) => sum + value, 0) / passes.length;
+  const more = passes.filter((value) => value > 1).length;
+  return `${mean.toFixed(2)} per keystroke, ${more} of ${passes.length} keystrokes with more than 1 (most ${Math.max(...passes)})`;
 }
 
 async function formsBenchmark(browser) {
@@ -287,10 +337,29 @@ async function formsBenchmark(browser) {
     }
     console.log(`  text-only page JS: ${(textOnly.ours.js / textOnly.formly.js).toFixed(2)}`);
     console.log(`  text-only form JS: ${(textOnly.ours.formJs / textOnly.formly.formJs).toFixed(2)}`);
+    // A pass is a check of the whole page (the application's tick); every keystroke needs exactly one.
+    const passes = {};
+    for (const count of PASS_COUNTS) {
+      passes[count] = { ours: [], formly: [] };
+      for (let run = 0; run < PASS_RUNS; run++) {
+        for (const lib of run % 2 ? ['formly', 'ours'] : ['ours', 'formly']) {
+          passes[count][lib].push(await formsRun(browser, base, lib, 'mixed', count, 0));
+        }
+      }
+    }
+    console.log(
+      `change detection passes per typed character, typed as soon as the form shows (${PASS_RUNS} runs of ` +
+        `${TYPED_CHARACTERS} characters):`,
+    );
+    for (const count of PASS_COUNTS) {
+      for (const lib of ['ours', 'formly']) {
+        console.log(`  ${String(count).padStart(3)} fields, ${lib.padEnd(6)} ${passesLine(passes[count][lib])}`);
+      }
+    }
     // Each run of ours ran next to one of formly's: the median of those pairs' own ratios leaves out most of the
     // machine's drift between minutes, which the ratio of the two medians keeps.
     console.log('paired ratios ours/formly (median of each run against its neighbour):');
-    for (const [name, key] of rows.filter(([, key]) => ['render', 'renderCd', 'typed'].includes(key))) {
+    for (const [name, key] of rows.filter(([, key]) => ['render', 'renderCd', 'typed', 'patch'].includes(key))) {
       const pairs = results.ours.map((ours, run) => ours[key] / results.formly[run][key]);
       console.log(`  ${name.trim()}: ${stats(pairs).median.toFixed(2)}`);
     }

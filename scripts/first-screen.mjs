@@ -5,10 +5,13 @@
 //   they never hold up the first paint or main;
 // - those chunks are merged into one file (`merge-chunks.mjs`): every start fetches them all;
 // - the app's module scripts become module preloads started by "start.js" once the start screen is painted:
-//   the shell serves them from disk at once, and evaluating them first would hold up that paint.
+//   the shell serves them from disk at once, and evaluating them first would hold up that paint;
+// - the first screens' rules of the style sheet are inlined and the sheet no longer blocks the first paint
+//   (`first-screen-styles.mjs`).
 // Needs the build's stats (`ng build --stats-json`). `node scripts/first-screen.mjs [build folder]`
 import { readFileSync, writeFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
+import { withFirstScreenStyles } from './first-screen-styles.mjs';
 import { mergeChunks } from './merge-chunks.mjs';
 
 /** Sources whose chunks the first screen of every start needs. */
@@ -135,6 +138,11 @@ export function withoutComments(html) {
 /** The loader in the public folder that starts the modules after the first paint. */
 export const STARTER = 'start.js';
 
+/** A script without its lines of comment only: like index.html's comments, they would lengthen the first download. */
+export function withoutCommentLines(script) {
+  return script.replace(/^[ \t]*\/\/.*\n/gm, '');
+}
+
 /**
  * index.html whose module scripts (in their order) are fetched by module preloads at once and started by the
  * starter after the first paint. Unchanged when the starter is in place already.
@@ -180,8 +188,11 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   } else {
     console.log(`index.html names ${built.join(', ')}: the first screen's chunks stay apart`);
   }
-  const next = withoutComments(withStartAfterFirstPaint(withPreloads(page, preloads, fonts)));
+  const styled = withFirstScreenStyles(page, (sheet) => readFileSync(join(folder, 'browser', sheet), 'utf8'));
+  const next = withoutComments(withStartAfterFirstPaint(withPreloads(styled, preloads, fonts)));
   writeFileSync(indexFile, next);
+  const starter = join(folder, 'browser', STARTER);
+  writeFileSync(starter, withoutCommentLines(readFileSync(starter, 'utf8')));
   console.log(
     `index.html preloads ${[...next.matchAll(/rel="(?:module)?preload" href="([^"]+)"/g)].map((m) => m[1]).join(', ')}`,
   );

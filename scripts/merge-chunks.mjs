@@ -39,8 +39,10 @@ export async function mergeChunks(folder, entry, group) {
   let output;
   try {
     ({ output } = await bundle.generate({
-      // The files are minified already; as the build's optimizer does, names and code stay as they are.
-      minify: { mangle: false, compress: false },
+      // The files are minified already, so the code stays as it is. Names are shortened again: merging the
+      // chunks' scopes renames clashing top-level names with a suffix ("Lo$1"), which the first download would
+      // otherwise carry (3.6 kB brotli of the first screen's scripts).
+      minify: { mangle: true, compress: false },
       entryFileNames: (info) => `${info.name.replace(/-[\w-]{8}$/, '')}-[hash].js`,
       chunkFileNames: (info) => `${info.name.replace(/-[\w-]{8}$/, '')}-[hash].js`,
       codeSplitting: {

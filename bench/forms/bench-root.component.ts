@@ -1,6 +1,6 @@
 import { ApplicationRef, ChangeDetectionStrategy, Component, Type, ViewContainerRef, inject } from '@angular/core';
 import { BenchForm } from './bench-form';
-import { FIELD_COUNT } from './layout';
+import { fieldCount } from './layout';
 
 export interface BenchApi {
   /** Loads the page's form, draws it and resolves with the milliseconds until every field shows. */
@@ -9,6 +9,8 @@ export interface BenchApi {
   changeDetectionMs(): number;
   /** Change detection passes since the last reset. */
   changeDetectionRuns(): number;
+  /** Per key pressed since the last reset: the passes from its press until the next press (or now). */
+  passesPerKeystroke(): number[];
   resetChangeDetection(): void;
   /** Milliseconds to patch every value and show it, with the change detection that follows. */
   patchAll(): Promise<number>;
@@ -37,6 +39,8 @@ export class BenchRootComponent {
   private form: BenchForm | null = null;
   private tickMs = 0;
   private ticks = 0;
+  private tickTimes: number[] = [];
+  private keyTimes: number[] = [];
 
   constructor() {
     // The scheduler runs the internal `_tick`; a public `tick()` ends there too.
@@ -48,14 +52,24 @@ export class BenchRootComponent {
       tick();
       this.tickMs += performance.now() - start;
       this.ticks++;
+      this.tickTimes.push(start);
     };
+    // Capture: the press is noted before any handler of the form runs.
+    document.addEventListener('keydown', () => this.keyTimes.push(performance.now()), { capture: true });
     window.bench = {
       render: () => this.render(),
       changeDetectionMs: () => this.tickMs,
       changeDetectionRuns: () => this.ticks,
+      passesPerKeystroke: () =>
+        this.keyTimes.map(
+          (pressed, index) =>
+            this.tickTimes.filter((tick) => tick >= pressed && tick < (this.keyTimes[index + 1] ?? Infinity)).length,
+        ),
       resetChangeDetection: () => {
         this.tickMs = 0;
         this.ticks = 0;
+        this.tickTimes = [];
+        this.keyTimes = [];
       },
       scriptBytes: () =>
         performance
@@ -66,6 +80,8 @@ export class BenchRootComponent {
         const ticksBefore = this.tickMs;
         const start = performance.now();
         this.form?.patchAll();
+        // Work the patch leaves for the end of its task (its microtasks) belongs to it too.
+        await Promise.resolve();
         const inside = performance.now() - start;
         const tickedInside = this.tickMs - ticksBefore;
         // The check the patch schedules runs on a later turn; it belongs to the patch too.
@@ -86,7 +102,8 @@ export class BenchRootComponent {
     const ref = this.container.createComponent(type);
     this.form = ref.instance;
     ref.changeDetectorRef.markForCheck();
-    while (document.querySelectorAll('.qn-f-item').length < FIELD_COUNT) {
+    const count = fieldCount();
+    while (document.querySelectorAll('.qn-f-item').length < count) {
       await nextFrame();
     }
     await nextFrame();

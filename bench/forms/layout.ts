@@ -4,7 +4,11 @@ import type { DynamicField } from '../../src/forms';
 export const KINDS = ['text', 'number', 'date', 'select', 'radio', 'checkbox', 'textarea'] as const;
 export type Kind = (typeof KINDS)[number];
 
-export const FIELD_COUNT = 100;
+/** Fields of the bench layout: 100, or the page address's `count` (the passes per keystroke at other sizes). */
+export function fieldCount(search = location.search): number {
+  const count = Number(new URLSearchParams(search).get('count'));
+  return Number.isInteger(count) && count > 0 ? count : 100;
+}
 
 const OPTIONS = [
   { value: 'A', name: 'Wohnung', id: 'a' },
@@ -33,7 +37,7 @@ const PATCHED: Record<Kind, (i: number) => unknown> = {
 
 /** `textOnly`: the same count of fields, all single-line text (for the size of a text-only page). */
 export function benchFields(textOnly: boolean): BenchField[] {
-  return Array.from({ length: FIELD_COUNT }, (_, i) => {
+  return Array.from({ length: fieldCount() }, (_, i) => {
     const kind: Kind = textOnly ? 'text' : KINDS[i % KINDS.length];
     return { id: `f${i}`, kind, label: `Feld ${i + 1}`, options: OPTIONS, patched: PATCHED[kind](i) };
   });

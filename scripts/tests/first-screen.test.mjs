@@ -1,6 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { chunksOf, fontsOf, withPreloads, withStartAfterFirstPaint, withoutComments } from '../first-screen.mjs';
+import {
+  chunksOf,
+  fontsOf,
+  withPreloads,
+  withStartAfterFirstPaint,
+  withoutCommentLines,
+  withoutComments,
+} from '../first-screen.mjs';
 
 // A build's stats as esbuild writes them: outputs with their inputs and imports.
 const metafile = {
@@ -119,5 +126,12 @@ describe('withoutComments', () => {
     const html =
       '<head>\n    <!-- one line -->\n    <meta charset="utf-8">\n  <!-- two\n lines -->\n  <title>A <!-- x --> B</title></head>';
     assert.equal(withoutComments(html), '<head>\n    <meta charset="utf-8">\n  <title>A  B</title></head>');
+  });
+});
+
+describe('withoutCommentLines', () => {
+  it('drops the lines of comment only and keeps code, its strings and its regular expressions', () => {
+    const script = "// Starts the app.\n(function () {\n  // why\n  const a = '//x'.replace(/^#/, '');\n})();\n";
+    assert.equal(withoutCommentLines(script), "(function () {\n  const a = '//x'.replace(/^#/, '');\n})();\n");
   });
 });

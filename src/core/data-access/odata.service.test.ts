@@ -8,7 +8,7 @@ import { loadBatchCodec } from './odata-client';
 import { OAuthService, OAuthTokenResponse, SecretStore } from '../auth';
 import { LoaderService, MessageService, MessageType } from '../messages';
 import { InActivityService } from '../session';
-import { BackendNode, ErrorService, HttpMethod, MustRevalidateStrategy, UtilityService } from '../utility';
+import { BackendNode, ErrorService, HttpMethod, MustRevalidateStrategy, UtilityService, dayjs } from '../utility';
 import { ODATA_CONFIG, ODataConfig } from './odata-config';
 import { ODataQuery } from './odata-query';
 import { ODataService } from './odata.service';
@@ -872,6 +872,34 @@ describe('ODataService proxy mode', () => {
 });
 
 describe('ODataService small helpers', () => {
+  it('converts the dates of a record in place both ways: from the back end as dayjs values with twins, and back', async () => {
+    const { service } = setup();
+    const record = {
+      createdAtDate: '/Date(1579046400000)/',
+      startTime: 'PT09H30M00S',
+      nested: [{ dueDate: '/Date(1579046400000+0100)/' }],
+      name: 'Wohnung',
+    };
+    const converted = await service.formatDatesFromOdata(record);
+    expect(converted).toBe(record);
+    const read = converted as unknown as Record<string, unknown> & { nested: Record<string, unknown>[] };
+    expect(dayjs.isDayjs(read['createdAtDate'])).toBe(true);
+    expect(read['createdAtDateString']).toBe('15.01.2020');
+    expect(read['createdAtDateTimeString']).toBe('00:00');
+    expect(read['startTimeString']).toBe('09.30');
+    expect(read.nested[0]['dueDateString']).toBe('15.01.2020');
+    expect(read['name']).toBe('Wohnung');
+    // A record without dates comes back as it is.
+    const plain = { name: 'Keller' };
+    await expect(service.formatDatesFromOdata(plain)).resolves.toBe(plain);
+
+    const sent = service.formatDatesToOdata({
+      moveInDate: dayjs('2020-01-15T00:00:00'),
+      slotTime: dayjs('2020-01-15T09:05:00'),
+    });
+    expect(sent).toEqual({ moveInDate: '2020-01-15T00:00:00', slotTime: 'PT9H5M0S' });
+  });
+
   it('escapes the filter value inside a whole encoded address', () => {
     const { service } = setup();
     expect(service.escapeFilterString('a/b+c')).toBe('a%2Fb%2Bc');

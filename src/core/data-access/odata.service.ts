@@ -268,6 +268,16 @@ export class ODataService {
     return this.backendUrls.find((entry) => entry.backendNode === node)?.url;
   }
 
+  /**
+   * OData dates and durations of a record or list as dayjs values with their display twins, changed in place;
+   * resolves with the same record. Asynchronous, as the answers' conversion is: reading dates needs dayjs,
+   * which loads with the first record that holds one, so the first screen's chunks (this service among them)
+   * stay without it. Fails with a German text when that code cannot be loaded.
+   */
+  formatDatesFromOdata<T>(target: T): Promise<T> {
+    return Promise.resolve(fromOdata<T>(target));
+  }
+
   formatDatesToOdata<T>(target: T): T {
     const withOffset = !!this.config.isApp && !!this.config.definingRequests?.includes(OfflineModule.TAKEOVER);
     return formatDatesToOdata(target, withOffset);

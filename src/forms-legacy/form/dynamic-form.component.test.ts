@@ -120,6 +120,25 @@ describe('qn-dynamic-form', () => {
     expect(component.dynamicLayoutFormGroup).not.toBe(first);
   });
 
+  it('a validity the caller sets in code on the group reaches the submit button, also on a new layout', async () => {
+    // No field: nothing but the form itself follows the group.
+    const { fixture, button, component } = render(layoutOf([]));
+    await fixture.whenStable();
+    expect(button('Senden').disabled).toBe(false);
+    // Later, outside any event of the form (an answer of the back end, say): no field follows the whole group.
+    await Promise.resolve();
+    component.dynamicLayoutFormGroup!.setErrors({ refused: true });
+    await fixture.whenStable();
+    expect(button('Senden').disabled).toBe(true);
+
+    fixture.componentRef.setInput('dynamicLayout', layoutOf([]));
+    await fixture.whenStable();
+    expect(button('Senden').disabled).toBe(false);
+    component.dynamicLayoutFormGroup!.setErrors({ refused: true });
+    await fixture.whenStable();
+    expect(button('Senden').disabled).toBe(true);
+  });
+
   it('Enter inside an input does not submit', () => {
     const { root, events } = render(layoutOf([{ id: 'n', dataTypeId: 'CHAR', screenTypeId: 'P' }]));
     const input = root.querySelector('input')!;

@@ -20,8 +20,9 @@ import { DynamicFormOptions } from './dynamic-form-options.model';
 @Component({
   selector: 'qn-dynamic-form',
   imports: [ReactiveFormsModule, DynamicFieldComponent],
-  // Default: the submit button follows the group's validity, which callers may also change in code.
-  changeDetection: ChangeDetectionStrategy.Default,
+  // The submit button follows the group's validity, which callers may also change in code: the form's status
+  // directive reads the group's status as a signal, so such a change checks this view.
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (dynamicLayoutFormGroup) {
       <form [formGroup]="dynamicLayoutFormGroup" (ngSubmit)="submit()" (keydown.enter)="keepEnterFromSubmitting($event)">

@@ -10,9 +10,10 @@ const CONTROL_FORMAT = 'YYYY-MM-DD';
 type NameStyle = 'long' | 'short' | 'narrow';
 
 /**
- * Date adapter of the calendar date picker on dayjs, German throughout. Typed text is read
- * only in the exact form "DD.MM.YYYY": "31.02.2023" or "1.2.23" are invalid, never rolled over
- * or guessed, so the picker marks the control invalid instead of storing another day.
+ * Date adapter of the calendar date picker and of the date fields' own input, on dayjs, German
+ * throughout. Typed text is read as day, month and a four-digit year separated by points, with or
+ * without leading zeros ("1.2.2024", "01.02.2024"); "31.02.2023" or "1.2.23" are invalid, never
+ * rolled over or guessed, so the field marks the control invalid instead of storing another day.
  */
 @Injectable()
 export class DayjsDateAdapter extends DateAdapter<Dayjs, string> {

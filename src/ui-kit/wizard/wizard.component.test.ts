@@ -1,6 +1,6 @@
 import { Location } from '@angular/common';
 import { SpyLocation, provideLocationMocks } from '@angular/common/testing';
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { Router, provideRouter } from '@angular/router';
@@ -87,6 +87,30 @@ async function open(url: string, options: Partial<typeof setup> = {}) {
   return { harness, location, root, page, wizard, shown, texts, press, settle };
 }
 
+/** A page that checks only when it marks itself, changing its tracker and a step's title on a timer. */
+@Component({
+  imports: [WizardComponent, WizardStepComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <qn-wizard [stepsValidityTracker]="tracker">
+      <qn-wizard-step [stepTitle]="title()"><p class="content">Inhalt 1</p></qn-wizard-step>
+      <qn-wizard-step stepTitle="Titel 2"><p class="content">Inhalt 2</p></qn-wizard-step>
+    </qn-wizard>
+  `,
+})
+class LaterPage {
+  readonly tracker: StepsValidityTracker = { 1: false };
+  readonly title = signal('Titel 1');
+  private readonly changeDetector = inject(ChangeDetectorRef);
+
+  answerLater(): void {
+    setTimeout(() => {
+      this.tracker[1] = true;
+      this.changeDetector.markForCheck();
+    });
+  }
+}
+
 describe('readStepNumber', () => {
   it.each([
     ['2', 2],
@@ -169,6 +193,30 @@ describe('qn-wizard', () => {
     final.harness.detectChanges();
     await final.press('Fertig');
     expect(final.page().events).toEqual(['final']);
+  });
+
+  it('shows a tracker entry and a step title the page changes later, outside its own events', async () => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([{ path: 'later', component: LaterPage }]),
+        provideLocationMocks(),
+        provideNoopAnimations(),
+      ],
+    });
+    const harness = await RouterTestingHarness.create('/later');
+    await harness.fixture.whenStable();
+    const root = harness.routeNativeElement!;
+    const next = () => root.querySelector<HTMLButtonElement>('.type\\:mobile button')!;
+    const title = () => root.querySelector('.qn-c-wizard__step-title')!.textContent;
+    expect(next().disabled).toBe(true);
+    const page = harness.routeDebugElement!.componentInstance as LaterPage;
+    page.answerLater();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    await harness.fixture.whenStable();
+    expect(next().disabled).toBe(false);
+    page.title.set('Ihre Angaben');
+    await harness.fixture.whenStable();
+    expect(title()).toBe('Ihre Angaben');
   });
 
   it("uses a step's own next text over the wizard's", async () => {

@@ -1,5 +1,7 @@
 import {
+  AfterContentChecked,
   AfterContentInit,
+  ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
   ContentChildren,
@@ -27,11 +29,16 @@ export function readStepNumber(value: string | null | undefined): number {
   return Number.isInteger(step) && step > 0 ? step : 1;
 }
 
-/** Numbered steps whose current one lives in the query parameter "step". */
+/**
+ * Numbered steps whose current one lives in the query parameter "step". Pages change the tracker's entries and
+ * their steps' texts in place, so each check of the page compares what the wizard shows of them and checks the
+ * wizard only when that changed.
+ */
 @Component({
   selector: 'qn-wizard',
   host: { class: 'qn-c-wizard' },
   imports: [NgTemplateOutlet, TranslatePipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './wizard.component.html',
   styles: `
     :host { display: block; }
@@ -51,7 +58,7 @@ export function readStepNumber(value: string | null | undefined): number {
     }
   `,
 })
-export class WizardComponent implements AfterContentInit {
+export class WizardComponent implements AfterContentInit, AfterContentChecked {
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
   private readonly destroyRef = inject(DestroyRef);
@@ -76,6 +83,8 @@ export class WizardComponent implements AfterContentInit {
   totalSteps = 0;
   protected stepNumbers: number[] = [];
   private steps: WizardStepComponent[] = [];
+  /** What the template showed of the page's tracker and the current step's texts at the last check. */
+  private shownOfPage: unknown[] = [];
 
   protected get currentStep(): WizardStepComponent | undefined {
     return this.steps[this.currentStepNumber - 1];
@@ -110,6 +119,22 @@ export class WizardComponent implements AfterContentInit {
       // A new query value alone checks no view.
       this.changeDetector.markForCheck();
     });
+  }
+
+  /** After the page has set its steps' inputs, before this view is checked. */
+  ngAfterContentChecked(): void {
+    const step = this.currentStep;
+    const shown = [
+      this.stepsValidityTracker?.[this.currentStepNumber],
+      this.stepsValidityTracker?.[this.totalSteps],
+      step?.stepTitle,
+      step?.nextStepButtonText,
+      step?.previousStepButtonText,
+    ];
+    if (shown.some((value, index) => !Object.is(value, this.shownOfPage[index]))) {
+      this.shownOfPage = shown;
+      this.changeDetector.markForCheck();
+    }
   }
 
   nextStep(): void {

@@ -1,19 +1,19 @@
 import { LiveAnnouncer } from '@angular/cdk/a11y';
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { Dayjs } from '../../../core/utility';
 import { SafeHtmlPipe, TranslateAriaPipe, TranslatePipe, TranslateService } from '../../../core/translation';
-import { UtilityService } from '../../../core/utility';
+import { DateFormat, UtilityService } from '../../../core/utility';
 import { provideDeDateParsing } from '../../date-adapter/parsing';
 import { DEFAULT_DYNAMIC_FIELDS_SETTINGS, DynamicFieldComponentBase, DynamicFieldsConfig } from '../../host/contract';
 import {
   labelElementId,
   FieldFormsModule,
+  KeptWhileDirective,
   DATE_INPUT_PLACEHOLDER,
   controlDateText,
   defaultToWrite,
   readFieldDate,
-  shownDateText,
 } from '../shared';
 import { DateInputDirective } from '../shared/date-input';
 
@@ -23,7 +23,7 @@ import { DateInputDirective } from '../shared/date-input';
  */
 @Component({
   selector: 'qn-form-date-native',
-  imports: [FieldFormsModule, DateInputDirective, TranslatePipe, TranslateAriaPipe, SafeHtmlPipe],
+  imports: [FieldFormsModule, KeptWhileDirective, DateInputDirective, TranslatePipe, TranslateAriaPipe, SafeHtmlPipe],
   // Own adapter, so a page that places the field directly reads German dates too (the calendar brings its labels).
   providers: [provideDeDateParsing()],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -43,6 +43,7 @@ export class FormDateNativeComponent extends DynamicFieldComponentBase {
   private readonly translateService = inject(TranslateService);
   private readonly settings = inject(DynamicFieldsConfig, { optional: true }) ?? DEFAULT_DYNAMIC_FIELDS_SETTINGS;
   private readonly announcer = inject(LiveAnnouncer);
+  @ViewChild(DateInputDirective) private readonly dateInput?: DateInputDirective;
   /** Whether the error showed at the last refresh; null before the first one. */
   private errorShown: boolean | null = null;
 
@@ -50,10 +51,18 @@ export class FormDateNativeComponent extends DynamicFieldComponentBase {
   /** Touch-mode calendar (a dialog over the page) in the phone app. */
   readonly isMobile = !!this.settings.useNativeInputElements;
   placeholder = this.translateService.translate('CHOOSE_DATE');
-  /** The value as "DD.MM.YYYY" while there is one; shows the reset button. */
-  shownValueName = '';
+  /** The value's date while there is one; shows the reset button. */
+  protected shownDate: Dayjs | null = null;
+  /** `shownDate` as "DD.MM.YYYY", written when first read; null until then. */
+  private shownText: string | null = '';
   minDate: Dayjs | null = null;
   maxDate: Dayjs | null = null;
+
+  /** The value as "DD.MM.YYYY" while there is one. */
+  get shownValueName(): string {
+    this.shownText ??= this.shownDate ? (this.utility.formatDate(this.shownDate, DateFormat.DATE_STRING) ?? '') : '';
+    return this.shownText;
+  }
 
   get dateLabelId(): string {
     return labelElementId('date-native', this.label);
@@ -86,10 +95,11 @@ export class FormDateNativeComponent extends DynamicFieldComponentBase {
     const control = this.formControl!;
     const field = this.formData;
     control.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((value) => {
-      this.shownValueName = shownDateText(this.utility, value);
+      // The input has read a written value already (a patch of a whole form reads each date once).
+      this.showDate(this.dateInput?.dateOf(value) ?? readFieldDate(this.utility, value));
     });
     // A stored value counts as shown from the start, so it can be reset like a picked one.
-    this.shownValueName = shownDateText(this.utility, control.value);
+    this.showDate(readFieldDate(this.utility, control.value));
     this.minDate = readFieldDate(this.utility, field?.validFrom);
     this.maxDate = readFieldDate(this.utility, field?.validTo);
     if (field?.placeholder) {
@@ -100,6 +110,11 @@ export class FormDateNativeComponent extends DynamicFieldComponentBase {
     if (fallback) {
       control.setValue(controlDateText(this.utility, fallback));
     }
+  }
+
+  private showDate(date: Dayjs | null): void {
+    this.shownDate = date;
+    this.shownText = null;
   }
 
   clear(): void {

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { Observable, Subject, of, throwError } from 'rxjs';
@@ -561,5 +561,54 @@ describe('MediaCollectionComponent', () => {
     input.dispatchEvent(new Event('change'));
     fixture.detectChanges();
     expect(root.querySelector('.qn-c-media-collection__item__filename')?.textContent).toBe('neu.jpg');
+  });
+
+  it('a page that changes its list and records later, marking only itself, shows each change in the tiles', async () => {
+    setUp();
+    @Component({
+      selector: 'qn-later-host',
+      imports: [MediaCollectionComponent],
+      changeDetection: ChangeDetectionStrategy.OnPush,
+      template: `<qn-media-collection [files]="files" [options]="{ directDelete: true }" [uploadDisabled]="true" />`,
+    })
+    class LaterHostComponent {
+      readonly files: IStoredFile[] = [stored({ name: 'alt.png' })];
+      private readonly changeDetector = inject(ChangeDetectorRef);
+
+      later(change: () => void): Promise<void> {
+        return new Promise((resolve) =>
+          setTimeout(() => {
+            change();
+            this.changeDetector.markForCheck();
+            resolve();
+          }),
+        );
+      }
+    }
+    const fixture = TestBed.createComponent(LaterHostComponent);
+    await fixture.whenStable();
+    const root = fixture.nativeElement as HTMLElement;
+    const names = () => [...root.querySelectorAll('.qn-c-media-collection__item__filename')].map((n) => n.textContent);
+    const host = fixture.componentInstance;
+    expect(names()).toEqual(['alt.png']);
+
+    await host.later(() => host.files.push(stored({ id: 'F2', name: 'neu.pdf', mimeType: 'application/pdf' })));
+    await fixture.whenStable();
+    expect(names()).toEqual(['alt.png', 'neu.pdf']);
+
+    await host.later(() => {
+      host.files[0].isDisabled = true;
+      host.files[0].content = { contentAsBase64: PNG };
+    });
+    await fixture.whenStable();
+    const first = root.querySelector('.qn-c-media-collection__item')!;
+    expect(first.querySelector('.qn-c-media-collection-trash-button')).toBeNull();
+    expect(
+      first.querySelector('.qn-c-media-collection__item-preview.qn-c-media-collection__item-disabled'),
+    ).not.toBeNull();
+
+    await host.later(() => host.files.splice(0, 1));
+    await fixture.whenStable();
+    expect(names()).toEqual(['neu.pdf']);
   });
 });

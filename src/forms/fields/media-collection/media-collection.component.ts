@@ -3,6 +3,7 @@ import {
   ChangeDetectorRef,
   Component,
   DestroyRef,
+  DoCheck,
   ElementRef,
   EventEmitter,
   Input,
@@ -45,12 +46,14 @@ function keyText(escaped: string): string {
 
 /**
  * The caller's files as tiles, with adding (file chooser or camera), opening and deleting. The
- * list stays the caller's: additions and deletions are only reported on `actionPerformed`.
+ * list stays the caller's: additions and deletions are only reported on `actionPerformed`. The caller
+ * changes its list and records in place, so each check of the caller compares what the tiles show of them
+ * and checks the tiles only when that changed.
  */
 @Component({
   selector: 'qn-media-collection',
   imports: [BlankslateComponent, DropdownComponent, TranslatePipe, TranslateAriaPipe],
-  changeDetection: ChangeDetectionStrategy.Default,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './media-collection.component.html',
   styles: `
     .qn-c-media-collection__sr-only {
@@ -58,7 +61,7 @@ function keyText(escaped: string): string {
     }
   `,
 })
-export class MediaCollectionComponent implements OnInit {
+export class MediaCollectionComponent implements OnInit, DoCheck {
   private readonly fileService = inject(FileService);
   private readonly odataService = inject(ODataService);
   private readonly offlineService = inject(ODataOfflineService);
@@ -93,6 +96,8 @@ export class MediaCollectionComponent implements OnInit {
   useChoiceMenu = this.deviceService.getPlatform() === Platform.WINDOWS;
   cameraOffered = true;
   acceptedTypes = '*';
+  /** What the tiles showed of the caller's list at the last check. */
+  private shownOfFiles: unknown[] = [];
 
   ngOnInit(): void {
     this.emptyState = {
@@ -108,6 +113,27 @@ export class MediaCollectionComponent implements OnInit {
     }
     this.acceptedTypes = this.acceptedFileExtensions || '*';
     this.cameraOffered = offersCamera(this.acceptedTypes);
+  }
+
+  ngDoCheck(): void {
+    const shown: unknown[] = [];
+    for (const file of this.files ?? []) {
+      shown.push(
+        file,
+        file.name,
+        file.mimeType,
+        file.content?.contentAsBase64,
+        file.isDisabled,
+        file.createdAtDateTimeString,
+      );
+    }
+    if (
+      shown.length !== this.shownOfFiles.length ||
+      shown.some((value, i) => !Object.is(value, this.shownOfFiles[i]))
+    ) {
+      this.shownOfFiles = shown;
+      this.changeDetector.markForCheck();
+    }
   }
 
   /** Blanks would split the reference into several ids. */
@@ -200,6 +226,8 @@ export class MediaCollectionComponent implements OnInit {
       .subscribe({
         next: (loaded) => {
           this.fileService.checkFile(loaded);
+          // The fetched content shows in its tile.
+          this.changeDetector.markForCheck();
           if (loaded.isPreviewable) {
             this.previewFile(loaded);
           } else {

@@ -1,6 +1,7 @@
 import { AfterViewChecked, ChangeDetectionStrategy, Component, ElementRef, ViewChild } from '@angular/core';
 import { TranslateAriaPipe, TranslatePipe } from '../../../core/translation';
 import { DynamicFieldComponentBase } from '../../host/contract';
+import { KeptWhileDirective } from '../shared';
 import type { SelectOption } from '../../model';
 
 /**
@@ -10,7 +11,7 @@ import type { SelectOption } from '../../model';
  */
 @Component({
   selector: 'qn-form-select',
-  imports: [TranslatePipe, TranslateAriaPipe],
+  imports: [TranslatePipe, TranslateAriaPipe, KeptWhileDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   // The host is the field's root: no wrapper element of its own.
   host: {
@@ -38,18 +39,22 @@ import type { SelectOption } from '../../model';
             }
           </select>
         </div>
-        @if (hasValue) {
-          <button
-            type="button"
-            class="qn-f-item__clear"
-            [attr.aria-label]="'RESET' | translateAria"
-            (click)="clearFieldValue()"
-          >
-            <span class="ui-icon-close" aria-hidden="true"></span>
-          </button>
-        } @else {
-          <button type="button" class="qn-f-item__action ui-icon-open-down" tabindex="-1" aria-hidden="true"></button>
-        }
+        <button
+          *qnKeptWhile="hasValue"
+          type="button"
+          class="qn-f-item__clear"
+          [attr.aria-label]="'RESET' | translateAria"
+          (click)="clearFieldValue()"
+        >
+          <span class="ui-icon-close" aria-hidden="true"></span>
+        </button>
+        <button
+          *qnKeptWhile="!hasValue"
+          type="button"
+          class="qn-f-item__action ui-icon-open-down"
+          tabindex="-1"
+          aria-hidden="true"
+        ></button>
         @if (isRequired) {
           <span class="qn-f-item__required"></span>
         }
@@ -65,6 +70,12 @@ export class FormSelectComponent extends DynamicFieldComponentBase implements Af
   protected override readonly typeClasses = ['type:select'];
 
   @ViewChild('list') private listRef?: ElementRef<HTMLSelectElement>;
+  /** What the list showed after the last check. */
+  private shownOf: { value: unknown; options: SelectOption[] | null; index: number } = {
+    value: undefined,
+    options: null,
+    index: -2,
+  };
 
   get options(): SelectOption[] {
     return (this.formData?.selectOptions?.results ?? []) as SelectOption[];
@@ -96,10 +107,24 @@ export class FormSelectComponent extends DynamicFieldComponentBase implements Af
 
   ngAfterViewChecked(): void {
     const list = this.listRef?.nativeElement;
+    if (!list) {
+      return;
+    }
+    // The entry is looked up again only for another value, options or choice on screen.
+    const value: unknown = this.formControl?.value;
+    const options = this.options;
+    if (
+      Object.is(value, this.shownOf.value) &&
+      options === this.shownOf.options &&
+      list.selectedIndex === this.shownOf.index
+    ) {
+      return;
+    }
     const shown = this.shownIndex;
-    if (list && list.selectedIndex !== shown) {
+    if (list.selectedIndex !== shown) {
       list.selectedIndex = shown;
     }
+    this.shownOf = { value, options, index: shown };
   }
 
   /** As the forms directive did: dirty, then the picked option's value; touched only on leaving. */

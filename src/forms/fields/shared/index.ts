@@ -12,3 +12,4 @@ export * from './image-data-url';
 export * from './field-messages.component';
 export * from './field-error-text';
 export * from './field-forms.module';
+export * from './kept-while.directive';

@@ -3,6 +3,7 @@ import {
   ChangeDetectorRef,
   DestroyRef,
   Directive,
+  DoCheck,
   EventEmitter,
   Input,
   OnChanges,
@@ -31,7 +32,7 @@ const OWN_STAR = /\s*\*\s*$/;
  * change the form makes from outside (patch, reset, disable, touched) marks the field for check.
  */
 @Directive()
-export abstract class DynamicFieldComponentBase implements OnInit, OnChanges, AfterViewInit {
+export abstract class DynamicFieldComponentBase implements OnInit, OnChanges, DoCheck, AfterViewInit {
   /** Set by the field host before the first initialisation, or bound by a page. */
   @Input() control: AbstractControl | null | undefined = null;
   @Input() formData: DynamicField | null | undefined = null;
@@ -62,6 +63,7 @@ export abstract class DynamicFieldComponentBase implements OnInit, OnChanges, Af
 
   protected readonly changeDetector = inject(ChangeDetectorRef);
   protected readonly destroyRef = inject(DestroyRef);
+  private readonly noteDestroyed = this.destroyRef.onDestroy(() => (this.fieldDestroyed = true));
 
   /** Id of the input, and the label's `for`. */
   inputId = '';
@@ -80,6 +82,11 @@ export abstract class DynamicFieldComponentBase implements OnInit, OnChanges, Af
   showField = false;
 
   private initialised = false;
+  /** The record's id and described-by the ids were made from. */
+  private idsOf: { id: string; described: string | undefined } = { id: '', described: undefined };
+  /** Set by `markChanged` until the state is worked out. */
+  private stateStale = false;
+  private fieldDestroyed = false;
   /** Ends `holdParentRecount`; set while the first view is being drawn. */
   private releaseParentRecount: (() => void) | null = null;
 
@@ -99,6 +106,11 @@ export abstract class DynamicFieldComponentBase implements OnInit, OnChanges, Af
       this.holdParentRecount();
     }
     this.refreshState();
+  }
+
+  /** Before the field is checked: a change that came while the page was being checked has not been worked out. */
+  ngDoCheck(): void {
+    this.refreshIfStale();
   }
 
   /** A component that adds its own view hook calls this one too. */
@@ -143,10 +155,15 @@ export abstract class DynamicFieldComponentBase implements OnInit, OnChanges, Af
    */
   protected refreshState(): void {
     this.showField = this.controlAccepted && !!this.formData;
-    this.inputId = `${this.internalId}_${this.formData?.id ?? ''}`;
-    this.labelId = `${this.inputId}_label`;
-    const suffix = this.formData?.ariaDescribedby || `${this.formData?.id ?? ''}_hint`;
-    this.describedById = `${this.internalId}_${suffix}`;
+    const id = this.formData?.id ?? '';
+    const described = this.formData?.ariaDescribedby;
+    // The ids follow the record alone; the control's many events leave them as they are.
+    if (id !== this.idsOf.id || described !== this.idsOf.described || !this.inputId) {
+      this.idsOf = { id, described };
+      this.inputId = `${this.internalId}_${id}`;
+      this.labelId = `${this.inputId}_label`;
+      this.describedById = `${this.internalId}_${described || `${id}_hint`}`;
+    }
     // The same object while nothing changed: a class binding then has nothing to compare (a typed
     // character refreshes the state several times without changing a class).
     this.stateClasses = sameClasses(this.stateClasses, setClassesOf(this.buildStateClasses()));
@@ -158,10 +175,24 @@ export abstract class DynamicFieldComponentBase implements OnInit, OnChanges, Af
     return this.stateClasses;
   }
 
-  /** Marks the field for check after a change from outside a template event (timer, dialog, reply). */
+  /**
+   * Marks the field for check after a change from outside a template event (timer, dialog, reply). The state is
+   * worked out once the change is complete (at the end of its task, or before the field is checked if that comes
+   * first): a control sends several events for one change (value, status), each field of a patched form one set.
+   */
   protected markChanged(): void {
-    this.refreshState();
-    this.changeDetector.markForCheck();
+    if (!this.stateStale) {
+      this.stateStale = true;
+      this.changeDetector.markForCheck();
+      queueMicrotask(() => this.refreshIfStale());
+    }
+  }
+
+  private refreshIfStale(): void {
+    if (this.stateStale && !this.fieldDestroyed) {
+      this.stateStale = false;
+      this.refreshState();
+    }
   }
 
   private followControl(): void {

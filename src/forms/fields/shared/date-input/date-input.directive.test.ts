@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EnvironmentInjector, afterEveryRender } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
@@ -57,6 +57,20 @@ describe('DateInputDirective', () => {
     expect(control.valid).toBe(true);
   });
 
+  it('a date typed over a written one is checked as typed: emptied again, the field has no error', () => {
+    const { control, type } = render();
+    control.setValue(null);
+    type('14.02.2023');
+    expect(control.hasError('matDatepickerMin')).toBe(true);
+    type('');
+    expect(control.value).toBeNull();
+    expect(control.errors).toBeNull();
+    control.setValue('2023-06-05');
+    expect(control.valid).toBe(true);
+    type('01.01.2024');
+    expect(control.hasError('matDatepickerMax')).toBe(true);
+  });
+
   it('shows a written value as the short German date; unreadable text stays when the same empty value is written', () => {
     const { fixture, input, control, type } = render();
     control.setValue('2023-06-05');
@@ -76,6 +90,23 @@ describe('DateInputDirective', () => {
     await idle();
     await vi.waitFor(() => expect(root.querySelector('mat-datepicker')).not.toBeNull());
     expect(document.querySelector('.mat-datepicker-popup')).toBeNull();
+  });
+
+  it('placing the calendar costs no check of the page (it would land between keystrokes); opening it does', async () => {
+    const { fixture, root, directive } = render();
+    let passes = 0;
+    afterEveryRender(() => passes++, { injector: TestBed.inject(EnvironmentInjector) });
+    // Registering the hook asks for a pass of its own.
+    await fixture.whenStable();
+    passes = 0;
+    await idle();
+    await vi.waitFor(() => expect(root.querySelector('mat-datepicker')).not.toBeNull());
+    await fixture.whenStable();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(passes).toBe(0);
+    await directive.open();
+    await vi.waitFor(() => expect(document.querySelector('.mat-calendar-body-cell')).not.toBeNull());
+    expect(passes).toBeGreaterThan(0);
   });
 
   it('Alt+Down opens the calendar, the input owns it while open, and a picked day becomes the typed-in value', async () => {

@@ -1,11 +1,14 @@
 import {
+  ApplicationRef,
+  ComponentRef,
   DestroyRef,
   Directive,
   ElementRef,
+  EnvironmentInjector,
   Injector,
   Input,
-  ViewContainerRef,
   afterNextRender,
+  createComponent,
   forwardRef,
   inject,
   input,
@@ -28,6 +31,7 @@ import type {
 } from '@angular/material/datepicker';
 import { Subject, Subscription } from 'rxjs';
 import type { Dayjs } from '../../../../core/utility';
+import { whenIdle } from '../when-idle';
 
 type Calendar = MatDatepicker<Dayjs>;
 
@@ -38,7 +42,9 @@ const ALWAYS: DateFilterFn<Dayjs | null> = () => true;
  * "matDatepickerMin", "matDatepickerMax", as the date picker's own input does) and holds its value from the
  * start. The calendar, with the date picker's code, follows once the page is idle after the first draw, or at
  * the first `open()` (the calendar button, Alt+Down) if that comes sooner: a form of many date fields draws
- * without the picker's code or a calendar per field.
+ * without the picker's code or a calendar per field. A calendar placed while idle stays outside the page's
+ * checks until it first opens, so placing it costs no check of the whole page (which would land between a
+ * tenant's keystrokes, one for each date field).
  */
 @Directive({
   selector: 'input[qnDateInput]',
@@ -78,21 +84,25 @@ export class DateInputDirective implements ControlValueAccessor, Validator, MatD
   disabled = false;
   /** The date held, or null: nothing typed, or text that is no date. */
   value: Dayjs | null = null;
+  /** The control value written last, whose date is `value`: the check after a write need not read it again. */
+  private written: unknown = undefined;
 
   protected readonly owns = signal<string | null>(null);
   private readonly elementRef: ElementRef<HTMLInputElement> = inject(ElementRef);
   private readonly element = this.elementRef.nativeElement;
   private readonly adapter: DateAdapter<Dayjs> = inject(DateAdapter);
   private readonly formats: MatDateFormats = inject(MAT_DATE_FORMATS);
-  private readonly container = inject(ViewContainerRef);
   private readonly injector = inject(Injector);
+  private readonly environment = inject(EnvironmentInjector);
+  private readonly appRef = inject(ApplicationRef);
   private readonly subscriptions = new Subscription();
   private lower: Dayjs | null = null;
   private upper: Dayjs | null = null;
   /** Whether the text typed last reads as a date (or is empty). */
   private readable = true;
   private model: MatDateSelectionModel<Dayjs | null, Dayjs> | null = null;
-  private placing: Promise<Calendar | null> | null = null;
+  private placing: Promise<ComponentRef<Calendar> | null> | null = null;
+  private calendar: ComponentRef<Calendar> | null = null;
   private destroyed = false;
   private changed: (value: Dayjs | null) => void = () => undefined;
   private touched: () => void = () => undefined;
@@ -106,13 +116,30 @@ export class DateInputDirective implements ControlValueAccessor, Validator, MatD
       this.destroyed = true;
       this.subscriptions.unsubscribe();
       this.stateChanges.complete();
+      if (this.calendar) {
+        this.calendar.destroy();
+        this.calendar.location.nativeElement.remove();
+      }
     });
     afterNextRender(() => whenIdle(() => void this.place()));
   }
 
   /** Opens the calendar, placing it first when it is not there yet. */
   async open(): Promise<void> {
-    (await this.place())?.open();
+    const calendar = await this.place();
+    if (calendar && !this.destroyed) {
+      if (!this.model) {
+        // From now on the page's checks reach the calendar, and it follows the input.
+        this.appRef.attachView(calendar.hostView);
+        this.connect(calendar.instance);
+      }
+      calendar.instance.open();
+    }
+  }
+
+  /** The date of a control value this input has read already (written to it last); undefined for any other. */
+  dateOf(controlValue: unknown): Dayjs | null | undefined {
+    return this.written !== undefined && Object.is(controlValue, this.written) ? this.value : undefined;
   }
 
   writeValue(value: unknown): void {
@@ -122,6 +149,7 @@ export class DateInputDirective implements ControlValueAccessor, Validator, MatD
     const date = this.adapter.deserialize(value);
     this.readable = this.isReadable(date);
     this.value = this.adapter.getValidDateOrNull(date);
+    this.written = value;
     this.model?.updateSelection(this.value, this);
     if (rewrite) {
       this.show(this.value);
@@ -152,7 +180,8 @@ export class DateInputDirective implements ControlValueAccessor, Validator, MatD
     if (!this.readable) {
       return { matDatepickerParse: { text: this.element.value } };
     }
-    const value = this.adapter.getValidDateOrNull(this.adapter.deserialize(control.value));
+    const value =
+      this.dateOf(control.value) ?? this.adapter.getValidDateOrNull(this.adapter.deserialize(control.value));
     if (value && this.lower && this.adapter.compareDate(this.lower, value) > 0) {
       return { matDatepickerMin: { min: this.lower, actual: value } };
     }
@@ -179,6 +208,8 @@ export class DateInputDirective implements ControlValueAccessor, Validator, MatD
   }
 
   protected onInput(): void {
+    // From here on the value is the typed one, not the one written last.
+    this.written = undefined;
     const text = this.element.value;
     const wasReadable = this.readable;
     const parsed = this.adapter.parse(text, this.formats.parse.dateInput);
@@ -216,17 +247,26 @@ export class DateInputDirective implements ControlValueAccessor, Validator, MatD
     }
   }
 
-  private place(): Promise<Calendar | null> {
+  /**
+   * Creates the calendar beside the input, outside the page's checks: a view placed in the page would cost a
+   * check of the whole page. Its template is empty and it has nothing to show until it opens.
+   */
+  private place(): Promise<ComponentRef<Calendar> | null> {
     this.placing ??= this.loadCalendar().then(
       ({ MatDatepicker, CALENDAR_PROVIDERS }) => {
         if (this.destroyed) {
           return null;
         }
-        const injector = Injector.create({ providers: CALENDAR_PROVIDERS, parent: this.injector });
-        const calendar = this.container.createComponent<Calendar>(MatDatepicker, { injector });
-        calendar.setInput('touchUi', this.touchUi());
-        this.connect(calendar.instance);
-        return calendar.instance;
+        const elementInjector = Injector.create({ providers: CALENDAR_PROVIDERS, parent: this.injector });
+        const calendar = createComponent<Calendar>(MatDatepicker, {
+          environmentInjector: this.environment,
+          elementInjector,
+        });
+        // Set as a property: an input set through the component would ask for a check of the page.
+        calendar.instance.touchUi = this.touchUi();
+        this.element.after(calendar.location.nativeElement);
+        this.calendar = calendar;
+        return calendar;
       },
       () => {
         // Nothing placed (offline, say): the next open() tries again.
@@ -247,6 +287,7 @@ export class DateInputDirective implements ControlValueAccessor, Validator, MatD
         if (source === this) {
           return;
         }
+        this.written = undefined;
         this.value = selection;
         this.readable = true;
         this.changed(selection);
@@ -278,13 +319,5 @@ export class DateInputDirective implements ControlValueAccessor, Validator, MatD
 
   private show(value: Dayjs | null): void {
     this.element.value = value ? this.adapter.format(value, this.formats.display.dateInput) : '';
-  }
-}
-
-function whenIdle(work: () => void): void {
-  if (typeof requestIdleCallback === 'function') {
-    requestIdleCallback(work);
-  } else {
-    setTimeout(work, 200);
   }
 }
