@@ -1,14 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  EventEmitter,
-  Input,
-  OnChanges,
-  Output,
-  inject,
-  input,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, Input, OnChanges, inject, input, output } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ODataOfflineService } from '../../core/data-access/offline';
 import { TranslatePipe } from '../../core/translation';
@@ -63,7 +53,7 @@ export class ActivitiesComponent implements OnChanges {
   /** Accessible name of the dropdown button; the placing list passes its "Öffnen" text. */
   readonly ariaLabel = input<string>();
 
-  @Output() readonly actionPerformed = new EventEmitter<ActionEvent<SetActivityEventData>>();
+  readonly actionPerformed = output<ActionEvent<SetActivityEventData>>();
 
   ngOnChanges(): void {
     this.activities = sortListBy((this.activities ?? []).filter(Boolean), 'sortId');

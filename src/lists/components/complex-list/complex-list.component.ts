@@ -3,12 +3,11 @@ import {
   ChangeDetectorRef,
   Component,
   DestroyRef,
-  EventEmitter,
   OnChanges,
-  Output,
   SimpleChanges,
   inject,
   input,
+  output,
 } from '@angular/core';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
@@ -60,8 +59,8 @@ export class ComplexListComponent implements OnChanges {
   readonly applicationId = input<string>();
   readonly backendNode = input<BackendNode>();
 
-  @Output() readonly itemSelected = new EventEmitter<ListItem[]>();
-  @Output() readonly actionPerformed = new EventEmitter<ActionEvent>();
+  readonly itemSelected = output<ListItem[]>();
+  readonly actionPerformed = output<ActionEvent>();
 
   filteredItems: ListItem[] = [];
   selectedItems: ListItem[] = [];

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, OnInit, Output, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, input, output } from '@angular/core';
 import { ActionEvent } from '../../../ui-kit';
 import { ComplexListOptions, ListItem, ItemListContentType as T, ResolvedCell, ResolvedColumn } from '../../model';
 import { ITEM_LIST_CELLS } from '../item-list';
@@ -20,8 +20,8 @@ export class ExcerptComponent implements OnInit {
   readonly item = input.required<ListItem>();
   readonly options = input<ComplexListOptions | null>();
 
-  @Output() readonly itemSelected = new EventEmitter<ListItem>();
-  @Output() readonly actionPerformed = new EventEmitter<ActionEvent>();
+  readonly itemSelected = output<ListItem>();
+  readonly actionPerformed = output<ActionEvent>();
 
   readonly T = T;
   columns: ResolvedColumn[] = [];

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, OnInit, Output, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, input, output } from '@angular/core';
 import { TranslateAriaPipe } from '../../../core/translation';
 import { ActionEvent } from '../../../ui-kit';
 import { ActivitiesComponent } from '../../activities/activities.component';
@@ -44,7 +44,7 @@ export interface ItemListActionOptions {
 export class ItemListActionComponent implements OnInit {
   readonly data = input<unknown>();
   readonly options = input<ItemListActionOptions | null>();
-  @Output() readonly actionPerformed = new EventEmitter<ActionEvent>();
+  readonly actionPerformed = output<ActionEvent>();
 
   settings: ItemListActionOptions = {};
   iconKey = '';

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Output, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { TranslateAriaPipe } from '../../../core/translation';
 import { ActionEvent } from '../../../ui-kit';
 
@@ -35,7 +35,7 @@ export interface ItemListDocumentFlags {
 })
 export class ItemListDocumentsActionComponent {
   readonly data = input<ItemListDocumentFlags | null>();
-  @Output() readonly actionPerformed = new EventEmitter<ActionEvent>();
+  readonly actionPerformed = output<ActionEvent>();
 
   emit(id: string): void {
     this.actionPerformed.emit({ id, data: this.data() });
