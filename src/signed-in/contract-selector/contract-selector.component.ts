@@ -6,11 +6,11 @@ import {
   DOCUMENT,
   ElementRef,
   EventEmitter,
-  Input,
   OnDestroy,
   Output,
   ViewChild,
   inject,
+  input,
 } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { SharedModule, TranslateService } from '../../core/translation';
@@ -50,12 +50,12 @@ export class ContractSelectorComponent implements OnDestroy {
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
-  @Input() currentContract: Contract | null | undefined;
-  @Input() availableContracts: Contract[] = [];
-  @Input() noEdit = false;
-  @Input() showContractNr = false;
-  @Input() usedByComponent = '';
-  @Input() ariaDescribedBy: string | null | undefined;
+  readonly currentContract = input<Contract | null>();
+  readonly availableContracts = input<Contract[]>([]);
+  readonly noEdit = input(false);
+  readonly showContractNr = input(false);
+  readonly usedByComponent = input('');
+  readonly ariaDescribedBy = input<string | null>();
 
   @Output() readonly closed = new EventEmitter<boolean>();
   @Output() readonly contractSelectedStarted = new EventEmitter<Contract>();
@@ -92,8 +92,9 @@ export class ContractSelectorComponent implements OnDestroy {
   private scrollBlockOn = false;
 
   label(): string {
-    const type = this.currentContract?.typeName ?? '';
-    const number = this.showContractNr && this.currentContract?.number ? ` ${this.currentContract.number}` : '';
+    const currentContract = this.currentContract();
+    const type = currentContract?.typeName ?? '';
+    const number = this.showContractNr() && currentContract?.number ? ` ${currentContract.number}` : '';
     return `${this.translateService.translate('SELECT_CONTRACT_LABEL')}${type}${number}`;
   }
 
