@@ -5,12 +5,11 @@ import {
   Component,
   DOCUMENT,
   ElementRef,
-  EventEmitter,
   OnDestroy,
-  Output,
   ViewChild,
   inject,
   input,
+  output,
 } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { SharedModule, TranslateService } from '../../core/translation';
@@ -57,9 +56,9 @@ export class ContractSelectorComponent implements OnDestroy {
   readonly usedByComponent = input('');
   readonly ariaDescribedBy = input<string | null>();
 
-  @Output() readonly closed = new EventEmitter<boolean>();
-  @Output() readonly contractSelectedStarted = new EventEmitter<Contract>();
-  @Output() readonly contractSelectedFinished = new EventEmitter<Contract>();
+  readonly closed = output<boolean>();
+  readonly contractSelectedStarted = output<Contract>();
+  readonly contractSelectedFinished = output<Contract>();
 
   @ViewChild('dropdown') private readonly dropdown?: DropdownComponent;
 
