@@ -6,10 +6,10 @@ import {
   DOCUMENT,
   ElementRef,
   OnDestroy,
-  ViewChild,
   inject,
   input,
   output,
+  viewChild,
 } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { SharedModule, TranslateService } from '../../core/translation';
@@ -60,7 +60,7 @@ export class ContractSelectorComponent implements OnDestroy {
   readonly contractSelectedStarted = output<Contract>();
   readonly contractSelectedFinished = output<Contract>();
 
-  @ViewChild('dropdown') private readonly dropdown?: DropdownComponent;
+  private readonly dropdown = viewChild<DropdownComponent>('dropdown');
 
   icon = ICON_CLOSED;
   isOpen = false;
@@ -134,7 +134,7 @@ export class ContractSelectorComponent implements OnDestroy {
 
   /** Closes the list; the key handling's Escape comes here. */
   close(): void {
-    this.dropdown?.close();
+    this.dropdown()?.close();
   }
 
   handleArrow(step: -1 | 1): void {
