@@ -4,10 +4,10 @@ import {
   ElementRef,
   EventEmitter,
   Injector,
-  Input,
   Output,
   afterNextRender,
   inject,
+  input,
 } from '@angular/core';
 import { CdkTrapFocus } from '@angular/cdk/a11y';
 import { NgTemplateOutlet } from '@angular/common';
@@ -30,7 +30,7 @@ export class TutorialComponent {
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly injector = inject(Injector);
 
-  @Input() data: TutorialContent | null | undefined;
+  readonly data = input<TutorialContent | null>();
   @Output() readonly actionPerformed = new EventEmitter<ActionEvent>();
 
   templateCounter = 0;
@@ -40,11 +40,11 @@ export class TutorialComponent {
   private readonly ofWord = this.translateService.translate('OF');
 
   get slideCount(): number {
-    return this.data?.screens?.length ?? 0;
+    return this.data()?.screens?.length ?? 0;
   }
 
   get currentItems(): TutorialItem[] {
-    return this.data?.screens?.[this.templateCounter]?.screen ?? [];
+    return this.data()?.screens?.[this.templateCounter]?.screen ?? [];
   }
 
   get isLastSlide(): boolean {
