@@ -2,12 +2,11 @@ import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
-  EventEmitter,
   Injector,
-  Output,
   afterNextRender,
   inject,
   input,
+  output,
 } from '@angular/core';
 import { CdkTrapFocus } from '@angular/cdk/a11y';
 import { NgTemplateOutlet } from '@angular/common';
@@ -31,7 +30,7 @@ export class TutorialComponent {
   private readonly injector = inject(Injector);
 
   readonly data = input<TutorialContent | null>();
-  @Output() readonly actionPerformed = new EventEmitter<ActionEvent>();
+  readonly actionPerformed = output<ActionEvent>();
 
   templateCounter = 0;
   readonly closeText = this.translateService.translate('LETS_GO');

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Output, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { SymbolDirective, Tile } from '../../../ui-kit';
 
 /** The large report button of the start page. */
@@ -77,7 +77,7 @@ import { SymbolDirective, Tile } from '../../../ui-kit';
 })
 export class ReporterMainComponent {
   readonly data = input.required<Tile>();
-  @Output() readonly actionPerformed = new EventEmitter<Tile>();
+  readonly actionPerformed = output<Tile>();
 
   protected activate(): void {
     const data = this.data();
