@@ -1,13 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  EventEmitter,
-  Input,
-  OnChanges,
-  Output,
-  inject,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, Input, OnChanges, inject, input, output } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ODataOfflineService } from '../../core/data-access/offline';
 import { TranslatePipe } from '../../core/translation';
@@ -39,7 +30,7 @@ import { ActivityService } from './activity.service';
           [label]="options.dropdownOptions?.label"
           [icon]="options.dropdownOptions?.iconId"
           [class]="options.dropdownOptions?.class"
-          [arialabel]="ariaLabel"
+          [arialabel]="ariaLabel()"
         >
           @for (activity of activities; track $index) {
             <button type="button" class="qn-c-button" (click)="chooseActivity(activity)">{{ activity.name }}</button>
@@ -57,12 +48,12 @@ export class ActivitiesComponent implements OnChanges {
   private readonly destroyRef = inject(DestroyRef);
 
   @Input() activities: ActivityRecord[] = [];
-  @Input() notifications: ActivityNotification[] = [];
+  readonly notifications = input<ActivityNotification[]>([]);
   @Input() options: ActivitiesOptions = {};
   /** Accessible name of the dropdown button; the placing list passes its "Öffnen" text. */
-  @Input() ariaLabel: string | undefined;
+  readonly ariaLabel = input<string>();
 
-  @Output() readonly actionPerformed = new EventEmitter<ActionEvent<SetActivityEventData>>();
+  readonly actionPerformed = output<ActionEvent<SetActivityEventData>>();
 
   ngOnChanges(): void {
     this.activities = sortListBy((this.activities ?? []).filter(Boolean), 'sortId');
@@ -79,7 +70,7 @@ export class ActivitiesComponent implements OnChanges {
       this.emit(activity);
       return;
     }
-    const notifications = this.notifications ?? [];
+    const notifications = this.notifications() ?? [];
     const notificationId =
       !this.offlineService.isOfflineModeEnabled() && notifications.length === 1
         ? String(notifications[0].id ?? '')
@@ -116,7 +107,7 @@ export class ActivitiesComponent implements OnChanges {
   // The dialog brings the field components; it loads only when an activity is chosen.
   private async openDialog(screen: ActivityScreen): Promise<void> {
     const { ActivityDialogComponent } = await import('./activity-dialog.component');
-    const data: ActivityDialogData = { screen, notifications: this.notifications ?? [] };
+    const data: ActivityDialogData = { screen, notifications: this.notifications() ?? [] };
     const dialogRef = this.dialogService.open<unknown, ActivityScreen>(ActivityDialogComponent, { data });
     dialogRef.afterClosed().subscribe((result) => {
       if (result) {
@@ -126,6 +117,6 @@ export class ActivitiesComponent implements OnChanges {
   }
 
   private emit(activity: ActivityRecord | ActivityScreen): void {
-    this.actionPerformed.emit({ id: 'setActivity', data: { activity, notifications: this.notifications ?? [] } });
+    this.actionPerformed.emit({ id: 'setActivity', data: { activity, notifications: this.notifications() ?? [] } });
   }
 }

@@ -1,4 +1,4 @@
-import { Directive, ElementRef, HostListener, Input, booleanAttribute, inject } from '@angular/core';
+import { Directive, ElementRef, HostListener, booleanAttribute, inject, input } from '@angular/core';
 import { Router } from '@angular/router';
 import { tap } from 'rxjs';
 import { LoaderService } from '../../core/messages';
@@ -18,11 +18,11 @@ export class DeleteAccountDirective {
   private readonly appService = inject(AppService);
   private readonly router = inject(Router);
 
-  @Input({ transform: booleanAttribute }) withPassword = true;
+  readonly withPassword = input(true, { transform: booleanAttribute });
 
   @HostListener('click')
   open(): void {
-    const dialog = this.withPassword ? DeleteAccountDialogComponent : DeleteAccountWithoutPasswordDialogComponent;
+    const dialog = this.withPassword() ? DeleteAccountDialogComponent : DeleteAccountWithoutPasswordDialogComponent;
     // The logout waits until the dialog has closed (its own history step would undo the logout's navigation),
     // and follows a deletion that ended after the dialog was closed some other way too.
     let deleted = false;

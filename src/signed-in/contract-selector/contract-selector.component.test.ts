@@ -35,6 +35,7 @@ const STELLPLATZ: Contract = { id: '4000002', number: '1001/09/0044', typeName: 
       usedByComponent="header"
       [currentContract]="current()"
       [availableContracts]="contracts"
+      [showContractNr]="showContractNr()"
       (contractSelectedStarted)="events.push('started:' + $event.id)"
       (contractSelectedFinished)="events.push('finished:' + $event.id)"
     />
@@ -43,6 +44,7 @@ const STELLPLATZ: Contract = { id: '4000002', number: '1001/09/0044', typeName: 
 class HostComponent {
   readonly current = signal<Contract | undefined>(WOHNUNG);
   readonly contracts = [WOHNUNG, STELLPLATZ];
+  readonly showContractNr = signal(false);
   readonly events: string[] = [];
 }
 
@@ -229,8 +231,9 @@ describe('ContractSelectorComponent', () => {
       ['only the type', false, 'Ausgewählt: Wohnung'],
       ['type and number', true, 'Ausgewählt: Wohnung 1001/01/0012'],
     ])('label with %s', (_name, showContractNr, expected) => {
-      const { selector } = setUp();
-      selector.showContractNr = showContractNr;
+      const { fixture, selector, host } = setUp();
+      host.showContractNr.set(showContractNr);
+      fixture.detectChanges();
       expect(selector.label()).toBe(expected);
     });
 

@@ -5,12 +5,11 @@ import {
   Component,
   DOCUMENT,
   ElementRef,
-  EventEmitter,
-  Input,
   OnDestroy,
-  Output,
-  ViewChild,
   inject,
+  input,
+  output,
+  viewChild,
 } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { SharedModule, TranslateService } from '../../core/translation';
@@ -50,18 +49,18 @@ export class ContractSelectorComponent implements OnDestroy {
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
-  @Input() currentContract: Contract | null | undefined;
-  @Input() availableContracts: Contract[] = [];
-  @Input() noEdit = false;
-  @Input() showContractNr = false;
-  @Input() usedByComponent = '';
-  @Input() ariaDescribedBy: string | null | undefined;
+  readonly currentContract = input<Contract | null>();
+  readonly availableContracts = input<Contract[]>([]);
+  readonly noEdit = input(false);
+  readonly showContractNr = input(false);
+  readonly usedByComponent = input('');
+  readonly ariaDescribedBy = input<string | null>();
 
-  @Output() readonly closed = new EventEmitter<boolean>();
-  @Output() readonly contractSelectedStarted = new EventEmitter<Contract>();
-  @Output() readonly contractSelectedFinished = new EventEmitter<Contract>();
+  readonly closed = output<boolean>();
+  readonly contractSelectedStarted = output<Contract>();
+  readonly contractSelectedFinished = output<Contract>();
 
-  @ViewChild('dropdown') private readonly dropdown?: DropdownComponent;
+  private readonly dropdown = viewChild<DropdownComponent>('dropdown');
 
   icon = ICON_CLOSED;
   isOpen = false;
@@ -92,8 +91,9 @@ export class ContractSelectorComponent implements OnDestroy {
   private scrollBlockOn = false;
 
   label(): string {
-    const type = this.currentContract?.typeName ?? '';
-    const number = this.showContractNr && this.currentContract?.number ? ` ${this.currentContract.number}` : '';
+    const currentContract = this.currentContract();
+    const type = currentContract?.typeName ?? '';
+    const number = this.showContractNr() && currentContract?.number ? ` ${currentContract.number}` : '';
     return `${this.translateService.translate('SELECT_CONTRACT_LABEL')}${type}${number}`;
   }
 
@@ -134,7 +134,7 @@ export class ContractSelectorComponent implements OnDestroy {
 
   /** Closes the list; the key handling's Escape comes here. */
   close(): void {
-    this.dropdown?.close();
+    this.dropdown()?.close();
   }
 
   handleArrow(step: -1 | 1): void {

@@ -4,9 +4,9 @@ import {
   DestroyRef,
   OnInit,
   ViewContainerRef,
-  ViewChild,
   inject,
   input,
+  viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { PANEL_TILE_NAMES, type FadingPanelRecord } from './fading-panel.model';
@@ -24,7 +24,7 @@ import { SelectPanelComponent } from './select-panel.component';
 export class FadingPanelComponent implements OnInit {
   private readonly panelService = inject(PanelODataService);
   private readonly destroyRef = inject(DestroyRef);
-  @ViewChild('anchor', { read: ViewContainerRef, static: true }) private anchor?: ViewContainerRef;
+  private readonly anchor = viewChild('anchor', { read: ViewContainerRef });
 
   readonly isFadingPanelEnabled = input(false);
   readonly location = input('');
@@ -50,7 +50,7 @@ export class FadingPanelComponent implements OnInit {
       console.log('No data received while fetching data for the Fading Panel!');
       return;
     }
-    const anchor = this.anchor;
+    const anchor = this.anchor();
     if (!anchor) {
       return;
     }

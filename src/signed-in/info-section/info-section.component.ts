@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { InfoSectionData } from './info-section.model';
 
@@ -26,16 +26,16 @@ import { InfoSectionData } from './info-section.model';
   `,
   template: `
     <section class="qn-c-info-section">
-      <h2 class="qn-c-info-section__header">{{ data.heading }}</h2>
-      <div class="qn-c-info-section__description" [innerHTML]="data.text"></div>
-      @if (data.linkUrl) {
+      <h2 class="qn-c-info-section__header">{{ data().heading }}</h2>
+      <div class="qn-c-info-section__description" [innerHTML]="data().text"></div>
+      @if (data().linkUrl) {
         <div class="qn-c-info-section__link">
-          <a class="qn-c-button secondary" [routerLink]="data.linkUrl">{{ data.linkText }}</a>
+          <a class="qn-c-button secondary" [routerLink]="data().linkUrl">{{ data().linkText }}</a>
         </div>
       }
     </section>
   `,
 })
 export class InfoSectionComponent {
-  @Input({ required: true }) data!: InfoSectionData;
+  readonly data = input.required<InfoSectionData>();
 }

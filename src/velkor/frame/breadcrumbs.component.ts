@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { SharedModule } from '../../core/translation';
 import { Breadcrumb } from '../../session';
@@ -11,10 +11,10 @@ import { Breadcrumb } from '../../session';
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'qn-c-breadcrumb-container' },
   template: `
-    @if (breadcrumbs.length > 0) {
+    @if (breadcrumbs().length > 0) {
       <nav id="breadcrumb" [attr.aria-label]="'BREADCRUMB_NAVIGATION' | translate">
         <ol class="qn-c-breadcrumb">
-          @for (crumb of breadcrumbs; track $index; let last = $last) {
+          @for (crumb of breadcrumbs(); track $index; let last = $last) {
             <li class="qn-c-breadcrumb__item">
               @if (last) {
                 <span aria-current="page">{{ crumb.label }}</span>
@@ -35,5 +35,5 @@ import { Breadcrumb } from '../../session';
   styleUrl: './frame.scss',
 })
 export class BreadcrumbsComponent {
-  @Input() breadcrumbs: Breadcrumb[] = [];
+  readonly breadcrumbs = input<Breadcrumb[]>([]);
 }

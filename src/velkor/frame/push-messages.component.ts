@@ -3,10 +3,9 @@ import {
   ChangeDetectorRef,
   Component,
   DestroyRef,
-  EventEmitter,
   OnInit,
-  Output,
   inject,
+  output,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { SharedModule } from '../../core/translation';
@@ -57,7 +56,7 @@ export class PushMessagesComponent implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
   private readonly changeDetector = inject(ChangeDetectorRef);
 
-  @Output() readonly actionPerformed = new EventEmitter<string>();
+  readonly actionPerformed = output<string>();
 
   messages: PushMessage[] = [];
 

@@ -2,12 +2,11 @@ import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
-  EventEmitter,
   Injector,
-  Input,
-  Output,
   afterNextRender,
   inject,
+  input,
+  output,
 } from '@angular/core';
 import { CdkTrapFocus } from '@angular/cdk/a11y';
 import { NgTemplateOutlet } from '@angular/common';
@@ -30,8 +29,8 @@ export class TutorialComponent {
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly injector = inject(Injector);
 
-  @Input() data: TutorialContent | null | undefined;
-  @Output() readonly actionPerformed = new EventEmitter<ActionEvent>();
+  readonly data = input<TutorialContent | null>();
+  readonly actionPerformed = output<ActionEvent>();
 
   templateCounter = 0;
   readonly closeText = this.translateService.translate('LETS_GO');
@@ -40,11 +39,11 @@ export class TutorialComponent {
   private readonly ofWord = this.translateService.translate('OF');
 
   get slideCount(): number {
-    return this.data?.screens?.length ?? 0;
+    return this.data()?.screens?.length ?? 0;
   }
 
   get currentItems(): TutorialItem[] {
-    return this.data?.screens?.[this.templateCounter]?.screen ?? [];
+    return this.data()?.screens?.[this.templateCounter]?.screen ?? [];
   }
 
   get isLastSlide(): boolean {

@@ -1,4 +1,4 @@
-import { Component, ViewChild } from '@angular/core';
+import { Component, viewChild } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { translationDictionary } from '../../../testing/dictionary';
@@ -15,7 +15,7 @@ import { ComplexListComponent } from './complex-list.component';
                               (itemSelected)="selections.push($event)" />`,
 })
 class HostComponent {
-  @ViewChild(ComplexListComponent) list_!: ComplexListComponent;
+  readonly list_ = viewChild.required(ComplexListComponent);
   options: ComplexListOptions = {};
   list: ListItem[] = [];
   events: ActionEvent[] = [];
@@ -41,7 +41,7 @@ function render(list: ListItem[], options: ComplexListOptions = {}) {
   return {
     fixture,
     root,
-    component: fixture.componentInstance.list_,
+    component: fixture.componentInstance.list_(),
     rows: () =>
       [...root.querySelectorAll('.qn-l-list__item')].map((row) => row.textContent?.replace('Name', '').trim()),
     type(text: string) {

@@ -3,12 +3,11 @@ import {
   ChangeDetectorRef,
   Component,
   DestroyRef,
-  EventEmitter,
-  Input,
   OnChanges,
-  Output,
   SimpleChanges,
   inject,
+  input,
+  output,
 } from '@angular/core';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
@@ -54,14 +53,14 @@ export class ComplexListComponent implements OnChanges {
   private readonly fullTextSearch = new FullTextSearchPipe();
   private readonly dateFilterPipe = new DateFilterPipe();
 
-  @Input({ required: true }) options!: ComplexListOptions;
-  @Input() list: ListItem[] | null | undefined;
-  @Input() updatedAtTime: Dayjs | null | undefined;
-  @Input() applicationId: string | undefined;
-  @Input() backendNode: BackendNode | undefined;
+  readonly options = input.required<ComplexListOptions>();
+  readonly list = input<ListItem[] | null>();
+  readonly updatedAtTime = input<Dayjs | null>();
+  readonly applicationId = input<string>();
+  readonly backendNode = input<BackendNode>();
 
-  @Output() readonly itemSelected = new EventEmitter<ListItem[]>();
-  @Output() readonly actionPerformed = new EventEmitter<ActionEvent>();
+  readonly itemSelected = output<ListItem[]>();
+  readonly actionPerformed = output<ActionEvent>();
 
   filteredItems: ListItem[] = [];
   selectedItems: ListItem[] = [];
@@ -92,17 +91,18 @@ export class ComplexListComponent implements OnChanges {
     }
     this.bulkActivitiesOptions = {
       dropdownOptions: { label: 'Aktionen anwenden', class: 'primary', iconId: 'ui-icon-open-down' },
-      applicationId: this.applicationId,
-      backendNode: this.backendNode,
+      applicationId: this.applicationId(),
+      backendNode: this.backendNode(),
     };
   }
 
   private get items(): ListItem[] {
-    return Array.isArray(this.list) ? this.list : [];
+    const list = this.list();
+    return Array.isArray(list) ? list : [];
   }
 
   private create(): void {
-    const options = this.options ?? {};
+    const options = this.options() ?? {};
     this.itemsPerPage = options.itemsPerPage || DEFAULT_PAGE;
     if (options.showDateFilter) {
       this.prepareDateFilter();
@@ -135,7 +135,7 @@ export class ComplexListComponent implements OnChanges {
     if (!this.created) {
       return;
     }
-    if (this.options?.showDateFilter) {
+    if (this.options()?.showDateFilter) {
       this.prepareDateFilter();
     }
     this.formatUpdateTime();
@@ -148,8 +148,9 @@ export class ComplexListComponent implements OnChanges {
   }
 
   private formatUpdateTime(): void {
-    if (this.updatedAtTime) {
-      this.lastUpdate = this.utilityService.formatDate(this.updatedAtTime, DateFormat.TIME_STRING) ?? '';
+    const updatedAtTime = this.updatedAtTime();
+    if (updatedAtTime) {
+      this.lastUpdate = this.utilityService.formatDate(updatedAtTime, DateFormat.TIME_STRING) ?? '';
     }
   }
 
@@ -162,7 +163,7 @@ export class ComplexListComponent implements OnChanges {
 
   applySearchFilter(text: string | null | undefined): void {
     this.searchText = text ?? '';
-    const found = this.fullTextSearch.transform(this.items, this.searchText, this.options?.quickSearchFields);
+    const found = this.fullTextSearch.transform(this.items, this.searchText, this.options()?.quickSearchFields);
     // After a search the order is by character code, unlike the menu's collation.
     this.filteredItems = this.selectedSortOption
       ? sortListBy(found, this.selectedSortOption.value, !!this.selectedSortOption.reverse, false)
@@ -171,7 +172,7 @@ export class ComplexListComponent implements OnChanges {
   }
 
   showMore(): void {
-    this.itemsPerPage += this.options?.itemsPerPage || DEFAULT_PAGE;
+    this.itemsPerPage += this.options()?.itemsPerPage || DEFAULT_PAGE;
     this.changeDetector.markForCheck();
   }
 
@@ -205,7 +206,7 @@ export class ComplexListComponent implements OnChanges {
   }
 
   csvDownload(): void {
-    this.performAction({ id: 'csvDownload', data: this.list });
+    this.performAction({ id: 'csvDownload', data: this.list() });
   }
 
   prepareDateFilter(): void {

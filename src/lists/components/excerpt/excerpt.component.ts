@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, OnInit, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, input, output } from '@angular/core';
 import { ActionEvent } from '../../../ui-kit';
 import { ComplexListOptions, ListItem, ItemListContentType as T, ResolvedCell, ResolvedColumn } from '../../model';
 import { ITEM_LIST_CELLS } from '../item-list';
@@ -17,17 +17,17 @@ function isPresent(value: unknown): boolean {
   templateUrl: './excerpt.component.html',
 })
 export class ExcerptComponent implements OnInit {
-  @Input({ required: true }) item!: ListItem;
-  @Input() options: ComplexListOptions | null | undefined;
+  readonly item = input.required<ListItem>();
+  readonly options = input<ComplexListOptions | null>();
 
-  @Output() readonly itemSelected = new EventEmitter<ListItem>();
-  @Output() readonly actionPerformed = new EventEmitter<ActionEvent>();
+  readonly itemSelected = output<ListItem>();
+  readonly actionPerformed = output<ActionEvent>();
 
   readonly T = T;
   columns: ResolvedColumn[] = [];
 
   ngOnInit(): void {
-    this.columns = (this.options?.columns ?? []).map((column) => {
+    this.columns = (this.options()?.columns ?? []).map((column) => {
       const { content, ...rest } = column;
       const cells: ResolvedCell[] = [];
       for (const template of content?.templates ?? []) {
@@ -47,8 +47,9 @@ export class ExcerptComponent implements OnInit {
   }
 
   toggle(event: Event): void {
-    this.item.isSelected = (event.target as HTMLInputElement).checked;
-    this.itemSelected.emit(this.item);
+    const item = this.item();
+    item.isSelected = (event.target as HTMLInputElement).checked;
+    this.itemSelected.emit(item);
   }
 
   // Typed views of a cell's settings for the cells that take them.
@@ -58,15 +59,15 @@ export class ExcerptComponent implements OnInit {
 
   private resolve(path: string | undefined): unknown {
     if (!path) {
-      return this.item;
+      return this.item();
     }
     const steps = path.split('.');
-    let current: unknown = this.item;
+    let current: unknown = this.item();
     for (let index = 0; index < steps.length; index++) {
       if (current === null || current === undefined) {
         // One warning for every step the walk could not take.
         for (let missing = index; missing < steps.length; missing++) {
-          console.warn(`Listenzelle: Pfad "${path}" führt bei Eintrag ${String(this.item?.id)} ins Leere`);
+          console.warn(`Listenzelle: Pfad "${path}" führt bei Eintrag ${String(this.item()?.id)} ins Leere`);
         }
         return undefined;
       }

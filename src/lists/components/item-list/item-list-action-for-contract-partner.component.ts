@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
 /** A placeholder of a cell kind the back end names but this build does not fill. */
 @Component({
@@ -7,5 +7,5 @@ import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
   template: `<p>action-for-contract-partner works!</p>`,
 })
 export class ItemListActionForContractPartnerComponent {
-  @Input() data: unknown;
+  readonly data = input<unknown>();
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, input } from '@angular/core';
 import { dayjs } from '../../../core/utility';
 import { sortListBy } from '../../model';
 
@@ -31,11 +31,12 @@ function sapDateText(value: string | undefined): string | undefined {
   `,
 })
 export class ItemListActionInformationComponent implements OnInit {
-  @Input() data: ActionInformationRecord[] | null | undefined;
+  readonly data = input<ActionInformationRecord[] | null>();
   records: ActionInformationRecord[] = [];
 
   ngOnInit(): void {
-    this.records = sortListBy(Array.isArray(this.data) ? this.data : [], 'sortId');
+    const data = this.data();
+    this.records = sortListBy(Array.isArray(data) ? data : [], 'sortId');
     for (const record of this.records) {
       if (record.dataTypeId === 'DATS') {
         record.valueName = sapDateText(record.value);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, OnInit, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, input, output } from '@angular/core';
 import { TranslateAriaPipe } from '../../../core/translation';
 import { ActionEvent } from '../../../ui-kit';
 import { ActivitiesComponent } from '../../activities/activities.component';
@@ -33,7 +33,7 @@ export interface ItemListActionOptions {
     @if (activities.length) {
       <qn-activities
         [activities]="activities"
-        [notifications]="[asNotification(data)]"
+        [notifications]="[asNotification(data())]"
         [options]="activitiesOptions"
         [ariaLabel]="'UI_OPEN_DOWN' | translateAria"
         (actionPerformed)="actionPerformed.emit($event)"
@@ -42,9 +42,9 @@ export interface ItemListActionOptions {
   `,
 })
 export class ItemListActionComponent implements OnInit {
-  @Input() data: unknown;
-  @Input() options: ItemListActionOptions | null | undefined;
-  @Output() readonly actionPerformed = new EventEmitter<ActionEvent>();
+  readonly data = input<unknown>();
+  readonly options = input<ItemListActionOptions | null>();
+  readonly actionPerformed = output<ActionEvent>();
 
   settings: ItemListActionOptions = {};
   iconKey = '';
@@ -55,18 +55,19 @@ export class ItemListActionComponent implements OnInit {
   };
 
   ngOnInit(): void {
-    if (this.options) {
+    const options = this.options();
+    if (options) {
       // The defaults go into the record the row was given, as the host may read them back.
-      if (!this.options.text && !this.options.icon) {
-        this.options.text = 'ansehen';
+      if (!options.text && !options.icon) {
+        options.text = 'ansehen';
       }
-      this.options.actionToBePerformed ??= 'show';
-      this.settings = this.options;
+      options.actionToBePerformed ??= 'show';
+      this.settings = options;
     } else {
       this.settings = { buttonBackgroundColor: 'info', text: 'ansehen', actionToBePerformed: 'show' };
     }
     this.iconKey = iconLabelKey(this.settings.icon);
-    const activities = (this.data as { activities?: unknown } | null)?.activities;
+    const activities = (this.data() as { activities?: unknown } | null)?.activities;
     this.activities =
       this.settings.activitiesShown && Array.isArray(activities) ? (activities as ActivityRecord[]) : [];
   }
@@ -76,6 +77,6 @@ export class ItemListActionComponent implements OnInit {
   }
 
   perform(): void {
-    this.actionPerformed.emit({ id: this.settings.actionToBePerformed ?? 'show', data: this.data });
+    this.actionPerformed.emit({ id: this.settings.actionToBePerformed ?? 'show', data: this.data() });
   }
 }

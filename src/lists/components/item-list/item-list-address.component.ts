@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, input } from '@angular/core';
 import { presentParts } from './cell-text';
 
 export interface ItemListAddress {
@@ -16,11 +16,11 @@ export interface ItemListAddress {
   template: `{{ text }}`,
 })
 export class ItemListAddressComponent implements OnInit {
-  @Input() data: ItemListAddress | null | undefined;
+  readonly data = input<ItemListAddress | null>();
   text = '';
 
   ngOnInit(): void {
-    const address = this.data ?? {};
+    const address = this.data() ?? {};
     const street = presentParts(address.street, address.houseNumber1, address.houseNumber2).join(' ');
     const place = presentParts(address.zipCode, address.city).join(' ');
     this.text = presentParts(street, place).join(', ');

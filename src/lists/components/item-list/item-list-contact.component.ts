@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
 export interface ItemListContact {
   phone?: string;
@@ -11,17 +11,17 @@ export interface ItemListContact {
   selector: 'qn-item-list-contact',
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    @if (data?.phone) {
-      <div>T {{ data?.phone }}</div>
+    @if (data()?.phone) {
+      <div>T {{ data()?.phone }}</div>
     }
-    @if (data?.mobile) {
-      <div>M {{ data?.mobile }}</div>
+    @if (data()?.mobile) {
+      <div>M {{ data()?.mobile }}</div>
     }
-    @if (data?.email) {
-      <div>{{ data?.email }}</div>
+    @if (data()?.email) {
+      <div>{{ data()?.email }}</div>
     }
   `,
 })
 export class ItemListContactComponent {
-  @Input() data: ItemListContact | null | undefined;
+  readonly data = input<ItemListContact | null>();
 }

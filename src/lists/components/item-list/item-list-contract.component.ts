@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, input } from '@angular/core';
 
 export interface ItemListContract {
   number?: string;
@@ -13,11 +13,11 @@ export interface ItemListContract {
   template: `{{ text }}`,
 })
 export class ItemListContractComponent implements OnInit {
-  @Input() data: ItemListContract | null | undefined;
+  readonly data = input<ItemListContract | null>();
   text = '';
 
   ngOnInit(): void {
-    const contract = this.data ?? {};
+    const contract = this.data() ?? {};
     const active = !contract.isExpired && !contract.isInFuture;
     this.text = `${contract.number ?? ''}${active ? ' (Aktiv)' : ''}`;
   }

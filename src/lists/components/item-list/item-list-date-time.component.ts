@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
 import { DateFormat, UtilityService } from '../../../core/utility';
 
 /** A date with its time, as plain text. */
@@ -10,12 +10,12 @@ import { DateFormat, UtilityService } from '../../../core/utility';
 export class ItemListDateTimeComponent implements OnInit {
   private readonly utilityService = inject(UtilityService);
 
-  @Input() data: unknown;
-  @Input() format: DateFormat = DateFormat.DATE_TIME_STRING;
+  readonly data = input<unknown>();
+  readonly format = input<DateFormat>(DateFormat.DATE_TIME_STRING);
   text = '';
 
   ngOnInit(): void {
-    const date = this.utilityService.createDateObject(this.data);
-    this.text = this.utilityService.formatDate(date, this.format ?? DateFormat.DATE_TIME_STRING) ?? '';
+    const date = this.utilityService.createDateObject(this.data());
+    this.text = this.utilityService.formatDate(date, this.format() ?? DateFormat.DATE_TIME_STRING) ?? '';
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
 import { DateFormat, UtilityService, dayjs } from '../../../core/utility';
 
 /** A date; a day before today is marked overdue. */
@@ -12,14 +12,14 @@ import { DateFormat, UtilityService, dayjs } from '../../../core/utility';
 export class ItemListDateComponent implements OnInit {
   private readonly utilityService = inject(UtilityService);
 
-  @Input() data: unknown;
-  @Input() format: DateFormat = DateFormat.DATE_STRING;
+  readonly data = input<unknown>();
+  readonly format = input<DateFormat>(DateFormat.DATE_STRING);
   text = '';
   overdue = false;
 
   ngOnInit(): void {
-    const date = this.utilityService.createDateObject(this.data);
-    this.text = this.utilityService.formatDate(date, this.format ?? DateFormat.DATE_STRING) ?? '';
+    const date = this.utilityService.createDateObject(this.data());
+    this.text = this.utilityService.formatDate(date, this.format() ?? DateFormat.DATE_STRING) ?? '';
     // Compares calendar days on a copy, so the item's own date keeps its time.
     this.overdue = !!date?.isValid() && date.startOf('day').isBefore(dayjs().startOf('day'));
   }

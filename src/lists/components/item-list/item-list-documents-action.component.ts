@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { TranslateAriaPipe } from '../../../core/translation';
 import { ActionEvent } from '../../../ui-kit';
 
@@ -14,18 +14,18 @@ export interface ItemListDocumentFlags {
   imports: [TranslateAriaPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    @if (data?.isEditable) {
+    @if (data()?.isEditable) {
       <button type="button" class="button" [attr.aria-label]="'UI_PENCIL' | translateAria" (click)="emit('edit')">
         <i class="ui-icon-pencil" aria-hidden="true"></i>
       </button>
     }
-    @if (data?.isPreviewable) {
+    @if (data()?.isPreviewable) {
       <button type="button" class="button" title="Anzeigen" [attr.aria-label]="'UI_EYE' | translateAria"
               (click)="emit('show')">
         <i class="ui-icon-eye" aria-hidden="true"></i>
       </button>
     }
-    @if (data?.isDownloadable) {
+    @if (data()?.isDownloadable) {
       <button type="button" class="button" title="Herunterladen" [attr.aria-label]="'UI_DOWNLOAD' | translateAria"
               (click)="emit('download')">
         <i class="ui-icon-download" aria-hidden="true"></i>
@@ -34,10 +34,10 @@ export interface ItemListDocumentFlags {
   `,
 })
 export class ItemListDocumentsActionComponent {
-  @Input() data: ItemListDocumentFlags | null | undefined;
-  @Output() readonly actionPerformed = new EventEmitter<ActionEvent>();
+  readonly data = input<ItemListDocumentFlags | null>();
+  readonly actionPerformed = output<ActionEvent>();
 
   emit(id: string): void {
-    this.actionPerformed.emit({ id, data: this.data });
+    this.actionPerformed.emit({ id, data: this.data() });
   }
 }

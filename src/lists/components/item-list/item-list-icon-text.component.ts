@@ -1,11 +1,14 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
 /** An icon and a name, in bold. */
 @Component({
   selector: 'qn-item-list-icon-text',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<strong><i [class]="data?.icon ?? ''" aria-hidden="true"></i> {{ data?.name }}</strong>`,
+  template: `<strong><i [class]="data()?.icon ?? ''" aria-hidden="true"></i> {{ data()?.name }}</strong>`,
 })
 export class ItemListIconTextComponent {
-  @Input() data: { icon?: string; name?: string } | null | undefined;
+  readonly data = input<{
+    icon?: string;
+    name?: string;
+  } | null>();
 }

@@ -1,11 +1,11 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
 /** An icon from the value's classes; decoration only. */
 @Component({
   selector: 'qn-item-list-icon',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<i [class]="data ?? ''" aria-hidden="true"></i>`,
+  template: `<i [class]="data() ?? ''" aria-hidden="true"></i>`,
 })
 export class ItemListIconComponent {
-  @Input() data: string | null | undefined;
+  readonly data = input<string | null>();
 }

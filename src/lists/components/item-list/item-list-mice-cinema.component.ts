@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, input } from '@angular/core';
 import { TooltipDirective } from '../../../ui-kit';
 import { sortListBy } from '../../model';
 
@@ -32,12 +32,14 @@ export interface MiceCinemaEntry {
   `,
 })
 export class ItemListMiceCinemaComponent implements OnInit {
-  @Input() data: { miceCinemaData?: MiceCinemaEntry[] } | null | undefined;
-  @Input() options: unknown;
+  readonly data = input<{
+    miceCinemaData?: MiceCinemaEntry[];
+  } | null>();
+  readonly options = input<unknown>();
   entries: MiceCinemaEntry[] = [];
 
   ngOnInit(): void {
-    const list = this.data?.miceCinemaData;
+    const list = this.data()?.miceCinemaData;
     this.entries = sortListBy(Array.isArray(list) ? list : [], 'sortId');
   }
 

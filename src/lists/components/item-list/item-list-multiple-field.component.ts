@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, input } from '@angular/core';
 import { MultipleFieldEntry } from '../../model';
 import { asRecord } from './cell-text';
 
@@ -36,14 +36,15 @@ function classText(...parts: unknown[]): string {
   `,
 })
 export class ItemListMultipleFieldComponent implements OnInit {
-  @Input() data: unknown;
-  @Input() options: MultipleFieldEntry[] | null | undefined;
+  readonly data = input<unknown>();
+  readonly options = input<MultipleFieldEntry[] | null>();
   parts: MultipleFieldPart[] = [];
 
   ngOnInit(): void {
-    const value = asRecord(this.data);
+    const value = asRecord(this.data());
     const field = (name: string | undefined): unknown => (name ? value[name] : undefined);
-    this.parts = (Array.isArray(this.options) ? this.options : []).map((entry) => {
+    const options = this.options();
+    this.parts = (Array.isArray(options) ? options : []).map((entry) => {
       const text = field(entry.contentPath);
       const shown = text === null || text === undefined ? '' : String(text);
       const extra = field(entry.contentClassPath);

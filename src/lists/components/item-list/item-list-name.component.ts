@@ -1,11 +1,14 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
 /** The two name parts. */
 @Component({
   selector: 'qn-item-list-name',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `{{ data?.name1 ?? '' }} {{ data?.name2 ?? '' }}`,
+  template: `{{ data()?.name1 ?? '' }} {{ data()?.name2 ?? '' }}`,
 })
 export class ItemListNameComponent {
-  @Input() data: { name1?: string; name2?: string } | null | undefined;
+  readonly data = input<{
+    name1?: string;
+    name2?: string;
+  } | null>();
 }

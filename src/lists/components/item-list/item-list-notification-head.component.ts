@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, input } from '@angular/core';
 import { TranslatePipe } from '../../../core/translation';
 
 export interface ItemListNotificationHead {
@@ -39,26 +39,27 @@ const SYNC_LOOK: Record<number, { color: string; icon: string }> = {
       {{ number }}
     </div>
     <div>
-      <strong><i [class]="'ui-icon-notification-' + (data?.iconId ?? '')" aria-hidden="true"></i> {{ data?.name }}</strong>
+      <strong><i [class]="'ui-icon-notification-' + (data()?.iconId ?? '')" aria-hidden="true"></i> {{ data()?.name }}</strong>
     </div>
     @if (!isNew) {
-      <div [class]="'color-' + (data?.statusColor ?? '')">
-        <i [class]="'ui-icon-' + (data?.statusIconId ?? '')" aria-hidden="true"></i> {{ data?.statusName }}
+      <div [class]="'color-' + (data()?.statusColor ?? '')">
+        <i [class]="'ui-icon-' + (data()?.statusIconId ?? '')" aria-hidden="true"></i> {{ data()?.statusName }}
       </div>
     }
   `,
 })
 export class ItemListNotificationHeadComponent implements OnInit {
-  @Input() data: ItemListNotificationHead | null | undefined;
+  readonly data = input<ItemListNotificationHead | null>();
   isNew = false;
   hasSync = false;
   sync: { color: string; icon: string } | undefined;
   number = '';
 
   ngOnInit(): void {
-    this.isNew = this.data?.statusId === 'NM';
-    this.hasSync = typeof this.data?.syncStatus === 'number';
-    this.sync = this.hasSync ? SYNC_LOOK[this.data?.syncStatus as number] : undefined;
-    this.number = String(this.data?.id ?? '').replace(/^0+/, '');
+    const data = this.data();
+    this.isNew = data?.statusId === 'NM';
+    this.hasSync = typeof data?.syncStatus === 'number';
+    this.sync = this.hasSync ? SYNC_LOOK[data?.syncStatus as number] : undefined;
+    this.number = String(data?.id ?? '').replace(/^0+/, '');
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, input } from '@angular/core';
 import { presentParts } from './cell-text';
 
 export interface ItemListPropertyNumber {
@@ -16,11 +16,11 @@ export interface ItemListPropertyNumber {
   template: `{{ text }}`,
 })
 export class ItemListPropertyNumberComponent implements OnInit {
-  @Input() data: ItemListPropertyNumber | null | undefined;
+  readonly data = input<ItemListPropertyNumber | null>();
   text = '';
 
   ngOnInit(): void {
-    const number = this.data ?? {};
+    const number = this.data() ?? {};
     // Only padding goes: building "0010" shows as "10", not "1"; a part of zeros alone keeps one.
     this.text = presentParts(
       number.companyCodeId,

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, input } from '@angular/core';
 import { presentParts } from './cell-text';
 
 /** Building section, floor and place on the floor. */
@@ -8,11 +8,15 @@ import { presentParts } from './cell-text';
   template: `{{ text }}`,
 })
 export class ItemListPropertyPositionComponent implements OnInit {
-  @Input() data: { buildingSectionName?: string; floorName?: string; locationOnFloorName?: string } | null | undefined;
+  readonly data = input<{
+    buildingSectionName?: string;
+    floorName?: string;
+    locationOnFloorName?: string;
+  } | null>();
   text = '';
 
   ngOnInit(): void {
-    const position = this.data ?? {};
+    const position = this.data() ?? {};
     this.text = presentParts(position.buildingSectionName, position.floorName, position.locationOnFloorName).join(', ');
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, input } from '@angular/core';
 
 /** The value as text. */
 @Component({
@@ -7,10 +7,11 @@ import { ChangeDetectionStrategy, Component, Input, OnInit } from '@angular/core
   template: `{{ text }}`,
 })
 export class ItemListSingleFieldComponent implements OnInit {
-  @Input() data: unknown;
+  readonly data = input<unknown>();
   text = '';
 
   ngOnInit(): void {
-    this.text = this.data === null || this.data === undefined ? '' : String(this.data);
+    const data = this.data();
+    this.text = data === null || data === undefined ? '' : String(data);
   }
 }

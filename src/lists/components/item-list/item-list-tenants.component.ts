@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, input } from '@angular/core';
 import { presentParts } from './cell-text';
 
 export interface ItemListTenant {
@@ -14,11 +14,12 @@ export interface ItemListTenant {
   template: `{{ text }}`,
 })
 export class ItemListTenantsComponent implements OnInit {
-  @Input() data: ItemListTenant[] | null | undefined;
+  readonly data = input<ItemListTenant[] | null>();
   text = '';
 
   ngOnInit(): void {
-    this.text = (Array.isArray(this.data) ? this.data : [])
+    const data = this.data();
+    this.text = (Array.isArray(data) ? data : [])
       .map((tenant) => presentParts(tenant?.name1, tenant?.name2, tenant?.isMainTenant ? '(HM)' : '').join(' '))
       .join(', ');
   }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, input } from '@angular/core';
 import { asRecord } from './cell-text';
 
 export interface ItemListTextContentOptions {
@@ -11,17 +11,19 @@ export interface ItemListTextContentOptions {
 @Component({
   selector: 'qn-item-list-text-content',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<span [class]="labelClasses">{{ options?.text ?? '' }}</span> {{ text }}`,
+  template: `<span [class]="labelClasses">{{ options()?.text ?? '' }}</span> {{ text }}`,
 })
 export class ItemListTextContentComponent implements OnInit {
-  @Input() data: unknown;
-  @Input() options: ItemListTextContentOptions | null | undefined;
+  readonly data = input<unknown>();
+  readonly options = input<ItemListTextContentOptions | null>();
   labelClasses = '';
   text = '';
 
   ngOnInit(): void {
-    const extra = this.options?.contentClassPath ? asRecord(this.data)[this.options.contentClassPath] : undefined;
-    this.labelClasses = [this.options?.class, typeof extra === 'string' ? extra : ''].filter(Boolean).join(' ');
-    this.text = this.data === null || this.data === undefined ? '' : String(this.data);
+    const options = this.options();
+    const extra = options?.contentClassPath ? asRecord(this.data())[options.contentClassPath] : undefined;
+    this.labelClasses = [options?.class, typeof extra === 'string' ? extra : ''].filter(Boolean).join(' ');
+    const data = this.data();
+    this.text = data === null || data === undefined ? '' : String(data);
   }
 }

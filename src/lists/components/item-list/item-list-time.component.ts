@@ -1,11 +1,11 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
 /** A time text, shown as it comes. */
 @Component({
   selector: 'qn-item-list-time',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `{{ data }}`,
+  template: `{{ data() }}`,
 })
 export class ItemListTimeComponent {
-  @Input() data: string | null | undefined;
+  readonly data = input<string | null>();
 }

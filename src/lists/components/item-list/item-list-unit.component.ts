@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, input } from '@angular/core';
 
 /** An amount with its unit; "EUR" shows as "€". */
 @Component({
@@ -8,11 +8,15 @@ import { ChangeDetectionStrategy, Component, Input, OnInit } from '@angular/core
 })
 export class ItemListUnitComponent implements OnInit {
   /** `diplayedNumber` is the back end's spelling. */
-  @Input() data: { diplayedNumber?: string | number; unit?: string } | null | undefined;
+  readonly data = input<{
+    diplayedNumber?: string | number;
+    unit?: string;
+  } | null>();
   text = '';
 
   ngOnInit(): void {
-    const unit = this.data?.unit === 'EUR' ? '€' : (this.data?.unit ?? '');
-    this.text = `${this.data?.diplayedNumber ?? ''} ${unit}`;
+    const data = this.data();
+    const unit = data?.unit === 'EUR' ? '€' : (data?.unit ?? '');
+    this.text = `${data?.diplayedNumber ?? ''} ${unit}`;
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { SymbolDirective, Tile } from '../../../ui-kit';
 
 /** The large report button of the start page. */
@@ -9,17 +9,17 @@ import { SymbolDirective, Tile } from '../../../ui-kit';
   template: `
     <button
       type="button"
-      class="qn-reporter-x p-all {{ data.class ?? '' }}"
-      [class.disabled]="!!data.isDisabled"
-      [attr.aria-disabled]="data.isDisabled ? 'true' : null"
+      class="qn-reporter-x p-all {{ data().class ?? '' }}"
+      [class.disabled]="!!data().isDisabled"
+      [attr.aria-disabled]="data().isDisabled ? 'true' : null"
       (click)="activate()"
     >
       <span class="qn-reporter-x-icon">
-        <span [attr.class]="data.iconId" [qnSymbol]="data.iconHtml" aria-hidden="true"></span>
+        <span [attr.class]="data().iconId" [qnSymbol]="data().iconHtml" aria-hidden="true"></span>
       </span>
       <span class="qn-reporter-x-main">
-        <span class="qn-reporter-x-heading">{{ data.title }}</span>
-        <span class="qn-reporter-x-description">{{ data.description }}</span>
+        <span class="qn-reporter-x-heading">{{ data().title }}</span>
+        <span class="qn-reporter-x-description">{{ data().description }}</span>
       </span>
     </button>
   `,
@@ -76,12 +76,13 @@ import { SymbolDirective, Tile } from '../../../ui-kit';
   `,
 })
 export class ReporterMainComponent {
-  @Input({ required: true }) data!: Tile;
-  @Output() readonly actionPerformed = new EventEmitter<Tile>();
+  readonly data = input.required<Tile>();
+  readonly actionPerformed = output<Tile>();
 
   protected activate(): void {
-    if (!this.data.isDisabled) {
-      this.actionPerformed.emit(this.data);
+    const data = this.data();
+    if (!data.isDisabled) {
+      this.actionPerformed.emit(data);
     }
   }
 }
