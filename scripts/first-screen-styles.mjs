@@ -199,11 +199,13 @@ export function firstScreenRules(
     attributes: FIRST_SCREEN_ATTRIBUTES,
     fonts: FIRST_SCREEN_FONT_FILES,
   },
+  alsoRead = [],
 ) {
   const blocks = blocksOf(css);
   // The tokens the kept rules read decide what of the rules of tokens alone comes along (a picker's tokens stay
-  // out); a token read by a kept token counts as read too.
-  const read = new Set(varsIn(keptBlocks(blocks, keep, null).join('')));
+  // out); a token read by a kept token counts as read too, and so does one the first screens' own component
+  // styles read (`alsoRead`): they arrive with the scripts, the tokens only with the sheet.
+  const read = new Set([...varsIn(keptBlocks(blocks, keep, null).join('')), ...alsoRead]);
   for (let size = -1; size !== read.size; ) {
     size = read.size;
     varsIn(keptBlocks(blocks, keep, read).join('')).forEach((name) => read.add(name));
@@ -222,7 +224,8 @@ export function firstScreenRules(
   return [...kept, ...keyframes].join('');
 }
 
-function varsIn(css) {
+/** The custom properties a text reads (a sheet, or scripts that carry component styles). */
+export function varsIn(css) {
   return [...css.matchAll(/var\((--[\w-]+)/g)].map((match) => match[1]);
 }
 
@@ -267,14 +270,15 @@ function keptBlocks(blocks, keep, read) {
  * index.html with the first screens' rules inlined before the sheet's link, and the link itself taken out of the
  * first paint's way: a sheet for print only is fetched at once without holding up the paint, and "start.js"
  * switches it to all media once it has arrived. Unchanged when the page names no sheet or has its rules already.
+ * `scriptTokens`: the tokens the first screens' scripts read in their component styles.
  */
-export function withFirstScreenStyles(html, readSheet) {
+export function withFirstScreenStyles(html, readSheet, scriptTokens = []) {
   const link = /<link rel="stylesheet" href="([^"]+\.css)">/.exec(html);
   if (!link || html.includes(ALL_STYLES_ATTRIBUTE)) {
     return html;
   }
   // "</style" inside the rules would end the element early; a sheet never holds one, but a rule's text is kept.
-  const rules = firstScreenRules(readSheet(link[1])).replace(/<\/style/gi, '<\\/style');
+  const rules = firstScreenRules(readSheet(link[1]), undefined, scriptTokens).replace(/<\/style/gi, '<\\/style');
   return html.replace(
     link[0],
     `<style>${rules}</style><link rel="stylesheet" href="${link[1]}" media="print" ` +

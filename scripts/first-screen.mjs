@@ -9,9 +9,9 @@
 // - the first screens' rules of the style sheet are inlined and the sheet no longer blocks the first paint
 //   (`first-screen-styles.mjs`).
 // Needs the build's stats (`ng build --stats-json`). `node scripts/first-screen.mjs [build folder]`
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
-import { withFirstScreenStyles } from './first-screen-styles.mjs';
+import { FIRST_SCREEN_CLASSES, varsIn, withFirstScreenStyles } from './first-screen-styles.mjs';
 import { mergeChunks } from './merge-chunks.mjs';
 
 /** Sources whose chunks the first screen of every start needs. */
@@ -136,6 +136,20 @@ export function withoutComments(html) {
 }
 
 /** The loader in the public folder that starts the modules after the first paint. */
+/**
+ * The texts of the built scripts that carry a rule for one of the classes (component styles of the first screens'
+ * pages, which the router loads apart from the first screen's chunks).
+ */
+export function stylingScripts(folder, classes) {
+  // In CSS a class's colon is escaped ("type\:x"), and inside a script's string the backslash is escaped again.
+  const names = classes.map((name) => name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/:/g, '\\\\*:'));
+  const rule = new RegExp(`\\.(?:${names.join('|')})(?![\\w-])[^{}"'\`]*\\{`);
+  return readdirSync(folder)
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => readFileSync(join(folder, file), 'utf8'))
+    .filter((text) => rule.test(text));
+}
+
 export const STARTER = 'start.js';
 
 /** A script without its lines of comment only: like index.html's comments, they would lengthen the first download. */
@@ -188,7 +202,13 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   } else {
     console.log(`index.html names ${built.join(', ')}: the first screen's chunks stay apart`);
   }
-  const styled = withFirstScreenStyles(page, (sheet) => readFileSync(join(folder, 'browser', sheet), 'utf8'));
+  // The first screens' component styles come with their pages' scripts and read the sheet's tokens.
+  const scriptTokens = stylingScripts(join(folder, 'browser'), FIRST_SCREEN_CLASSES).flatMap((text) => varsIn(text));
+  const styled = withFirstScreenStyles(
+    page,
+    (sheet) => readFileSync(join(folder, 'browser', sheet), 'utf8'),
+    scriptTokens,
+  );
   const next = withoutComments(withStartAfterFirstPaint(withPreloads(styled, preloads, fonts)));
   writeFileSync(indexFile, next);
   const starter = join(folder, 'browser', STARTER);

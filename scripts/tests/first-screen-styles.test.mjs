@@ -72,6 +72,13 @@ describe('firstScreenRules', () => {
     );
   });
 
+  it("brings the tokens the first screens' component styles read, beside those of the kept rules", () => {
+    assert.match(
+      firstScreenRules(sheet, KEEP, ['--danger']),
+      /:root\{--brand:#7f2345;--ring:[^;]+;--danger:#b3261e;--size:44px\}/,
+    );
+  });
+
   it('followed by the whole sheet, every kept rule comes again later, so the whole sheet decides the cascade', () => {
     let at = 0;
     for (const rule of rules.split('}').filter((part) => part.includes('{') && !part.startsWith('@'))) {

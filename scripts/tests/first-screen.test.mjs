@@ -1,6 +1,10 @@
 import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import {
+  stylingScripts,
   chunksOf,
   fontsOf,
   withPreloads,
@@ -133,5 +137,26 @@ describe('withoutCommentLines', () => {
   it('drops the lines of comment only and keeps code, its strings and its regular expressions', () => {
     const script = "// Starts the app.\n(function () {\n  // why\n  const a = '//x'.replace(/^#/, '');\n})();\n";
     assert.equal(withoutCommentLines(script), "(function () {\n  const a = '//x'.replace(/^#/, '');\n})();\n");
+  });
+});
+
+describe('stylingScripts', () => {
+  it("finds the scripts whose component styles have a rule for one of the classes, by the class's whole name", () => {
+    const folder = mkdtempSync(join(tmpdir(), 'halvern-styling-'));
+    try {
+      const files = {
+        'chunk-login.js': 'const s=[".qn-c-login__frame[_ngcontent-%COMP%]{padding:var(--qn-space-6)}"];',
+        'chunk-other.js': 'const s=[".qn-c-login__frame-wide{margin:var(--qn-space-9)}", "a.qn-c-login__frame"];',
+        'chunk-error.js': 'const s=["@media (min-width:768px){.x,.type\\:updateRequired .y{color:red}}"];',
+        'styles.css': '.qn-c-login__frame{margin:0}',
+      };
+      for (const [name, text] of Object.entries(files)) {
+        writeFileSync(join(folder, name), text);
+      }
+      const found = stylingScripts(folder, ['qn-c-login__frame', 'type:updateRequired']);
+      assert.deepEqual(found.sort(), [files['chunk-error.js'], files['chunk-login.js']].sort());
+    } finally {
+      rmSync(folder, { recursive: true, force: true });
+    }
   });
 });
