@@ -1,5 +1,8 @@
 export const FOCUS_RETRY_MS = 300;
-/** A search that finds nothing for this long gives up (the page may simply have no title). */
+/**
+ * A search that finds nothing for this long stops trying every 300 ms (the page may simply have no title)
+ * and looks again only when the page changes: a title drawn after a slow answer still takes the focus.
+ */
 export const FOCUS_GIVE_UP_MS = 10000;
 /**
  * How long after a navigation ended a title of the page that was left may still be the page's own: the
@@ -43,6 +46,7 @@ export class NavigationFocus {
   /** Address → `data-cy` of the element that had focus when the page was left. */
   readonly visitedRoutes = new Map<string, string | undefined>();
   private timer: ReturnType<typeof setTimeout> | undefined;
+  private pageWatch: MutationObserver | undefined;
   private deadline = 0;
   private focusedAtStart: Element | null = null;
   private leavingTitles = new Set<Element>();
@@ -90,6 +94,8 @@ export class NavigationFocus {
       clearTimeout(this.timer);
       this.timer = undefined;
     }
+    this.pageWatch?.disconnect();
+    this.pageWatch = undefined;
   }
 
   dispose(): void {
@@ -160,6 +166,7 @@ export class NavigationFocus {
   private schedule(step: () => void): void {
     if (Date.now() >= this.deadline) {
       this.timer = undefined;
+      this.afterNextChange(step);
       return;
     }
     this.timer = setTimeout(() => {
@@ -169,6 +176,22 @@ export class NavigationFocus {
         step();
       }
     }, FOCUS_RETRY_MS);
+  }
+
+  /** Runs the step once, shortly after the page next changes; an idle page costs no timer. */
+  private afterNextChange(step: () => void): void {
+    this.pageWatch?.disconnect();
+    this.pageWatch = new MutationObserver(() => {
+      this.pageWatch?.disconnect();
+      this.pageWatch = undefined;
+      this.timer = setTimeout(() => {
+        this.timer = undefined;
+        if (!this.focusMovedSinceStart()) {
+          step();
+        }
+      }, FOCUS_RETRY_MS);
+    });
+    this.pageWatch.observe(this.document.body, { childList: true, subtree: true });
   }
 
   private focusMovedSinceStart(): boolean {

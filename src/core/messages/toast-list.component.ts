@@ -15,7 +15,8 @@ import { MessageService } from './message.service';
   `,
   styles: `
     :host { display: contents; }
-    qn-message { display: block; max-width: 59rem; margin-inline: auto; }
+    /* The card's own margin reaches into the app frame's padding, so a notice stands as wide as the header. */
+    qn-message { display: block; margin-inline: -0.5rem; }
   `,
 })
 export class ToastListComponent {
