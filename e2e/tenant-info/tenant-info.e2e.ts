@@ -105,7 +105,10 @@ test.describe('survey, FAQ and news in the signed-in area', () => {
 
   test('news: newest first, ten rows, the midnight item dated only, a row opens its https link', async ({ page }) => {
     // The feed's pictures lie on the landlord's web server, which this machine cannot reach: the test answers for it.
-    const picture = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAABCAIAAAB7QOjdAAAADUlEQVR4nGNoUHAAIgAGpwHBWJE5tgAAAABJRU5ErkJggg==', 'base64');
+    const picture = Buffer.from(
+      'iVBORw0KGgoAAAANSUhEUgAAAAIAAAABCAIAAAB7QOjdAAAADUlEQVR4nGNoUHAAIgAGpwHBWJE5tgAAAABJRU5ErkJggg==',
+      'base64',
+    );
     await page.route('https://halvern.example/bilder/**', (route) =>
       route.fulfill({ contentType: 'image/png', body: picture }),
     );
@@ -146,7 +149,12 @@ test.describe('survey, FAQ and news in the signed-in area', () => {
     ).toEqual(['https://halvern.example/bilder/sommerfest.jpg', 'https://halvern.example/bilder/sommerfest-klein.jpg']);
     // Both really load: the page's policy lets pictures from https addresses in.
     await expect
-      .poll(() => rows.nth(5).locator('img').evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).naturalWidth)))
+      .poll(() =>
+        rows
+          .nth(5)
+          .locator('img')
+          .evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).naturalWidth)),
+      )
       .toEqual([2, 2]);
     await expect(rows.nth(4).locator('img')).toHaveCount(0);
     expect(await page.evaluate(() => (window as unknown as { newsHacked?: boolean }).newsHacked)).toBeUndefined();

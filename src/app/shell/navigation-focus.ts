@@ -163,10 +163,14 @@ export class NavigationFocus {
     element.focus({ focusVisible: this.keyboardUsedLast } as FocusOptions);
   }
 
-  private schedule(step: () => void): void {
-    if (Date.now() >= this.deadline) {
-      this.timer = undefined;
-      this.afterNextChange(step);
+  /** The step 300 ms from now; past the search's time, 300 ms after the page next changes (an idle page costs no timer). */
+  private schedule(step: () => void, pageChanged = false): void {
+    if (!pageChanged && Date.now() >= this.deadline) {
+      this.pageWatch = new MutationObserver(() => {
+        this.stop();
+        this.schedule(step, true);
+      });
+      this.pageWatch.observe(this.document.body, { childList: true, subtree: true });
       return;
     }
     this.timer = setTimeout(() => {
@@ -176,22 +180,6 @@ export class NavigationFocus {
         step();
       }
     }, FOCUS_RETRY_MS);
-  }
-
-  /** Runs the step once, shortly after the page next changes; an idle page costs no timer. */
-  private afterNextChange(step: () => void): void {
-    this.pageWatch?.disconnect();
-    this.pageWatch = new MutationObserver(() => {
-      this.pageWatch?.disconnect();
-      this.pageWatch = undefined;
-      this.timer = setTimeout(() => {
-        this.timer = undefined;
-        if (!this.focusMovedSinceStart()) {
-          step();
-        }
-      }, FOCUS_RETRY_MS);
-    });
-    this.pageWatch.observe(this.document.body, { childList: true, subtree: true });
   }
 
   private focusMovedSinceStart(): boolean {

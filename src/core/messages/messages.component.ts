@@ -7,9 +7,8 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { filter, map, take } from 'rxjs';
-import { MessageType } from './message-type';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { filter, take } from 'rxjs';
 import { Message } from './message.model';
 import { MessageService } from './message.service';
 
@@ -20,10 +19,7 @@ import { MessageService } from './message.service';
 @Component({
   selector: 'qn-messages',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: {
-    class: 'qn-fixed-messages print-hidden qn-l-messages',
-    '[class.qn-l-messages--follow]': 'followsScroll()',
-  },
+  host: { class: 'qn-fixed-messages print-hidden qn-l-messages' },
   template: `
     <ng-container #toasts />
     @for (message of unloaded(); track message.id) {
@@ -32,11 +28,11 @@ import { MessageService } from './message.service';
   `,
   styles: `
     /* In the flow above the page, so a notice pushes the page down instead of lying over the header.
-       While a toast is shown the list is sticky, so one raised further down the page still shows; the
-       announced downtimes alone stay in the flow and scroll away with the page, since they stay until
-       closed and would otherwise lie over the header's buttons. Below the drawer and the dialogs. */
+       Sticky while it holds a toast, so one raised further down the page still shows; the downtime
+       notices alone (compact, closed only by the tenant) scroll away with the page instead of lying over
+       the header's buttons. Below the drawer and the dialogs. */
     :host { display: block; }
-    :host(.qn-l-messages--follow) { position: sticky; top: 0; z-index: 800; }
+    :host:has(.qn-c-message:not(.qn-c-message--compact)) { position: sticky; top: 0; z-index: 800; }
     :host:empty { display: none; }
   `,
 })
@@ -44,11 +40,6 @@ export class MessagesComponent {
   protected readonly messageService = inject(MessageService);
   /** The messages shown as plain text when the toast's code could not be loaded. */
   protected readonly unloaded = signal<Message[]>([]);
-  /** Whether a message other than a downtime notice is visible. */
-  protected readonly followsScroll = toSignal(
-    this.messageService.visibles.pipe(map((list) => list.some((message) => message.type !== MessageType.DOWNTIME))),
-    { initialValue: false },
-  );
   private readonly toasts = viewChild.required('toasts', { read: ViewContainerRef });
   /** Fetches the toast list's code; tests give one that fails. */
   protected loadToastList = (): Promise<typeof import('./toast-list.component')> => import('./toast-list.component');

@@ -99,7 +99,14 @@ describe('FormPasswordComponent', () => {
 
   it.each([
     { name: 'a required field', label: 'Kennwort', isRequired: true, text: 'Kennwort*', marker: '*', hidden: 'true' },
-    { name: 'a label with its own star', label: 'Kennwort*', isRequired: true, text: 'Kennwort*', marker: '*', hidden: null },
+    {
+      name: 'a label with its own star',
+      label: 'Kennwort*',
+      isRequired: true,
+      text: 'Kennwort*',
+      marker: '*',
+      hidden: null,
+    },
     { name: 'an optional field', label: 'Kennwort', isRequired: false, text: 'Kennwort', marker: null, hidden: null },
   ])('$name: the required marker stands in the label, none after the show/hide button', (row) => {
     const { root } = renderField(
