@@ -1,9 +1,10 @@
 export const FOCUS_RETRY_MS = 300;
 /**
- * A search that finds nothing for this long stops trying every 300 ms (the page may simply have no title)
- * and looks again only when the page changes: a title drawn after a slow answer still takes the focus.
+ * A search that finds nothing for this long looks less often (the page may simply have no title), yet
+ * goes on: a title drawn after a slow answer still takes the focus.
  */
 export const FOCUS_GIVE_UP_MS = 10000;
+export const FOCUS_SLOW_RETRY_MS = 2000;
 /**
  * How long after a navigation ended a title of the page that was left may still be the page's own: the
  * page slides out within this time, while a page kept for new route parameters keeps its title.
@@ -46,7 +47,6 @@ export class NavigationFocus {
   /** Address → `data-cy` of the element that had focus when the page was left. */
   readonly visitedRoutes = new Map<string, string | undefined>();
   private timer: ReturnType<typeof setTimeout> | undefined;
-  private pageWatch: MutationObserver | undefined;
   private deadline = 0;
   private focusedAtStart: Element | null = null;
   private leavingTitles = new Set<Element>();
@@ -94,8 +94,6 @@ export class NavigationFocus {
       clearTimeout(this.timer);
       this.timer = undefined;
     }
-    this.pageWatch?.disconnect();
-    this.pageWatch = undefined;
   }
 
   dispose(): void {
@@ -163,23 +161,17 @@ export class NavigationFocus {
     element.focus({ focusVisible: this.keyboardUsedLast } as FocusOptions);
   }
 
-  /** The step 300 ms from now; past the search's time, 300 ms after the page next changes (an idle page costs no timer). */
-  private schedule(step: () => void, pageChanged = false): void {
-    if (!pageChanged && Date.now() >= this.deadline) {
-      this.pageWatch = new MutationObserver(() => {
-        this.stop();
-        this.schedule(step, true);
-      });
-      this.pageWatch.observe(this.document.body, { childList: true, subtree: true });
-      return;
-    }
-    this.timer = setTimeout(() => {
-      this.timer = undefined;
-      // A tile the user tabbed to, or a field they type in, keeps the focus (and the next key).
-      if (!this.focusMovedSinceStart()) {
-        step();
-      }
-    }, FOCUS_RETRY_MS);
+  private schedule(step: () => void): void {
+    this.timer = setTimeout(
+      () => {
+        this.timer = undefined;
+        // A tile the user tabbed to, or a field they type in, keeps the focus (and the next key).
+        if (!this.focusMovedSinceStart()) {
+          step();
+        }
+      },
+      Date.now() < this.deadline ? FOCUS_RETRY_MS : FOCUS_SLOW_RETRY_MS,
+    );
   }
 
   private focusMovedSinceStart(): boolean {

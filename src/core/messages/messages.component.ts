@@ -27,12 +27,9 @@ import { MessageService } from './message.service';
     }
   `,
   styles: `
-    /* In the flow above the page, so a notice pushes the page down instead of lying over the header.
-       Sticky while it holds a toast, so one raised further down the page still shows; the downtime
-       notices alone (compact, closed only by the tenant) scroll away with the page instead of lying over
-       the header's buttons. Below the drawer and the dialogs. */
+    /* In the flow above the page, so a notice pushes the page down instead of lying over the header. The
+       toast list, which loads with the first message, keeps it in view while a toast shows. */
     :host { display: block; }
-    :host:has(.qn-c-message:not(.qn-c-message--compact)) { position: sticky; top: 0; z-index: 800; }
     :host:empty { display: none; }
   `,
 })
