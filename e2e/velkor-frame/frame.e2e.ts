@@ -293,8 +293,8 @@ test.describe('frame of the signed-in area against the stand-in', () => {
       expect((await measure()).scroll, 'the landing page').toBe(viewport.height);
 
       // The service center's few tiles fit the wide screen with header and footer.
+      await unlockAndOpen(page, '/velkor/serviceCenter');
       if (viewport.width === 1280) {
-        await unlockAndOpen(page, '/velkor/serviceCenter');
         await expect(page.locator('app-service-center qn-main-tile')).toHaveCount(5);
         await expect(page.locator('app-footer')).toBeVisible();
         const shown = await measure();
@@ -304,7 +304,7 @@ test.describe('frame of the signed-in area against the stand-in', () => {
 
       // The consent wizard's own frame, in its shadow root, ends with its last step: no empty screen below it.
       const userId = standIn.accounts.find((account) => account.login === 'anna.becker@example.de')!.userId;
-      await unlockAndOpen(page, `/velkor/consentmanagement/${userId}`);
+      await page.evaluate((path) => (location.hash = path), `#/velkor/consentmanagement/${userId}`);
       await expect(page.getByRole('heading', { name: 'Schritt 1: Ihre aktuellen Daten' })).toBeVisible();
       const emptyBelow = await page.evaluate(() => {
         const host = [...document.querySelectorAll('*')].find((element) =>

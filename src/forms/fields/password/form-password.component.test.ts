@@ -98,7 +98,7 @@ describe('FormPasswordComponent', () => {
   });
 
   it.each([
-    { name: 'a required field', label: 'Kennwort', isRequired: true, text: 'Kennwort*', marker: '*', hidden: 'true' },
+    { name: 'a required field', label: 'Kennwort', isRequired: true, text: 'Kennwort', marker: '', hidden: 'true' },
     {
       name: 'a label with its own star',
       label: 'Kennwort*',
@@ -117,7 +117,8 @@ describe('FormPasswordComponent', () => {
     const label = root.querySelector('label')!;
     expect(label.textContent).toBe(row.text);
     expect(label.querySelector('.qn-f-item__required')?.textContent ?? null).toBe(row.marker);
-    // A star the field adds stays out of its accessible name; one the label was sent with is the label's own.
+    // The sheet draws the star of an empty marker, which stays out of the field's accessible name; a star
+    // the label was sent with is the label's own.
     expect(label.querySelector('.qn-f-item__required')?.getAttribute('aria-hidden') ?? null).toBe(row.hidden);
     expect(root.querySelectorAll('.qn-f-item__required')).toHaveLength(row.marker === null ? 0 : 1);
     // Nothing follows the eye button at the end of the input row.
