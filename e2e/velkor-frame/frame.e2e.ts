@@ -298,14 +298,17 @@ test.describe('frame of the signed-in area against the stand-in', () => {
         await expect(page.locator('app-service-center qn-main-tile')).toHaveCount(5);
         await expect(page.locator('app-footer')).toBeVisible();
         const shown = await measure();
-        expect(shown.scroll, 'the service center').toBe(viewport.height);
-        expect(Math.round(shown.footerBottom! + shown.frameEnd), 'the footer ends the screen').toBe(viewport.height);
+        expect.soft(shown.scroll, 'the service center').toBe(viewport.height);
+        expect
+          .soft(Math.round(shown.footerBottom! + shown.frameEnd), 'the footer ends the screen')
+          .toBe(viewport.height);
       }
 
       // The consent wizard's own frame, in its shadow root, ends with its last step: no empty screen below it.
       const userId = standIn.accounts.find((account) => account.login === 'anna.becker@example.de')!.userId;
       await page.evaluate((path) => (location.hash = path), `#/velkor/consentmanagement/${userId}`);
       await expect(page.getByRole('heading', { name: 'Schritt 1: Ihre aktuellen Daten' })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Fortfahren' })).toBeVisible();
       const emptyBelow = await page.evaluate(() => {
         const host = [...document.querySelectorAll('*')].find((element) =>
           element.shadowRoot?.querySelector('.qn-l-app'),
@@ -318,7 +321,7 @@ test.describe('frame of the signed-in area against the stand-in', () => {
           parseFloat(getComputedStyle(frame).paddingBottom)
         );
       });
-      expect(emptyBelow, 'room below the last step of the consent wizard').toBeLessThan(40);
+      expect(emptyBelow, 'room below the last step of the consent wizard').toBeLessThan(8);
     });
 
     test(`at ${viewport.width} px a toast follows the scroll; the downtime notices alone scroll away and free the header`, async ({
