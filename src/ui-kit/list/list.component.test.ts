@@ -263,7 +263,14 @@ describe('qn-list', () => {
     it('a picture that cannot be loaded takes no room; one that loads stays', async () => {
       const loads = 'data:image/gif;base64,R0lGODlhAQABAAAAACH5BAEKAAEALAAAAAABAAEAAAICTAEAOw==';
       const broken = 'data:image/png;base64,AAAA';
-      render([{ content: [{ imageUrl: loads, class: 'bild-gut' }, { imageUrl: broken, class: 'bild-kaputt' }] }]);
+      render([
+        {
+          content: [
+            { imageUrl: loads, class: 'bild-gut' },
+            { imageUrl: broken, class: 'bild-kaputt' },
+          ],
+        },
+      ]);
       const images = Array.from(root.querySelectorAll('img'));
       await Promise.all(
         images.map(
