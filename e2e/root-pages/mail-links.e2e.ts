@@ -100,7 +100,8 @@ test.describe('pages of the mail links against the stand-in', () => {
   test('"#/verifyemail/<token>": success, then the same token as error', async ({ page }) => {
     const token = await mailToken(page, standIn, 'activation');
     await page.goto(`/#/verifyemail/${token}`);
-    await expect(page.getByRole('heading', { level: 1, name: 'E-Mail-Verifizierung' })).toBeVisible();
+    // The title, drawn once the answer is in, takes the focus after the full page load.
+    await expect(page.getByRole('heading', { level: 1, name: 'E-Mail-Verifizierung' })).toBeFocused();
     await expect(page.getByText('Ihre E-Mail-Adresse wurde erfolgreich verifiziert.')).toBeVisible();
     expect(await seriousViolations(page, 'app-root')).toEqual([]);
     // A second tap on the mail's link opens the app anew; the token is used by now.
@@ -117,7 +118,8 @@ test.describe('pages of the mail links against the stand-in', () => {
   test('"#/newemail/<token>": success, then an unknown token as error', async ({ page }) => {
     const token = await mailToken(page, standIn, 'email', 'jonas.neu@example.de');
     await page.goto(`/#/newemail/${token}`);
-    await expect(page.getByRole('heading', { level: 1, name: 'E-Mail-Adresse ändern' })).toBeVisible();
+    // The title, drawn once the answer is in, takes the focus after the full page load.
+    await expect(page.getByRole('heading', { level: 1, name: 'E-Mail-Adresse ändern' })).toBeFocused();
     await expect(page.getByText('Ihre E-Mail-Adresse wurde erfolgreich aktualisiert.')).toBeVisible();
     expect(await seriousViolations(page, 'app-root')).toEqual([]);
     await page.goto('/#/newemail/unbekannt');

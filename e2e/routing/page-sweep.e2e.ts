@@ -147,6 +147,8 @@ test.describe('every page names itself, has one h1 and reflows at 320 px', () =>
       ['/loginWithoutRegistration/userRejected', 'Verknüpfung nicht erfolgreich'],
       ['/logout', 'Login und Registrierung'],
       ['/error', 'Fehler'],
+      // An unknown address names itself, not the page before it.
+      ['/gibt-es-nicht', 'Seite nicht gefunden'],
       ['/serviceNotAvailable', 'Service nicht verfügbar'],
       ['/badConnection', 'Verbindungsfehler'],
       ['/updateRequired', 'Update notwendig'],

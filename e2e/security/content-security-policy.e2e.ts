@@ -41,6 +41,8 @@ test.describe('Content-Security-Policy of the production page', () => {
     expect(rules.get('base-uri')).toEqual(["'self'"]);
     expect(rules.get('connect-src')).toEqual(["'self'"]);
     expect(rules.get('default-src')).toEqual(["'self'"]);
+    // Pictures of the news feed come from the landlord's web server: https only, never plain http.
+    expect(rules.get('img-src')).toEqual(["'self'", 'data:', 'blob:', 'https:']);
     // The policy must come before the first script so it covers every one of them.
     expect(html.indexOf('Content-Security-Policy')).toBeLessThan(html.indexOf('<script'));
   });
@@ -55,11 +57,11 @@ test.describe('Content-Security-Policy of the production page', () => {
     page.on('pageerror', (error) => reports.push(error.message));
 
     await page.goto('/');
-    await expect(page.locator('app-root main.qn-l-app')).toBeAttached();
+    await expect(page.locator('app-root main')).toBeAttached();
     await page.goto('/#/error');
-    await expect(page.locator('app-root main.qn-l-app')).toBeAttached();
+    await expect(page.locator('app-root main')).toBeAttached();
     await page.goto('/#/badConnection');
-    await expect(page.locator('app-root main.qn-l-app')).toBeAttached();
+    await expect(page.locator('app-root main')).toBeAttached();
     expect(await page.evaluate(() => window.cspViolations)).toEqual([]);
     expect(reports).toEqual([]);
   });
@@ -67,7 +69,7 @@ test.describe('Content-Security-Policy of the production page', () => {
   test('the policy is enforced: an injected inline script does not run and is reported', async ({ page }) => {
     page.on('console', () => undefined);
     await page.goto('/');
-    await expect(page.locator('app-root main.qn-l-app')).toBeAttached();
+    await expect(page.locator('app-root main')).toBeAttached();
     await page.evaluate(() => {
       const script = document.createElement('script');
       script.textContent = 'window.inlineScriptRan = true;';

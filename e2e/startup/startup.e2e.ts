@@ -55,7 +55,7 @@ test.describe('start-up of the phone build against the stand-in', () => {
 
     await bridge.fireDeviceReady();
     await expect(page.locator('app-root qn-messages')).toBeAttached();
-    await expect(page.locator('app-root main.qn-l-app')).toBeAttached();
+    await expect(page.locator('app-root main')).toBeAttached();
     await expect(page.locator('app-root > .qn-start-screen')).toHaveCount(0);
     expect(await page.locator('base').getAttribute('href')).toBe(pageAddress);
     expect(await page.locator('html').getAttribute('lang')).toBe('de');
@@ -80,7 +80,7 @@ test.describe('start-up of the phone build against the stand-in', () => {
     const response = await answer;
     expect(response.status()).toBe(200);
     expect(((await response.json()) as { d: { results: unknown[] } }).d.results.length).toBeGreaterThan(30);
-    await expect(page.locator('app-root main.qn-l-app')).toBeAttached();
+    await expect(page.locator('app-root main')).toBeAttached();
     expect(configRequests).toEqual(['GET']);
     expect(errors).toEqual([]);
   });
@@ -99,7 +99,7 @@ test.describe('"c900" when the configuration cannot be loaded', () => {
         const { errors, configRequests } = watch(page);
         await installFakeBridge(page, { autoReady: true });
         await page.goto(c900Url());
-        await expect(page.locator('app-root main.qn-l-app')).toBeAttached();
+        await expect(page.locator('app-root main')).toBeAttached();
         // The failure's navigation wins over the first one: it reaches "/serviceNotAvailable", or,
         // while that page has no route, fails on exactly that segment (NG04002).
         await expect

@@ -104,6 +104,14 @@ test.describe('survey, FAQ and news in the signed-in area', () => {
   });
 
   test('news: newest first, ten rows, the midnight item dated only, a row opens its https link', async ({ page }) => {
+    // The feed's pictures lie on the landlord's web server, which this machine cannot reach: the test answers for it.
+    const picture = Buffer.from(
+      'iVBORw0KGgoAAAANSUhEUgAAAAIAAAABCAIAAAB7QOjdAAAADUlEQVR4nGNoUHAAIgAGpwHBWJE5tgAAAABJRU5ErkJggg==',
+      'base64',
+    );
+    await page.route('https://halvern.example/bilder/**', (route) =>
+      route.fulfill({ contentType: 'image/png', body: picture }),
+    );
     standIn = await openSignedIn(page);
     await navigateInApp(page, '/velkor/aktuelles');
     await expect(page.getByRole('heading', { level: 1, name: 'Halvern aktuell' })).toBeVisible();
@@ -139,6 +147,15 @@ test.describe('survey, FAQ and news in the signed-in area', () => {
         .locator('img')
         .evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src'))),
     ).toEqual(['https://halvern.example/bilder/sommerfest.jpg', 'https://halvern.example/bilder/sommerfest-klein.jpg']);
+    // Both really load: the page's policy lets pictures from https addresses in.
+    await expect
+      .poll(() =>
+        rows
+          .nth(5)
+          .locator('img')
+          .evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).naturalWidth)),
+      )
+      .toEqual([2, 2]);
     await expect(rows.nth(4).locator('img')).toHaveCount(0);
     expect(await page.evaluate(() => (window as unknown as { newsHacked?: boolean }).newsHacked)).toBeUndefined();
     expect(await seriousViolations(page, 'app-news')).toEqual([]);

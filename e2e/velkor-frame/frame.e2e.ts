@@ -271,4 +271,96 @@ test.describe('frame of the signed-in area against the stand-in', () => {
     expect(await seriousViolations(page, 'app-mobility-station')).toEqual([]);
     expect(missing).toEqual([]);
   });
+
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 1280, height: 800 },
+  ]) {
+    test(`at ${viewport.width} px a short page does not scroll; a signed-in one keeps its footer at the bottom`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(viewport);
+      standIn = await seedSignIn(page, 'anna.becker@example.de');
+      const measure = () =>
+        page.evaluate(() => ({
+          scroll: document.documentElement.scrollHeight,
+          screen: innerHeight,
+          footerBottom: document.querySelector('app-footer')?.getBoundingClientRect().bottom ?? null,
+          frameEnd: parseFloat(getComputedStyle(document.querySelector('app-root')!).paddingBottom),
+        }));
+      await page.goto('/#/loginAndRegistration/landingPage');
+      await expect(page.getByRole('button', { name: 'Anmelden' })).toBeVisible();
+      expect((await measure()).scroll, 'the landing page').toBe(viewport.height);
+
+      // The service center's few tiles fit the wide screen with header and footer.
+      await unlockAndOpen(page, '/velkor/serviceCenter');
+      if (viewport.width === 1280) {
+        await expect(page.locator('app-service-center qn-main-tile')).toHaveCount(5);
+        await expect(page.locator('app-footer')).toBeVisible();
+        const shown = await measure();
+        expect.soft(shown.scroll, 'the service center').toBe(viewport.height);
+        expect
+          .soft(Math.round(shown.footerBottom! + shown.frameEnd), 'the footer ends the screen')
+          .toBe(viewport.height);
+      }
+
+      // The consent wizard's own frame, in its shadow root, ends with its last step: no empty screen below it.
+      const userId = standIn.accounts.find((account) => account.login === 'anna.becker@example.de')!.userId;
+      await page.evaluate((path) => (location.hash = path), `#/velkor/consentmanagement/${userId}`);
+      await expect(page.getByRole('heading', { name: 'Schritt 1: Ihre aktuellen Daten' })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Fortfahren' })).toBeVisible();
+      const emptyBelow = await page.evaluate(() => {
+        const host = [...document.querySelectorAll('*')].find((element) =>
+          element.shadowRoot?.querySelector('.qn-l-app'),
+        );
+        const frame = host!.shadowRoot!.querySelector('.qn-l-app')!;
+        const last = [...frame.children].filter((child) => child.getClientRects().length > 0).pop()!;
+        return (
+          frame.getBoundingClientRect().bottom -
+          last.getBoundingClientRect().bottom -
+          parseFloat(getComputedStyle(frame).paddingBottom)
+        );
+      });
+      expect(emptyBelow, 'room below the last step of the consent wizard').toBeLessThan(8);
+    });
+
+    test(`at ${viewport.width} px a toast follows the scroll; the downtime notices alone scroll away and free the header`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(viewport);
+      // Lena's address is not verified: her start shows that notice as a dialog; she asks for a new link there.
+      standIn = await seedSignIn(page, 'lena.schulz@example.de');
+      await unlockAndOpen(page, '/velkor/start');
+      await page.getByRole('button', { name: 'Verifizierungslink erneut senden' }).click();
+      const toasts = page.locator('qn-messages qn-message');
+      const sent = toasts.filter({ hasText: 'Eine neue E-Mail wurde Ihnen zugesandt' });
+      await expect(sent).toHaveCount(1);
+      await page.getByRole('button', { name: 'Nicht-Verifiziert-Dialog schließen' }).click();
+      await expect(toasts.filter({ hasText: 'Bitte beachten Sie:' })).toHaveCount(2);
+
+      const account = page.locator('app-header .qn-l-app__header__user button');
+      const afterScrolling = () =>
+        account.evaluate((button) => {
+          window.scrollTo(0, 120);
+          const box = button.getBoundingClientRect();
+          const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+          return {
+            accountFree: !!top && button.contains(top),
+            listTop: document.querySelector('qn-messages')!.getBoundingClientRect().top,
+          };
+        });
+      // While the success toast shows, the list stays at the top of the screen as the page scrolls.
+      expect((await afterScrolling()).listTop).toBe(0);
+      await expect(sent).toBeInViewport();
+
+      await sent.getByRole('button', { name: 'Meldung schließen' }).click();
+      await expect(sent).toHaveCount(0);
+      await page.evaluate(() => window.scrollTo(0, 0));
+      const shown = await afterScrolling();
+      expect(shown.accountFree, 'nothing lies over the account button').toBe(true);
+      expect(shown.listTop, 'the notices scrolled away with the page').toBeLessThan(0);
+      await account.click();
+      await expect(page.getByRole('dialog')).toBeVisible();
+    });
+  }
 });

@@ -42,7 +42,7 @@ import { LinkOpener } from './link-opener';
     }
     <div qnFocusTrap [class]="pageClass">
       <qn-messages />
-      <main class="qn-l-app">
+      <main>
         <router-outlet />
       </main>
     </div>

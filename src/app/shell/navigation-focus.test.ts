@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FOCUS_GIVE_UP_MS, LEAVING_PAGE_MS, NavigationFocus } from './navigation-focus';
+import { FOCUS_GIVE_UP_MS, FOCUS_SLOW_RETRY_MS, LEAVING_PAGE_MS, NavigationFocus } from './navigation-focus';
 
 function add(markup: string): void {
   document.getElementById('focus-fixture')!.insertAdjacentHTML('beforeend', markup);
@@ -146,13 +146,32 @@ describe('focus after navigation', () => {
     expect(document.activeElement?.matches(':focus-visible')).toBe(ring);
   });
 
-  it('a search ends with the next navigation and gives up after its time', () => {
+  it('a search ends with the next navigation; past its time the one left looks every 2 s', () => {
     focus.navigationStarted('/a', '/b', false);
     focus.navigationStarted('/b', '/c', false);
     vi.advanceTimersByTime(FOCUS_GIVE_UP_MS + 300);
-    expect(vi.getTimerCount()).toBe(0);
+    expect(vi.getTimerCount()).toBe(1);
+    vi.advanceTimersByTime(FOCUS_SLOW_RETRY_MS);
+    expect(vi.getTimerCount()).toBe(1);
     add('<h1 class="qn-l-article__section__title" tabindex="-1">Zu spät</h1>');
     vi.advanceTimersByTime(1000);
     expect(document.activeElement?.textContent).not.toBe('Zu spät');
+  });
+
+  it.each([
+    { name: 'nothing else focused: the title takes the focus', userFocus: false, focused: 'E-Mail-Adresse ändern' },
+    { name: 'a field the user focused meanwhile keeps it', userFocus: true, focused: 'Eingabe' },
+  ])('a title drawn only after a slow answer, past the search time: $name', ({ userFocus, focused }) => {
+    add('<input aria-label="Eingabe" value="Eingabe">');
+    focus.navigationStarted('/a', '/newemail/x', false);
+    focus.navigationEnded();
+    vi.advanceTimersByTime(FOCUS_GIVE_UP_MS + 300);
+    if (userFocus) {
+      document.querySelector<HTMLInputElement>('#focus-fixture input')!.focus();
+    }
+    add('<h1 class="qn-l-article__section__title">E-Mail-Adresse ändern</h1>');
+    vi.advanceTimersByTime(FOCUS_SLOW_RETRY_MS);
+    const active = document.activeElement as HTMLInputElement | null;
+    expect(active?.tagName === 'INPUT' ? active.value : active?.textContent).toBe(focused);
   });
 });

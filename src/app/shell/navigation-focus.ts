@@ -1,6 +1,10 @@
 export const FOCUS_RETRY_MS = 300;
-/** A search that finds nothing for this long gives up (the page may simply have no title). */
+/**
+ * A search that finds nothing for this long looks less often (the page may simply have no title), yet
+ * goes on: a title drawn after a slow answer still takes the focus.
+ */
 export const FOCUS_GIVE_UP_MS = 10000;
+export const FOCUS_SLOW_RETRY_MS = 2000;
 /**
  * How long after a navigation ended a title of the page that was left may still be the page's own: the
  * page slides out within this time, while a page kept for new route parameters keeps its title.
@@ -158,17 +162,16 @@ export class NavigationFocus {
   }
 
   private schedule(step: () => void): void {
-    if (Date.now() >= this.deadline) {
-      this.timer = undefined;
-      return;
-    }
-    this.timer = setTimeout(() => {
-      this.timer = undefined;
-      // A tile the user tabbed to, or a field they type in, keeps the focus (and the next key).
-      if (!this.focusMovedSinceStart()) {
-        step();
-      }
-    }, FOCUS_RETRY_MS);
+    this.timer = setTimeout(
+      () => {
+        this.timer = undefined;
+        // A tile the user tabbed to, or a field they type in, keeps the focus (and the next key).
+        if (!this.focusMovedSinceStart()) {
+          step();
+        }
+      },
+      Date.now() < this.deadline ? FOCUS_RETRY_MS : FOCUS_SLOW_RETRY_MS,
+    );
   }
 
   private focusMovedSinceStart(): boolean {

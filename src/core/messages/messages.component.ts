@@ -27,9 +27,9 @@ import { MessageService } from './message.service';
     }
   `,
   styles: `
-    /* In the flow above the page, so a notice pushes the page down instead of lying over the header;
-       sticky, so one raised further down the page still shows. Below the drawer and the dialogs. */
-    :host { position: sticky; top: 0; z-index: 800; display: block; }
+    /* In the flow above the page, so a notice pushes the page down instead of lying over the header. The
+       toast list, which loads with the first message, keeps it in view while a toast shows. */
+    :host { display: block; }
     :host:empty { display: none; }
   `,
 })

@@ -1,5 +1,5 @@
 import { AsyncPipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ViewEncapsulation, inject } from '@angular/core';
 import { MessageComponent } from './message.component';
 import { MessageService } from './message.service';
 
@@ -13,9 +13,16 @@ import { MessageService } from './message.service';
       <qn-message [message]="message" [options]="message.options" />
     }
   `,
+  // Its rules reach the root's list around it, so they are not scoped to this component.
+  encapsulation: ViewEncapsulation.None,
   styles: `
-    :host { display: contents; }
-    qn-message { display: block; max-width: 59rem; margin-inline: auto; }
+    qn-toast-list { display: contents; }
+    /* The card's own margin reaches into the app frame's padding, so a notice stands as wide as the header. */
+    qn-toast-list > qn-message { display: block; margin-inline: -0.5rem; }
+    /* Sticky while it holds a toast, so one raised further down the page still shows. The downtime notices
+       alone (compact, closed only by the tenant) scroll away with the page instead of lying over the
+       header's buttons. Below the drawer and the dialogs. */
+    qn-messages:has(.qn-c-message:not(.qn-c-message--compact)) { position: sticky; top: 0; z-index: 800; }
   `,
 })
 export class ToastListComponent {

@@ -114,12 +114,12 @@ describe('text fields: what the tenant reads under a field and beside its label'
     ['the same for an address', FormEmailComponent, 'email', 'E-Mail-Addresse*', 1, true],
     ['the same for a password', FormPasswordComponent, 'password', 'Kennwort*', 1, true],
     [
-      'no star of its own: the marker after the input',
+      'no star of its own on a password: the marker in the label, none after the show/hide button',
       FormPasswordComponent,
       'confirmPassword',
       'Kennwort wiederholen',
       1,
-      false,
+      true,
     ],
     ['a star on a field that is not required: text, no marker', TextInputComponent, 'street', 'Straße*', 0, false],
   ] as [string, Type<unknown>, string, string, number, boolean][])(

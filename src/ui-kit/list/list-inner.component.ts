@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
 import { NgStyle } from '@angular/common';
 import { UtilityService } from '../../core/utility';
 import { ListContent } from './list.model';
@@ -14,9 +14,10 @@ import { ListContent } from './list.model';
       <div tabindex="-1" [attr.class]="block.class || 'col-12'" [ngStyle]="block.style ?? null"
            [attr.aria-hidden]="block.ariaHidden ? 'true' : null" [innerHTML]="block.innerHtml"></div>
     }
-    @if (block.imageUrl) {
+    <!-- A picture that cannot be loaded (its host unreachable, its address refused) leaves no empty gap. -->
+    @if (block.imageUrl && !pictureFailed()) {
       <div tabindex="-1" [attr.class]="block.class || 'col-12'" [ngStyle]="block.style ?? null">
-        <img [src]="block.imageUrl" style="width: 100%" alt="" />
+        <img [src]="block.imageUrl" style="width: 100%" alt="" (error)="pictureFailed.set(true)" />
       </div>
     }
   `,
@@ -26,6 +27,7 @@ export class ListInnerComponent implements OnInit {
   @Input() userInput = false;
 
   protected block: ListContent = {};
+  protected readonly pictureFailed = signal(false);
   private readonly utilityService = inject(UtilityService);
 
   ngOnInit(): void {

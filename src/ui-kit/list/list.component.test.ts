@@ -260,6 +260,34 @@ describe('qn-list', () => {
       expect(boxes[1].querySelector('img')?.style.width).toBe('100%');
     });
 
+    it('a picture that cannot be loaded takes no room; one that loads stays', async () => {
+      const loads = 'data:image/gif;base64,R0lGODlhAQABAAAAACH5BAEKAAEALAAAAAABAAEAAAICTAEAOw==';
+      const broken = 'data:image/png;base64,AAAA';
+      render([
+        {
+          content: [
+            { imageUrl: loads, class: 'bild-gut' },
+            { imageUrl: broken, class: 'bild-kaputt' },
+          ],
+        },
+      ]);
+      const images = Array.from(root.querySelectorAll('img'));
+      await Promise.all(
+        images.map(
+          (image) =>
+            new Promise((settled) => {
+              image.addEventListener('load', settled, { once: true });
+              image.addEventListener('error', settled, { once: true });
+            }),
+        ),
+      );
+      fixture.detectChanges();
+      expect(Array.from(root.querySelectorAll('qn-list-inner > div')).map((box) => box.className)).toEqual([
+        'bild-gut',
+      ]);
+      expect(root.querySelector<HTMLImageElement>('.bild-gut img')?.naturalWidth).toBe(1);
+    });
+
     it('sanitises markup blocks and labels: no scripts, handlers or script addresses', () => {
       const probe = vi.fn();
       (window as unknown as Record<string, unknown>)['qnListProbe'] = probe;

@@ -97,6 +97,35 @@ describe('FormPasswordComponent', () => {
     expect(root.querySelector('input')).toBeNull();
   });
 
+  it.each([
+    { name: 'a required field', label: 'Kennwort', isRequired: true, text: 'Kennwort', marker: '', hidden: 'true' },
+    {
+      name: 'a label with its own star',
+      label: 'Kennwort*',
+      isRequired: true,
+      text: 'Kennwort*',
+      marker: '*',
+      hidden: null,
+    },
+    { name: 'an optional field', label: 'Kennwort', isRequired: false, text: 'Kennwort', marker: null, hidden: null },
+  ])('$name: the required marker stands in the label, none after the show/hide button', (row) => {
+    const { root } = renderField(
+      FormPasswordComponent,
+      { ...FIELD, label: row.label, isRequired: row.isRequired },
+      new FormControl(''),
+    );
+    const label = root.querySelector('label')!;
+    expect(label.textContent).toBe(row.text);
+    expect(label.querySelector('.qn-f-item__required')?.textContent ?? null).toBe(row.marker);
+    // The sheet draws the star of an empty marker, which stays out of the field's accessible name; a star
+    // the label was sent with is the label's own.
+    expect(label.querySelector('.qn-f-item__required')?.getAttribute('aria-hidden') ?? null).toBe(row.hidden);
+    expect(root.querySelectorAll('.qn-f-item__required')).toHaveLength(row.marker === null ? 0 : 1);
+    // Nothing follows the eye button at the end of the input row.
+    const element = root.querySelector('.qn-f-item__element')!;
+    expect(element.lastElementChild?.matches('button.qn-f-item__action')).toBe(true);
+  });
+
   it('marks the toggle of a read-only field', () => {
     const { root } = renderField(FormPasswordComponent, { ...FIELD, isReadonly: true }, new FormControl(''));
     expect(root.querySelector('button')?.classList).toContain('qn-f-item__action--readonly');

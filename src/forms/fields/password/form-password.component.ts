@@ -19,8 +19,10 @@ import {
   template: `
     @if (showField && formControl && formData) {
       <div data-type="password" [class]="itemClasses" [attr.data-target]="formData.dataTarget">
+        <!-- The required marker stands at the label, not after the show/hide button at the row's end; the
+             sheet draws its star, which stays out of the field's name as it did at the row's end. -->
         <!-- prettier-ignore -->
-        <label class="qn-f-item__label" [id]="passwordLabelId" [for]="inputId">{{ labelBody }}@if (labelStarred) {<span class="qn-f-item__required">*</span>}</label>
+        <label class="qn-f-item__label" [id]="passwordLabelId" [for]="inputId">{{ labelBody }}@if (labelStarred) {<span class="qn-f-item__required">*</span>} @else if (isRequired) {<span class="qn-f-item__required" aria-hidden="true"></span>}</label>
         <div class="qn-f-item__element">
           <div class="qn-f-item__infix">
             <input
@@ -46,12 +48,15 @@ import {
           >
             <span [class]="showPassword ? 'ui-icon-eye-deny' : 'ui-icon-eye'" aria-hidden="true"></span>
           </button>
-          @if (isRequired && !labelStarred) {
-            <span class="qn-f-item__required"></span>
-          }
         </div>
         <div qnFieldMessages [id]="describedById" [description]="formData.description" descriptionClass="qn-f-item__description text-small text-italic" [error]="hasError ? (errorText.key | translate) : null"></div>
       </div>
+    }
+  `,
+  // The marker in the label keeps one gap before its star, as a label's own star has.
+  styles: `
+    .qn-f-item__label > .qn-f-item__required:empty::after {
+      margin-inline-start: 0;
     }
   `,
 })

@@ -87,9 +87,20 @@ const BEHIND_DRAWER = ':scope > app-header, :scope > app-messages, :scope > .qn-
     <app-footer [attr.inert]="behindDrawer ? '' : null" />
   `,
   // The page region sits inside the app's own padded frame: with side padding of its own, the cards
-  // would stand narrower than the header above them.
+  // would stand narrower than the header above them, and with a screen's height of its own every page
+  // would scroll by the header and the footer. The shell fills the frame instead, so the footer of a
+  // short page stands at the bottom of the screen.
   styles: `
+    :host {
+      display: flex;
+      flex-direction: column;
+      min-height: calc(100vh - 2 * var(--qn-space-4));
+      min-height: calc(100dvh - 2 * var(--qn-space-4));
+    }
     :host > .qn-l-app {
+      flex: 1 0 auto;
+      min-height: 0;
+      margin-inline: 0;
       padding-inline: 0;
     }
   `,
