@@ -6,7 +6,6 @@ import {
   ElementRef,
   EventEmitter,
   Injector,
-  Input,
   OnChanges,
   OnDestroy,
   OnInit,
@@ -14,6 +13,7 @@ import {
   SimpleChanges,
   afterNextRender,
   inject,
+  input,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AbstractControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
@@ -81,17 +81,17 @@ function isEmpty(control: AbstractControl | null | undefined): boolean {
   imports: [ReactiveFormsModule, TranslatePipe, DynamicFormFieldComponent, BlankslateComponent],
   providers: [provideNgxMask()],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { class: 'qn-c-customer-data', '[attr.hidden]': 'hidden ? "" : null' },
+  host: { class: 'qn-c-customer-data', '[attr.hidden]': 'hidden() ? "" : null' },
   templateUrl: './customer-data.component.html',
 })
 export class CustomerDataComponent implements OnInit, OnChanges, OnDestroy {
-  @Input() partnerId = '';
-  @Input() triggerSendDataWithEmailOverride: 'true' | 'false' | undefined;
-  @Input() triggerReenableSubmitButton = false;
-  @Input() triggerSelectPrivacy = false;
-  @Input() hidden = false;
-  @Input() loadOnly: LoadOnly | undefined;
-  @Input() useCustomC016Matomo = false;
+  readonly partnerId = input('');
+  readonly triggerSendDataWithEmailOverride = input<'true' | 'false'>();
+  readonly triggerReenableSubmitButton = input(false);
+  readonly triggerSelectPrivacy = input(false);
+  readonly hidden = input(false);
+  readonly loadOnly = input<LoadOnly>();
+  readonly useCustomC016Matomo = input(false);
 
   @Output() readonly sendConfirm = new EventEmitter<ConsentStepEvent>();
   @Output() readonly emailUpdated = new EventEmitter<boolean>();
@@ -136,11 +136,12 @@ export class CustomerDataComponent implements OnInit, OnChanges, OnDestroy {
   }
 
   get renders(): boolean {
-    return !this.loadOnly || this.loadOnly === 'customerdata';
+    const loadOnly = this.loadOnly();
+    return !loadOnly || loadOnly === 'customerdata';
   }
 
   get submitKey(): string {
-    return this.inputTouched || this.loadOnly === 'customerdata' ? 'CONFIRM' : 'NEXTSTEP';
+    return this.inputTouched || this.loadOnly() === 'customerdata' ? 'CONFIRM' : 'NEXTSTEP';
   }
 
   /** Required entries still missing, which keep the button disabled: their labels. */
@@ -161,7 +162,7 @@ export class CustomerDataComponent implements OnInit, OnChanges, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.analytics.stepShown(ConsentStepLabel.CUSTOMER_DATA, this.useCustomC016Matomo);
+    this.analytics.stepShown(ConsentStepLabel.CUSTOMER_DATA, this.useCustomC016Matomo());
   }
 
   ngOnChanges(changes: SimpleChanges): void {
@@ -200,7 +201,8 @@ export class CustomerDataComponent implements OnInit, OnChanges, OnDestroy {
       isEmpty(this.control(FIELD_MOBIL));
     this.skipStep2.emit(allEmpty && !this.showMoreCustomerData);
     this.setMoreStep1Used.emit(false);
-    if (!this.loadOnly || this.loadOnly === 'customerdata') {
+    const loadOnly = this.loadOnly();
+    if (!loadOnly || loadOnly === 'customerdata') {
       this.translateService.setCurrentModuleTranslation(CUSTOMER_DATA_MODULE);
     }
     this.submitDisabled = false;
@@ -217,10 +219,11 @@ export class CustomerDataComponent implements OnInit, OnChanges, OnDestroy {
       .pipe(
         switchMap((file) => {
           this.customerDataFormItems = file.customerData;
-          if (!this.partnerId) {
+          const partnerId = this.partnerId();
+          if (!partnerId) {
             throw new Error('No partner');
           }
-          return this.service.partner(this.partnerId);
+          return this.service.partner(partnerId);
         }),
         takeUntilDestroyed(this.destroyRef),
       )
@@ -228,7 +231,7 @@ export class CustomerDataComponent implements OnInit, OnChanges, OnDestroy {
         next: (partner) => this.show(partner),
         error: () => {
           // An unreadable screen file keeps the loading display; a failed partner read says so.
-          if (this.customerDataFormItems || !this.partnerId) {
+          if (this.customerDataFormItems || !this.partnerId()) {
             this.noBackend = true;
             this.analytics.failure();
             this.translateService.setCurrentModuleTranslation(CUSTOMER_DATA_MODULE);
@@ -338,7 +341,7 @@ export class CustomerDataComponent implements OnInit, OnChanges, OnDestroy {
     const emailTouched = touchedOrChanged(this.control(FIELD_EMAIL));
     const phoneTouched = touchedOrChanged(this.control(FIELD_TELE)) || touchedOrChanged(this.control(FIELD_MOBIL));
 
-    if (this.loadOnly === 'customerdata') {
+    if (this.loadOnly() === 'customerdata') {
       if (emailTouched || phoneTouched || channelTouched) {
         this.write(undefined, 'only-customer-data');
       } else {
@@ -409,7 +412,7 @@ export class CustomerDataComponent implements OnInit, OnChanges, OnDestroy {
         const channel = event?.Channels?.results.find((candidate) => candidate.Title === title);
         if (event && channel) {
           changes.push({
-            partnerId: this.partnerId,
+            partnerId: this.partnerId(),
             eventId: event.EventId,
             channelId: channel.ChannelId,
             consent: control.value === true,
@@ -423,7 +426,7 @@ export class CustomerDataComponent implements OnInit, OnChanges, OnDestroy {
   private write(answer: 'true' | 'false' | undefined, step: 'only-customer-data' | '1' = '1'): void {
     const updateUserAccount = answer === 'true';
     const update = contactDataUpdate(
-      this.partnerId,
+      this.partnerId(),
       { email: this.control(FIELD_EMAIL), tele: this.control(FIELD_TELE), mobil: this.control(FIELD_MOBIL) },
       updateUserAccount,
       this.initEmailValue,
@@ -465,7 +468,7 @@ export class CustomerDataComponent implements OnInit, OnChanges, OnDestroy {
 
   /** Disabled while sending, the button lost the focus; it sends again, so focus goes back to it. */
   private refocusSubmit(): void {
-    if (this.hidden) {
+    if (this.hidden()) {
       return;
     }
     afterNextRender(() => this.host.querySelector<HTMLButtonElement>('button[type="submit"]')?.focus(), {

@@ -8,6 +8,7 @@ import {
   OnInit,
   Output,
   inject,
+  input,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
@@ -43,8 +44,8 @@ interface ShownEntry {
   templateUrl: './more-customer-data.component.html',
 })
 export class MoreCustomerDataComponent implements OnInit {
-  @Input() partnerId = '';
-  @Input() useCustomC016Matomo = false;
+  readonly partnerId = input('');
+  readonly useCustomC016Matomo = input(false);
   @Input() moreCustomerData: MoreCustomerData = emptyMoreCustomerData();
 
   @Output() readonly sendConfirm = new EventEmitter<ConsentStepEvent>();
@@ -72,7 +73,7 @@ export class MoreCustomerDataComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    this.analytics.stepShown(ConsentStepLabel.MORE_CUSTOMER_DATA, this.useCustomC016Matomo);
+    this.analytics.stepShown(ConsentStepLabel.MORE_CUSTOMER_DATA, this.useCustomC016Matomo());
     this.buildList();
   }
 
@@ -141,7 +142,7 @@ export class MoreCustomerDataComponent implements OnInit {
 
   private reread(): void {
     this.service
-      .partner(this.partnerId)
+      .partner(this.partnerId())
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (partner) => {
