@@ -3,15 +3,14 @@ import {
   ChangeDetectorRef,
   Component,
   ElementRef,
-  EventEmitter,
   Injector,
   OnChanges,
   OnDestroy,
-  Output,
   SimpleChanges,
   afterNextRender,
   inject,
   input,
+  output,
 } from '@angular/core';
 import { TranslatePipe, TranslateService } from '../../../core/translation';
 import { ConfirmEmailMode } from '../consent-wizard.model';
@@ -58,7 +57,7 @@ export class ConfirmEmailComponent implements OnChanges, OnDestroy {
   readonly mode = input<ConfirmEmailMode>('confirm');
   /** Why the write after the answer failed; the answer can be given again at once. */
   readonly failure = input<{ text: string }>();
-  @Output() readonly storeEmailToSCP = new EventEmitter<boolean>();
+  readonly storeEmailToSCP = output<boolean>();
 
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;

@@ -4,14 +4,13 @@ import {
   Component,
   DestroyRef,
   ElementRef,
-  EventEmitter,
   Injector,
   OnDestroy,
   OnInit,
-  Output,
   afterNextRender,
   inject,
   input,
+  output,
 } from '@angular/core';
 import { DOCUMENT } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
@@ -56,8 +55,8 @@ export class ConfirmationComponent implements OnInit, OnDestroy {
   readonly useCustomC016Matomo = input(false);
   readonly step2Skipped = input(false);
 
-  @Output() readonly goback = new EventEmitter<string>();
-  @Output() readonly sendConfirm = new EventEmitter<ConsentStepEvent>();
+  readonly goback = output<string>();
+  readonly sendConfirm = output<ConsentStepEvent>();
 
   private readonly translateService = inject(TranslateService);
   private readonly service = inject(ConsentWizardService);

@@ -4,16 +4,15 @@ import {
   Component,
   DestroyRef,
   ElementRef,
-  EventEmitter,
   Injector,
   OnChanges,
   OnDestroy,
   OnInit,
-  Output,
   SimpleChanges,
   afterNextRender,
   inject,
   input,
+  output,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AbstractControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
@@ -93,12 +92,12 @@ export class CustomerDataComponent implements OnInit, OnChanges, OnDestroy {
   readonly loadOnly = input<LoadOnly>();
   readonly useCustomC016Matomo = input(false);
 
-  @Output() readonly sendConfirm = new EventEmitter<ConsentStepEvent>();
-  @Output() readonly emailUpdated = new EventEmitter<boolean>();
-  @Output() readonly skipStep2 = new EventEmitter<boolean>();
-  @Output() readonly setMoreStep1Used = new EventEmitter<boolean>();
+  readonly sendConfirm = output<ConsentStepEvent>();
+  readonly emailUpdated = output<boolean>();
+  readonly skipStep2 = output<boolean>();
+  readonly setMoreStep1Used = output<boolean>();
   /** The German text of a failed write, for the frame while this step is hidden. */
-  @Output() readonly sendFailed = new EventEmitter<string>();
+  readonly sendFailed = output<string>();
 
   private readonly translateService = inject(TranslateService);
   private readonly service = inject(ConsentWizardService);

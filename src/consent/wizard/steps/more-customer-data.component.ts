@@ -3,12 +3,11 @@ import {
   ChangeDetectorRef,
   Component,
   DestroyRef,
-  EventEmitter,
   Input,
   OnInit,
-  Output,
   inject,
   input,
+  output,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
@@ -48,9 +47,9 @@ export class MoreCustomerDataComponent implements OnInit {
   readonly useCustomC016Matomo = input(false);
   @Input() moreCustomerData: MoreCustomerData = emptyMoreCustomerData();
 
-  @Output() readonly sendConfirm = new EventEmitter<ConsentStepEvent>();
-  @Output() readonly goback = new EventEmitter<string>();
-  @Output() readonly toogleHideHeader = new EventEmitter<boolean>();
+  readonly sendConfirm = output<ConsentStepEvent>();
+  readonly goback = output<string>();
+  readonly toogleHideHeader = output<boolean>();
 
   private readonly translateService = inject(TranslateService);
   private readonly service = inject(ConsentWizardService);

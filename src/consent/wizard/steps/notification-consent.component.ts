@@ -4,13 +4,12 @@ import {
   Component,
   DestroyRef,
   ElementRef,
-  EventEmitter,
   Injector,
   OnInit,
-  Output,
   afterNextRender,
   inject,
   input,
+  output,
 } from '@angular/core';
 import { DOCUMENT } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
@@ -54,8 +53,8 @@ export class NotificationConsentComponent implements OnInit {
   readonly useCustomC016Matomo = input(false);
   readonly loadOnly = input<LoadOnly>();
 
-  @Output() readonly sendConfirm = new EventEmitter<ConsentStepEvent>();
-  @Output() readonly goback = new EventEmitter<void>();
+  readonly sendConfirm = output<ConsentStepEvent>();
+  readonly goback = output<void>();
 
   private readonly translateService = inject(TranslateService);
   private readonly service = inject(ConsentWizardService);
