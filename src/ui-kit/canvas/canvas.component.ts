@@ -5,11 +5,11 @@ import {
   DestroyRef,
   ElementRef,
   EventEmitter,
-  Input,
   OnInit,
   Output,
   ViewChild,
   inject,
+  input,
 } from '@angular/core';
 import { TranslateAriaPipe, TranslatePipe, TranslateService } from '../../core/translation';
 import { FileService, IBaseFile } from '../../core/files';
@@ -43,7 +43,7 @@ export class CanvasComponent implements OnInit {
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
 
-  @Input({ required: true }) file!: IBaseFile;
+  readonly file = input.required<IBaseFile>();
   @Output() readonly canvasUpdated = new EventEmitter<string>();
   @Output() readonly actionPerformed = new EventEmitter<ActionEvent>();
 
@@ -67,7 +67,7 @@ export class CanvasComponent implements OnInit {
   private pendingDraw: Promise<void> = Promise.resolve();
 
   protected get imageSource(): string {
-    return pictureSource(this.file);
+    return pictureSource(this.file());
   }
 
   private get context(): CanvasRenderingContext2D | null {
@@ -147,7 +147,7 @@ export class CanvasComponent implements OnInit {
     }
     context.drawImage(picture, 0, 0);
     context.drawImage(drawing, 0, 0, merged.width, merged.height);
-    return merged.toDataURL(this.fileService.getCanvasMimeType(this.file.mimeType));
+    return merged.toDataURL(this.fileService.getCanvasMimeType(this.file().mimeType));
   }
 
   private startPointerHandling(): void {

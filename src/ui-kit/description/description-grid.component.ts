@@ -5,11 +5,11 @@ import {
   DestroyRef,
   ElementRef,
   EventEmitter,
-  Input,
   OnChanges,
   Output,
   ViewChild,
   inject,
+  input,
 } from '@angular/core';
 import { safeLinkAddress } from '../../core/utility';
 import { ActionEvent } from '../action-event';
@@ -21,12 +21,12 @@ import { FocusGrid } from './focus-grid';
   selector: 'qn-description-grid',
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    @if (header) {
-      <div class="qn-l-list__heading">{{ header }}</div>
+    @if (header()) {
+      <div class="qn-l-list__heading">{{ header() }}</div>
     }
-    <dl #gridHost role="list" class="qn-l-description-list" [attr.aria-labelledby]="ariaLabelledBy || null"
-        [attr.aria-label]="options?.ariaLabel || null">
-      @for (item of list ?? []; track $index) {
+    <dl #gridHost role="list" class="qn-l-description-list" [attr.aria-labelledby]="ariaLabelledBy() || null"
+        [attr.aria-label]="options()?.ariaLabel || null">
+      @for (item of list() ?? []; track $index) {
         <div role="listitem" class="qn-l-description-list__item" [class]="item.itemClass ?? ''">
           <dt role="term" tabindex="-1" class="qn-l-description-list__heading" [class]="item.termClass ?? ''">{{ item.term }}</dt>
           <dd role="definition" class="qn-l-description-list__content">
@@ -50,10 +50,10 @@ import { FocusGrid } from './focus-grid';
   `,
 })
 export class DescriptionGridComponent implements OnChanges, AfterViewChecked {
-  @Input() list: DescriptionItem[] | null | undefined = [];
-  @Input() options: DescriptionListOptions | null | undefined;
-  @Input() header: string | null | undefined;
-  @Input() ariaLabelledBy: string | null | undefined;
+  readonly list = input<DescriptionItem[] | null | undefined>([]);
+  readonly options = input<DescriptionListOptions | null>();
+  readonly header = input<string | null>();
+  readonly ariaLabelledBy = input<string | null>();
   @Output() readonly actionPerformed = new EventEmitter<ActionEvent>();
 
   @ViewChild('gridHost', { static: true }) private readonly gridHost!: ElementRef<HTMLElement>;

@@ -15,6 +15,7 @@ import {
   ViewChild,
   ViewContainerRef,
   inject,
+  input,
 } from '@angular/core';
 import { Overlay, OverlayContainer, OverlayRef } from '@angular/cdk/overlay';
 import { TemplatePortal } from '@angular/cdk/portal';
@@ -32,11 +33,11 @@ export const DROPDOWN_CONTAINER_CLASS = 'overlay-z-index-test-class';
   template: `
     <div class="qn-c-dropdown" qn-keyboardnavigation [keyContext]="isOpen ? this : null"
          [keyMappings]="keyMappings">
-      <button #trigger type="button" class="qn-c-button" [class]="class ?? ''" aria-haspopup="true"
-              [attr.aria-expanded]="isOpen" [attr.aria-label]="arialabel || null"
-              [attr.aria-describedby]="ariaDescribedBy || null" [disabled]="!!disabled" (click)="open()">
-        <span [class]="buttonTextClass ?? ''" [style]="customStyle ?? ''"
-              [attr.aria-hidden]="label === '*' ? 'true' : null">{{ label }}</span>
+      <button #trigger type="button" class="qn-c-button" [class]="class() ?? ''" aria-haspopup="true"
+              [attr.aria-expanded]="isOpen" [attr.aria-label]="arialabel() || null"
+              [attr.aria-describedby]="ariaDescribedBy() || null" [disabled]="!!disabled()" (click)="open()">
+        <span [class]="buttonTextClass() ?? ''" [style]="customStyle() ?? ''"
+              [attr.aria-hidden]="label() === '*' ? 'true' : null">{{ label() }}</span>
         @if (icon) {
           <span [class]="icon" aria-hidden="true"></span>
         }
@@ -57,16 +58,16 @@ export class DropdownComponent implements OnInit, OnChanges, AfterViewInit, OnDe
   private readonly viewContainerRef = inject(ViewContainerRef);
   private readonly changeDetector = inject(ChangeDetectorRef);
 
-  @Input() label: string | null | undefined = '';
+  readonly label = input<string | null | undefined>('');
   @Input() icon: string | null | undefined = '';
-  @Input() class: string | null | undefined = '';
-  @Input() buttonTextClass: string | null | undefined = '';
-  @Input() customStyle: string | null | undefined = '';
-  @Input() arialabel: string | null | undefined;
-  @Input() ariaDescribedBy: string | null | undefined;
-  @Input() disabled: boolean | null | undefined = false;
-  @Input() rotateIcon: boolean | null | undefined = true;
-  @Input() triggerOpen: unknown;
+  readonly class = input<string | null | undefined>('');
+  readonly buttonTextClass = input<string | null | undefined>('');
+  readonly customStyle = input<string | null | undefined>('');
+  readonly arialabel = input<string | null>();
+  readonly ariaDescribedBy = input<string | null>();
+  readonly disabled = input<boolean | null | undefined>(false);
+  readonly rotateIcon = input<boolean | null | undefined>(true);
+  readonly triggerOpen = input<unknown>();
 
   @Output() readonly opened = new EventEmitter<boolean>();
 
@@ -115,7 +116,7 @@ export class DropdownComponent implements OnInit, OnChanges, AfterViewInit, OnDe
       return;
     }
     this.isOpen = true;
-    if (this.rotateIcon) {
+    if (this.rotateIcon()) {
       this.icon = `${this.icon ?? ''} rotated`;
     }
     const positionStrategy = this.overlay
@@ -147,7 +148,7 @@ export class DropdownComponent implements OnInit, OnChanges, AfterViewInit, OnDe
     }
     this.isOpen = false;
     this.opened.emit(false);
-    if (this.rotateIcon && this.icon) {
+    if (this.rotateIcon() && this.icon) {
       this.icon = this.icon.replace(' rotated', '');
     }
     this.disposeOverlay();

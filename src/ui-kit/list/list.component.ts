@@ -4,10 +4,10 @@ import {
   Component,
   ElementRef,
   EventEmitter,
-  Input,
   OnChanges,
   Output,
   inject,
+  input,
 } from '@angular/core';
 import { Router } from '@angular/router';
 import { TranslatePipe } from '../../core/translation';
@@ -33,9 +33,9 @@ import {
   templateUrl: './list.component.html',
 })
 export class ListComponent implements OnChanges {
-  @Input() list?: ListItem[];
-  @Input() options?: ViewListOptions;
-  @Input() userInput = false;
+  readonly list = input<ListItem[]>();
+  readonly options = input<ViewListOptions>();
+  readonly userInput = input(false);
   @Output() readonly actionPerformed = new EventEmitter<ListActionEvent>();
 
   protected rows: ListItem[] = [];
@@ -48,9 +48,9 @@ export class ListComponent implements OnChanges {
   private readonly utilityService = inject(UtilityService);
 
   ngOnChanges(): void {
-    this.rows = this.list ?? [];
+    this.rows = this.list() ?? [];
     this.rows.forEach(addListIndicator);
-    this.viewOptions = this.options ?? {};
+    this.viewOptions = this.options() ?? {};
     this.shownCount = this.viewOptions.sliceList ? Math.min(LIST_PAGE_SIZE, this.rows.length) : this.rows.length;
   }
 
