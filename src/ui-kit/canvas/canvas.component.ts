@@ -4,12 +4,11 @@ import {
   Component,
   DestroyRef,
   ElementRef,
-  EventEmitter,
   OnInit,
-  Output,
   ViewChild,
   inject,
   input,
+  output,
 } from '@angular/core';
 import { TranslateAriaPipe, TranslatePipe, TranslateService } from '../../core/translation';
 import { FileService, IBaseFile } from '../../core/files';
@@ -44,8 +43,8 @@ export class CanvasComponent implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   readonly file = input.required<IBaseFile>();
-  @Output() readonly canvasUpdated = new EventEmitter<string>();
-  @Output() readonly actionPerformed = new EventEmitter<ActionEvent>();
+  readonly canvasUpdated = output<string>();
+  readonly actionPerformed = output<ActionEvent>();
 
   @ViewChild('image', { static: true }) private readonly image!: ElementRef<HTMLImageElement>;
   @ViewChild('painter', { static: true }) private readonly painter!: ElementRef<HTMLCanvasElement>;

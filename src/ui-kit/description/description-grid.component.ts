@@ -4,12 +4,11 @@ import {
   Component,
   DestroyRef,
   ElementRef,
-  EventEmitter,
   OnChanges,
-  Output,
   ViewChild,
   inject,
   input,
+  output,
 } from '@angular/core';
 import { safeLinkAddress } from '../../core/utility';
 import { ActionEvent } from '../action-event';
@@ -54,7 +53,7 @@ export class DescriptionGridComponent implements OnChanges, AfterViewChecked {
   readonly options = input<DescriptionListOptions | null>();
   readonly header = input<string | null>();
   readonly ariaLabelledBy = input<string | null>();
-  @Output() readonly actionPerformed = new EventEmitter<ActionEvent>();
+  readonly actionPerformed = output<ActionEvent>();
 
   @ViewChild('gridHost', { static: true }) private readonly gridHost!: ElementRef<HTMLElement>;
 

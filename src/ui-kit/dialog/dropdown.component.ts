@@ -4,18 +4,17 @@ import {
   ChangeDetectorRef,
   Component,
   ElementRef,
-  EventEmitter,
   Input,
   OnChanges,
   OnDestroy,
   OnInit,
-  Output,
   SimpleChanges,
   TemplateRef,
   ViewChild,
   ViewContainerRef,
   inject,
   input,
+  output,
 } from '@angular/core';
 import { Overlay, OverlayContainer, OverlayRef } from '@angular/cdk/overlay';
 import { TemplatePortal } from '@angular/cdk/portal';
@@ -69,7 +68,7 @@ export class DropdownComponent implements OnInit, OnChanges, AfterViewInit, OnDe
   readonly rotateIcon = input<boolean | null | undefined>(true);
   readonly triggerOpen = input<unknown>();
 
-  @Output() readonly opened = new EventEmitter<boolean>();
+  readonly opened = output<boolean>();
 
   @ViewChild('trigger', { static: true }) private readonly trigger!: ElementRef<HTMLButtonElement>;
   @ViewChild('panel', { static: true }) private readonly panel!: TemplateRef<unknown>;

@@ -3,11 +3,10 @@ import {
   ChangeDetectorRef,
   Component,
   ElementRef,
-  EventEmitter,
   OnChanges,
-  Output,
   inject,
   input,
+  output,
 } from '@angular/core';
 import { Router } from '@angular/router';
 import { TranslatePipe } from '../../core/translation';
@@ -36,7 +35,7 @@ export class ListComponent implements OnChanges {
   readonly list = input<ListItem[]>();
   readonly options = input<ViewListOptions>();
   readonly userInput = input(false);
-  @Output() readonly actionPerformed = new EventEmitter<ListActionEvent>();
+  readonly actionPerformed = output<ListActionEvent>();
 
   protected rows: ListItem[] = [];
   protected viewOptions: ViewListOptions = {};

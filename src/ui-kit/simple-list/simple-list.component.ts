@@ -1,13 +1,12 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  EventEmitter,
   OnChanges,
   OnInit,
-  Output,
   SimpleChanges,
   inject,
   input,
+  output,
 } from '@angular/core';
 import { TranslateAriaPipe, TranslatePipe, TranslateService } from '../../core/translation';
 import { BlankslateComponent, BlankslateOptions } from '../blankslate';
@@ -36,7 +35,7 @@ export class SimpleListComponent implements OnInit, OnChanges {
   readonly list = input.required<SimpleListRow[]>();
   readonly options = input<SimpleListOptions | null>();
   readonly selectedItemsLength = input<number | null>();
-  @Output() readonly actionPerformed = new EventEmitter<ActionEvent>();
+  readonly actionPerformed = output<ActionEvent>();
 
   protected readonly tooltipDelay = SIMPLE_LIST_TOOLTIP_DELAY;
   protected readonly listId = nextListId++;

@@ -1,13 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  EventEmitter,
-  OnInit,
-  Output,
-  ViewEncapsulation,
-  inject,
-  input,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, ViewEncapsulation, inject, input, output } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { TranslateService } from '../../core/translation';
 import { MainTileInnerComponent } from './main-tile-inner.component';
@@ -58,7 +49,7 @@ export class MainTileComponent implements OnInit {
   readonly tile = input.required<Tile>();
   readonly tabIndexInput = input<number>();
   readonly badgeNumber = input<number>();
-  @Output() readonly actionPerformed = new EventEmitter<Tile>();
+  readonly actionPerformed = output<Tile>();
 
   protected readonly types = TileType;
   private readonly translateService = inject(TranslateService);
