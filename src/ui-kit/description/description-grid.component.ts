@@ -5,10 +5,10 @@ import {
   DestroyRef,
   ElementRef,
   OnChanges,
-  ViewChild,
   inject,
   input,
   output,
+  viewChild,
 } from '@angular/core';
 import { safeLinkAddress } from '../../core/utility';
 import { ActionEvent } from '../action-event';
@@ -55,7 +55,7 @@ export class DescriptionGridComponent implements OnChanges, AfterViewChecked {
   readonly ariaLabelledBy = input<string | null>();
   readonly actionPerformed = output<ActionEvent>();
 
-  @ViewChild('gridHost', { static: true }) private readonly gridHost!: ElementRef<HTMLElement>;
+  private readonly gridHost = viewChild.required<ElementRef<HTMLElement>>('gridHost');
 
   /** Each entry is one row; its term and its text, link or button are the row's cells. */
   focusGrid?: FocusGrid;
@@ -77,7 +77,7 @@ export class DescriptionGridComponent implements OnChanges, AfterViewChecked {
     }
     this.gridStale = false;
     this.focusGrid?.clearEvents();
-    const host = this.gridHost.nativeElement;
+    const host = this.gridHost().nativeElement;
     this.focusGrid = new FocusGrid(host, FocusGrid.setupFocusGrid(host, '[role="listitem"]'));
   }
 

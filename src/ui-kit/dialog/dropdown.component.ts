@@ -10,11 +10,11 @@ import {
   OnInit,
   SimpleChanges,
   TemplateRef,
-  ViewChild,
   ViewContainerRef,
   inject,
   input,
   output,
+  viewChild,
 } from '@angular/core';
 import { Overlay, OverlayContainer, OverlayRef } from '@angular/cdk/overlay';
 import { TemplatePortal } from '@angular/cdk/portal';
@@ -70,8 +70,8 @@ export class DropdownComponent implements OnInit, OnChanges, AfterViewInit, OnDe
 
   readonly opened = output<boolean>();
 
-  @ViewChild('trigger', { static: true }) private readonly trigger!: ElementRef<HTMLButtonElement>;
-  @ViewChild('panel', { static: true }) private readonly panel!: TemplateRef<unknown>;
+  private readonly trigger = viewChild.required<ElementRef<HTMLButtonElement>>('trigger');
+  private readonly panel = viewChild.required<TemplateRef<unknown>>('panel');
 
   /** While open the dropdown is the topmost key context, so Escape closes it and nothing beneath. */
   isOpen = false;
@@ -120,7 +120,7 @@ export class DropdownComponent implements OnInit, OnChanges, AfterViewInit, OnDe
     }
     const positionStrategy = this.overlay
       .position()
-      .flexibleConnectedTo(this.trigger)
+      .flexibleConnectedTo(this.trigger())
       .withPositions([
         { originX: 'start', originY: 'bottom', overlayX: 'start', overlayY: 'top' },
         { originX: 'start', originY: 'bottom', overlayX: 'end', overlayY: 'top' },
@@ -135,7 +135,7 @@ export class DropdownComponent implements OnInit, OnChanges, AfterViewInit, OnDe
     });
     this.overlayContainer.getContainerElement().classList.add(DROPDOWN_CONTAINER_CLASS);
     this.overlayRef.backdropClick().subscribe(() => this.close());
-    this.overlayRef.attach(new TemplatePortal(this.panel, this.viewContainerRef));
+    this.overlayRef.attach(new TemplatePortal(this.panel(), this.viewContainerRef));
     this.opened.emit(true);
     this.changeDetector.markForCheck();
   }
