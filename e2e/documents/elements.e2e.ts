@@ -66,6 +66,35 @@ test.describe('custom elements on a plain page', () => {
     expect(await seriousViolations(page, 'qn-documents2')).toEqual([]);
   });
 
+  // The host page may hand over another key after the element has shown its list.
+  for (const via of ['attribute', 'property'] as const) {
+    test(`qn-documents2 loads the list of a key set later by ${via}`, async ({ page }) => {
+      const keys: (string | undefined)[] = [];
+      page.on('request', (request) => {
+        if (request.url().includes('/files')) {
+          keys.push(request.headers()['identkey']);
+        }
+      });
+      await page.goto(`${backend.origin}/index.html`);
+      const list = page.locator('qn-documents2');
+      await expect(list.getByText('Nachtrag Mietvertrag')).toBeVisible();
+
+      await list.evaluate(
+        (el, [how, key]) => {
+          if (how === 'attribute') {
+            el.setAttribute('identkey', key);
+          } else {
+            (el as HTMLElement & { identkey: string }).identkey = key;
+          }
+        },
+        [via, "DOK-O'NEIL"] as const,
+      );
+      await expect(list.getByText('Mietvertrag Hoffmann')).toBeVisible();
+      await expect(list.getByText('Nachtrag Mietvertrag')).toHaveCount(0);
+      expect(keys.at(-1)).toBe("DOK-O'NEIL");
+    });
+  }
+
   test('qn-single-consent confirms, shows the summary and keeps it after a reload', async ({ page }) => {
     const posts: unknown[] = [];
     page.on('request', (request) => {

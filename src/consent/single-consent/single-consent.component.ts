@@ -4,10 +4,10 @@ import {
   Component,
   DestroyRef,
   ElementRef,
-  Input,
   OnInit,
   ViewEncapsulation,
   inject,
+  input,
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
@@ -71,8 +71,8 @@ function field(id: string, screenTypeId: string, extra: Partial<DynamicField>): 
   `,
 })
 export class SingleConsentComponent implements OnInit {
-  @Input() partnerid = '';
-  @Input() contextid = '';
+  readonly partnerid = input('');
+  readonly contextid = input('');
 
   private readonly translateService = inject(TranslateService);
   private readonly singleConsentService = inject(SingleConsentService);
@@ -146,7 +146,7 @@ export class SingleConsentComponent implements OnInit {
   }
 
   loadData(): void {
-    this.singleConsentService.getContext(this.contextid).subscribe({
+    this.singleConsentService.getContext(this.contextid()).subscribe({
       next: (context) => {
         this.step1 = {
           header: context?.pageHeading ?? '',
@@ -158,7 +158,7 @@ export class SingleConsentComponent implements OnInit {
       },
       error: () => undefined,
     });
-    this.singleConsentService.getConsent(this.partnerid).subscribe({
+    this.singleConsentService.getConsent(this.partnerid()).subscribe({
       next: (consent) => {
         this.applyConsent(consent);
         const hash = window.location.hash;
@@ -181,7 +181,9 @@ export class SingleConsentComponent implements OnInit {
     this.sendFailure = '';
     this.announcement = '';
     this.singleConsentService
-      .createConsent(this.partnerid, this.checkbox.value === true, this.textarea.value ?? '', { failureInPlace: true })
+      .createConsent(this.partnerid(), this.checkbox.value === true, this.textarea.value ?? '', {
+        failureInPlace: true,
+      })
       .subscribe({
         next: (consent) => {
           this.applyConsent(consent);
@@ -208,7 +210,7 @@ export class SingleConsentComponent implements OnInit {
   }
 
   onDownloadClicked(attachment: ContextAttachment): void {
-    this.singleConsentService.downloadDocument(this.partnerid, attachment.documentId).subscribe({
+    this.singleConsentService.downloadDocument(this.partnerid(), attachment.documentId).subscribe({
       next: (document) => {
         const base64 = document?.contentAsBase64;
         if (!base64) {

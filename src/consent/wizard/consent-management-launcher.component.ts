@@ -3,11 +3,11 @@ import {
   Component,
   ComponentRef,
   DestroyRef,
-  Input,
   OnDestroy,
   OnInit,
   ViewContainerRef,
   inject,
+  input,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
@@ -22,12 +22,12 @@ import { wccm_environment } from './wccm-environment';
   template: '',
 })
 export class ConsentManagementLauncher implements OnInit, OnDestroy {
-  @Input() useproxy = false;
-  @Input() proxyuser = '';
-  @Input() partnerid = '';
-  @Input() servicebase = '';
-  @Input() token = '';
-  @Input() useCustomC016Matomo = false;
+  readonly useproxy = input(false);
+  readonly proxyuser = input('');
+  readonly partnerid = input('');
+  readonly servicebase = input('');
+  readonly token = input('');
+  readonly useCustomC016Matomo = input(false);
 
   private readonly viewContainer = inject(ViewContainerRef);
   private readonly router = inject(Router, { optional: true });
@@ -55,12 +55,12 @@ export class ConsentManagementLauncher implements OnInit, OnDestroy {
   private createHost(): void {
     const type = wccm_environment.disableEncapsulation ? ConsentManagementPlainHost : ConsentManagementShadowHost;
     const ref: ComponentRef<ConsentManagementBase> = this.viewContainer.createComponent(type);
-    ref.setInput('partnerid', this.partnerid);
-    ref.setInput('useproxy', this.useproxy);
-    ref.setInput('proxyuser', this.proxyuser);
-    ref.setInput('servicebase', this.servicebase);
-    ref.setInput('token', this.token);
-    ref.setInput('useCustomC016Matomo', this.useCustomC016Matomo);
+    ref.setInput('partnerid', this.partnerid());
+    ref.setInput('useproxy', this.useproxy());
+    ref.setInput('proxyuser', this.proxyuser());
+    ref.setInput('servicebase', this.servicebase());
+    ref.setInput('token', this.token());
+    ref.setInput('useCustomC016Matomo', this.useCustomC016Matomo());
     this.hostRef = ref;
   }
 

@@ -8,6 +8,7 @@ import {
   OnInit,
   afterNextRender,
   inject,
+  input,
 } from '@angular/core';
 import { ActivatedRoute, ActivatedRouteSnapshot } from '@angular/router';
 import { UserService } from '../../session';
@@ -51,12 +52,12 @@ export function acceptableServiceBase(base: string, page: Location | URL): boole
 @Directive()
 export abstract class ConsentManagementBase extends ConsentStepMachine implements OnInit, OnDestroy {
   @Input() override loadOnly: LoadOnly | undefined = undefined;
-  @Input() useproxy = false;
-  @Input() proxyuser = '';
+  readonly useproxy = input(false);
+  readonly proxyuser = input('');
   @Input() partnerid = '';
-  @Input() servicebase = '';
-  @Input() token = '';
-  @Input() useCustomC016Matomo = false;
+  readonly servicebase = input('');
+  readonly token = input('');
+  readonly useCustomC016Matomo = input(false);
 
   /** False: the address names a partner this visitor may not see; nothing is requested. */
   partnerAllowed = true;
@@ -120,7 +121,7 @@ export abstract class ConsentManagementBase extends ConsentStepMachine implement
   }
 
   ngOnInit(): void {
-    if (!this.useCustomC016Matomo) {
+    if (!this.useCustomC016Matomo()) {
       this.analytics.start();
     }
     this.applyOverrides();
@@ -168,26 +169,30 @@ export abstract class ConsentManagementBase extends ConsentStepMachine implement
   }
 
   private applyOverrides(): void {
+    const servicebaseValue = this.servicebase();
     const servicebase =
-      this.servicebase && acceptableServiceBase(this.servicebase, window.location) ? this.servicebase : '';
-    if (this.servicebase && !servicebase) {
+      servicebaseValue && acceptableServiceBase(servicebaseValue, window.location) ? servicebaseValue : '';
+    if (servicebaseValue && !servicebase) {
       console.warn('Consent wizard: service base refused (neither https nor this origin).');
     }
-    if (!servicebase && !this.token && !this.useproxy && !this.proxyuser) {
+    const token = this.token();
+    const useproxy = this.useproxy();
+    const proxyuser = this.proxyuser();
+    if (!servicebase && !token && !useproxy && !proxyuser) {
       return;
     }
     this.overrides = this.odataService.overridesSnapshot();
     if (servicebase) {
       this.odataService.overrideBackendUrl(servicebase);
     }
-    if (this.token) {
-      this.odataService.overrideToken(this.token);
+    if (token) {
+      this.odataService.overrideToken(token);
     }
-    if (this.useproxy) {
+    if (useproxy) {
       this.odataService.overrideUseProxy(true);
     }
-    if (this.proxyuser) {
-      this.odataService.overrideProxyUser(this.proxyuser);
+    if (proxyuser) {
+      this.odataService.overrideProxyUser(proxyuser);
     }
   }
 

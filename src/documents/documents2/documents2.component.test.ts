@@ -77,7 +77,14 @@ afterEach(() => {
   TestBed.resetTestingModule();
 });
 
-function mount(inputs: Partial<Documents2Component> = { identkey: 'K-1' }) {
+interface ElementInputs {
+  identkey?: string;
+  contractId?: string;
+  mode?: DocumentMode;
+  accessKey?: string;
+}
+
+function mount(inputs: ElementInputs = { identkey: 'K-1' }) {
   const fixture = TestBed.createComponent(Documents2Component);
   for (const [name, value] of Object.entries(inputs)) {
     fixture.componentRef.setInput(name, value);

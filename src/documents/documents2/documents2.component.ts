@@ -4,11 +4,11 @@ import {
   Component,
   DestroyRef,
   ElementRef,
-  Input,
   OnChanges,
   OnInit,
   ViewEncapsulation,
   inject,
+  input,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Subject, debounceTime, distinctUntilChanged } from 'rxjs';
@@ -64,10 +64,10 @@ function isTextField(target: EventTarget | undefined): boolean {
   styleUrl: './documents2.component.scss',
 })
 export class Documents2Component implements OnChanges, OnInit {
-  @Input() identkey?: string;
-  @Input() contractId?: string;
-  @Input() mode?: DocumentMode;
-  @Input() accessKey?: string;
+  readonly identkey = input<string>();
+  readonly contractId = input<string>();
+  readonly mode = input<DocumentMode>();
+  readonly accessKey = input<string>();
 
   private readonly documentService = inject(DocumentService);
   private readonly fileService = inject(FileService);
@@ -161,7 +161,7 @@ export class Documents2Component implements OnChanges, OnInit {
     // Only the answer of the latest load is shown, whatever order the answers come in.
     const load = ++this.loadCount;
     this.documentService
-      .getDocuments(this.identkey, this.contractId, this.mode ?? 'identKey', this.accessKey)
+      .getDocuments(this.identkey(), this.contractId(), this.mode() ?? 'identKey', this.accessKey())
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) => {
@@ -219,8 +219,8 @@ export class Documents2Component implements OnChanges, OnInit {
     if (!document) {
       return;
     }
-    const mode = this.mode ?? 'identKey';
-    this.documentService.getDocumentWithContent(document, mode, this.identkey).subscribe({
+    const mode = this.mode() ?? 'identKey';
+    this.documentService.getDocumentWithContent(document, mode, this.identkey()).subscribe({
       next: (file) => {
         this.fileService.download({
           name: file.name ?? document.name,

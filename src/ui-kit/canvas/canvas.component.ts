@@ -4,12 +4,11 @@ import {
   Component,
   DestroyRef,
   ElementRef,
-  EventEmitter,
-  Input,
   OnInit,
-  Output,
-  ViewChild,
   inject,
+  input,
+  output,
+  viewChild,
 } from '@angular/core';
 import { TranslateAriaPipe, TranslatePipe, TranslateService } from '../../core/translation';
 import { FileService, IBaseFile } from '../../core/files';
@@ -43,12 +42,12 @@ export class CanvasComponent implements OnInit {
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
 
-  @Input({ required: true }) file!: IBaseFile;
-  @Output() readonly canvasUpdated = new EventEmitter<string>();
-  @Output() readonly actionPerformed = new EventEmitter<ActionEvent>();
+  readonly file = input.required<IBaseFile>();
+  readonly canvasUpdated = output<string>();
+  readonly actionPerformed = output<ActionEvent>();
 
-  @ViewChild('image', { static: true }) private readonly image!: ElementRef<HTMLImageElement>;
-  @ViewChild('painter', { static: true }) private readonly painter!: ElementRef<HTMLCanvasElement>;
+  private readonly image = viewChild.required<ElementRef<HTMLImageElement>>('image');
+  private readonly painter = viewChild.required<ElementRef<HTMLCanvasElement>>('painter');
 
   strokeColors: StrokeColor[] = [];
   lineWidths: LineWidth[] = [];
@@ -67,11 +66,11 @@ export class CanvasComponent implements OnInit {
   private pendingDraw: Promise<void> = Promise.resolve();
 
   protected get imageSource(): string {
-    return pictureSource(this.file);
+    return pictureSource(this.file());
   }
 
   private get context(): CanvasRenderingContext2D | null {
-    return this.painter.nativeElement.getContext('2d');
+    return this.painter().nativeElement.getContext('2d');
   }
 
   constructor() {
@@ -118,7 +117,7 @@ export class CanvasComponent implements OnInit {
   }
 
   undo(): void {
-    const canvas = this.painter.nativeElement;
+    const canvas = this.painter().nativeElement;
     const context = this.context;
     context?.clearRect(0, 0, canvas.width, canvas.height);
     if (this.undoCache.length > 1) {
@@ -136,7 +135,7 @@ export class CanvasComponent implements OnInit {
   /** The drawing merged onto the file's picture at the picture's own resolution, as a data address. */
   async saveImage(): Promise<string> {
     await this.pendingDraw;
-    const drawing = await loadImage(this.painter.nativeElement.toDataURL('image/png'));
+    const drawing = await loadImage(this.painter().nativeElement.toDataURL('image/png'));
     const picture = await loadImage(this.imageSource);
     const merged = document.createElement('canvas');
     merged.width = picture.naturalWidth;
@@ -147,11 +146,11 @@ export class CanvasComponent implements OnInit {
     }
     context.drawImage(picture, 0, 0);
     context.drawImage(drawing, 0, 0, merged.width, merged.height);
-    return merged.toDataURL(this.fileService.getCanvasMimeType(this.file.mimeType));
+    return merged.toDataURL(this.fileService.getCanvasMimeType(this.file().mimeType));
   }
 
   private startPointerHandling(): void {
-    const canvas = this.painter.nativeElement;
+    const canvas = this.painter().nativeElement;
     // Plain listeners: pointer moves change no bound state; the snapshot marks the view itself.
     this.listen(canvas, 'pointerdown', (event) => {
       event.preventDefault();
@@ -190,7 +189,7 @@ export class CanvasComponent implements OnInit {
   }
 
   private pointOf(event: PointerEvent): Point {
-    const bounds = this.painter.nativeElement.getBoundingClientRect();
+    const bounds = this.painter().nativeElement.getBoundingClientRect();
     return { x: event.clientX - bounds.left, y: event.clientY - bounds.top };
   }
 
@@ -206,7 +205,7 @@ export class CanvasComponent implements OnInit {
   }
 
   private takeSnapshot(): void {
-    const snapshot = this.painter.nativeElement.toDataURL('image/png');
+    const snapshot = this.painter().nativeElement.toDataURL('image/png');
     this.undoCache.push(snapshot);
     this.undoAvailable = true;
     this.canvasUpdated.emit(snapshot);
@@ -217,7 +216,7 @@ export class CanvasComponent implements OnInit {
     if (!this.loaded) {
       return;
     }
-    const snapshot = this.painter.nativeElement.toDataURL('image/png');
+    const snapshot = this.painter().nativeElement.toDataURL('image/png');
     const context = this.context;
     const width = context?.lineWidth ?? this.currentLineWidth.width;
     const color = String(context?.strokeStyle ?? this.currentStrokeColor.color);
@@ -227,8 +226,8 @@ export class CanvasComponent implements OnInit {
   }
 
   private fitSurfaceToImage(): void {
-    const image = this.image.nativeElement;
-    const canvas = this.painter.nativeElement;
+    const image = this.image().nativeElement;
+    const canvas = this.painter().nativeElement;
     canvas.width = image.width;
     canvas.height = image.width > 0 ? Math.round((image.width * image.height) / image.width) : 0;
   }
@@ -249,7 +248,7 @@ export class CanvasComponent implements OnInit {
   private async drawStretched(snapshot: string): Promise<void> {
     try {
       const picture = await loadImage(snapshot);
-      const canvas = this.painter.nativeElement;
+      const canvas = this.painter().nativeElement;
       this.context?.drawImage(picture, 0, 0, canvas.width, canvas.height);
     } catch {
       // A snapshot that no longer decodes leaves the surface clear.

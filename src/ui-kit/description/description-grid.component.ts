@@ -4,12 +4,11 @@ import {
   Component,
   DestroyRef,
   ElementRef,
-  EventEmitter,
-  Input,
   OnChanges,
-  Output,
-  ViewChild,
   inject,
+  input,
+  output,
+  viewChild,
 } from '@angular/core';
 import { safeLinkAddress } from '../../core/utility';
 import { ActionEvent } from '../action-event';
@@ -21,12 +20,12 @@ import { FocusGrid } from './focus-grid';
   selector: 'qn-description-grid',
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    @if (header) {
-      <div class="qn-l-list__heading">{{ header }}</div>
+    @if (header()) {
+      <div class="qn-l-list__heading">{{ header() }}</div>
     }
-    <dl #gridHost role="list" class="qn-l-description-list" [attr.aria-labelledby]="ariaLabelledBy || null"
-        [attr.aria-label]="options?.ariaLabel || null">
-      @for (item of list ?? []; track $index) {
+    <dl #gridHost role="list" class="qn-l-description-list" [attr.aria-labelledby]="ariaLabelledBy() || null"
+        [attr.aria-label]="options()?.ariaLabel || null">
+      @for (item of list() ?? []; track $index) {
         <div role="listitem" class="qn-l-description-list__item" [class]="item.itemClass ?? ''">
           <dt role="term" tabindex="-1" class="qn-l-description-list__heading" [class]="item.termClass ?? ''">{{ item.term }}</dt>
           <dd role="definition" class="qn-l-description-list__content">
@@ -50,13 +49,13 @@ import { FocusGrid } from './focus-grid';
   `,
 })
 export class DescriptionGridComponent implements OnChanges, AfterViewChecked {
-  @Input() list: DescriptionItem[] | null | undefined = [];
-  @Input() options: DescriptionListOptions | null | undefined;
-  @Input() header: string | null | undefined;
-  @Input() ariaLabelledBy: string | null | undefined;
-  @Output() readonly actionPerformed = new EventEmitter<ActionEvent>();
+  readonly list = input<DescriptionItem[] | null | undefined>([]);
+  readonly options = input<DescriptionListOptions | null>();
+  readonly header = input<string | null>();
+  readonly ariaLabelledBy = input<string | null>();
+  readonly actionPerformed = output<ActionEvent>();
 
-  @ViewChild('gridHost', { static: true }) private readonly gridHost!: ElementRef<HTMLElement>;
+  private readonly gridHost = viewChild.required<ElementRef<HTMLElement>>('gridHost');
 
   /** Each entry is one row; its term and its text, link or button are the row's cells. */
   focusGrid?: FocusGrid;
@@ -78,7 +77,7 @@ export class DescriptionGridComponent implements OnChanges, AfterViewChecked {
     }
     this.gridStale = false;
     this.focusGrid?.clearEvents();
-    const host = this.gridHost.nativeElement;
+    const host = this.gridHost().nativeElement;
     this.focusGrid = new FocusGrid(host, FocusGrid.setupFocusGrid(host, '[role="listitem"]'));
   }
 

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { DescriptionItem, DescriptionListOptions } from './description-item.model';
 
 /** Read-only term/description pairs; both parts are shown as sanitised markup. */
@@ -6,14 +6,14 @@ import { DescriptionItem, DescriptionListOptions } from './description-item.mode
   selector: 'qn-description-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <dl role="list" class="qn-l-description-list" [attr.aria-labelledby]="ariaLabelledBy || null"
-        [attr.aria-label]="options?.ariaLabel || null">
-      @for (item of list ?? []; track $index) {
+    <dl role="list" class="qn-l-description-list" [attr.aria-labelledby]="ariaLabelledBy() || null"
+        [attr.aria-label]="options()?.ariaLabel || null">
+      @for (item of list() ?? []; track $index) {
         <div role="listitem" class="qn-l-description-list__item" [class]="item.itemClass ?? ''">
           <dt role="term" class="qn-l-description-list__heading" [class]="item.termClass ?? ''"
               [attr.data-target]="(item.term ?? '') + '_heading'" [innerHTML]="item.term ?? ''"></dt>
           <dd role="definition" class="qn-l-description-list__content" [class]="item.descriptionClass ?? ''"
-              [class.break-word]="!!options?.breakWord" [attr.data-target]="(item.term ?? '') + '_content'"
+              [class.break-word]="!!options()?.breakWord" [attr.data-target]="(item.term ?? '') + '_content'"
               [innerHTML]="item.description ?? ''"></dd>
         </div>
       }
@@ -21,7 +21,7 @@ import { DescriptionItem, DescriptionListOptions } from './description-item.mode
   `,
 })
 export class DescriptionListComponent {
-  @Input() list: DescriptionItem[] | null | undefined = [];
-  @Input() options: DescriptionListOptions | null | undefined;
-  @Input() ariaLabelledBy: string | null | undefined;
+  readonly list = input<DescriptionItem[] | null | undefined>([]);
+  readonly options = input<DescriptionListOptions | null>();
+  readonly ariaLabelledBy = input<string | null>();
 }

@@ -1,4 +1,4 @@
-import { Component, ViewChild, signal } from '@angular/core';
+import { Component, signal, viewChild } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { OverlayContainer } from '@angular/cdk/overlay';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -11,7 +11,7 @@ import { DROPDOWN_CONTAINER_CLASS, DropdownComponent } from './dropdown.componen
     <button type="button" data-testid="before">davor</button>
     @if (shown()) {
       <qn-dropdown label="Farbe" [rotateIcon]="rotate()" [triggerOpen]="trigger()" (opened)="events.push($event)">
-        <button type="button" class="entry" (click)="clicks.push('schwarz:' + dropdown.isOpen)">Schwarz</button>
+        <button type="button" class="entry" (click)="clicks.push('schwarz:' + dropdown().isOpen)">Schwarz</button>
         <button type="button" class="entry selected" (click)="clicks.push('rot')">Rot</button>
       </qn-dropdown>
     }
@@ -19,7 +19,7 @@ import { DROPDOWN_CONTAINER_CLASS, DropdownComponent } from './dropdown.componen
   `,
 })
 class DropdownHost {
-  @ViewChild(DropdownComponent) dropdown!: DropdownComponent;
+  readonly dropdown = viewChild.required(DropdownComponent);
   readonly shown = signal(true);
   readonly rotate = signal(true);
   readonly trigger = signal<unknown>(false);
@@ -127,7 +127,7 @@ describe('qn-dropdown', () => {
     host.trigger.set(false);
     fixture.detectChanges();
     expect(panels()).toHaveLength(1);
-    host.dropdown.close();
+    host.dropdown().close();
     TestBed.resetTestingModule();
 
     TestBed.configureTestingModule({ imports: [DropdownHost] });

@@ -4,17 +4,17 @@ import {
   ChangeDetectorRef,
   Component,
   ElementRef,
-  EventEmitter,
   Input,
   OnChanges,
   OnDestroy,
   OnInit,
-  Output,
   SimpleChanges,
   TemplateRef,
-  ViewChild,
   ViewContainerRef,
   inject,
+  input,
+  output,
+  viewChild,
 } from '@angular/core';
 import { Overlay, OverlayContainer, OverlayRef } from '@angular/cdk/overlay';
 import { TemplatePortal } from '@angular/cdk/portal';
@@ -32,11 +32,11 @@ export const DROPDOWN_CONTAINER_CLASS = 'overlay-z-index-test-class';
   template: `
     <div class="qn-c-dropdown" qn-keyboardnavigation [keyContext]="isOpen ? this : null"
          [keyMappings]="keyMappings">
-      <button #trigger type="button" class="qn-c-button" [class]="class ?? ''" aria-haspopup="true"
-              [attr.aria-expanded]="isOpen" [attr.aria-label]="arialabel || null"
-              [attr.aria-describedby]="ariaDescribedBy || null" [disabled]="!!disabled" (click)="open()">
-        <span [class]="buttonTextClass ?? ''" [style]="customStyle ?? ''"
-              [attr.aria-hidden]="label === '*' ? 'true' : null">{{ label }}</span>
+      <button #trigger type="button" class="qn-c-button" [class]="class() ?? ''" aria-haspopup="true"
+              [attr.aria-expanded]="isOpen" [attr.aria-label]="arialabel() || null"
+              [attr.aria-describedby]="ariaDescribedBy() || null" [disabled]="!!disabled()" (click)="open()">
+        <span [class]="buttonTextClass() ?? ''" [style]="customStyle() ?? ''"
+              [attr.aria-hidden]="label() === '*' ? 'true' : null">{{ label() }}</span>
         @if (icon) {
           <span [class]="icon" aria-hidden="true"></span>
         }
@@ -57,21 +57,21 @@ export class DropdownComponent implements OnInit, OnChanges, AfterViewInit, OnDe
   private readonly viewContainerRef = inject(ViewContainerRef);
   private readonly changeDetector = inject(ChangeDetectorRef);
 
-  @Input() label: string | null | undefined = '';
+  readonly label = input<string | null | undefined>('');
   @Input() icon: string | null | undefined = '';
-  @Input() class: string | null | undefined = '';
-  @Input() buttonTextClass: string | null | undefined = '';
-  @Input() customStyle: string | null | undefined = '';
-  @Input() arialabel: string | null | undefined;
-  @Input() ariaDescribedBy: string | null | undefined;
-  @Input() disabled: boolean | null | undefined = false;
-  @Input() rotateIcon: boolean | null | undefined = true;
-  @Input() triggerOpen: unknown;
+  readonly class = input<string | null | undefined>('');
+  readonly buttonTextClass = input<string | null | undefined>('');
+  readonly customStyle = input<string | null | undefined>('');
+  readonly arialabel = input<string | null>();
+  readonly ariaDescribedBy = input<string | null>();
+  readonly disabled = input<boolean | null | undefined>(false);
+  readonly rotateIcon = input<boolean | null | undefined>(true);
+  readonly triggerOpen = input<unknown>();
 
-  @Output() readonly opened = new EventEmitter<boolean>();
+  readonly opened = output<boolean>();
 
-  @ViewChild('trigger', { static: true }) private readonly trigger!: ElementRef<HTMLButtonElement>;
-  @ViewChild('panel', { static: true }) private readonly panel!: TemplateRef<unknown>;
+  private readonly trigger = viewChild.required<ElementRef<HTMLButtonElement>>('trigger');
+  private readonly panel = viewChild.required<TemplateRef<unknown>>('panel');
 
   /** While open the dropdown is the topmost key context, so Escape closes it and nothing beneath. */
   isOpen = false;
@@ -115,12 +115,12 @@ export class DropdownComponent implements OnInit, OnChanges, AfterViewInit, OnDe
       return;
     }
     this.isOpen = true;
-    if (this.rotateIcon) {
+    if (this.rotateIcon()) {
       this.icon = `${this.icon ?? ''} rotated`;
     }
     const positionStrategy = this.overlay
       .position()
-      .flexibleConnectedTo(this.trigger)
+      .flexibleConnectedTo(this.trigger())
       .withPositions([
         { originX: 'start', originY: 'bottom', overlayX: 'start', overlayY: 'top' },
         { originX: 'start', originY: 'bottom', overlayX: 'end', overlayY: 'top' },
@@ -135,7 +135,7 @@ export class DropdownComponent implements OnInit, OnChanges, AfterViewInit, OnDe
     });
     this.overlayContainer.getContainerElement().classList.add(DROPDOWN_CONTAINER_CLASS);
     this.overlayRef.backdropClick().subscribe(() => this.close());
-    this.overlayRef.attach(new TemplatePortal(this.panel, this.viewContainerRef));
+    this.overlayRef.attach(new TemplatePortal(this.panel(), this.viewContainerRef));
     this.opened.emit(true);
     this.changeDetector.markForCheck();
   }
@@ -147,7 +147,7 @@ export class DropdownComponent implements OnInit, OnChanges, AfterViewInit, OnDe
     }
     this.isOpen = false;
     this.opened.emit(false);
-    if (this.rotateIcon && this.icon) {
+    if (this.rotateIcon() && this.icon) {
       this.icon = this.icon.replace(' rotated', '');
     }
     this.disposeOverlay();

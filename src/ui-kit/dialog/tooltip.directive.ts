@@ -1,4 +1,4 @@
-import { ComponentRef, Directive, ElementRef, HostListener, Injector, Input, OnDestroy, inject } from '@angular/core';
+import { ComponentRef, Directive, ElementRef, HostListener, Injector, OnDestroy, inject, input } from '@angular/core';
 import { Overlay, OverlayRef } from '@angular/cdk/overlay';
 import { ComponentPortal } from '@angular/cdk/portal';
 import { DIALOG_DATA } from './dialog-data';
@@ -13,8 +13,8 @@ export class TooltipDirective implements OnDestroy {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly injector = inject(Injector);
 
-  @Input() tooltipText: string | null | undefined;
-  @Input() delay: number | null | undefined = DEFAULT_TOOLTIP_DELAY;
+  readonly tooltipText = input<string | null>();
+  readonly delay = input<number | null | undefined>(DEFAULT_TOOLTIP_DELAY);
 
   isHovered = false;
   private overlayRef?: OverlayRef;
@@ -25,10 +25,10 @@ export class TooltipDirective implements OnDestroy {
     this.isHovered = true;
     // Every entry has its own timer; whichever fires first while still hovered shows the one box.
     setTimeout(() => {
-      if (this.isHovered && this.tooltipText && !this.overlayRef) {
+      if (this.isHovered && this.tooltipText() && !this.overlayRef) {
         this.showTooltip();
       }
-    }, this.delay ?? DEFAULT_TOOLTIP_DELAY);
+    }, this.delay() ?? DEFAULT_TOOLTIP_DELAY);
   }
 
   @HostListener('mouseleave')
@@ -52,7 +52,7 @@ export class TooltipDirective implements OnDestroy {
     });
     const injector = Injector.create({
       parent: this.injector,
-      providers: [{ provide: DIALOG_DATA, useValue: this.tooltipText }],
+      providers: [{ provide: DIALOG_DATA, useValue: this.tooltipText() }],
     });
     this.componentRef = this.overlayRef.attach(new ComponentPortal(TooltipComponent, null, injector));
     // Render the text now, so the placement is chosen for the box's real size.

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, OnChanges } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnChanges, input } from '@angular/core';
 import { TranslateAriaPipe } from '../../core/translation';
 import { DonutChartData } from './donut-chart.model';
 
@@ -10,20 +10,20 @@ import { DonutChartData } from './donut-chart.model';
   template: `
     <div class="qn-c-simplechart-donut">
       <svg width="100%" height="100%" viewBox="0 0 100 100">
-        <circle class="qn-c-simplechart-donut__hole" cx="50" cy="50" [attr.r]="chart.radius"
-                [attr.stroke-width]="chart.strokeWidth"></circle>
-        <circle class="qn-c-simplechart-donut__ring" cx="50" cy="50" [attr.r]="chart.radius"
-                [attr.stroke-width]="chart.strokeWidth"></circle>
+        <circle class="qn-c-simplechart-donut__hole" cx="50" cy="50" [attr.r]="chart().radius"
+                [attr.stroke-width]="chart().strokeWidth"></circle>
+        <circle class="qn-c-simplechart-donut__ring" cx="50" cy="50" [attr.r]="chart().radius"
+                [attr.stroke-width]="chart().strokeWidth"></circle>
         <g class="qn-c-simplechart-donut__text">
           <text class="qn-c-simplechart-donut__textMain" x="-50%" [attr.y]="totalY" text-anchor="middle"
-                dominant-baseline="middle">{{ total }}</text>
+                dominant-baseline="middle">{{ total() }}</text>
           <text class="qn-c-simplechart-donut__textSub" x="-50%" [attr.y]="subTitleY" text-anchor="middle"
                 dominant-baseline="middle">{{ 'TOTAL_RENT' | translateAria }}</text>
         </g>
         @if (sum > 0) {
-          @for (segment of chart.segments; track $index) {
+          @for (segment of chart().segments; track $index) {
             <circle [attr.class]="'qn-c-simplechart-donut__segment ' + segment.class" cx="50" cy="50"
-                    [attr.r]="chart.radius" [attr.stroke-width]="chart.strokeWidth"
+                    [attr.r]="chart().radius" [attr.stroke-width]="chart().strokeWidth"
                     [attr.stroke-dasharray]="perimeter" [attr.stroke-dashoffset]="segment.offset"></circle>
           }
         }
@@ -46,9 +46,9 @@ import { DonutChartData } from './donut-chart.model';
   `,
 })
 export class DonutChartComponent implements OnChanges {
-  @Input({ required: true }) chart!: DonutChartData;
-  @Input() total = '';
-  @Input() totalAmountLabelOnTop = false;
+  readonly chart = input.required<DonutChartData>();
+  readonly total = input('');
+  readonly totalAmountLabelOnTop = input(false);
 
   protected totalY = '-50%';
   protected subTitleY = '-38%';
@@ -56,11 +56,11 @@ export class DonutChartComponent implements OnChanges {
   protected perimeter = 0;
 
   ngOnChanges(): void {
-    this.totalY = this.totalAmountLabelOnTop ? '-38%' : '-50%';
-    this.subTitleY = this.totalAmountLabelOnTop ? '-53%' : '-38%';
-    const segments = this.chart?.segments ?? [];
+    this.totalY = this.totalAmountLabelOnTop() ? '-38%' : '-50%';
+    this.subTitleY = this.totalAmountLabelOnTop() ? '-53%' : '-38%';
+    const segments = this.chart()?.segments ?? [];
     this.sum = segments.reduce((total, segment) => total + (Number(segment.value) || 0), 0);
-    this.perimeter = 2 * Math.PI * (this.chart?.radius ?? 0);
+    this.perimeter = 2 * Math.PI * (this.chart()?.radius ?? 0);
     // With nothing to share out the ratios are undefined; keep offsets finite and draw the bare ring.
     let offset = 0;
     for (const segment of segments) {

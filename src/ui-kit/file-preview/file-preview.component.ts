@@ -5,8 +5,8 @@ import {
   Component,
   EventEmitter,
   HostListener,
-  ViewChild,
   inject,
+  viewChild,
 } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { firstValueFrom } from 'rxjs';
@@ -66,7 +66,7 @@ export class FilePreviewComponent implements AnimatedDialog {
   animationState = 'enter';
   readonly animationStateChanged = new EventEmitter<DialogAnimationEvent>();
 
-  @ViewChild(CanvasComponent) private readonly canvas?: CanvasComponent;
+  private readonly canvas = viewChild(CanvasComponent);
   private busy = false;
   private readonly originalBaseName: string;
 
@@ -145,11 +145,12 @@ export class FilePreviewComponent implements AnimatedDialog {
 
   /** A fresh record holding the picture with the drawing merged in; null after showing the failure. */
   private async merge(): Promise<IBaseFile | null> {
-    if (!this.canvas) {
+    const canvas = this.canvas();
+    if (!canvas) {
       return null;
     }
     try {
-      const dataUrl = await this.canvas.saveImage();
+      const dataUrl = await canvas.saveImage();
       const content = dataUrl.slice(dataUrl.indexOf(',') + 1);
       return { ...this.file, content: { contentAsBase64: content } };
     } catch {

@@ -2,12 +2,12 @@ import {
   Directive,
   ElementRef,
   HostListener,
-  Input,
   OnChanges,
   OnDestroy,
   OnInit,
   SimpleChanges,
   inject,
+  input,
 } from '@angular/core';
 import { KeyConditions, KeyMappings } from './keyboard-navigation.model';
 import { scrollFilter } from './scroll-filter';
@@ -64,9 +64,9 @@ function browserActivates(element: HTMLElement, event: KeyboardEvent): boolean {
   selector: '[qn-keyboardnavigation]',
 })
 export class KeyboardNavigationDirective implements OnInit, OnChanges, OnDestroy {
-  @Input() keyMappings?: KeyMappings;
-  @Input() keyContext?: unknown;
-  @Input() keyConditions?: KeyConditions;
+  readonly keyMappings = input<KeyMappings>();
+  readonly keyContext = input<unknown>();
+  readonly keyConditions = input<KeyConditions>();
 
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private map: Record<string, KeyHandler> = {};
@@ -83,7 +83,7 @@ export class KeyboardNavigationDirective implements OnInit, OnChanges, OnDestroy
       ArrowUp: () => this.arrow(-1),
       ArrowDown: () => this.arrow(1),
     };
-    this.map = { ...defaults, ...this.wrap(this.keyMappings) };
+    this.map = { ...defaults, ...this.wrap(this.keyMappings()) };
     this.initialised = true;
     this.updateLayer();
   }
@@ -93,7 +93,7 @@ export class KeyboardNavigationDirective implements OnInit, OnChanges, OnDestroy
       return;
     }
     if (changes['keyMappings']) {
-      this.map = this.wrap(this.keyMappings);
+      this.map = this.wrap(this.keyMappings());
     }
     if (changes['keyContext']) {
       this.updateLayer();
@@ -142,7 +142,7 @@ export class KeyboardNavigationDirective implements OnInit, OnChanges, OnDestroy
   }
 
   private escape(event: KeyboardEvent): void {
-    const context = this.keyContext;
+    const context = this.keyContext();
     const topLayer = closableLayers[closableLayers.length - 1] === this && !this.beneathNewerDialog();
     if (isClosable(context) && !closedEvents.has(event) && topLayer) {
       closedEvents.add(event);
@@ -158,17 +158,18 @@ export class KeyboardNavigationDirective implements OnInit, OnChanges, OnDestroy
   }
 
   private runExtra(name: string | undefined): void {
-    const extra = name ? this.keyMappings?.[name] : undefined;
+    const extra = name ? this.keyMappings()?.[name] : undefined;
     if (extra) {
       extra();
     }
   }
 
   private arrow(step: -1 | 1): void {
-    if (!this.keyConditions) {
+    const keyConditions = this.keyConditions();
+    if (!keyConditions) {
       return;
     }
-    if (this.keyConditions.DisableScrollingCondition()) {
+    if (keyConditions.DisableScrollingCondition()) {
       if (this.switchedFilterOn) {
         this.switchedFilterOn = false;
         scrollFilter.switchOff();
@@ -214,9 +215,10 @@ export class KeyboardNavigationDirective implements OnInit, OnChanges, OnDestroy
   /** Layers stack in creation order: a later dialog or popup lies above the earlier ones. */
   private updateLayer(): void {
     const listed = closableLayers.includes(this);
-    if (isClosable(this.keyContext) && !listed) {
+    const keyContext = this.keyContext();
+    if (isClosable(keyContext) && !listed) {
       closableLayers.push(this);
-    } else if (!isClosable(this.keyContext) && listed) {
+    } else if (!isClosable(keyContext) && listed) {
       this.removeLayer();
     }
   }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
 import { NgStyle } from '@angular/common';
 import { UtilityService } from '../../core/utility';
 import { ListContent } from './list.model';
@@ -23,16 +23,16 @@ import { ListContent } from './list.model';
   `,
 })
 export class ListInnerComponent implements OnInit {
-  @Input({ required: true }) content!: ListContent;
-  @Input() userInput = false;
+  readonly content = input.required<ListContent>();
+  readonly userInput = input(false);
 
   protected block: ListContent = {};
   protected readonly pictureFailed = signal(false);
   private readonly utilityService = inject(UtilityService);
 
   ngOnInit(): void {
-    this.block = { ...this.content };
-    if (this.userInput && this.block.innerHtml) {
+    this.block = { ...this.content() };
+    if (this.userInput() && this.block.innerHtml) {
       this.block.innerHtml = this.utilityService.escapeHTML(this.block.innerHtml);
     }
   }

@@ -3,11 +3,10 @@ import {
   ChangeDetectorRef,
   Component,
   ElementRef,
-  EventEmitter,
-  Input,
   OnChanges,
-  Output,
   inject,
+  input,
+  output,
 } from '@angular/core';
 import { Router } from '@angular/router';
 import { TranslatePipe } from '../../core/translation';
@@ -33,10 +32,10 @@ import {
   templateUrl: './list.component.html',
 })
 export class ListComponent implements OnChanges {
-  @Input() list?: ListItem[];
-  @Input() options?: ViewListOptions;
-  @Input() userInput = false;
-  @Output() readonly actionPerformed = new EventEmitter<ListActionEvent>();
+  readonly list = input<ListItem[]>();
+  readonly options = input<ViewListOptions>();
+  readonly userInput = input(false);
+  readonly actionPerformed = output<ListActionEvent>();
 
   protected rows: ListItem[] = [];
   protected viewOptions: ViewListOptions = {};
@@ -48,9 +47,9 @@ export class ListComponent implements OnChanges {
   private readonly utilityService = inject(UtilityService);
 
   ngOnChanges(): void {
-    this.rows = this.list ?? [];
+    this.rows = this.list() ?? [];
     this.rows.forEach(addListIndicator);
-    this.viewOptions = this.options ?? {};
+    this.viewOptions = this.options() ?? {};
     this.shownCount = this.viewOptions.sliceList ? Math.min(LIST_PAGE_SIZE, this.rows.length) : this.rows.length;
   }
 

@@ -1,13 +1,12 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  EventEmitter,
-  Input,
   OnChanges,
   OnInit,
-  Output,
   SimpleChanges,
   inject,
+  input,
+  output,
 } from '@angular/core';
 import { TranslateAriaPipe, TranslatePipe, TranslateService } from '../../core/translation';
 import { BlankslateComponent, BlankslateOptions } from '../blankslate';
@@ -33,10 +32,10 @@ export const SIMPLE_LIST_TOOLTIP_DELAY = 1000;
 export class SimpleListComponent implements OnInit, OnChanges {
   private readonly translateService = inject(TranslateService);
 
-  @Input({ required: true }) list: SimpleListRow[] = [];
-  @Input() options: SimpleListOptions | null | undefined;
-  @Input() selectedItemsLength: number | null | undefined;
-  @Output() readonly actionPerformed = new EventEmitter<ActionEvent>();
+  readonly list = input.required<SimpleListRow[]>();
+  readonly options = input<SimpleListOptions | null>();
+  readonly selectedItemsLength = input<number | null>();
+  readonly actionPerformed = output<ActionEvent>();
 
   protected readonly tooltipDelay = SIMPLE_LIST_TOOLTIP_DELAY;
   protected readonly listId = nextListId++;
@@ -53,7 +52,7 @@ export class SimpleListComponent implements OnInit, OnChanges {
       heading: this.translateService.translate('NO_DATA'),
       text: this.translateService.translate('NO_DATA_DESCRIPTION'),
       icon: 'ui-icon-not-possible',
-      ...(this.options?.blankslateOptions ?? {}),
+      ...(this.options()?.blankslateOptions ?? {}),
     };
     this.initialised = true;
     this.updateShownRows();
@@ -95,11 +94,11 @@ export class SimpleListComponent implements OnInit, OnChanges {
   }
 
   private get rows(): SimpleListRow[] {
-    return this.list ?? [];
+    return this.list() ?? [];
   }
 
   private get step(): number {
-    return this.options?.itemsPerPage || SIMPLE_LIST_DEFAULT_PAGE_SIZE;
+    return this.options()?.itemsPerPage || SIMPLE_LIST_DEFAULT_PAGE_SIZE;
   }
 
   private updateShownRows(): void {

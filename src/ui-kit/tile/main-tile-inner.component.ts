@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { SymbolDirective } from '../icon';
 import { Tile } from './tile.model';
 
@@ -9,16 +9,16 @@ import { Tile } from './tile.model';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="qn-c-tile__content" aria-hidden="true">
-      @if (badgeNumber) {
-        <div class="qn-c-tile__badge"><div class="qn-c-badge primary">{{ badgeNumber }}</div></div>
+      @if (badgeNumber()) {
+        <div class="qn-c-tile__badge"><div class="qn-c-badge primary">{{ badgeNumber() }}</div></div>
       }
-      @if (tile.iconId) {
-        <div class="qn-c-tile__icon"><i [attr.class]="tile.iconId" [qnSymbol]="tile.iconHtml" aria-hidden="true"></i></div>
+      @if (tile().iconId) {
+        <div class="qn-c-tile__icon"><i [attr.class]="tile().iconId" [qnSymbol]="tile().iconHtml" aria-hidden="true"></i></div>
       }
       <div class="qn-c-tile__main">
-        <div class="qn-c-tile__heading">{{ tile.title }}</div>
-        @if (tile.description) {
-          <div class="qn-c-tile__description">{{ tile.description }}</div>
+        <div class="qn-c-tile__heading">{{ tile().title }}</div>
+        @if (tile().description) {
+          <div class="qn-c-tile__description">{{ tile().description }}</div>
         }
       </div>
       <div class="qn-c-tile__indicator"><i class="ui-icon-open-right" aria-hidden="true"></i></div>
@@ -26,6 +26,6 @@ import { Tile } from './tile.model';
   `,
 })
 export class MainTileInnerComponent {
-  @Input({ required: true }) tile!: Tile;
-  @Input() badgeNumber?: number;
+  readonly tile = input.required<Tile>();
+  readonly badgeNumber = input<number>();
 }

@@ -1,13 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  EventEmitter,
-  Input,
-  OnDestroy,
-  Output,
-  inject,
-} from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Input, OnDestroy, inject, output } from '@angular/core';
 import { FormControl } from '@angular/forms';
 import { TranslatePipe, TranslateService } from '../../../core/translation';
 import { DynamicField, TextInputComponent } from '../../../forms';
@@ -45,8 +36,8 @@ export class ConfirmDeleteComponent implements OnDestroy {
   get item(): DynamicField | undefined {
     return this.shown;
   }
-  @Output() readonly deleteItem = new EventEmitter<DynamicField>();
-  @Output() readonly cancelDelete = new EventEmitter<void>();
+  readonly deleteItem = output<DynamicField>();
+  readonly cancelDelete = output<void>();
 
   private readonly changeDetector = inject(ChangeDetectorRef);
   private shown: DynamicField | undefined;

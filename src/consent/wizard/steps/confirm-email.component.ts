@@ -3,15 +3,14 @@ import {
   ChangeDetectorRef,
   Component,
   ElementRef,
-  EventEmitter,
   Injector,
-  Input,
   OnChanges,
   OnDestroy,
-  Output,
   SimpleChanges,
   afterNextRender,
   inject,
+  input,
+  output,
 } from '@angular/core';
 import { TranslatePipe, TranslateService } from '../../../core/translation';
 import { ConfirmEmailMode } from '../consent-wizard.model';
@@ -27,9 +26,9 @@ export const BUTTON_LOCK_MS = 3000;
   template: `
     <article class="qn-c-consentmanagement__article">
       <h2 class="qn-c-consentmanagement__article__title">{{ 'TITLE' | translate }}</h2>
-      @if (mode === 'question') {
+      @if (mode() === 'question') {
         <p>{{ 'MSG_QUESTION' | translate }}</p>
-        @if (failure) {
+        @if (failure(); as failure) {
           <p class="qn-c-failure-note" role="alert" data-testid="send-failure">{{ failure.text }}</p>
         }
         <div class="qn-c-consentmanagement__actions">
@@ -42,7 +41,7 @@ export const BUTTON_LOCK_MS = 3000;
         </div>
       } @else {
         <p>{{ 'MSG_CONFIRM' | translate }}</p>
-        @if (failure) {
+        @if (failure(); as failure) {
           <p class="qn-c-failure-note" role="alert" data-testid="send-failure">{{ failure.text }}</p>
         }
         <div class="qn-c-consentmanagement__actions">
@@ -55,10 +54,10 @@ export const BUTTON_LOCK_MS = 3000;
   `,
 })
 export class ConfirmEmailComponent implements OnChanges, OnDestroy {
-  @Input() mode: ConfirmEmailMode = 'confirm';
+  readonly mode = input<ConfirmEmailMode>('confirm');
   /** Why the write after the answer failed; the answer can be given again at once. */
-  @Input() failure: { text: string } | undefined;
-  @Output() readonly storeEmailToSCP = new EventEmitter<boolean>();
+  readonly failure = input<{ text: string }>();
+  readonly storeEmailToSCP = output<boolean>();
 
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
@@ -76,7 +75,7 @@ export class ConfirmEmailComponent implements OnChanges, OnDestroy {
       clearTimeout(this.timer);
       this.locked = false;
       // The answer's button lost the focus while locked; the same answer can be given again from it.
-      const index = this.mode === 'question' && !this.lastAnswer ? 1 : 0;
+      const index = this.mode() === 'question' && !this.lastAnswer ? 1 : 0;
       afterNextRender(() => this.host.querySelectorAll<HTMLButtonElement>('button')[index]?.focus(), {
         injector: this.injector,
       });

@@ -4,14 +4,13 @@ import {
   Component,
   DestroyRef,
   ElementRef,
-  EventEmitter,
   Injector,
-  Input,
   OnDestroy,
   OnInit,
-  Output,
   afterNextRender,
   inject,
+  input,
+  output,
 } from '@angular/core';
 import { DOCUMENT } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
@@ -43,21 +42,21 @@ const NO_CONTACT_KEYS: readonly [string, string][] = [
   templateUrl: './confirmation.component.html',
 })
 export class ConfirmationComponent implements OnInit, OnDestroy {
-  @Input() partnerId = '';
-  @Input() confirmData: ConsentConfirmData = {
+  readonly partnerId = input('');
+  readonly confirmData = input<ConsentConfirmData>({
     customerData: {},
     notificationConsent: {},
     moreCustomerData: emptyMoreCustomerData(),
     confirmMoreCustomerData: {},
-  };
-  @Input() emailupdated = false;
-  @Input() updateUserAccount = false;
-  @Input() loadOnly: LoadOnly | undefined;
-  @Input() useCustomC016Matomo = false;
-  @Input() step2Skipped = false;
+  });
+  readonly emailupdated = input(false);
+  readonly updateUserAccount = input(false);
+  readonly loadOnly = input<LoadOnly>();
+  readonly useCustomC016Matomo = input(false);
+  readonly step2Skipped = input(false);
 
-  @Output() readonly goback = new EventEmitter<string>();
-  @Output() readonly sendConfirm = new EventEmitter<ConsentStepEvent>();
+  readonly goback = output<string>();
+  readonly sendConfirm = output<ConsentStepEvent>();
 
   private readonly translateService = inject(TranslateService);
   private readonly service = inject(ConsentWizardService);
@@ -83,16 +82,18 @@ export class ConfirmationComponent implements OnInit, OnDestroy {
   }
 
   get showCustomerData(): boolean {
-    return !this.loadOnly || this.loadOnly === 'was-customerdata';
+    const loadOnly = this.loadOnly();
+    return !loadOnly || loadOnly === 'was-customerdata';
   }
 
   get showConsents(): boolean {
-    return !this.step2Skipped && (!this.loadOnly || this.loadOnly === 'was-consent');
+    const loadOnly = this.loadOnly();
+    return !this.step2Skipped() && (!loadOnly || loadOnly === 'was-consent');
   }
 
   get contactRows(): { label: string; value: string }[] {
-    const form = this.confirmData.customerData.formGroup;
-    return (this.confirmData.customerData.formData ?? [])
+    const form = this.confirmData().customerData.formGroup;
+    return (this.confirmData().customerData.formData ?? [])
       .filter((field) => field.dataTypeId === 'CHAR' && field.screenTypeId !== 'C')
       .map((field) => ({ label: field.label ?? '', value: String(form?.get(field.id)?.value ?? '') }));
   }
@@ -105,11 +106,11 @@ export class ConfirmationComponent implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.analytics.stepShown(ConsentStepLabel.CONFIRMATION, this.useCustomC016Matomo);
+    this.analytics.stepShown(ConsentStepLabel.CONFIRMATION, this.useCustomC016Matomo());
     this.document.defaultView?.scrollTo?.(0, 0);
     this.enableThankYouScreen = wccm_environment.enableThankYouScreen;
     this.markupField.label = this.translateService.translate('MSG_DESCRIPTION');
-    const form = this.confirmData.customerData.formGroup;
+    const form = this.confirmData().customerData.formGroup;
     for (const [id, key] of NO_CONTACT_KEYS) {
       const control = form?.get(id);
       if (control && (control.value === '' || control.value === null || control.value === undefined)) {
@@ -117,7 +118,7 @@ export class ConfirmationComponent implements OnInit, OnDestroy {
         this.withNoContactText.add(id);
       }
     }
-    this.summaries = consentSummaries(this.confirmData.notificationConsent.formGroup?.controls, (key) =>
+    this.summaries = consentSummaries(this.confirmData().notificationConsent.formGroup?.controls, (key) =>
       this.translateService.translate(key),
     );
     this.availableConsentTypes = [...this.summaries.keys()];
@@ -128,25 +129,26 @@ export class ConfirmationComponent implements OnInit, OnDestroy {
   }
 
   back(target: '1' | '2'): void {
-    const form = this.confirmData.customerData.formGroup;
+    const form = this.confirmData().customerData.formGroup;
     for (const id of this.withNoContactText) {
       form?.get(id)?.setValue('', { emitEvent: false });
     }
     this.withNoContactText.clear();
-    this.goback.emit(this.loadOnly ? this.loadOnly : target);
+    const loadOnly = this.loadOnly();
+    this.goback.emit(loadOnly ? loadOnly : target);
   }
 
   resend(): void {
     if (this.emailSend) {
       return;
     }
-    const email = this.confirmData.customerData.formGroup?.get(FIELD_EMAIL)?.value;
+    const email = this.confirmData().customerData.formGroup?.get(FIELD_EMAIL)?.value;
     this.service
       .resendMailchange(
         {
-          PartnerId: this.partnerId,
+          PartnerId: this.partnerId(),
           Email: typeof email === 'string' && !this.withNoContactText.has(FIELD_EMAIL) ? email : '',
-          UpdateUserAccount: this.updateUserAccount === true,
+          UpdateUserAccount: this.updateUserAccount() === true,
         },
         // A failure is said beside the button, which stays usable.
         { failureInPlace: true },

@@ -4,16 +4,15 @@ import {
   Component,
   DestroyRef,
   ElementRef,
-  EventEmitter,
   Injector,
-  Input,
   OnChanges,
   OnDestroy,
   OnInit,
-  Output,
   SimpleChanges,
   afterNextRender,
   inject,
+  input,
+  output,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AbstractControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
@@ -81,24 +80,24 @@ function isEmpty(control: AbstractControl | null | undefined): boolean {
   imports: [ReactiveFormsModule, TranslatePipe, DynamicFormFieldComponent, BlankslateComponent],
   providers: [provideNgxMask()],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { class: 'qn-c-customer-data', '[attr.hidden]': 'hidden ? "" : null' },
+  host: { class: 'qn-c-customer-data', '[attr.hidden]': 'hidden() ? "" : null' },
   templateUrl: './customer-data.component.html',
 })
 export class CustomerDataComponent implements OnInit, OnChanges, OnDestroy {
-  @Input() partnerId = '';
-  @Input() triggerSendDataWithEmailOverride: 'true' | 'false' | undefined;
-  @Input() triggerReenableSubmitButton = false;
-  @Input() triggerSelectPrivacy = false;
-  @Input() hidden = false;
-  @Input() loadOnly: LoadOnly | undefined;
-  @Input() useCustomC016Matomo = false;
+  readonly partnerId = input('');
+  readonly triggerSendDataWithEmailOverride = input<'true' | 'false'>();
+  readonly triggerReenableSubmitButton = input(false);
+  readonly triggerSelectPrivacy = input(false);
+  readonly hidden = input(false);
+  readonly loadOnly = input<LoadOnly>();
+  readonly useCustomC016Matomo = input(false);
 
-  @Output() readonly sendConfirm = new EventEmitter<ConsentStepEvent>();
-  @Output() readonly emailUpdated = new EventEmitter<boolean>();
-  @Output() readonly skipStep2 = new EventEmitter<boolean>();
-  @Output() readonly setMoreStep1Used = new EventEmitter<boolean>();
+  readonly sendConfirm = output<ConsentStepEvent>();
+  readonly emailUpdated = output<boolean>();
+  readonly skipStep2 = output<boolean>();
+  readonly setMoreStep1Used = output<boolean>();
   /** The German text of a failed write, for the frame while this step is hidden. */
-  @Output() readonly sendFailed = new EventEmitter<string>();
+  readonly sendFailed = output<string>();
 
   private readonly translateService = inject(TranslateService);
   private readonly service = inject(ConsentWizardService);
@@ -136,11 +135,12 @@ export class CustomerDataComponent implements OnInit, OnChanges, OnDestroy {
   }
 
   get renders(): boolean {
-    return !this.loadOnly || this.loadOnly === 'customerdata';
+    const loadOnly = this.loadOnly();
+    return !loadOnly || loadOnly === 'customerdata';
   }
 
   get submitKey(): string {
-    return this.inputTouched || this.loadOnly === 'customerdata' ? 'CONFIRM' : 'NEXTSTEP';
+    return this.inputTouched || this.loadOnly() === 'customerdata' ? 'CONFIRM' : 'NEXTSTEP';
   }
 
   /** Required entries still missing, which keep the button disabled: their labels. */
@@ -161,7 +161,7 @@ export class CustomerDataComponent implements OnInit, OnChanges, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.analytics.stepShown(ConsentStepLabel.CUSTOMER_DATA, this.useCustomC016Matomo);
+    this.analytics.stepShown(ConsentStepLabel.CUSTOMER_DATA, this.useCustomC016Matomo());
   }
 
   ngOnChanges(changes: SimpleChanges): void {
@@ -200,7 +200,8 @@ export class CustomerDataComponent implements OnInit, OnChanges, OnDestroy {
       isEmpty(this.control(FIELD_MOBIL));
     this.skipStep2.emit(allEmpty && !this.showMoreCustomerData);
     this.setMoreStep1Used.emit(false);
-    if (!this.loadOnly || this.loadOnly === 'customerdata') {
+    const loadOnly = this.loadOnly();
+    if (!loadOnly || loadOnly === 'customerdata') {
       this.translateService.setCurrentModuleTranslation(CUSTOMER_DATA_MODULE);
     }
     this.submitDisabled = false;
@@ -217,10 +218,11 @@ export class CustomerDataComponent implements OnInit, OnChanges, OnDestroy {
       .pipe(
         switchMap((file) => {
           this.customerDataFormItems = file.customerData;
-          if (!this.partnerId) {
+          const partnerId = this.partnerId();
+          if (!partnerId) {
             throw new Error('No partner');
           }
-          return this.service.partner(this.partnerId);
+          return this.service.partner(partnerId);
         }),
         takeUntilDestroyed(this.destroyRef),
       )
@@ -228,7 +230,7 @@ export class CustomerDataComponent implements OnInit, OnChanges, OnDestroy {
         next: (partner) => this.show(partner),
         error: () => {
           // An unreadable screen file keeps the loading display; a failed partner read says so.
-          if (this.customerDataFormItems || !this.partnerId) {
+          if (this.customerDataFormItems || !this.partnerId()) {
             this.noBackend = true;
             this.analytics.failure();
             this.translateService.setCurrentModuleTranslation(CUSTOMER_DATA_MODULE);
@@ -338,7 +340,7 @@ export class CustomerDataComponent implements OnInit, OnChanges, OnDestroy {
     const emailTouched = touchedOrChanged(this.control(FIELD_EMAIL));
     const phoneTouched = touchedOrChanged(this.control(FIELD_TELE)) || touchedOrChanged(this.control(FIELD_MOBIL));
 
-    if (this.loadOnly === 'customerdata') {
+    if (this.loadOnly() === 'customerdata') {
       if (emailTouched || phoneTouched || channelTouched) {
         this.write(undefined, 'only-customer-data');
       } else {
@@ -409,7 +411,7 @@ export class CustomerDataComponent implements OnInit, OnChanges, OnDestroy {
         const channel = event?.Channels?.results.find((candidate) => candidate.Title === title);
         if (event && channel) {
           changes.push({
-            partnerId: this.partnerId,
+            partnerId: this.partnerId(),
             eventId: event.EventId,
             channelId: channel.ChannelId,
             consent: control.value === true,
@@ -423,7 +425,7 @@ export class CustomerDataComponent implements OnInit, OnChanges, OnDestroy {
   private write(answer: 'true' | 'false' | undefined, step: 'only-customer-data' | '1' = '1'): void {
     const updateUserAccount = answer === 'true';
     const update = contactDataUpdate(
-      this.partnerId,
+      this.partnerId(),
       { email: this.control(FIELD_EMAIL), tele: this.control(FIELD_TELE), mobil: this.control(FIELD_MOBIL) },
       updateUserAccount,
       this.initEmailValue,
@@ -465,7 +467,7 @@ export class CustomerDataComponent implements OnInit, OnChanges, OnDestroy {
 
   /** Disabled while sending, the button lost the focus; it sends again, so focus goes back to it. */
   private refocusSubmit(): void {
-    if (this.hidden) {
+    if (this.hidden()) {
       return;
     }
     afterNextRender(() => this.host.querySelector<HTMLButtonElement>('button[type="submit"]')?.focus(), {

@@ -3,11 +3,11 @@ import {
   ChangeDetectorRef,
   Component,
   DestroyRef,
-  EventEmitter,
   Input,
   OnInit,
-  Output,
   inject,
+  input,
+  output,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
@@ -43,13 +43,13 @@ interface ShownEntry {
   templateUrl: './more-customer-data.component.html',
 })
 export class MoreCustomerDataComponent implements OnInit {
-  @Input() partnerId = '';
-  @Input() useCustomC016Matomo = false;
+  readonly partnerId = input('');
+  readonly useCustomC016Matomo = input(false);
   @Input() moreCustomerData: MoreCustomerData = emptyMoreCustomerData();
 
-  @Output() readonly sendConfirm = new EventEmitter<ConsentStepEvent>();
-  @Output() readonly goback = new EventEmitter<string>();
-  @Output() readonly toogleHideHeader = new EventEmitter<boolean>();
+  readonly sendConfirm = output<ConsentStepEvent>();
+  readonly goback = output<string>();
+  readonly toogleHideHeader = output<boolean>();
 
   private readonly translateService = inject(TranslateService);
   private readonly service = inject(ConsentWizardService);
@@ -72,7 +72,7 @@ export class MoreCustomerDataComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    this.analytics.stepShown(ConsentStepLabel.MORE_CUSTOMER_DATA, this.useCustomC016Matomo);
+    this.analytics.stepShown(ConsentStepLabel.MORE_CUSTOMER_DATA, this.useCustomC016Matomo());
     this.buildList();
   }
 
@@ -141,7 +141,7 @@ export class MoreCustomerDataComponent implements OnInit {
 
   private reread(): void {
     this.service
-      .partner(this.partnerId)
+      .partner(this.partnerId())
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (partner) => {

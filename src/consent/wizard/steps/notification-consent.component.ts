@@ -4,13 +4,12 @@ import {
   Component,
   DestroyRef,
   ElementRef,
-  EventEmitter,
   Injector,
-  Input,
   OnInit,
-  Output,
   afterNextRender,
   inject,
+  input,
+  output,
 } from '@angular/core';
 import { DOCUMENT } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
@@ -50,12 +49,12 @@ interface EventBlock {
   templateUrl: './notification-consent.component.html',
 })
 export class NotificationConsentComponent implements OnInit {
-  @Input() partnerId = '';
-  @Input() useCustomC016Matomo = false;
-  @Input() loadOnly: LoadOnly | undefined;
+  readonly partnerId = input('');
+  readonly useCustomC016Matomo = input(false);
+  readonly loadOnly = input<LoadOnly>();
 
-  @Output() readonly sendConfirm = new EventEmitter<ConsentStepEvent>();
-  @Output() readonly goback = new EventEmitter<void>();
+  readonly sendConfirm = output<ConsentStepEvent>();
+  readonly goback = output<void>();
 
   private readonly translateService = inject(TranslateService);
   private readonly service = inject(ConsentWizardService);
@@ -94,13 +93,13 @@ export class NotificationConsentComponent implements OnInit {
   }
 
   get submitKey(): string {
-    return this.inputTouched || this.loadOnly === 'consent' ? 'CONFIRM' : 'NEXTSTEP';
+    return this.inputTouched || this.loadOnly() === 'consent' ? 'CONFIRM' : 'NEXTSTEP';
   }
 
   ngOnInit(): void {
-    this.analytics.stepShown(ConsentStepLabel.CONSENTS, this.useCustomC016Matomo);
+    this.analytics.stepShown(ConsentStepLabel.CONSENTS, this.useCustomC016Matomo());
     this.document.defaultView?.scrollTo?.(0, 0);
-    forkJoin([this.service.events(), this.service.consents(this.partnerId), this.service.screenFile()])
+    forkJoin([this.service.events(), this.service.consents(this.partnerId()), this.service.screenFile()])
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: ([events, consents, file]) => this.build(events ?? [], consents ?? [], file.notificationConsent),
@@ -183,7 +182,11 @@ export class NotificationConsentComponent implements OnInit {
     }
     this.analytics.click('Submit Notification Consent');
     this.submitDisabled = true;
-    const changes = consentChanges(this.notificationConsentEventFormGroup.controls, this.inputTouched, this.partnerId);
+    const changes = consentChanges(
+      this.notificationConsentEventFormGroup.controls,
+      this.inputTouched,
+      this.partnerId(),
+    );
     // A failure keeps the step with every switch and says why beside the button.
     const inPlace = { failureInPlace: true };
     let request: Observable<unknown>;
@@ -201,7 +204,7 @@ export class NotificationConsentComponent implements OnInit {
           formGroup: this.notificationConsentEventFormGroup,
           formData: this.consentFields,
         };
-        if (this.loadOnly === 'consent') {
+        if (this.loadOnly() === 'consent') {
           event.step = 'only-consent';
         }
         this.sendConfirm.emit(event);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Output, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, output } from '@angular/core';
 import { TranslatePipe, TranslateService } from '../../../core/translation';
 
 /** The last page; the user leaves through the app's own navigation. */
@@ -16,7 +16,7 @@ import { TranslatePipe, TranslateService } from '../../../core/translation';
 })
 export class ThankyouComponent {
   // Bound by the frame; no control of this page emits it.
-  @Output() readonly goback = new EventEmitter<string>();
+  readonly goback = output<string>();
 
   constructor() {
     inject(TranslateService).setCurrentModuleTranslation('cm_thankyou');

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, DestroyRef, Directive, Input, inject } from '@angular/core';
+import { ChangeDetectorRef, DestroyRef, Directive, Input, inject, input } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AbstractControl } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
@@ -25,7 +25,7 @@ export function dateParam(value: unknown): string {
 /** Base of the identification pages: the route's mode, sending one check, back and the failure text. */
 @Directive()
 export abstract class LpaIdentificationPage extends LightBasePage {
-  @Input() loadOnLandingPage = false;
+  readonly loadOnLandingPage = input(false);
   @Input() mode?: string;
 
   protected readonly route = inject(ActivatedRoute);
@@ -46,7 +46,7 @@ export abstract class LpaIdentificationPage extends LightBasePage {
   }
 
   get showBack(): boolean {
-    return !this.loadOnLandingPage && !this.loadedAsLandingPage;
+    return !this.loadOnLandingPage() && !this.loadedAsLandingPage;
   }
 
   back(): void {
@@ -60,7 +60,7 @@ export abstract class LpaIdentificationPage extends LightBasePage {
 
   /** Opened on its own route, the page takes the mode and the landing-page flag from it. */
   protected followRoute(): void {
-    if (this.loadOnLandingPage) {
+    if (this.loadOnLandingPage()) {
       return;
     }
     this.route.paramMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {

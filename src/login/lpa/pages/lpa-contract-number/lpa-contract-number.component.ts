@@ -66,8 +66,8 @@ export class LpaContractNumberComponent extends LpaIdentificationPage implements
     this.analytics.pageOpened('Mietervertragsnummer');
     this.translateService.setCurrentLanguageByOdataId('D');
     this.texts = lpaTexts(this.translateService, 'lpa_contractnumber', KEYS);
-    this.heading = this.loadOnLandingPage ? this.texts.SECTION_MAIN_LANDING_HEADER : this.texts.SECTION_MAIN_HEADER;
-    this.message = this.loadOnLandingPage ? this.texts.SECTION_MAIN_LANDING_MESSAGE : this.texts.SECTION_MAIN_MESSAGE;
+    this.heading = this.loadOnLandingPage() ? this.texts.SECTION_MAIN_LANDING_HEADER : this.texts.SECTION_MAIN_HEADER;
+    this.message = this.loadOnLandingPage() ? this.texts.SECTION_MAIN_LANDING_MESSAGE : this.texts.SECTION_MAIN_MESSAGE;
     this.processId = this.datahandlerService.getProcessId();
     this.mask = this.configService.getConfig()?.contractNumberMask ?? '';
     this.contractField = {
@@ -95,7 +95,7 @@ export class LpaContractNumberComponent extends LpaIdentificationPage implements
   }
 
   get submitText(): string {
-    if (this.loadOnLandingPage) {
+    if (this.loadOnLandingPage()) {
       return this.texts.SECTION_MAIN_BUTTON_LOGIN;
     }
     return this.loadedAsLandingPage ? this.texts.SECTION_MAIN_BUTTON_LANDINGPAGE : this.texts.SECTION_MAIN_BUTTON;

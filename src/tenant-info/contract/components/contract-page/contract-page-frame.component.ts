@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, ViewEncapsulation } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ViewEncapsulation, input } from '@angular/core';
 
 /** Article of a contract page: the focusable title, the lead as sanitised markup, then the content once ready. */
 @Component({
@@ -7,12 +7,12 @@ import { ChangeDetectionStrategy, Component, Input, ViewEncapsulation } from '@a
   encapsulation: ViewEncapsulation.None,
   styleUrl: './contract-page-frame.component.scss',
   template: `
-    <article class="qn-c-contract-page" [attr.aria-labelledby]="titleId">
+    <article class="qn-c-contract-page" [attr.aria-labelledby]="titleId()">
       <header class="qn-c-contract-page__header">
-        <h1 class="qn-c-page-title" tabindex="-1" [id]="titleId">{{ heading }}</h1>
-        <p class="qn-c-contract-page__lead" [innerHTML]="subheading"></p>
+        <h1 class="qn-c-page-title" tabindex="-1" [id]="titleId()">{{ heading() }}</h1>
+        <p class="qn-c-contract-page__lead" [innerHTML]="subheading()"></p>
       </header>
-      @if (ready) {
+      @if (ready()) {
         <div class="qn-c-contract-page__content">
           <ng-content />
         </div>
@@ -21,8 +21,8 @@ import { ChangeDetectionStrategy, Component, Input, ViewEncapsulation } from '@a
   `,
 })
 export class ContractPageFrameComponent {
-  @Input() heading = '';
-  @Input() subheading = '';
-  @Input() ready = false;
-  @Input() titleId = 'contractPageTitle';
+  readonly heading = input('');
+  readonly subheading = input('');
+  readonly ready = input(false);
+  readonly titleId = input('contractPageTitle');
 }
