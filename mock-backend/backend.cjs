@@ -283,12 +283,14 @@ async function startMockBackend(port = 0, options = {}) {
       res.statusCode = 204;
       return res.end();
     }
+    // A route declared for tests alone is as closed outside test mode as the named controls.
     const testOnly =
       url.pathname.startsWith(FAULT_CONTROL) ||
       url.pathname === CONFIGURATION_CONTROL ||
       url.pathname === MAIL_TOKEN_CONTROL ||
       url.pathname === BACKEND_STATE_CONTROL ||
-      url.pathname === DOOR_CONTROL;
+      url.pathname === DOOR_CONTROL ||
+      matchRoute(req.method, url.pathname)?.access === 'test';
     if (testOnly && (!testMode || !isLoopback(req.socket.remoteAddress))) {
       return sendError(res, 404, 'NOT_FOUND', 'Nicht gefunden.');
     }

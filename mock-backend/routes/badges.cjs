@@ -1,22 +1,18 @@
 // Badge counts of the start tiles (function import getBadgeNumber, secured root), from the caller's own data.
 const { ODATA_ROOT } = require('../lib/paths.cjs');
 const { sendJson } = require('../lib/http.cjs');
-const { demoIssues } = require('../issues/tenant-issues.cjs');
-const listedIssues = require('../data/notifications.json');
+const { issueStore } = require('../issues/tenant-issues.cjs');
 
 const keyText = (value) => `'${encodeURIComponent(String(value).replace(/'/g, "''"))}'`;
 
 /**
- * The caller's issues not yet closed under the current contract: the demo issues of the issues pages where the
- * tenant has some, else the records of the set, and the issues sent in this run.
+ * The caller's issues not yet closed under the current contract, from the store the issues pages read (it
+ * holds the issues sent in this run too), so the badge and the list agree whichever is asked first.
  */
 function openIssues(ctx, userId, contractId) {
-  ctx.state.tenantIssues ??= demoIssues();
-  const own = (list) => list.filter((issue) => issue.userId === userId);
-  const demo = own(ctx.state.tenantIssues);
-  const all = [...(demo.length ? demo : own(listedIssues)), ...own(ctx.state.createdIssues ?? [])];
-  const ids = new Set(all.filter((issue) => issue.contractId === contractId && !issue.isClosed).map((i) => i.id));
-  return ids.size;
+  return issueStore(ctx).filter(
+    (issue) => issue.userId === userId && issue.contractId === contractId && !issue.isClosed,
+  ).length;
 }
 
 /** Counts per tile task; tasks not listed count 0. In-app messages live on the device, so the back end has none. */

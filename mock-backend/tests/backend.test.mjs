@@ -305,10 +305,26 @@ describe('fault injection', () => {
     assert.equal((await arm({ path: 'kein-pfad' })).status, 400);
   });
 
-  test('the control path exists only in test mode', async () => {
+  test('the control paths exist only in test mode', async () => {
     const plain = await startMockBackend(0, { quiet: true });
+    const controls = [
+      ['DELETE', '/__test/faults', undefined],
+      ['PUT', '/__test/configurationParameters', { rows: [] }],
+      ['PUT', '/__test/backendState', { available: false }],
+      ['POST', '/__test/mailTokens', { purpose: 'password', login: 'anna.becker@example.de' }],
+      ['PUT', '/__test/doors', { openStatus: 500 }],
+      ['PUT', '/__test/activationCodeDate', { login: 'paul.richter@example.de', hoursAgo: 100 }],
+      ['POST', '/__test/chatReply', { notificationId: '300101', message: 'Keine Testantwort.' }],
+    ];
     try {
-      assert.equal((await fetch(`${plain.origin}/__test/faults`, { method: 'DELETE' })).status, 404);
+      for (const [method, path, body] of controls) {
+        const answer = await fetch(`${plain.origin}${path}`, {
+          method,
+          headers: { 'content-type': 'application/json' },
+          ...(body ? { body: JSON.stringify(body) } : {}),
+        });
+        assert.equal(answer.status, 404, `${method} ${path}`);
+      }
     } finally {
       await plain.close();
     }

@@ -98,6 +98,25 @@ describe('start tiles', () => {
     }
   });
 
+  test('a badge asked first, as the start page does, leaves the issues list whole: both count the same issues', async () => {
+    // A fresh start: nothing has read the issues yet.
+    const fresh = await startMockBackend(0, { quiet: true });
+    try {
+      for (const account of accounts.filter(({ login }) => /^(jonas\.wagner|marie\.hoffmann)@/.test(login))) {
+        const headers = { accept: 'application/json', authorization: `Bearer ${await tokenOf(fresh, account)}` };
+        const read = async (path) => (await (await fetch(`${fresh.url}/${path}`, { headers })).json()).d;
+        const badge = (await read("getBadgeNumber?task='ISSUES'")).getBadgeNumber;
+        const { contractId } = await read(`user('${account.userId}')`);
+        const filter = encodeURIComponent(`contractId eq '${contractId}'`);
+        const listed = (await read(`tenant('${account.userId}')/notifications?$filter=${filter}`)).results;
+        assert.ok(listed.length > 0, account.login);
+        assert.equal(listed.filter((issue) => !issue.isClosed).length, badge, account.login);
+      }
+    } finally {
+      await fresh.close();
+    }
+  });
+
   test('two public downtimes, one with markup', async () => {
     const { status, data } = await call('downtimes', false);
     assert.equal(status, 200);
