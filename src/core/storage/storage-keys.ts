@@ -1,6 +1,7 @@
 /**
- * Every key the app keeps in the browser's local storage. Nothing secret lives under them: tokens
- * and verifiers go to the protected secret store.
+ * The keys the app's shared services keep in the browser's local storage; a key with a single user (the failed
+ * chat messages, the push registration id, the cloud login flag, the consumption element's settings) lives beside
+ * it. Nothing secret lives under them: tokens and verifiers go to the protected secret store.
  */
 export const LocalStorageKey = {
   TOKEN_RECEIVED_TIME: 'token_received_time',
