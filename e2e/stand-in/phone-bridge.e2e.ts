@@ -254,28 +254,50 @@ test.describe('browser phone bridge', () => {
     expect(result).toEqual({ events: ['loadstart', 'loadstop', 'exit'], script: [2, 'image/x-icon'], frames: 0 });
   });
 
-  test('in-app browser in redirect mode: the return page hands the address back as a deep link', async ({ page }) => {
-    // Stands for the app's deep-link subscription on every start.
-    await page.addInitScript(() =>
-      document.addEventListener('deviceready', () =>
-        (window as Win).universalLinks.subscribe(null, (link: { params: Record<string, string> }) => {
-          (window as Win).receivedCode = link.params['code'];
-        }),
-      ),
-    );
-    await openWithBridge(page);
-    await page.evaluate(() => {
-      localStorage.setItem('halvernBridgeBrowserMode', 'redirect');
-      (window as Win).cordova.InAppBrowser.open('/oauth-return.html?code=abc123', '_blank', 'location=no');
+  const redirects = [
+    { name: 'in redirect mode', blocked: false, target: '/oauth-return.html?code=abc123' },
+    // A blocked popup must not leave "Anmelden" without effect.
+    { name: 'when the browser blocks the popup', blocked: true, target: '/oauth-return.html?code=abc123' },
+    // The authorization server may send the window back to the app's own address; the code leaves the address.
+    { name: 'returning to the app itself', blocked: true, target: '/?code=abc123&iss=x' },
+  ];
+  for (const row of redirects) {
+    test(`in-app browser ${row.name}: the window goes to the page, whose return hands the address back as a deep link`, async ({
+      page,
+    }) => {
+      // Stands for the app's deep-link subscription on every start.
+      await page.addInitScript(() =>
+        document.addEventListener('deviceready', () =>
+          (window as Win).universalLinks.subscribe(null, (link: { params: Record<string, string> }) => {
+            (window as Win).receivedCode = link.params['code'];
+          }),
+        ),
+      );
+      await openWithBridge(page);
+      const opened = await page.evaluate(({ blocked, target }) => {
+        let popups = 0;
+        if (blocked) {
+          window.open = () => {
+            popups++;
+            return null;
+          };
+        } else {
+          localStorage.setItem('halvernBridgeBrowserMode', 'redirect');
+        }
+        (window as Win).cordova.InAppBrowser.open(target, '_blank', 'location=no');
+        return popups;
+      }, row);
+      expect(opened).toBe(row.blocked ? 1 : 0);
+      const received = () =>
+        page
+          .evaluate(() => ({
+            code: (window as Win).receivedCode as string | undefined,
+            left: sessionStorage.getItem('halvern-bridge-return'),
+            path: location.pathname,
+            search: location.search,
+          }))
+          .catch(() => undefined);
+      await expect.poll(received).toEqual({ code: 'abc123', left: null, path: '/', search: '' });
     });
-    const received = () =>
-      page
-        .evaluate(() => ({
-          code: (window as Win).receivedCode as string | undefined,
-          left: sessionStorage.getItem('halvern-bridge-return'),
-          path: location.pathname,
-        }))
-        .catch(() => undefined);
-    await expect.poll(received).toEqual({ code: 'abc123', left: null, path: '/' });
-  });
+  }
 });

@@ -27,6 +27,20 @@
   var RETURN_KEY = 'halvern-bridge-return';
   var PLATFORM_KEY = 'halvernBridgePlatform';
   var BROWSER_MODE_KEY = 'halvernBridgeBrowserMode';
+  // The page this window left for a login page; coming back to it, its address is that login's return.
+  var AWAY_KEY = 'halvern-bridge-away';
+  try {
+    if (win.sessionStorage.getItem(AWAY_KEY) === win.location.pathname) {
+      win.sessionStorage.removeItem(AWAY_KEY);
+      if (RETURN_PARAMS.test(win.location.search)) {
+        win.sessionStorage.setItem(RETURN_KEY, win.location.href);
+        // The code leaves the address before anything else loads with it.
+        win.history.replaceState(null, '', win.location.pathname + win.location.hash);
+      }
+    }
+  } catch (e) {
+    // Without session storage the return page's own hand-over is the only one.
+  }
 
   function later(fn) {
     setTimeout(fn, 0);
@@ -76,6 +90,15 @@
   }
 
   // --- in-app browser: a popup (or the whole window) whose return page hands the address back.
+  /** The whole window goes to the page; the address it comes back to reaches the app as a deep link. */
+  function goAway(url) {
+    try {
+      win.sessionStorage.setItem(AWAY_KEY, win.location.pathname);
+    } catch (e) {
+      // The return page still hands the address over.
+    }
+    win.location.assign(url);
+  }
   function BrowserRef(url, target, options) {
     this.listeners = {};
     this.closed = false;
@@ -94,13 +117,13 @@
       return;
     }
     if (readSetting(BROWSER_MODE_KEY, 'popup') === 'redirect') {
-      // The return page comes back to the app, which sees the address as a deep link.
-      win.location.assign(url);
+      goAway(url);
       return;
     }
     var popup = win.open(url, '_blank', 'popup,width=480,height=720');
     if (!popup) {
-      later(function () { self.emit('loaderror', url, 'Popup blockiert'); });
+      // A blocked popup would leave the button without effect: the page goes there itself instead.
+      goAway(url);
       return;
     }
     this.popup = popup;
