@@ -72,12 +72,29 @@ const GROUPS = {
   'BG/M40': { name: 'Welches Teil?', items: [item('C15', 'CG', 'Thermostat'), item('C16', 'CG', 'Ventil')] },
   'CG/C15': { name: 'Was ist passiert?', items: [leaf('L15', 'Bleibt kalt'), leaf('L16', 'Lässt sich nicht regeln')] },
   'CG/C16': { name: 'Was ist passiert?', items: [leaf('L17', 'Undicht'), leaf('L18', 'Klemmt')] },
+  'BG/B4': { name: 'Was ist betroffen?', items: [item('M30', 'BG', 'Beleuchtung'), item('M50', 'BG', 'Bodenbelag')] },
+  'BG/M50': { name: 'Welches Teil?', items: [item('C17', 'CG', 'Belag')] },
+  'CG/C17': { name: 'Was ist passiert?', items: [leaf('L19', 'Risse'), leaf('L20', 'Schlagloch')] },
+  'BG/B5': { name: 'Was ist betroffen?', items: [item('M51', 'BG', 'Rolltor')] },
+  'BG/M51': { name: 'Welches Teil?', items: [item('C18', 'CG', 'Antrieb'), item('C19', 'CG', 'Handsender')] },
+  'CG/C18': { name: 'Was ist passiert?', items: [leaf('L21', 'Öffnet nicht'), leaf('L22', 'Bleibt offen')] },
+  'CG/C19': { name: 'Was ist passiert?', items: [leaf('L23', 'Ohne Funktion'), leaf('L24', 'Verloren')] },
   'QN/ANFRAGE': {
     name: 'Worum geht es?',
     items: [leaf('K2', 'Mietbescheinigung'), leaf('K10', 'Sonstiges')],
   },
   'QN/GENEHMIGUNG': { name: 'Wofür?', items: [item('G1', 'CG', 'Tierhaltung')] },
   'CG/G1': { name: 'Welches Tier?', items: [leaf('T1', 'Hund'), leaf('T2', 'Katze')] },
+};
+
+/** Where a contract type has places of its own: a parking space has no bathroom or kitchen. */
+const GROUPS_BY_CONTRACT_TYPE = {
+  STPL: {
+    'QN/SCHADEN': {
+      name: 'Wo befindet sich der Schaden?',
+      items: [item('B4', 'BG', 'Stellplatz'), item('B5', 'BG', 'Zufahrt und Tor')],
+    },
+  },
 };
 
 /** The record of `dialogGroupV2` for the five keys, or undefined for an unknown one. */
@@ -87,7 +104,8 @@ function dialogGroup(keys) {
   if (parentTypeId === 'VA') {
     return { ...base, name: 'Ihr Anliegen', items: { results: TILES.map((tile) => ({ ...tile })) } };
   }
-  const group = GROUPS[`${parentTypeId}/${id}`];
+  const key = `${parentTypeId}/${id}`;
+  const group = GROUPS_BY_CONTRACT_TYPE[contractTypeId]?.[key] ?? GROUPS[key];
   if (!group) {
     return undefined;
   }

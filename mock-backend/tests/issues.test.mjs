@@ -29,8 +29,8 @@ describe('issue wizard routes', () => {
     });
     return { status: response.status, body: await response.json().catch(() => undefined) };
   };
-  const group = (type, parent, id) =>
-    `dialogGroupV2(notificationTypeId='${type}',propertyId='IM-1001-0012',parentTypeId='${parent}',id='${id}',contractTypeId='WOHN')?$expand=items`;
+  const group = (type, parent, id, contractType = 'WOHN') =>
+    `dialogGroupV2(notificationTypeId='${type}',propertyId='IM-1001-0012',parentTypeId='${parent}',id='${id}',contractTypeId='${contractType}')?$expand=items`;
 
   test('tiles, a first group and a level below; unknown keys are not found, no token is refused', async () => {
     const tiles = await call(group('', 'VA', 'WOHN'));
@@ -48,6 +48,18 @@ describe('issue wizard routes', () => {
     );
     assert.equal((await call(group('MS', 'BG', 'NIX'))).status, 404);
     assert.equal((await call(group('', 'VA', 'WOHN'), { bearer: '' })).status, 401);
+  });
+
+  test('a damage on a parking space is asked where on it, not in which room', async () => {
+    const places = async (contractType) =>
+      (await call(group('MS', 'QN', 'SCHADEN', contractType))).body.d.items.results.map((entry) => entry.name);
+    assert.deepEqual(await places('WOHN'), ['Bad', 'Küche', 'Treppenhaus']);
+    assert.deepEqual(await places('STPL'), ['Stellplatz', 'Zufahrt und Tor']);
+    const below = await call(group('MS', 'BG', 'B5', 'STPL'));
+    assert.deepEqual(
+      below.body.d.items.results.map((entry) => entry.name),
+      ['Rolltor'],
+    );
   });
 
   test('the final layout only for the caller; the duplicate check true for one combination', async () => {
