@@ -4,6 +4,13 @@
 const { sendError, sendJson } = require('../lib/http.cjs');
 const data = require('../data/smartMeter.json');
 
+/** Whose rental unit each encrypted object number is: a tenant reads only the numbers of their own units. */
+const OWNERS = new Map(
+  require('../data/contractProperties.json')
+    .filter((unit) => unit.encryptedHeatingSettlementCompany)
+    .map((unit) => [unit.encryptedHeatingSettlementCompany, unit.userId]),
+);
+
 const PATH = '/smart-meter/info';
 const MONTHS = ['2024-01-01', '2024-02-01', '2024-03-01', '2024-04-01', '2024-05-01', '2024-06-01'];
 const MEDIA = [
@@ -71,7 +78,9 @@ module.exports = [
       if (action !== 'actualTenantData' && action !== 'getTenantData') {
         return sendError(res, 400, 'ACTION', 'Unbekannte Aktion.');
       }
-      const contract = data.contracts[q.get('encryptedObjectNrRaw') ?? ''];
+      const objectNumber = q.get('encryptedObjectNrRaw') ?? '';
+      const contract = OWNERS.get(objectNumber) === req.auth.userId ? data.contracts[objectNumber] : undefined;
+      // Another tenant's number is answered as an unknown one, so it tells nothing about that unit.
       if (!contract) {
         return sendError(res, 404, 'NOT_FOUND', 'Für diese Wohnung liegen keine Verbrauchswerte vor.');
       }

@@ -5,12 +5,12 @@ import backendModule from '../backend.cjs';
 import { loginForCode, pkcePair, tokenRequest } from './oauth-client.mjs';
 
 const { startMockBackend } = backendModule;
-const [anna] = (await import('../accounts.cjs')).default;
+const [anna, other] = (await import('../accounts.cjs')).default;
 
-async function accessToken(backend) {
+async function accessToken(backend, account = anna) {
   const redirectUri = `${backend.origin}/oauth-return.html`;
   const { verifier, challenge } = pkcePair();
-  const { code } = await loginForCode(backend, anna, { challenge, redirectUri });
+  const { code } = await loginForCode(backend, account, { challenge, redirectUri });
   const { body } = await tokenRequest(
     backend,
     `client_id=${backend.clientId}&redirect_uri=${encodeURIComponent(redirectUri)}&code=${code}` +
@@ -63,8 +63,14 @@ describe('smart-meter service', () => {
     assert.equal(gg.heatingResultsReference[0].value, 905.3);
   });
 
-  test('refuses unknown numbers and bad settings', async () => {
+  test("refuses unknown numbers, another tenant's number and bad settings", async () => {
     assert.equal((await tenant('ENC-C')).status, 404);
+    const stranger = await accessToken(backend, other);
+    const foreign = await info(
+      'action=actualTenantData&contractBeginDate=2019-03-12&referenceType=vj&countPeople=1&encryptedObjectNrRaw=ENC-A-7f3k',
+      stranger,
+    );
+    assert.equal(foreign.status, 404);
     const bad = await info(
       'action=getTenantData&contractBeginDate=2019-03-12&referenceType=xx&countPeople=1&encryptedObjectNrRaw=ENC-A-7f3k',
     );
