@@ -38,6 +38,21 @@ class HiddenHostComponent {
   field: DynamicField = { ...FIELD };
 }
 
+/** A form of many text areas. */
+@Component({
+  selector: 'qn-textareas-probe',
+  imports: [FormTextareaComponent],
+  template: `<div style="width: 150px">
+    @for (control of controls; track $index) {
+      <qn-form-textarea [control]="control" [formData]="field" />
+    }
+  </div>`,
+})
+class ManyAreasHostComponent {
+  controls = Array.from({ length: 12 }, () => new FormControl(''));
+  field: DynamicField = { ...FIELD };
+}
+
 /** The area with a button below it, as the single consent's remark stands above "Bestätigen". */
 @Component({
   selector: 'qn-textarea-button-probe',
@@ -125,11 +140,44 @@ describe('FormTextareaComponent', () => {
     expect(area.scrollHeight).toBeLessThanOrEqual(area.clientHeight);
     control.setValue('');
     update();
+    await afterFirstLayout();
     const rest = area.offsetHeight;
     expect(rest).toBeLessThan(stored);
     control.setValue('Zeile\n'.repeat(8));
     update();
+    await afterFirstLayout();
     expect(area.offsetHeight).toBe(stored);
+  });
+
+  it('texts set from outside in many areas at once are fitted with one layout of the page', async () => {
+    const fixture = TestBed.createComponent(ManyAreasHostComponent);
+    fixture.detectChanges();
+    const { controls } = fixture.componentInstance;
+    const areas = [...(fixture.nativeElement as HTMLElement).querySelectorAll('textarea')];
+    expect(areas).toHaveLength(controls.length);
+    await afterFirstLayout();
+    const rest = areas[0].offsetHeight;
+    // A read of a size after a height was released lays the page out again: all releases come before all reads.
+    const order: string[] = [];
+    const scrollHeight = Object.getOwnPropertyDescriptor(Element.prototype, 'scrollHeight')!.get!;
+    vi.spyOn(Element.prototype, 'scrollHeight', 'get').mockImplementation(function (this: Element) {
+      order.push('read');
+      return scrollHeight.call(this) as number;
+    });
+    const removeProperty = CSSStyleDeclaration.prototype.removeProperty;
+    vi.spyOn(CSSStyleDeclaration.prototype, 'removeProperty').mockImplementation(function (
+      this: CSSStyleDeclaration,
+      name: string,
+    ) {
+      order.push('release');
+      return removeProperty.call(this, name);
+    });
+    controls.forEach((control) => control.setValue('Zeile\n'.repeat(8)));
+    await afterFirstLayout();
+    vi.restoreAllMocks();
+    expect(order.filter((step) => step === 'read')).toHaveLength(areas.length);
+    expect(order.lastIndexOf('release')).toBeLessThan(order.indexOf('read'));
+    expect(areas.every((area) => area.offsetHeight > rest)).toBe(true);
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '../../../core/translation';
 import { DynamicFieldComponentBase } from '../../host/contract';
 import { textItemClasses, FieldMessagesComponent, FieldFormsModule } from '../shared';
+import { fitLater, fullHeight } from './fit-later';
 import { heightAfterFirstLayout } from './first-layout-height';
 
 /** Multi-line text (STRG_T, STRI_T) that grows with its text; also the chat input. */
@@ -82,8 +83,8 @@ export class FormTextareaComponent extends DynamicFieldComponentBase {
         void heightAfterFirstLayout(area).then((measured) => {
           this.defaultHeight = measured !== 0 ? measured : (this.formData?.fallbackDefaultHight ?? 0);
           // A text set before the measurement (a stored remark) gets its height now.
-          if (area.value) {
-            this.fit(area);
+          if (area.value && this.defaultHeight !== 0) {
+            fitLater(area, this.defaultHeight);
           }
         });
       },
@@ -95,8 +96,8 @@ export class FormTextareaComponent extends DynamicFieldComponentBase {
     // what the tenant types is fitted by the input handler.
     this.formControl?.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
       const area = this.areaRef?.nativeElement;
-      if (area && !this.hasFocus) {
-        this.fit(area);
+      if (area && !this.hasFocus && this.defaultHeight !== 0) {
+        fitLater(area, this.defaultHeight);
       }
     });
   }
@@ -134,9 +135,4 @@ export class FormTextareaComponent extends DynamicFieldComponentBase {
     area.style.removeProperty('height');
     area.style.height = `${Math.max(fullHeight(area), this.defaultHeight)}px`;
   }
-}
-
-/** The content's full height including the border, as the border-box height needs it. */
-function fullHeight(area: HTMLTextAreaElement): number {
-  return area.scrollHeight + (area.offsetHeight - area.clientHeight);
 }
