@@ -153,11 +153,41 @@ test.describe('account overlay, tutorial, not-verified overlay and activation co
         ),
       ).toBeGreaterThanOrEqual(16);
     }
-    await dialog.getByRole('button', { name: 'Verifizierungslink erneut senden' }).click();
+    const resend = dialog.getByRole('button', { name: 'Verifizierungslink erneut senden' });
+    const notice = dialog.getByTestId('write-notice');
+    await resend.click();
     await expect(page.locator('qn-messages').getByText('Eine neue E-Mail wurde Ihnen zugesandt')).toBeVisible();
     await expect(dialog).toBeVisible();
     // The toast stands outside the modal; the dialog itself speaks it.
     await expect(dialog.getByRole('status')).toHaveText(/Eine neue E-Mail wurde Ihnen zugesandt/);
+    // The toast lies under the overlay (on a phone out of sight): the overlay shows each answer itself.
+    const failing = /\/jcoprod\/SendMailUserActivation$/;
+    for (const width of [390, 1280]) {
+      await page.setViewportSize({ width, height: 844 });
+      await page.route(failing, (route) =>
+        route.fulfill({
+          status: 503,
+          json: { error: { message: { value: 'Der Dienst ist gerade nicht erreichbar.' } } },
+        }),
+      );
+      await resend.click();
+      await expect(notice).toHaveClass(/error/);
+      await expect(notice).toHaveText('Der Dienst ist gerade nicht erreichbar.');
+      await expect(notice).toBeInViewport();
+      await page.unroute(failing);
+      await expect(resend).toBeEnabled();
+      await resend.click();
+      await expect(notice).toHaveText('Eine neue E-Mail wurde Ihnen zugesandt');
+      await expect(notice).toHaveClass(/success/);
+      await expect(notice).toBeInViewport();
+      // Nothing of the page lies over the bar: it is what a tap on its middle reaches.
+      const topmost = await notice.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return !!hit && element.contains(hit);
+      });
+      expect(topmost).toBe(true);
+    }
     expect(errors).toEqual([]);
   });
 

@@ -13,3 +13,4 @@ export * from './wizard';
 export * from './canvas';
 export * from './file-preview';
 export * from './design-sheet';
+export * from './write-notice';

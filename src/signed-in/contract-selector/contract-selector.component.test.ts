@@ -36,6 +36,7 @@ const STELLPLATZ: Contract = { id: '4000002', number: '1001/09/0044', typeName: 
       [currentContract]="current()"
       [availableContracts]="contracts"
       [showContractNr]="showContractNr()"
+      [failureInPlace]="failureInPlace()"
       (contractSelectedStarted)="events.push('started:' + $event.id)"
       (contractSelectedFinished)="events.push('finished:' + $event.id)"
     />
@@ -45,6 +46,7 @@ class HostComponent {
   readonly current = signal<Contract | undefined>(WOHNUNG);
   readonly contracts = [WOHNUNG, STELLPLATZ];
   readonly showContractNr = signal(false);
+  readonly failureInPlace = signal(false);
   readonly events: string[] = [];
 }
 
@@ -200,6 +202,37 @@ describe('ContractSelectorComponent', () => {
       expect(http.match(() => true)).toEqual([]);
       expect(host.events).toEqual(['started:4000002']);
       expect(contracts.getCurrentContract()).toBeNull();
+    });
+
+    it.each([
+      ['in the header, where the toast is seen', false, undefined],
+      ['inside an overlay, which hides the toast', true, 'Nicht möglich'],
+    ])('a failed switch %s: the reason beside the selector is %s', async (_name, inPlace, shown) => {
+      const { selector, host, http, fixture } = setUp();
+      host.failureInPlace.set(inPlace);
+      await signIn(http);
+      selector.changeContract(STELLPLATZ);
+      (await expectRequest(http, 'PUT', /user/)).flush(
+        { error: { message: { value: 'Nicht möglich' } } },
+        { status: 400, statusText: 'Bad Request' },
+      );
+      await settle();
+      await fixture.whenStable();
+      const notice = () =>
+        (fixture.nativeElement as HTMLElement).querySelector('[data-testid="write-notice"]')?.textContent?.trim();
+      expect(notice()).toBe(shown);
+
+      // The next try takes the old reason away.
+      selector.changeContract(STELLPLATZ);
+      await fixture.whenStable();
+      expect(notice()).toBeUndefined();
+      (await expectRequest(http, 'PUT', /user/)).flush(null, { status: 204, statusText: 'No Content' });
+      (await expectRequest(http, 'GET', /user/)).flush(odata({ userId: 'u-1', contractId: '4000002' }));
+      (await expectRequest(http, 'GET', /tiles/)).flush(odata([]));
+      await settle();
+      await fixture.whenStable();
+      expect(notice()).toBeUndefined();
+      expect(host.events).toEqual(['started:4000002', 'started:4000002', 'finished:4000002']);
     });
 
     it('two quick switches whose first answers arrive last end on the second contract', async () => {

@@ -14,6 +14,8 @@ import {
 import { Subscription } from 'rxjs';
 import { SharedModule, TranslateService } from '../../core/translation';
 import { DropdownComponent, KeyMappings, KeyboardNavigationDirective, SymbolDirective } from '../../ui-kit';
+import { WriteNotice, WriteNoticeComponent } from '../../ui-kit/write-notice';
+import { odataFailureText } from '../../core/data-access';
 import { Contract, ContractProperty } from '../../session';
 import { ContractSwitchService } from '../contract-switch';
 import { addressBlocks, addressLines } from './contract-address';
@@ -37,7 +39,14 @@ function isTextField(target: EventTarget | null): boolean {
 /** Chooses the current rental contract; a choice switches it through the contract switch and tells the host. */
 @Component({
   selector: 'app-contract-selector',
-  imports: [A11yModule, DropdownComponent, KeyboardNavigationDirective, SharedModule, SymbolDirective],
+  imports: [
+    A11yModule,
+    DropdownComponent,
+    KeyboardNavigationDirective,
+    SharedModule,
+    SymbolDirective,
+    WriteNoticeComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './contract-selector.component.html',
   styleUrl: './contract-selector.component.scss',
@@ -55,6 +64,8 @@ export class ContractSelectorComponent implements OnDestroy {
   readonly showContractNr = input(false);
   readonly usedByComponent = input('');
   readonly ariaDescribedBy = input<string | null>();
+  /** Inside a modal overlay the failure toast lies beneath it: the selector then says why itself. */
+  readonly failureInPlace = input(false);
 
   readonly closed = output<boolean>();
   readonly contractSelectedStarted = output<Contract>();
@@ -67,6 +78,8 @@ export class ContractSelectorComponent implements OnDestroy {
   justSwitched = false;
   /** 1-based position of the highlighted entry; kept across closing, cleared after each switch. */
   keyboardPosition: number | undefined;
+  /** Why the last switch failed, shown beside the selector where `failureInPlace` asks for it. */
+  readonly switchNotice = new WriteNotice();
 
   readonly keyMappings: KeyMappings = {
     ArrowUp: () => this.handleArrow(-1),
@@ -108,6 +121,7 @@ export class ContractSelectorComponent implements OnDestroy {
   changeContract(contract: Contract): void {
     // The switch is announced at once, before the host hears of it.
     const switching = this.contractSwitch.switchTo(contract.id);
+    this.switchNotice.clear();
     this.contractSelectedStarted.emit(contract);
     this.justSwitched = true;
     this.later(() => (this.justSwitched = false), JUST_SWITCHED_MS);
@@ -118,8 +132,8 @@ export class ContractSelectorComponent implements OnDestroy {
         this.later(() => this.focusDropdownButton(), 0);
         this.changeDetector.markForCheck();
       },
-      // The OData client has shown the failure; the switch simply ends.
-      error: () => undefined,
+      // The OData client has shown the failure as a toast; the switch simply ends.
+      error: (error: unknown) => this.switchNotice.show(odataFailureText(error, this.translateService), false),
     });
     this.chains.add(chain);
   }

@@ -5,6 +5,7 @@ import { MailingService } from '../../core/session';
 import { TranslatePipe, TranslateService } from '../../core/translation';
 import { DialogFrameDirective, DialogRef } from '../../ui-kit/dialog';
 import { KeyboardNavigationDirective } from '../../ui-kit/keyboard-navigation';
+import { WriteNotice, WriteNoticeComponent } from '../../ui-kit/write-notice';
 import { EditEmailDialogOpener, mailFailureText } from '../account';
 
 /** Tells a tenant that the e-mail address is not verified; resends the link or changes the address. */
@@ -12,7 +13,7 @@ import { EditEmailDialogOpener, mailFailureText } from '../account';
   selector: 'app-not-verified-dialog',
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'qn-l-overlay' },
-  imports: [DialogFrameDirective, KeyboardNavigationDirective, TranslatePipe],
+  imports: [DialogFrameDirective, KeyboardNavigationDirective, TranslatePipe, WriteNoticeComponent],
   template: `
     <section
       qnDialogFrame
@@ -44,6 +45,7 @@ import { EditEmailDialogOpener, mailFailureText } from '../account';
             {{ 'EDIT_EMAIL' | translate }}
           </button>
         </div>
+        <qn-write-notice class="qn-c-not-verified__notice" [outcome]="notice.outcome()" />
       </div>
     </section>
   `,
@@ -79,6 +81,9 @@ import { EditEmailDialogOpener, mailFailureText } from '../account';
     .qn-c-not-verified__buttons .qn-c-button {
       width: 100%;
     }
+    .qn-c-not-verified__notice {
+      margin-top: var(--qn-space-4);
+    }
   `,
 })
 export class NotVerifiedDialogComponent implements AfterViewInit {
@@ -88,16 +93,18 @@ export class NotVerifiedDialogComponent implements AfterViewInit {
   private readonly mailingService = inject(MailingService);
   private readonly messageService = inject(MessageService);
   private readonly translateService = inject(TranslateService);
+  /** The answer to the last mail request: the toast lies beneath the overlay, on a phone out of sight. */
+  readonly notice = new WriteNotice();
 
   ngAfterViewInit(): void {
     setTimeout(() => document.querySelector<HTMLElement>('.qn-l-overlay #not-yet-verified-dialog-title')?.focus(), 0);
   }
 
   sendVerifyLink(): void {
+    this.notice.clear();
     this.mailingService.requestMailForMailVerification(this.userService.getData()?.email ?? '').subscribe({
-      next: () =>
-        this.messageService.add(this.translateService.translate('VERIFICATION_REQUESTED'), MessageType.SUCCESS),
-      error: (error: unknown) => this.messageService.add(mailFailureText(error), MessageType.ERROR),
+      next: () => this.say(this.translateService.translate('VERIFICATION_REQUESTED'), MessageType.SUCCESS),
+      error: (error: unknown) => this.say(mailFailureText(error), MessageType.ERROR),
     });
   }
 
@@ -108,12 +115,18 @@ export class NotVerifiedDialogComponent implements AfterViewInit {
       if (!email) {
         return;
       }
+      this.notice.clear();
       this.mailingService.requestMailForMailChange(current, email).subscribe({
-        next: () =>
-          this.messageService.add(this.translateService.translate('REQUEST_CHANGE_EMAIL'), MessageType.SUCCESS),
-        error: (error: unknown) => this.messageService.add(mailFailureText(error), MessageType.ERROR),
+        next: () => this.say(this.translateService.translate('REQUEST_CHANGE_EMAIL'), MessageType.SUCCESS),
+        error: (error: unknown) => this.say(mailFailureText(error), MessageType.ERROR),
       });
     });
+  }
+
+  /** The toast, and the same words inside the overlay. */
+  private say(text: string, type: MessageType): void {
+    this.messageService.add(text, type);
+    this.notice.show(text, type === MessageType.SUCCESS);
   }
 
   close(): void {

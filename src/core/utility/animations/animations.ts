@@ -7,13 +7,20 @@ const SLIDE = '250ms ease';
 
 const place = style({ position: 'fixed', width: '100%' });
 
+// Only the pages themselves slide: a deeper query would also take hold of what a page draws or removes
+// while it slides in (a loading notice would linger beside the rows that replaced it until the slide ends).
+const ENTERING_PAGE = ':scope > :enter';
+const LEAVING_PAGE = ':scope > :leave';
+
 function pageChange(enterFrom: string, leaveTo: string) {
   return [
-    query(':enter', [place, style({ transform: `translateX(${enterFrom})` })], { optional: true }),
-    query(':leave', [style({ position: 'relative' }), animate(SLIDE, style({ transform: `translateX(${leaveTo})` }))], {
-      optional: true,
-    }),
-    query(':enter', [animate(SLIDE, style({ transform: 'translateX(0)', opacity: 1 }))], { optional: true }),
+    query(ENTERING_PAGE, [place, style({ transform: `translateX(${enterFrom})` })], { optional: true }),
+    query(
+      LEAVING_PAGE,
+      [style({ position: 'relative' }), animate(SLIDE, style({ transform: `translateX(${leaveTo})` }))],
+      { optional: true },
+    ),
+    query(ENTERING_PAGE, [animate(SLIDE, style({ transform: 'translateX(0)', opacity: 1 }))], { optional: true }),
   ];
 }
 
