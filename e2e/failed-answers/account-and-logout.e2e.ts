@@ -126,6 +126,11 @@ test.describe('the account overlay and the logout when answers fail', () => {
         await ageToken(page);
       }
       faults.arm(row.method, row.path, row.fault);
+      // A held request is gone once the app gives it up at its own limit or once it drops below; either
+      // may come first, so the wait begins before the request does.
+      const gone = row.fault.stalls
+        ? page.waitForEvent('requestfailed', { predicate: (request) => row.path.test(path(request)), timeout: 0 })
+        : undefined;
       const overlay = await openOverlay(page);
       // The account actions never wait for the contact data.
       await expect(overlay.getByRole('button', { name: 'Abmelden' })).toBeEnabled();
@@ -138,12 +143,10 @@ test.describe('the account overlay and the logout when answers fail', () => {
       });
       await expect(failure).toHaveAttribute('role', 'alert');
       await expect(page).toHaveURL(/#\/velkor\/start$/);
-      // The held request drops now; "Erneut laden" comes after the app has seen it go.
-      const dropped = row.fault.stalls
-        ? page.waitForEvent('requestfailed', (request) => row.path.test(path(request)))
-        : undefined;
+      // The held request drops now, unless the app has given it up already; "Erneut laden" comes after
+      // the app has seen it go.
       await faults.release().catch(() => undefined);
-      await dropped;
+      await gone;
 
       await overlay.getByRole('button', { name: 'Erneut laden' }).click();
       // Both reads are there again, whichever of them had failed.
