@@ -191,6 +191,11 @@ test('phone-size screenshots of every harness page for people to look at, each p
   for (const path of paths) {
     await openHarnessPage(page, path);
     await page.evaluate(() => document.fonts.ready);
+    if (path === 'design-system') {
+      // Its shadow root adopts the sheet after the page stands: scanned before, its button is caught
+      // half-way from the browser's colours to its own.
+      await expect(page.getByTestId('shadow-state')).toHaveText('bereit');
+    }
     const file = resolve(SCREENSHOTS, `${path}-390x844.png`);
     await page.screenshot({ path: file, fullPage: true, animations: 'disabled' });
     test.info().attachments.push({ name: path, path: file, contentType: 'image/png' });

@@ -25,15 +25,21 @@ async function withPushPlugin(page: Page): Promise<void> {
   }, DEVICE);
 }
 
-/** Leaves the consent-management tile out: the overlay then shows and edits the contact data itself. */
-async function withoutConsentTile(page: Page, standIn: StandIn): Promise<void> {
+/**
+ * Leaves the consent-management tile out: the overlay then shows and edits the contact data itself.
+ * Tells how many tiles of the answer show a count.
+ */
+async function withoutConsentTile(page: Page, standIn: StandIn): Promise<{ badgeTiles?: number }> {
+  const served: { badgeTiles?: number } = {};
   await page.route(/\/jcoprod\/secureRequest\/tiles(\?|$)/, async (route) => {
     const url = new URL(route.request().url());
     const response = await route.fetch({ url: `${standIn.origin}${url.pathname}${url.search}` });
-    const body = (await response.json()) as { d: { results: { task?: string }[] } };
+    const body = (await response.json()) as { d: { results: { task?: string; isBadge?: boolean }[] } };
     body.d.results = body.d.results.filter((tile) => tile.task !== 'CONSENTMANAGEMENT');
+    served.badgeTiles = body.d.results.filter((tile) => tile.isBadge).length;
     await route.fulfill({ response, json: body });
   });
+  return served;
 }
 
 /** The access token has run out by the app's clock; the refresh token holds. */
@@ -66,14 +72,26 @@ test.describe('the account overlay and the logout when answers fail', () => {
   let standIn: StandIn | undefined;
   let faults: FaultServer;
   let pageErrors: string[];
+  let tiles: { badgeTiles?: number };
+  let badgeReads: Request[];
+
+  /**
+   * The start page's own calls that take the token (its counts, the push entry) have gone out, so none of
+   * them is the one that runs into a refresh armed for the overlay.
+   */
+  async function startPageSent(): Promise<void> {
+    await expect.poll(() => standIn!.pushEntries()).toContain(DEVICE);
+    await expect.poll(() => tiles.badgeTiles !== undefined && badgeReads.length >= tiles.badgeTiles).toBe(true);
+  }
 
   test.beforeEach(async ({ page }) => {
     test.setTimeout(120000);
     pageErrors = [];
     page.on('pageerror', (error) => pageErrors.push(error.message));
     await withPushPlugin(page);
+    badgeReads = record(page, (request) => path(request).endsWith('/getBadgeNumber'));
     standIn = await seedSignIn(page, ANNA);
-    await withoutConsentTile(page, standIn);
+    tiles = await withoutConsentTile(page, standIn);
     await withOAuthServer(page, standIn.origin);
     faults = await FaultServer.install(page, standIn.origin);
     await unlockAndOpen(page, '/velkor/start');
@@ -104,9 +122,15 @@ test.describe('the account overlay and the logout when answers fail', () => {
       page,
     }) => {
       if (row.aged) {
+        await startPageSent();
         await ageToken(page);
       }
       faults.arm(row.method, row.path, row.fault);
+      // A held request is gone once the app gives it up at its own limit or once it drops below; either
+      // may come first, so the wait begins before the request does.
+      const gone = row.fault.stalls
+        ? page.waitForEvent('requestfailed', { predicate: (request) => row.path.test(path(request)), timeout: 0 })
+        : undefined;
       const overlay = await openOverlay(page);
       // The account actions never wait for the contact data.
       await expect(overlay.getByRole('button', { name: 'Abmelden' })).toBeEnabled();
@@ -119,10 +143,16 @@ test.describe('the account overlay and the logout when answers fail', () => {
       });
       await expect(failure).toHaveAttribute('role', 'alert');
       await expect(page).toHaveURL(/#\/velkor\/start$/);
+      // The held request drops now, unless the app has given it up already; "Erneut laden" comes after
+      // the app has seen it go.
       await faults.release().catch(() => undefined);
+      await gone;
 
       await overlay.getByRole('button', { name: 'Erneut laden' }).click();
+      // Both reads are there again, whichever of them had failed.
       await expect(overlay.locator('[data-target="contactData"]')).toContainText('Telefon');
+      await expect(overlay.locator('[data-target="notificationTypes"]')).toBeVisible();
+      await expect(overlay.getByText('Ihre Kontodaten werden geladen')).toHaveCount(0);
       await expect(failure).toHaveCount(0);
     });
   }

@@ -17,6 +17,21 @@ async function closeDowntimeNotices(page: Page): Promise<void> {
   await expect(notices).toHaveCount(0);
 }
 
+/**
+ * The drawer slides in from the right edge; it stands open once its slide has ended and it no longer lies
+ * shifted. Actions that skip Playwright's wait for a still element (a forced tap) wait for this first.
+ */
+async function expectDrawerOpen(page: Page): Promise<void> {
+  await expect(page.locator('#navigationDrawer')).toBeVisible();
+  await expect
+    .poll(() =>
+      page
+        .locator('app-navigation-drawer')
+        .evaluate((host) => new DOMMatrixReadOnly(getComputedStyle(host).transform).m41),
+    )
+    .toBe(0);
+}
+
 test.describe('frame of the signed-in area against the stand-in', () => {
   let standIn: StandIn | undefined;
   let errors: string[];
@@ -150,6 +165,7 @@ test.describe('frame of the signed-in area against the stand-in', () => {
     const burger = page.locator('.qn-l-app__header__burger button');
     await burger.click();
     const drawer = page.locator('#navigationDrawer');
+    await expectDrawerOpen(page);
     const titles = await drawer
       .locator('li')
       .evaluateAll((items) => items.map((item) => item.getAttribute('data-target')));

@@ -151,6 +151,41 @@ describe('app-root', () => {
     await vi.waitFor(() => expect(root.querySelector('.qn-app.page-velkor-start')).not.toBeNull());
   });
 
+  // The bar's turn is a timer per report; a timer set in a nested one is held back and can run after a later one.
+  it.each([
+    {
+      name: 'busy, idle, busy again; the idle turn runs last',
+      steps: ['show', 'hide', 'show'],
+      runOrder: [0, 2, 1],
+      busy: true,
+    },
+    { name: 'busy, then idle; the idle turn runs first', steps: ['show', 'hide'], runOrder: [1, 0], busy: false },
+  ])(
+    'the busy bar follows the latest report whatever order its turns run in: $name',
+    async ({ steps, runOrder, busy }) => {
+      const { root, fixture } = await render();
+      const loader = TestBed.inject(LoaderService);
+      const turns: (() => void)[] = [];
+      const timer = vi.spyOn(window, 'setTimeout').mockImplementation(((callback: () => void) => {
+        turns.push(callback);
+        return 0;
+      }) as typeof window.setTimeout);
+      for (const step of steps) {
+        if (step === 'show') {
+          loader.show();
+        } else {
+          loader.hide();
+        }
+      }
+      timer.mockRestore();
+      expect(turns).toHaveLength(steps.length);
+      runOrder.forEach((index) => turns[index]());
+      fixture.detectChanges();
+      await fixture.whenStable();
+      expect(root.querySelector('qn-loading-indicator') !== null).toBe(busy);
+    },
+  );
+
   it.each([
     ['a valid refresh token and clientSessionTime 10', true, STATIC_CONFIG, null, '/probe'],
     ['a valid refresh token and no configuration', true, null, null, '/probe'],

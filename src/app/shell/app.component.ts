@@ -8,6 +8,7 @@ import {
   Injector,
   OnInit,
   inject,
+  signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Title } from '@angular/platform-browser';
@@ -37,7 +38,7 @@ import { LinkOpener } from './link-opener';
     '(document:keydown)': 'onDocumentKeydown($event)',
   },
   template: `
-    @if (loading) {
+    @if (loading()) {
       <qn-loading-indicator />
     }
     <div qnFocusTrap [class]="pageClass">
@@ -66,7 +67,7 @@ export class AppComponent implements OnInit, AfterViewInit {
   private readonly destroyRef = inject(DestroyRef);
   private readonly focus = new NavigationFocus(this.document);
 
-  loading = false;
+  readonly loading = signal(false);
   pageClass = 'qn-app';
 
   get visitedRoutes(): Map<string, string | undefined> {
@@ -115,11 +116,14 @@ export class AppComponent implements OnInit, AfterViewInit {
   }
 
   ngAfterViewInit(): void {
+    let latest = false;
     this.loaderService.loaderState.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((state) => {
-      // Published during another view's update: applied on the next turn.
+      latest = state.isLoading;
+      // Published during another view's update: applied on the next turn. Timers need not run in the order
+      // they were set (a nested one is held back longer), so each applies the latest state, not its own:
+      // a stale "not busy" must never hide the bar of work that started since.
       setTimeout(() => {
-        this.loading = state.isLoading;
-        this.changeDetector.markForCheck();
+        this.loading.set(latest);
       });
     });
   }

@@ -580,4 +580,58 @@ describe('OAuthService timing', () => {
     s.http.expectNone(`${OAUTH_URL}/token`);
     expect(s.store.get('refresh_token')).toBe('rotated-refresh');
   });
+
+  it.each([
+    { name: 'its late answer serves both', answer: 'token' },
+    { name: 'its late refusal ends the session once', answer: 'refusal' },
+  ])(
+    'a call after the 10000 ms wait joins the refresh still out, so no newer one can be undone: $name',
+    async ({ answer }) => {
+      vi.useFakeTimers();
+      try {
+        const s = await setup({
+          providers: [
+            {
+              provide: ODATA_CONFIG,
+              useValue: {
+                backendUrls: [{ backendNode: BackendNode.STANDARD, url: SECURED }],
+                enableOAuthTokenInjection: true,
+              },
+            },
+          ],
+        });
+        storeTokens(s.store, 3 * 60 * 60);
+        secretsSeen.add('stored-refresh-1').add('rotated-access').add('rotated-refresh');
+        const odata = TestBed.inject(ODataService);
+        const reads = [firstValueFrom(odata.get<unknown[]>('tiles')).catch(() => 'failed')];
+        const refresh = await vi.waitFor(() => s.http.expectOne(`${OAUTH_URL}/token`));
+        await vi.advanceTimersByTimeAsync(10000);
+        expect(odata.refreshAccessTokenRequestInProgress).toBe(false);
+        reads.push(firstValueFrom(odata.get<unknown[]>('user')).catch(() => 'failed'));
+        // The new call has taken its turn at the refresh: it shares the one still out instead of sending its own.
+        await vi.waitFor(() => expect(odata.refreshAccessTokenRequestInProgress).toBe(true));
+        s.http.expectNone(`${OAUTH_URL}/token`);
+
+        if (answer === 'token') {
+          refresh.flush({ access_token: 'rotated-access', refresh_token: 'rotated-refresh' });
+        } else {
+          refresh.flush({ error: 'invalid_grant' }, { status: 400, statusText: 'Bad Request' });
+        }
+        const sent = await vi.waitFor(() => {
+          const found = s.http.match((request) => request.url.startsWith(SECURED));
+          expect(found).toHaveLength(2);
+          return found;
+        });
+        expect(sent.map((request) => request.request.headers.get('Authorization'))).toEqual(
+          answer === 'token' ? ['Bearer rotated-access', 'Bearer rotated-access'] : [null, null],
+        );
+        sent.forEach((request) => request.flush({ d: { results: [] } }));
+        await Promise.all(reads);
+        s.http.expectNone(`${OAUTH_URL}/token`);
+        expect(s.store.get('refresh_token')).toBe(answer === 'token' ? 'rotated-refresh' : null);
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
 });

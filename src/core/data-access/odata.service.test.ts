@@ -1,4 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
+import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
@@ -484,6 +484,33 @@ describe('ODataService token step', () => {
     expect(later.request.headers.has('Authorization')).toBe(false);
     expect(oauth.refreshCalls).toBe(1);
     later.flush('');
+  });
+
+  it.each([
+    { name: 'a dropped connection', status: 0, endsSession: false },
+    { name: 'a server fault (503)', status: 503, endsSession: false },
+    { name: 'a refusal (400 invalid_grant)', status: 400, endsSession: true },
+    { name: 'a refusal (401)', status: 401, endsSession: true },
+  ])('a refresh failing with $name: tokens cleared $endsSession', async ({ status, endsSession }) => {
+    const { service, http, oauth } = setup();
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    oauth.accessValid = false;
+    collect(service.get('tiles'));
+    await settle();
+    oauth.pendingRefresh?.error(new HttpErrorResponse({ status, url: 'https://login.example/oauth2/api/v1/token' }));
+    (await nextRequest(http)).flush('');
+    expect(oauth.clearCalls).toBe(endsSession ? 1 : 0);
+
+    // The next call tries again from the tokens kept; after a refusal there is nothing left to try with.
+    collect(service.get('user'));
+    await settle();
+    expect(oauth.refreshCalls).toBe(endsSession ? 1 : 2);
+    if (!endsSession) {
+      oauth.answerRefresh('AT-2');
+    }
+    const next = await nextRequest(http);
+    expect(header(next, 'Authorization')).toBe(endsSession ? null : 'Bearer AT-2');
+    next.flush('');
   });
 
   it.each([

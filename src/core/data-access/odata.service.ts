@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, Injector, inject } from '@angular/core';
 import {
   BehaviorSubject,
@@ -46,6 +47,14 @@ const SIGNED_OUT = Symbol('signed out');
 const REFRESH_GUARD_MS = 10000;
 
 type CallKind = 'GET' | 'PUT' | 'PATCH' | 'POST' | 'DELETE' | 'batch';
+
+/**
+ * A refresh that got no answer (a dropped connection) or a server fault says nothing about the session:
+ * its tokens stay for the next try. Only a refusal, or a failure of unknown kind, ends it.
+ */
+function refreshFailureEndsSession(failure: unknown): boolean {
+  return !(failure instanceof HttpErrorResponse && (failure.status === 0 || failure.status >= 500));
+}
 
 function pathOf(query: ODataRequestPath | string): string {
   return typeof query === 'string' ? query : query.toRequestString();
@@ -343,7 +352,7 @@ export class ODataService {
       } catch (failure) {
         clearTimeout(guard);
         // A refresh cut short by the logout leaves the tokens to the logout, which clears them itself.
-        if (!(failure instanceof SignedOutError)) {
+        if (!(failure instanceof SignedOutError) && refreshFailureEndsSession(failure)) {
           oauth.clearTokens();
         }
         this.refreshing.next(false);
