@@ -8,11 +8,12 @@ import {
   DestroyRef,
   ElementRef,
   EventEmitter,
-  Input,
   Output,
   QueryList,
   ViewChild,
+  computed,
   inject,
+  input,
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
@@ -64,13 +65,15 @@ export class WizardComponent implements AfterContentInit, AfterContentChecked {
   private readonly destroyRef = inject(DestroyRef);
   private readonly changeDetector = inject(ChangeDetectorRef);
 
-  @Input() stepsValidityTracker: StepsValidityTracker = {};
-  @Input() showFinallyButton: boolean | undefined = false;
-  @Input() showCancelButton: boolean | undefined = false;
-  @Input() finallyButtonText = 'DONE';
-  @Input() cancelButtonText = 'CANCEL';
-  @Input() previousStepButtonText = 'BACK';
-  @Input() nextStepButtonText = 'CONTINUE';
+  readonly stepsValidityTracker = input<StepsValidityTracker>({});
+  readonly showFinallyButton = input<boolean | undefined>(false);
+  readonly showCancelButton = input<boolean | undefined>(false);
+  readonly finallyButtonText = input('DONE');
+  readonly cancelButtonText = input('CANCEL');
+  readonly previousStepButtonText = input('BACK');
+  readonly nextStepButtonText = input('CONTINUE');
+  /** The page's record, filled in place; an unset one (from an untyped binding) becomes the wizard's own. */
+  protected readonly tracker = computed(() => this.stepsValidityTracker() ?? {});
 
   @Output() readonly nextButtonClicked = new EventEmitter<number>();
   @Output() readonly finallyButtonClicked = new EventEmitter<void>();
@@ -95,11 +98,11 @@ export class WizardComponent implements AfterContentInit, AfterContentChecked {
   }
 
   protected get nextText(): string {
-    return this.currentStep?.nextStepButtonText || this.nextStepButtonText || 'CONTINUE';
+    return this.currentStep?.nextStepButtonText() || this.nextStepButtonText() || 'CONTINUE';
   }
 
   protected get previousText(): string {
-    return this.currentStep?.previousStepButtonText || this.previousStepButtonText || 'BACK';
+    return this.currentStep?.previousStepButtonText() || this.previousStepButtonText() || 'BACK';
   }
 
   ngAfterContentInit(): void {
@@ -107,10 +110,10 @@ export class WizardComponent implements AfterContentInit, AfterContentChecked {
     this.steps = this.stepList.toArray();
     this.totalSteps = this.steps.length;
     this.stepNumbers = this.steps.map((_, index) => index + 1);
-    this.stepsValidityTracker ??= {};
+    const tracker = this.tracker();
     for (const step of this.stepNumbers) {
-      if (!(step in this.stepsValidityTracker)) {
-        this.stepsValidityTracker[step] = true;
+      if (!(step in tracker)) {
+        tracker[step] = true;
       }
     }
     this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
@@ -124,12 +127,13 @@ export class WizardComponent implements AfterContentInit, AfterContentChecked {
   /** After the page has set its steps' inputs, before this view is checked. */
   ngAfterContentChecked(): void {
     const step = this.currentStep;
+    const tracker = this.tracker();
     const shown = [
-      this.stepsValidityTracker?.[this.currentStepNumber],
-      this.stepsValidityTracker?.[this.totalSteps],
-      step?.stepTitle,
-      step?.nextStepButtonText,
-      step?.previousStepButtonText,
+      tracker[this.currentStepNumber],
+      tracker[this.totalSteps],
+      step?.stepTitle(),
+      step?.nextStepButtonText(),
+      step?.previousStepButtonText(),
     ];
     if (shown.some((value, index) => !Object.is(value, this.shownOfPage[index]))) {
       this.shownOfPage = shown;
@@ -177,7 +181,7 @@ export class WizardComponent implements AfterContentInit, AfterContentChecked {
       corrected = true;
     }
     for (let step = 1; step < this.currentStepNumber; step++) {
-      if (this.stepsValidityTracker[step] !== true) {
+      if (this.tracker()[step] !== true) {
         this.currentStepNumber = step;
         corrected = true;
         break;
