@@ -7,13 +7,12 @@ import {
   ContentChildren,
   DestroyRef,
   ElementRef,
-  EventEmitter,
-  Output,
   QueryList,
   ViewChild,
   computed,
   inject,
   input,
+  output,
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
@@ -75,9 +74,9 @@ export class WizardComponent implements AfterContentInit, AfterContentChecked {
   /** The page's record, filled in place; an unset one (from an untyped binding) becomes the wizard's own. */
   protected readonly tracker = computed(() => this.stepsValidityTracker() ?? {});
 
-  @Output() readonly nextButtonClicked = new EventEmitter<number>();
-  @Output() readonly finallyButtonClicked = new EventEmitter<void>();
-  @Output() readonly cancelButtonClicked = new EventEmitter<void>();
+  readonly nextButtonClicked = output<number>();
+  readonly finallyButtonClicked = output<void>();
+  readonly cancelButtonClicked = output<void>();
 
   @ContentChildren(WizardStepComponent) private readonly stepList!: QueryList<WizardStepComponent>;
   @ViewChild('headerTitle') private readonly headerTitle?: ElementRef<HTMLElement>;
