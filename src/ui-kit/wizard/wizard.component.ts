@@ -4,15 +4,14 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
-  ContentChildren,
   DestroyRef,
   ElementRef,
-  QueryList,
-  ViewChild,
   computed,
+  contentChildren,
   inject,
   input,
   output,
+  viewChild,
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
@@ -78,8 +77,8 @@ export class WizardComponent implements AfterContentInit, AfterContentChecked {
   readonly finallyButtonClicked = output<void>();
   readonly cancelButtonClicked = output<void>();
 
-  @ContentChildren(WizardStepComponent) private readonly stepList!: QueryList<WizardStepComponent>;
-  @ViewChild('headerTitle') private readonly headerTitle?: ElementRef<HTMLElement>;
+  private readonly stepList = contentChildren(WizardStepComponent);
+  private readonly headerTitle = viewChild<ElementRef<HTMLElement>>('headerTitle');
 
   currentStepNumber = 1;
   totalSteps = 0;
@@ -106,7 +105,7 @@ export class WizardComponent implements AfterContentInit, AfterContentChecked {
 
   ngAfterContentInit(): void {
     // Steps added later are not counted: the total is fixed once.
-    this.steps = this.stepList.toArray();
+    this.steps = [...this.stepList()];
     this.totalSteps = this.steps.length;
     this.stepNumbers = this.steps.map((_, index) => index + 1);
     const tracker = this.tracker();
@@ -169,7 +168,7 @@ export class WizardComponent implements AfterContentInit, AfterContentChecked {
   updateActiveWizardStep(forRouteChange: boolean): void {
     this.checkValidityOfStepChange(forRouteChange);
     this.steps.forEach((step, index) => (step.isActive = index + 1 === this.currentStepNumber));
-    this.headerTitle?.nativeElement.focus();
+    this.headerTitle()?.nativeElement.focus();
   }
 
   /** Keeps the user off any step behind one that may not be left; returns whether the step was corrected. */
