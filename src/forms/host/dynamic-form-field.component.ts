@@ -3,7 +3,6 @@ import {
   Component,
   ComponentRef,
   EventEmitter,
-  Input,
   OnDestroy,
   OnInit,
   Output,
@@ -11,6 +10,7 @@ import {
   ViewChild,
   ViewContainerRef,
   inject,
+  input,
 } from '@angular/core';
 import { AbstractControl } from '@angular/forms';
 import { Subscription } from 'rxjs';
@@ -39,9 +39,9 @@ export class DynamicFormFieldComponent implements OnInit, OnDestroy {
   private readonly formService = inject(FormService);
   @ViewChild('slot', { read: ViewContainerRef, static: true }) private readonly viewContainer!: ViewContainerRef;
 
-  @Input() formData: DynamicField | null | undefined = null;
+  readonly formData = input<DynamicField | null | undefined>(null);
   /** The field's member of the screen form: single control, interval group or list control. */
-  @Input() fieldFormGroup: AbstractControl | null | undefined = null;
+  readonly fieldFormGroup = input<AbstractControl | null | undefined>(null);
   @Output() readonly actionPerformed = new EventEmitter<ActionEvent>();
 
   private componentRef: ComponentRef<unknown> | null = null;
@@ -49,7 +49,7 @@ export class DynamicFormFieldComponent implements OnInit, OnDestroy {
   private destroyed = false;
 
   ngOnInit(): void {
-    const field = this.formData;
+    const field = this.formData();
     if (!field) {
       return;
     }
@@ -88,7 +88,7 @@ export class DynamicFormFieldComponent implements OnInit, OnDestroy {
     const ref = this.viewContainer.createComponent(type);
     this.componentRef = ref;
     // Set before the component's first change detection, so its ngOnInit sees them.
-    ref.setInput('control', this.fieldFormGroup);
+    ref.setInput('control', this.fieldFormGroup());
     ref.setInput('formData', field);
     const output = (ref.instance as { actionPerformed?: unknown }).actionPerformed;
     if (isSubscribable<ActionEvent>(output)) {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, input } from '@angular/core';
 import { IStoredFile, isBaseFile } from '../../../core/files';
 import { DynamicFieldComponentBase } from '../../host/contract';
 import type { ActionEvent } from '../../model';
@@ -19,15 +19,15 @@ function asCount(value: unknown): number {
   imports: [MediaCollectionComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    @if (formData) {
+    @if (formData(); as field) {
       <qn-media-collection
         [files]="files"
         [options]="collectionOptions"
         [acceptedFileExtensions]="acceptedTypesText"
-        [fileNamePreset]="formData.mask"
-        [uploadDisabled]="!!formData.isDisabled"
+        [fileNamePreset]="field.mask"
+        [uploadDisabled]="!!field.isDisabled"
         [isHidden]="isHidden"
-        [attr.data-target]="formData.dataTarget"
+        [attr.data-target]="field.dataTarget"
         (actionPerformed)="performAction($event)"
       />
     }
@@ -37,20 +37,20 @@ export class FormFileMultiComponent extends DynamicFieldComponentBase implements
   protected readonly fieldName = 'form-file-multi';
 
   /** Accepted MIME types when the field has no select options. */
-  @Input() acceptedTypes = DEFAULT_MULTI_ACCEPTED_TYPES;
+  readonly acceptedTypes = input(DEFAULT_MULTI_ACCEPTED_TYPES);
 
   collectionOptions: MediaCollectionOptions = {};
   acceptedTypesText = DEFAULT_MULTI_ACCEPTED_TYPES;
 
   get files(): IStoredFile[] {
-    const value = this.formData?.value;
+    const value = this.formData()?.value;
     return Array.isArray(value) ? value : [];
   }
 
   override ngOnInit(): void {
     // A wrong control only warns: the list then lives in the record alone.
     super.ngOnInit();
-    const field = this.formData;
+    const field = this.formData();
     if (!field) {
       return;
     }
@@ -64,7 +64,7 @@ export class FormFileMultiComponent extends DynamicFieldComponentBase implements
       maxFilesCount: asCount(field.outputLength),
       maxFileNameLength: asCount(field.decimals),
     };
-    this.acceptedTypesText = acceptedTypesOf(field, this.acceptedTypes || DEFAULT_MULTI_ACCEPTED_TYPES);
+    this.acceptedTypesText = acceptedTypesOf(field, this.acceptedTypes() || DEFAULT_MULTI_ACCEPTED_TYPES);
     if (!Array.isArray(field.value)) {
       field.value = [];
     }
@@ -82,8 +82,9 @@ export class FormFileMultiComponent extends DynamicFieldComponentBase implements
       } else {
         list.push(file);
       }
-      if (this.formData && this.formData.value !== list) {
-        this.formData.value = list;
+      const formData = this.formData();
+      if (formData && formData.value !== list) {
+        formData.value = list;
       }
       this.formControl?.setValue(list);
       this.formControl?.markAsTouched();

@@ -6,13 +6,13 @@ import {
   DestroyRef,
   ElementRef,
   EventEmitter,
-  Input,
   OnChanges,
   Output,
   Renderer2,
   SimpleChanges,
   ViewChild,
   inject,
+  input,
 } from '@angular/core';
 import { DOCUMENT } from '@angular/common';
 
@@ -34,16 +34,16 @@ import { DOCUMENT } from '@angular/common';
       <button
         #button
         type="button"
-        [class]="'qn-c-button ' + buttonClass"
-        [disabled]="disabled"
-        [attr.aria-label]="arialabel || null"
-        [attr.aria-describedby]="ariaDescribedBy || null"
+        [class]="'qn-c-button ' + buttonClass()"
+        [disabled]="disabled()"
+        [attr.aria-label]="arialabel() || null"
+        [attr.aria-describedby]="ariaDescribedBy() || null"
         aria-haspopup="true"
         [attr.aria-expanded]="isOpen"
         (click)="open()"
       >
-        <span [style]="customStyle" [class]="buttonTextClass" [attr.aria-hidden]="label === '*' ? 'true' : null">{{ label }}</span>
-        @if (icon) {
+        <span [style]="customStyle()" [class]="buttonTextClass()" [attr.aria-hidden]="label() === '*' ? 'true' : null">{{ label() }}</span>
+        @if (icon()) {
           <span [class]="iconClass" aria-hidden="true"></span>
         }
       </button>
@@ -62,18 +62,18 @@ export class DropdownNomaterialComponent implements OnChanges, AfterViewInit {
   private readonly destroyRef = inject(DestroyRef);
   private readonly changeDetector = inject(ChangeDetectorRef);
 
-  @Input() label = '';
-  @Input() icon = 'ui-icon-open-down';
-  @Input() buttonClass = '';
-  @Input() buttonTextClass = '';
-  @Input() arialabel = '';
-  @Input() disabled = false;
-  @Input() rotateIcon = true;
-  @Input() ariaDescribedBy = '';
-  @Input() customStyle = '';
+  readonly label = input('');
+  readonly icon = input('ui-icon-open-down');
+  readonly buttonClass = input('');
+  readonly buttonTextClass = input('');
+  readonly arialabel = input('');
+  readonly disabled = input(false);
+  readonly rotateIcon = input(true);
+  readonly ariaDescribedBy = input('');
+  readonly customStyle = input('');
   /** Tag of a custom element whose shadow root holds the form; taps are read through the event path, so it needs no lookup. */
-  @Input() internalShadowRoot: unknown = null;
-  @Input() triggerOpen = false;
+  readonly internalShadowRoot = input<unknown>(null);
+  readonly triggerOpen = input(false);
   /** True when opened, false when closed. */
   @Output() readonly opened = new EventEmitter<boolean>();
 
@@ -85,11 +85,11 @@ export class DropdownNomaterialComponent implements OnChanges, AfterViewInit {
   private justOpened = false;
 
   get iconClass(): string {
-    return this.rotated ? `${this.icon} rotated` : this.icon;
+    return this.rotated ? `${this.icon()} rotated` : this.icon();
   }
 
   ngOnChanges(changes: SimpleChanges): void {
-    if (changes['triggerOpen'] && this.triggerOpen) {
+    if (changes['triggerOpen'] && this.triggerOpen()) {
       // Opening reports back to the parent, which must not change while it is being checked.
       setTimeout(() => this.open());
     }
@@ -109,7 +109,7 @@ export class DropdownNomaterialComponent implements OnChanges, AfterViewInit {
     setTimeout(() => (this.justOpened = false));
     // Opened and closed from timers too; the telephone field around it checks only when marked.
     this.changeDetector.markForCheck();
-    this.rotated = this.rotateIcon;
+    this.rotated = this.rotateIcon();
     this.opened.emit(true);
   }
 

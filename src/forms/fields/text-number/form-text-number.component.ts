@@ -55,7 +55,8 @@ export class FormTextNumberComponent extends DynamicFieldComponentBase {
   }
 
   protected override onFieldInit(): void {
-    const { mask, separatorLimit } = numericMaskOf(this.formData?.decimals, this.formData?.outputLength);
+    const formData = this.formData();
+    const { mask, separatorLimit } = numericMaskOf(formData?.decimals, formData?.outputLength);
     this.mask = mask;
     this.separatorLimit = separatorLimit;
     const value: unknown = this.formControl?.value;
@@ -64,7 +65,7 @@ export class FormTextNumberComponent extends DynamicFieldComponentBase {
   }
 
   runAction(): void {
-    const action = clickActionOf(this.formData);
+    const action = clickActionOf(this.formData());
     if (action) {
       this.emitAction(action);
     }

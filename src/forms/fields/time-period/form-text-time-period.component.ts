@@ -23,11 +23,12 @@ export class FormTextTimePeriodComponent extends DynamicFieldComponentBase {
   periodText = '';
 
   protected override onFieldInit(): void {
-    const length = Number(this.formData?.outputLength);
+    const formData = this.formData();
+    const length = Number(formData?.outputLength);
     if (Number.isInteger(length) && length > 0) {
       this.mask = '0'.repeat(length);
     }
-    const key = PERIOD_TEXT_KEYS[this.formData?.screenTypeId ?? ''];
+    const key = PERIOD_TEXT_KEYS[formData?.screenTypeId ?? ''];
     this.periodText = key ? this.translateService.translate(key) : '';
   }
 }
