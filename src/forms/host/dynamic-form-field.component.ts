@@ -2,15 +2,14 @@ import {
   ChangeDetectionStrategy,
   Component,
   ComponentRef,
-  EventEmitter,
   OnDestroy,
   OnInit,
-  Output,
   Type,
   ViewChild,
   ViewContainerRef,
   inject,
   input,
+  output,
 } from '@angular/core';
 import { AbstractControl } from '@angular/forms';
 import { Subscription } from 'rxjs';
@@ -42,7 +41,7 @@ export class DynamicFormFieldComponent implements OnInit, OnDestroy {
   readonly formData = input<DynamicField | null | undefined>(null);
   /** The field's member of the screen form: single control, interval group or list control. */
   readonly fieldFormGroup = input<AbstractControl | null | undefined>(null);
-  @Output() readonly actionPerformed = new EventEmitter<ActionEvent>();
+  readonly actionPerformed = output<ActionEvent>();
 
   private componentRef: ComponentRef<unknown> | null = null;
   private forwarding: Subscription | null = null;
@@ -90,9 +89,9 @@ export class DynamicFormFieldComponent implements OnInit, OnDestroy {
     // Set before the component's first change detection, so its ngOnInit sees them.
     ref.setInput('control', this.fieldFormGroup());
     ref.setInput('formData', field);
-    const output = (ref.instance as { actionPerformed?: unknown }).actionPerformed;
-    if (isSubscribable<ActionEvent>(output)) {
-      const subscription = output.subscribe((event) => this.actionPerformed.emit(event));
+    const emitter = (ref.instance as { actionPerformed?: unknown }).actionPerformed;
+    if (isSubscribable<ActionEvent>(emitter)) {
+      const subscription = emitter.subscribe((event) => this.actionPerformed.emit(event));
       this.forwarding = new Subscription(() => subscription.unsubscribe());
     }
     return ref;

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Output, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { AbstractControl } from '@angular/forms';
 import type { ActionEvent, DynamicField } from '../model';
 
@@ -12,5 +12,5 @@ export class UnknownFormComponent {
   // Accepted so the field host can treat it like any field component; never read.
   readonly control = input<AbstractControl | null | undefined>(null);
   readonly formData = input<DynamicField | null | undefined>(null);
-  @Output() readonly actionPerformed = new EventEmitter<ActionEvent>();
+  readonly actionPerformed = output<ActionEvent>();
 }

@@ -5,13 +5,12 @@ import {
   DestroyRef,
   DoCheck,
   ElementRef,
-  EventEmitter,
   OnInit,
-  Output,
   ViewChild,
   computed,
   inject,
   input,
+  output,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { dayjs } from '../../../core/utility';
@@ -89,7 +88,7 @@ export class MediaCollectionComponent implements OnInit, DoCheck {
   /** Name template of new files; "#DateTime" becomes the time of adding. */
   readonly fileNamePreset = input<string | null>();
 
-  @Output() readonly actionPerformed = new EventEmitter<ActionEvent>();
+  readonly actionPerformed = output<ActionEvent>();
 
   @ViewChild('fileInput') private fileInput?: ElementRef<HTMLInputElement>;
   @ViewChild('cameraButton') private cameraButton?: ElementRef<HTMLButtonElement>;

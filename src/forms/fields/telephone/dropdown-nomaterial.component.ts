@@ -5,14 +5,13 @@ import {
   Component,
   DestroyRef,
   ElementRef,
-  EventEmitter,
   OnChanges,
-  Output,
   Renderer2,
   SimpleChanges,
   ViewChild,
   inject,
   input,
+  output,
 } from '@angular/core';
 import { DOCUMENT } from '@angular/common';
 
@@ -75,7 +74,7 @@ export class DropdownNomaterialComponent implements OnChanges, AfterViewInit {
   readonly internalShadowRoot = input<unknown>(null);
   readonly triggerOpen = input(false);
   /** True when opened, false when closed. */
-  @Output() readonly opened = new EventEmitter<boolean>();
+  readonly opened = output<boolean>();
 
   @ViewChild('button') private buttonRef?: ElementRef<HTMLButtonElement>;
   @ViewChild('content') private contentRef?: ElementRef<HTMLElement>;
