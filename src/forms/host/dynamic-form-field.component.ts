@@ -5,11 +5,11 @@ import {
   OnDestroy,
   OnInit,
   Type,
-  ViewChild,
   ViewContainerRef,
   inject,
   input,
   output,
+  viewChild,
 } from '@angular/core';
 import { AbstractControl } from '@angular/forms';
 import { Subscription } from 'rxjs';
@@ -36,7 +36,7 @@ interface Subscribable<T> {
 })
 export class DynamicFormFieldComponent implements OnInit, OnDestroy {
   private readonly formService = inject(FormService);
-  @ViewChild('slot', { read: ViewContainerRef, static: true }) private readonly viewContainer!: ViewContainerRef;
+  private readonly viewContainer = viewChild.required('slot', { read: ViewContainerRef });
 
   readonly formData = input<DynamicField | null | undefined>(null);
   /** The field's member of the screen form: single control, interval group or list control. */
@@ -84,7 +84,7 @@ export class DynamicFormFieldComponent implements OnInit, OnDestroy {
   }
 
   private place(type: Type<unknown>, field: DynamicField): ComponentRef<unknown> {
-    const ref = this.viewContainer.createComponent(type);
+    const ref = this.viewContainer().createComponent(type);
     this.componentRef = ref;
     // Set before the component's first change detection, so its ngOnInit sees them.
     ref.setInput('control', this.fieldFormGroup());

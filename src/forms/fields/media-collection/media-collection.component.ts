@@ -6,11 +6,11 @@ import {
   DoCheck,
   ElementRef,
   OnInit,
-  ViewChild,
   computed,
   inject,
   input,
   output,
+  viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { dayjs } from '../../../core/utility';
@@ -90,8 +90,8 @@ export class MediaCollectionComponent implements OnInit, DoCheck {
 
   readonly actionPerformed = output<ActionEvent>();
 
-  @ViewChild('fileInput') private fileInput?: ElementRef<HTMLInputElement>;
-  @ViewChild('cameraButton') private cameraButton?: ElementRef<HTMLButtonElement>;
+  private readonly fileInput = viewChild<ElementRef<HTMLInputElement>>('fileInput');
+  private readonly cameraButton = viewChild<ElementRef<HTMLButtonElement>>('cameraButton');
 
   mergedOptions: MediaCollectionOptions = { ...DEFAULT_MEDIA_COLLECTION_OPTIONS };
   emptyState: BlankslateOptions = {};
@@ -157,7 +157,7 @@ export class MediaCollectionComponent implements OnInit, DoCheck {
 
   onDropDownOpened(opened: boolean): void {
     if (opened) {
-      setTimeout(() => this.cameraButton?.nativeElement.focus());
+      setTimeout(() => this.cameraButton()?.nativeElement.focus());
     }
   }
 
@@ -166,7 +166,7 @@ export class MediaCollectionComponent implements OnInit, DoCheck {
       this.addFromCamera();
       return;
     }
-    this.fileInput?.nativeElement.click();
+    this.fileInput()?.nativeElement.click();
   }
 
   uploadFile(event: Event): void {

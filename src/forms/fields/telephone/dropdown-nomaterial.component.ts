@@ -8,10 +8,10 @@ import {
   OnChanges,
   Renderer2,
   SimpleChanges,
-  ViewChild,
   inject,
   input,
   output,
+  viewChild,
 } from '@angular/core';
 import { DOCUMENT } from '@angular/common';
 
@@ -76,8 +76,8 @@ export class DropdownNomaterialComponent implements OnChanges, AfterViewInit {
   /** True when opened, false when closed. */
   readonly opened = output<boolean>();
 
-  @ViewChild('button') private buttonRef?: ElementRef<HTMLButtonElement>;
-  @ViewChild('content') private contentRef?: ElementRef<HTMLElement>;
+  private readonly buttonRef = viewChild<ElementRef<HTMLButtonElement>>('button');
+  private readonly contentRef = viewChild<ElementRef<HTMLElement>>('content');
 
   isOpen = false;
   private rotated = false;
@@ -124,7 +124,7 @@ export class DropdownNomaterialComponent implements OnChanges, AfterViewInit {
 
   /** A tap on the list's content (an entry chosen) closes it on the next turn. */
   onClick(event: Event): void {
-    const content = this.contentRef?.nativeElement;
+    const content = this.contentRef()?.nativeElement;
     if (content && event.target instanceof Node && content.contains(event.target)) {
       this.delayedClose();
     }
@@ -140,7 +140,7 @@ export class DropdownNomaterialComponent implements OnChanges, AfterViewInit {
     }
     event.stopPropagation();
     this.close();
-    this.buttonRef?.nativeElement.focus();
+    this.buttonRef()?.nativeElement.focus();
   }
 
   /** Tabbing out of the open list closes it, so the list never stays open behind the focus. */
