@@ -22,12 +22,12 @@ class ProbeFieldComponent extends DynamicFieldComponentBase implements OnDestroy
   protected readonly fieldName = 'probe field';
 
   override ngOnInit(): void {
-    seenAtInit.push({ control: this.control(), formData: this.formData() });
+    seenAtInit.push({ control: this.control, formData: this.formData });
     super.ngOnInit();
   }
 
   fire(): void {
-    this.emitAction({ id: 'probe', data: this.formData() });
+    this.emitAction({ id: 'probe', data: this.formData });
   }
 
   ngOnDestroy(): void {

@@ -11,7 +11,7 @@ import { FieldFormsModule } from '../shared';
   // The host is the field's root: no wrapper element of its own.
   host: {
     '[class]': 'showField ? itemClasses : null',
-    '[attr.data-target]': 'showField ? formData()?.dataTarget : null',
+    '[attr.data-target]': 'showField ? formData?.dataTarget : null',
   },
   template: `
     @if (showField && formControl) {

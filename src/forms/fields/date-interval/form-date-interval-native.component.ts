@@ -63,11 +63,11 @@ export class FormDateIntervalNativeComponent extends DynamicFieldComponentBase {
   }
 
   get fromMessageId(): string {
-    return `${this.formControl1HtmlId}_${this.formData()?.ariaDescribedby || 'from'}`;
+    return `${this.formControl1HtmlId}_${this.formData?.ariaDescribedby || 'from'}`;
   }
 
   get tillMessageId(): string {
-    return `${this.formControl2HtmlId}_${this.formData()?.ariaDescribedby || 'till'}`;
+    return `${this.formControl2HtmlId}_${this.formData?.ariaDescribedby || 'till'}`;
   }
 
   get hasValue1(): boolean {
@@ -101,7 +101,7 @@ export class FormDateIntervalNativeComponent extends DynamicFieldComponentBase {
     });
     this.shownValueName1 = shownDateText(this.utility, low?.value);
     this.shownValueName2 = shownDateText(this.utility, high?.value);
-    const field = this.formData();
+    const field = this.formData;
     this.startWith(low, field?.value, field?.defaultValue);
     this.startWith(high, field?.value2, field?.defaultValue2);
     group.updateValueAndValidity();
@@ -109,14 +109,13 @@ export class FormDateIntervalNativeComponent extends DynamicFieldComponentBase {
 
   clear(which: DateIntervalMember): void {
     this.formGroup?.get(which)?.setValue(null);
-    const formData = this.formData();
-    if (!formData) {
+    if (!this.formData) {
       return;
     }
     if (which === FORM_CONTROL_1) {
-      delete formData.valueName;
+      delete this.formData.valueName;
     } else {
-      delete formData.value2Name;
+      delete this.formData.value2Name;
     }
   }
 

@@ -30,7 +30,7 @@ import { DateInputDirective } from '../shared/date-input';
   // The host is the field's root: no wrapper element of its own.
   host: {
     '[class]': 'showField ? itemClasses : null',
-    '[attr.data-target]': 'showField ? formData()?.dataTarget : null',
+    '[attr.data-target]': 'showField ? formData?.dataTarget : null',
   },
   templateUrl: './form-date-native.component.html',
 })
@@ -93,7 +93,7 @@ export class FormDateNativeComponent extends DynamicFieldComponentBase {
 
   protected override onFieldInit(): void {
     const control = this.formControl!;
-    const field = this.formData();
+    const field = this.formData;
     control.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((value) => {
       // The input has read a written value already (a patch of a whole form reads each date once).
       this.showDate(this.dateInput()?.dateOf(value) ?? readFieldDate(this.utility, value));
@@ -118,10 +118,9 @@ export class FormDateNativeComponent extends DynamicFieldComponentBase {
   }
 
   clear(): void {
-    const formData = this.formData();
-    if (formData) {
-      delete formData.valueName;
-      formData.value = '';
+    if (this.formData) {
+      delete this.formData.valueName;
+      this.formData.value = '';
     }
     this.formControl?.setValue(null);
   }

@@ -28,7 +28,7 @@ export class FormEmailComponent extends DynamicFieldComponentBase {
 
   /** What the error line says: the field's own text, else what is wrong with the address. */
   get errorText(): FieldErrorText {
-    return fieldErrorText(this.formControl, this.formData());
+    return fieldErrorText(this.formControl, this.formData);
   }
 
   get hasAnyError(): boolean {

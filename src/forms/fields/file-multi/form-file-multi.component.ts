@@ -19,15 +19,15 @@ function asCount(value: unknown): number {
   imports: [MediaCollectionComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    @if (formData(); as field) {
+    @if (formData) {
       <qn-media-collection
         [files]="files"
         [options]="collectionOptions"
         [acceptedFileExtensions]="acceptedTypesText"
-        [fileNamePreset]="field.mask"
-        [uploadDisabled]="!!field.isDisabled"
+        [fileNamePreset]="formData.mask"
+        [uploadDisabled]="!!formData.isDisabled"
         [isHidden]="isHidden"
-        [attr.data-target]="field.dataTarget"
+        [attr.data-target]="formData.dataTarget"
         (actionPerformed)="performAction($event)"
       />
     }
@@ -43,14 +43,14 @@ export class FormFileMultiComponent extends DynamicFieldComponentBase implements
   acceptedTypesText = DEFAULT_MULTI_ACCEPTED_TYPES;
 
   get files(): IStoredFile[] {
-    const value = this.formData()?.value;
+    const value = this.formData?.value;
     return Array.isArray(value) ? value : [];
   }
 
   override ngOnInit(): void {
     // A wrong control only warns: the list then lives in the record alone.
     super.ngOnInit();
-    const field = this.formData();
+    const field = this.formData;
     if (!field) {
       return;
     }
@@ -82,9 +82,8 @@ export class FormFileMultiComponent extends DynamicFieldComponentBase implements
       } else {
         list.push(file);
       }
-      const formData = this.formData();
-      if (formData && formData.value !== list) {
-        formData.value = list;
+      if (this.formData && this.formData.value !== list) {
+        this.formData.value = list;
       }
       this.formControl?.setValue(list);
       this.formControl?.markAsTouched();

@@ -42,7 +42,7 @@ export class FormFileComponent extends DynamicFieldComponentBase implements OnIn
 
   /** The chosen file, read from the record as the field's state. */
   get file(): IBaseFile | null {
-    const value = this.formData()?.value;
+    const value = this.formData?.value;
     return isBaseFile(value) ? value : null;
   }
 
@@ -64,7 +64,7 @@ export class FormFileComponent extends DynamicFieldComponentBase implements OnIn
   override ngOnInit(): void {
     // A wrong control only warns: the field still shows and keeps its file in the record.
     super.ngOnInit();
-    this.acceptedTypes = acceptedTypesOf(this.formData(), DEFAULT_ACCEPTED_TYPES);
+    this.acceptedTypes = acceptedTypesOf(this.formData, DEFAULT_ACCEPTED_TYPES);
     this.cameraOffered = offersCamera(this.acceptedTypes);
     this.splitLayout = this.deviceService.getPlatform() === Platform.WINDOWS;
   }
@@ -118,18 +118,16 @@ export class FormFileComponent extends DynamicFieldComponentBase implements OnIn
     }
     // Only an accepted control is touched; a wrong one may be a whole screen's group.
     this.formControl?.reset();
-    const formData = this.formData();
-    if (formData) {
-      delete formData.value;
+    if (this.formData) {
+      delete this.formData.value;
     }
     this.changeDetector.detectChanges();
     setTimeout(() => this.host.nativeElement.querySelector<HTMLElement>(`[id="${this.inputId}"]`)?.focus());
   }
 
   private take(file: IBaseFile): void {
-    const formData = this.formData();
-    if (formData) {
-      formData.value = file;
+    if (this.formData) {
+      this.formData.value = file;
     }
     this.formControl?.setValue(file);
     this.formControl?.markAsTouched();

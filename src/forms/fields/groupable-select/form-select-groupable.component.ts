@@ -17,7 +17,7 @@ export class FormSelectGroupableComponent extends DynamicFieldComponentBase {
 
   protected override onFieldInit(): void {
     // A group the back end sends without options draws as an empty group.
-    const sent = (this.formData()?.selectOptions?.results ?? []) as Partial<SelectOptionGroup>[];
+    const sent = (this.formData?.selectOptions?.results ?? []) as Partial<SelectOptionGroup>[];
     this.groups = sent.map((group) => ({ ...group, selectOptions: group.selectOptions ?? [] }));
   }
 

@@ -8,19 +8,19 @@ import { FormInfoPopupDialogComponent } from './form-info-popup-dialog.component
   selector: 'qn-form-info-popup',
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    @if (formData(); as field) {
+    @if (formData) {
       <div
         class="qn-f-item type:info-popup"
         role="button"
         tabindex="0"
         [class.hidden]="isHidden"
-        [attr.data-target]="field.label || null"
+        [attr.data-target]="formData.label || null"
         (click)="openInfoPopup()"
         (keydown.enter)="onKey($event)"
         (keydown.space)="onKey($event)"
       >
-        @if (field.label) {
-          <div class="text-bold qn-f-item__label">{{ field.label }}</div>
+        @if (formData.label) {
+          <div class="text-bold qn-f-item__label">{{ formData.label }}</div>
         }
         <div class="text-small color-gray">
           <div class="qn-f-item__info-popup">{{ hintText }}</div>
@@ -43,7 +43,7 @@ export class FormInfoPopupComponent extends DynamicFieldComponentBase {
 
   /** The record's value, else its default, as plain text. */
   get hintText(): string {
-    const field = this.formData();
+    const field = this.formData;
     const value = field?.value;
     const chosen = value === null || value === undefined || value === '' ? field?.defaultValue : value;
     return chosen === null || chosen === undefined || typeof chosen === 'object' ? '' : String(chosen);

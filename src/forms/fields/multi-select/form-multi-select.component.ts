@@ -32,7 +32,7 @@ import { FormMultiSelectPopupComponent, MultiSelectResult } from './form-multi-s
             [attr.aria-required]="isRequired || null"
             [attr.aria-invalid]="hasError || null"
             [attr.aria-describedby]="internalId + '-message'"
-            [attr.placeholder]="formData()?.placeholder || null"
+            [attr.placeholder]="formData?.placeholder || null"
             (click)="openSearchOverlay()"
             (focus)="setFocus(true)"
             (blur)="setFocus(false)"
@@ -73,9 +73,9 @@ export class FormMultiSelectComponent extends DynamicFieldComponentBase {
 
   protected override onFieldInit(): void {
     this.selectedOption = this.translateService.translate('PLEASE_CHOOSE');
-    const options = (this.formData()?.selectOptions?.results ?? []) as SelectOption[];
+    const options = (this.formData?.selectOptions?.results ?? []) as SelectOption[];
     this.selectableItems = options.map((option) => ({ ...structuredClone(option), isSelected: false }));
-    const stored = (this.formData()?.valueArray ?? []).map((entry) => entry.value);
+    const stored = (this.formData?.valueArray ?? []).map((entry) => entry.value);
     for (const item of this.selectableItems) {
       if (stored.includes(item.value)) {
         item.isSelected = true;

@@ -14,7 +14,7 @@ import { keepDecimalCharacters, parseDecimalText } from './decimal-text';
   // The host is the field's root: no wrapper element of its own.
   host: {
     '[class]': 'showField ? itemClasses : null',
-    '[attr.data-target]': 'showField ? formData()?.dataTarget : null',
+    '[attr.data-target]': 'showField ? formData?.dataTarget : null',
   },
   templateUrl: './form-number.component.html',
 })
@@ -35,7 +35,7 @@ export class FormNumberComponent extends DynamicFieldComponentBase {
   }
 
   private get maxDigits(): number | undefined {
-    const limit = Number(this.formData()?.outputLength);
+    const limit = Number(this.formData?.outputLength);
     return Number.isInteger(limit) && limit > 0 ? limit : undefined;
   }
 
@@ -60,7 +60,7 @@ export class FormNumberComponent extends DynamicFieldComponentBase {
   }
 
   runAction(): void {
-    const action = clickActionOf(this.formData());
+    const action = clickActionOf(this.formData);
     if (action) {
       this.emitAction(action);
     }

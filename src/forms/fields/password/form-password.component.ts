@@ -17,8 +17,8 @@ import {
   imports: [FieldFormsModule, TranslatePipe, TranslateAriaPipe, FieldMessagesComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    @if (showField && formControl && formData(); as field) {
-      <div data-type="password" [class]="itemClasses" [attr.data-target]="field.dataTarget">
+    @if (showField && formControl && formData) {
+      <div data-type="password" [class]="itemClasses" [attr.data-target]="formData.dataTarget">
         <!-- prettier-ignore -->
         <label class="qn-f-item__label" [id]="passwordLabelId" [for]="inputId">{{ labelBody }}@if (labelStarred) {<span class="qn-f-item__required">*</span>}</label>
         <div class="qn-f-item__element">
@@ -27,9 +27,9 @@ import {
               [type]="showPassword ? 'text' : 'password'"
               [id]="inputId"
               [formControl]="formControl"
-              [attr.placeholder]="field.placeholder || null"
+              [attr.placeholder]="formData.placeholder || null"
               [required]="isRequired"
-              [attr.maxlength]="field.outputLength ?? null"
+              [attr.maxlength]="formData.outputLength ?? null"
               [attr.aria-invalid]="ariaInvalid"
               [attr.aria-labelledby]="passwordLabelId"
               [attr.aria-describedby]="describedById"
@@ -50,7 +50,7 @@ import {
             <span class="qn-f-item__required"></span>
           }
         </div>
-        <div qnFieldMessages [id]="describedById" [description]="field.description" descriptionClass="qn-f-item__description text-small text-italic" [error]="hasError ? (errorText.key | translate) : null"></div>
+        <div qnFieldMessages [id]="describedById" [description]="formData.description" descriptionClass="qn-f-item__description text-small text-italic" [error]="hasError ? (errorText.key | translate) : null"></div>
       </div>
     }
   `,
@@ -72,14 +72,14 @@ export class FormPasswordComponent extends DynamicFieldComponentBase {
 
   /** What the error line says: the field's own text, else a missing value or the two passwords differing. */
   get errorText(): FieldErrorText {
-    return fieldErrorText(this.formControl, this.formData());
+    return fieldErrorText(this.formControl, this.formData);
   }
 
   /** The repeated password also counts as invalid while it differs from the first one. */
   get ariaInvalid(): boolean {
     const control = this.formControl;
     const mismatch =
-      this.formData()?.id === 'confirmPassword' &&
+      this.formData?.id === 'confirmPassword' &&
       !!control?.touched &&
       !!control.hasError(ValidationErrorKey.MATCH_PASSWORD);
     return this.hasError || mismatch;

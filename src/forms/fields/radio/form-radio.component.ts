@@ -20,11 +20,11 @@ export class FormRadioComponent extends DynamicFieldComponentBase {
   protected override readonly typeClasses = ['type:radiogroup'];
 
   get options(): SelectOption[] {
-    return (this.formData()?.selectOptions?.results ?? []) as SelectOption[];
+    return (this.formData?.selectOptions?.results ?? []) as SelectOption[];
   }
 
   radioId(option: SelectOption): string {
-    return `type:${this.formData()?.id ?? ''}--${option.value}`;
+    return `type:${this.formData?.id ?? ''}--${option.value}`;
   }
 
   isChosen(option: SelectOption): boolean {

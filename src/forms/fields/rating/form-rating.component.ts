@@ -8,7 +8,7 @@ import type { SelectOption } from '../../model';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (showField && formControl) {
-      <div class="qn-f-item type:rating" [class.hidden]="isHidden" [attr.data-target]="formData()?.dataTarget">
+      <div class="qn-f-item type:rating" [class.hidden]="isHidden" [attr.data-target]="formData?.dataTarget">
         <span class="qn-f-item__label" [id]="labelId">
           {{ label }}
           @if (isRequired) {
@@ -63,11 +63,11 @@ export class FormRatingComponent extends DynamicFieldComponentBase {
   protected override readonly typeClasses = ['type:rating'];
 
   get options(): SelectOption[] {
-    return (this.formData()?.selectOptions?.results ?? []) as SelectOption[];
+    return (this.formData?.selectOptions?.results ?? []) as SelectOption[];
   }
 
   optionId(option: SelectOption): string {
-    return `type:${this.formData()?.id ?? ''}--${option.id ?? option.value}`;
+    return `type:${this.formData?.id ?? ''}--${option.id ?? option.value}`;
   }
 
   /** Marks up to the chosen one are drawn filled; values compare as numbers. */

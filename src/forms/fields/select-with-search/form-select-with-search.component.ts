@@ -23,7 +23,7 @@ export class FormSelectWithSearchComponent extends DynamicFieldComponentBase {
   selectedOption = '';
 
   get options(): SelectOption[] {
-    return (this.formData()?.selectOptions?.results ?? []) as SelectOption[];
+    return (this.formData?.selectOptions?.results ?? []) as SelectOption[];
   }
 
   protected override onFieldInit(): void {

@@ -16,7 +16,7 @@ import type { SelectOption } from '../../model';
   // The host is the field's root: no wrapper element of its own.
   host: {
     '[class]': 'showField ? itemClasses : null',
-    '[attr.data-target]': 'showField ? formData()?.dataTarget : null',
+    '[attr.data-target]': 'showField ? formData?.dataTarget : null',
   },
   template: `
     @if (showField && formControl) {
@@ -78,7 +78,7 @@ export class FormSelectComponent extends DynamicFieldComponentBase implements Af
   };
 
   get options(): SelectOption[] {
-    return (this.formData()?.selectOptions?.results ?? []) as SelectOption[];
+    return (this.formData?.selectOptions?.results ?? []) as SelectOption[];
   }
 
   protected override buildItemClasses(): Record<string, boolean> {

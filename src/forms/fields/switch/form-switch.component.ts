@@ -22,7 +22,7 @@ const INITIAL_STATE_END_MS = 100;
         [attr.aria-labelledby]="labelId"
         [attr.aria-describedby]="describedById"
         [attr.aria-disabled]="isDisabled || null"
-        [attr.data-target]="formData()?.dataTarget"
+        [attr.data-target]="formData?.dataTarget"
         (click)="onClicked($event)"
         (keydown.space)="onClicked($event)"
         (focus)="setFocus(true)"
@@ -37,8 +37,8 @@ const INITIAL_STATE_END_MS = 100;
           [id]="inputId"
           [checked]="isOn"
           [disabled]="isDisabled"
-          [class.initial]="!!formData()?.isInitial"
-          [class.initialMode]="!!formData()?.initialMode"
+          [class.initial]="!!formData?.isInitial"
+          [class.initialMode]="!!formData?.initialMode"
         />
         <label class="qn-f-item__input-visual" [for]="inputId"></label>
         <div [id]="describedById">
@@ -90,7 +90,7 @@ export class FormSwitchComponent extends DynamicFieldComponentBase {
     control.setValue(!this.isOn);
     control.markAsDirty();
     control.markAsTouched();
-    const field = this.formData();
+    const field = this.formData;
     if (field?.isInitial) {
       setTimeout(() => {
         control.setErrors(null);

@@ -153,7 +153,7 @@ describe('FormTelephoneComponent', () => {
 
     choose('49');
     expect(control.value).toBe('(+49)');
-    expect(fixture.componentInstance.formData()?.mask).toBe('(+00) 0*');
+    expect(fixture.componentInstance.formData?.mask).toBe('(+00) 0*');
     expect(control.errors).toMatchObject({ incorrect: true });
     expect(control.touched).toBe(true);
     expect(input().disabled).toBe(false);
@@ -184,7 +184,7 @@ describe('FormTelephoneComponent', () => {
     const { control, choose, fixture } = render({}, '(+49) 123');
     choose('33');
     expect(control.value).toBe('(+33) 123');
-    expect(fixture.componentInstance.formData()?.mask).toBe('(+00) 0*');
+    expect(fixture.componentInstance.formData?.mask).toBe('(+00) 0*');
     choose('43');
     choose('20');
     expect(control.value).toBe('(+20) 123');
@@ -216,7 +216,7 @@ describe('FormTelephoneComponent', () => {
       typeInto(input(), '(+49', null);
       update();
       expect(control.value).toBe('');
-      expect(fixture.componentInstance.formData()?.mask).toBeUndefined();
+      expect(fixture.componentInstance.formData?.mask).toBeUndefined();
       expect(component.selectedInternationalPhoneNumber).toBe('-1');
       expect(component.internationPhoneNumbersLabel).toBe('➖');
       expect(component.disableInput).toBe(true);
@@ -244,7 +244,7 @@ describe('FormTelephoneComponent', () => {
     const { control, choose, component, fixture, input } = render({}, '(+49) 123');
     choose('-1');
     expect(control.value).toBe('');
-    expect(fixture.componentInstance.formData()?.mask).toBeUndefined();
+    expect(fixture.componentInstance.formData?.mask).toBeUndefined();
     expect(component.disableInput).toBe(true);
     expect(input().disabled).toBe(true);
     expect(component.internationPhoneNumbersLabel).toBe('➖');

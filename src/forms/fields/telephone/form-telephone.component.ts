@@ -99,7 +99,7 @@ export class FormTelephoneComponent extends DynamicFieldComponentBase {
   private destroyed = false;
 
   get usesPrefixes(): boolean {
-    return !!this.formData()?.useInternatioalPhonePrefixes;
+    return !!this.formData?.useInternatioalPhonePrefixes;
   }
 
   get telLabelId(): string {
@@ -107,11 +107,11 @@ export class FormTelephoneComponent extends DynamicFieldComponentBase {
   }
 
   get activeMask(): string {
-    return this.isInitValueNotValidToMask ? '' : (this.formData()?.mask ?? '');
+    return this.isInitValueNotValidToMask ? '' : (this.formData?.mask ?? '');
   }
 
   get placeholderText(): string {
-    return maskPlaceholderOf(this.formData());
+    return maskPlaceholderOf(this.formData);
   }
 
   get prioritizedEntries(): CountryCodeEntry[] {
@@ -134,7 +134,7 @@ export class FormTelephoneComponent extends DynamicFieldComponentBase {
   }
 
   get errorLine(): string {
-    const field = this.formData();
+    const field = this.formData;
     if (!field?.errorMessage) {
       return '';
     }
@@ -142,11 +142,11 @@ export class FormTelephoneComponent extends DynamicFieldComponentBase {
   }
 
   get showNoValueMessage(): boolean {
-    return wrongValueMessagesOf(this.formData(), this.formControl?.value, this).noValue;
+    return wrongValueMessagesOf(this.formData, this.formControl?.value, this).noValue;
   }
 
   get showWrongValueMessage(): boolean {
-    return wrongValueMessagesOf(this.formData(), this.formControl?.value, this).wrongValue;
+    return wrongValueMessagesOf(this.formData, this.formControl?.value, this).wrongValue;
   }
 
   get showCleanedValueNote(): boolean {
@@ -164,7 +164,7 @@ export class FormTelephoneComponent extends DynamicFieldComponentBase {
 
   protected override onFieldInit(): void {
     this.destroyRef.onDestroy(() => (this.destroyed = true));
-    const field = this.formData()!;
+    const field = this.formData!;
     const control = this.formControl!;
     const value: unknown = control.value;
     this.lastValue = typeof value === 'string' ? value : '';
@@ -246,7 +246,7 @@ export class FormTelephoneComponent extends DynamicFieldComponentBase {
   }
 
   setErrorMsgs(): void {
-    const field = this.formData();
+    const field = this.formData;
     const value: unknown = this.formControl?.value;
     const recorded = value === null || value === undefined ? '' : String(value);
     this.initValueNotValidToMask = recorded;
@@ -262,7 +262,7 @@ export class FormTelephoneComponent extends DynamicFieldComponentBase {
   }
 
   setInitValueContainedNonNumericValuesMsg(): void {
-    const field = this.formData();
+    const field = this.formData;
     this.initValueContainedNonNumericValuesMsg = {
       before: field?.initValueContainedNonNumericValuesMsg ?? '',
       original: this.originalValue,
@@ -275,7 +275,7 @@ export class FormTelephoneComponent extends DynamicFieldComponentBase {
   }
 
   onInternationPhoneSelect(entry: CountryCodeEntry): void {
-    const field = this.formData();
+    const field = this.formData;
     const control = this.formControl;
     if (!field || !control) {
       return;
@@ -322,7 +322,7 @@ export class FormTelephoneComponent extends DynamicFieldComponentBase {
   }
 
   toggleClearButtonVisibility(event: Event): void {
-    const field = this.formData();
+    const field = this.formData;
     const control = this.formControl;
     if (!field || !control) {
       return;
@@ -362,7 +362,7 @@ export class FormTelephoneComponent extends DynamicFieldComponentBase {
       this.later(() => (this.triggerOpenInternationalPhoneSelection = false), TRIGGER_OPEN_RESET_MS);
       return;
     }
-    if (this.formData()?.forceFocus && isAppleTouchDevice(globalThis.navigator?.userAgent)) {
+    if (this.formData?.forceFocus && isAppleTouchDevice(globalThis.navigator?.userAgent)) {
       this.later(() => this.inputRef()?.nativeElement.scrollIntoView());
     }
     if (this.isInitValueNotValidToMask) {

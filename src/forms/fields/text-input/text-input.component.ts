@@ -38,7 +38,7 @@ export const WRONG_INIT_VALUE_MARK_MS = 1000;
   // The host is the field's root: no wrapper element of its own.
   host: {
     '[class]': 'showField ? stateClasses : null',
-    '[attr.data-target]': 'showField ? formData()?.dataTarget : null',
+    '[attr.data-target]': 'showField ? formData?.dataTarget : null',
   },
   templateUrl: './text-input.component.html',
 })
@@ -72,21 +72,21 @@ export class TextInputComponent extends DynamicFieldComponentBase {
 
   /** What the error line says: the rule that failed, where it has words of its own. */
   get errorTextOf(): FieldErrorText {
-    return fieldErrorText(this.formControl, this.formData());
+    return fieldErrorText(this.formControl, this.formData);
   }
 
   get prefixLabelId(): string {
-    return `input-text-label-${this.formData()?.prefix ?? ''}`;
+    return `input-text-label-${this.formData?.prefix ?? ''}`;
   }
 
   /** The label, plus the prefix label when there is one. */
   get readonlyLabelledBy(): string {
-    return this.formData()?.prefix ? `${this.labelId} ${this.prefixLabelId}` : this.labelId;
+    return this.formData?.prefix ? `${this.labelId} ${this.prefixLabelId}` : this.labelId;
   }
 
   /** No mask while a wrong stored value is shown as it is, and none without a record mask. */
   get activeMask(): string {
-    return this.isInitValueNotValidToMask ? '' : (this.formData()?.mask ?? '');
+    return this.isInitValueNotValidToMask ? '' : (this.formData?.mask ?? '');
   }
 
   /**
@@ -95,28 +95,28 @@ export class TextInputComponent extends DynamicFieldComponentBase {
    * longer than the mask would swallow the tenant's keys. The mask bounds the value either way.
    */
   get maskedMaxLength(): number | null {
-    const limit = Number(this.formData()?.outputLength);
+    const limit = Number(this.formData?.outputLength);
     return Number.isFinite(limit) && limit > this.activeMask.length ? limit : null;
   }
 
   get showMaskTyped(): boolean {
-    return this.hasFocus && !!this.formData()?.mask;
+    return this.hasFocus && !!this.formData?.mask;
   }
 
   get placeholderText(): string {
-    return maskPlaceholderOf(this.formData());
+    return maskPlaceholderOf(this.formData);
   }
 
   get showWrongValueMessage(): boolean {
-    return wrongValueMessagesOf(this.formData(), this.formControl?.value, this).wrongValue;
+    return wrongValueMessagesOf(this.formData, this.formControl?.value, this).wrongValue;
   }
 
   get showNoValueMessage(): boolean {
-    return wrongValueMessagesOf(this.formData(), this.formControl?.value, this).noValue;
+    return wrongValueMessagesOf(this.formData, this.formControl?.value, this).noValue;
   }
 
   protected override onFieldInit(): void {
-    const field = this.formData();
+    const field = this.formData;
     if (!field) {
       return;
     }
@@ -128,8 +128,7 @@ export class TextInputComponent extends DynamicFieldComponentBase {
   }
 
   private checkInitialValue(): void {
-    const formData = this.formData();
-    const mask = formData?.mask;
+    const mask = this.formData?.mask;
     const value: unknown = this.formControl?.value;
     if (!mask || isEmptyFieldValue(value)) {
       return;
@@ -140,7 +139,7 @@ export class TextInputComponent extends DynamicFieldComponentBase {
     if (fitsMask(maskService, text, mask)) {
       return;
     }
-    const field = formData!;
+    const field = this.formData!;
     this.isInitValueNotValidToMask = true;
     this.initValueNotValidToMask = text;
     this.maskValueErrorMessage = `${joinMessageParts([field.maskValueErrorMessage, text, 'Format:', mask])}.`;
@@ -191,7 +190,7 @@ export class TextInputComponent extends DynamicFieldComponentBase {
 
   /** A mask that starts with two literals leaves them behind when nothing was typed. */
   private dropMaskLeftover(): void {
-    const mask = this.formData()?.mask;
+    const mask = this.formData?.mask;
     const value: unknown = this.formControl?.value;
     if (mask && typeof value === 'string' && value.length === 2 && value === mask.slice(0, 2)) {
       this.formControl?.setValue('');
@@ -199,7 +198,7 @@ export class TextInputComponent extends DynamicFieldComponentBase {
   }
 
   focusin(): void {
-    if (this.formData()?.forceFocus && isAppleTouchDevice(globalThis.navigator?.userAgent)) {
+    if (this.formData?.forceFocus && isAppleTouchDevice(globalThis.navigator?.userAgent)) {
       setTimeout(() => this.inputRef()?.nativeElement.scrollIntoView());
     }
     if (this.isInitValueNotValidToMask) {
@@ -217,7 +216,7 @@ export class TextInputComponent extends DynamicFieldComponentBase {
 
   /** Only typing under a repeating mask can leave the repeat sign behind. */
   fixInputIfNeeded(event: Event): void {
-    if (this.formData()?.mask?.includes('*') && (event as InputEvent).data) {
+    if (this.formData?.mask?.includes('*') && (event as InputEvent).data) {
       redrawRepeatSign(event.target as HTMLInputElement | null);
     }
   }

@@ -7,14 +7,14 @@ import { DynamicFieldComponentBase, FieldControlKind } from '../../host/contract
   selector: 'qn-form-text-markup',
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    @if (showField && formData(); as field) {
-      <div [class.hidden]="isHidden" [attr.data-target]="field.dataTarget">
-        <div class="qn-f-item type:static" [class.hidden]="isHidden" [class.qn-f-item--readonly]="!!field.isDisabled">
+    @if (showField && formData) {
+      <div [class.hidden]="isHidden" [attr.data-target]="formData.dataTarget">
+        <div class="qn-f-item type:static" [class.hidden]="isHidden" [class.qn-f-item--readonly]="!!formData.isDisabled">
           <div class="qn-f-item__label" [innerHTML]="label"></div>
-          @if (field.isDisabled) {
-            <div class="qn-f-item__infix" [id]="field.id">{{ plainValue }}</div>
+          @if (formData.isDisabled) {
+            <div class="qn-f-item__infix" [id]="formData.id">{{ plainValue }}</div>
           } @else {
-            <div class="qn-f-item__markup" [id]="field.id" [innerHTML]="output"></div>
+            <div class="qn-f-item__markup" [id]="formData.id" [innerHTML]="output"></div>
           }
         </div>
       </div>
@@ -31,12 +31,11 @@ export class FormTextMarkupComponent extends DynamicFieldComponentBase {
   output = '';
 
   get plainValue(): string {
-    const formData = this.formData();
-    return textOf(formData?.value ?? formData?.defaultValue);
+    return textOf(this.formData?.value ?? this.formData?.defaultValue);
   }
 
   protected override onFieldInit(): void {
-    const field = this.formData();
+    const field = this.formData;
     if (!field || field.isDisabled) {
       return;
     }

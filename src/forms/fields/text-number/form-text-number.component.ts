@@ -55,8 +55,7 @@ export class FormTextNumberComponent extends DynamicFieldComponentBase {
   }
 
   protected override onFieldInit(): void {
-    const formData = this.formData();
-    const { mask, separatorLimit } = numericMaskOf(formData?.decimals, formData?.outputLength);
+    const { mask, separatorLimit } = numericMaskOf(this.formData?.decimals, this.formData?.outputLength);
     this.mask = mask;
     this.separatorLimit = separatorLimit;
     const value: unknown = this.formControl?.value;
@@ -65,7 +64,7 @@ export class FormTextNumberComponent extends DynamicFieldComponentBase {
   }
 
   runAction(): void {
-    const action = clickActionOf(this.formData());
+    const action = clickActionOf(this.formData);
     if (action) {
       this.emitAction(action);
     }

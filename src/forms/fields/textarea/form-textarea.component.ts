@@ -13,10 +13,10 @@ import { heightAfterFirstLayout } from './first-layout-height';
   // The host is the field's root: no wrapper element of its own.
   host: {
     '[class]': 'showField ? itemClasses : null',
-    '[attr.data-target]': 'showField ? formData()?.dataTarget : null',
+    '[attr.data-target]': 'showField ? formData?.dataTarget : null',
   },
   template: `
-    @if (showField && formControl && formData(); as field) {
+    @if (showField && formControl && formData) {
       <!-- The host carries the state classes; the counter block is drawn, and named, only with a limit. -->
       <label class="qn-f-item__label" [id]="labelId" [for]="inputId">{{ label }}</label>
       <div class="qn-f-item__element">
@@ -25,10 +25,10 @@ import { heightAfterFirstLayout } from './first-layout-height';
             #area
             [id]="inputId"
             [formControl]="formControl"
-            [attr.placeholder]="field.placeholder || null"
+            [attr.placeholder]="formData.placeholder || null"
             [readonly]="isReadonly"
-            [attr.maxlength]="field.outputLength ?? null"
-            [attr.aria-describedby]="field.outputLength ? describedById : null"
+            [attr.maxlength]="formData.outputLength ?? null"
+            [attr.aria-describedby]="formData.outputLength ? describedById : null"
             (focus)="onFocus()"
             (input)="onInput()"
             (blur)="onBlur()"
@@ -39,9 +39,9 @@ import { heightAfterFirstLayout } from './first-layout-height';
         }
       </div>
       <!-- The counter is the block's only content, so the block itself carries its class. -->
-      @if (field.outputLength) {
+      @if (formData.outputLength) {
         <div qnFieldMessages class="qn-f-item__description" [id]="describedById">
-          {{ valueLength }} {{ 'OF' | translate }} {{ field.outputLength }} {{ 'CHARACTERS' | translate }}
+          {{ valueLength }} {{ 'OF' | translate }} {{ formData.outputLength }} {{ 'CHARACTERS' | translate }}
         </div>
       }
     }
@@ -76,11 +76,11 @@ export class FormTextareaComponent extends DynamicFieldComponentBase {
       write: () => {
         const area = this.areaRef()?.nativeElement;
         if (!area) {
-          this.defaultHeight = this.formData()?.fallbackDefaultHight ?? 0;
+          this.defaultHeight = this.formData?.fallbackDefaultHight ?? 0;
           return;
         }
         void heightAfterFirstLayout(area).then((measured) => {
-          this.defaultHeight = measured !== 0 ? measured : (this.formData()?.fallbackDefaultHight ?? 0);
+          this.defaultHeight = measured !== 0 ? measured : (this.formData?.fallbackDefaultHight ?? 0);
           // A text set before the measurement (a stored remark) gets its height now.
           if (area.value) {
             this.fit(area);

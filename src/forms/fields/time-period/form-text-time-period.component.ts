@@ -23,12 +23,11 @@ export class FormTextTimePeriodComponent extends DynamicFieldComponentBase {
   periodText = '';
 
   protected override onFieldInit(): void {
-    const formData = this.formData();
-    const length = Number(formData?.outputLength);
+    const length = Number(this.formData?.outputLength);
     if (Number.isInteger(length) && length > 0) {
       this.mask = '0'.repeat(length);
     }
-    const key = PERIOD_TEXT_KEYS[formData?.screenTypeId ?? ''];
+    const key = PERIOD_TEXT_KEYS[this.formData?.screenTypeId ?? ''];
     this.periodText = key ? this.translateService.translate(key) : '';
   }
 }

@@ -10,7 +10,7 @@ import { FieldFormsModule } from '../shared';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (showField && formControl) {
-      <div [class]="itemClasses" [attr.data-target]="formData()?.dataTarget">
+      <div [class]="itemClasses" [attr.data-target]="formData?.dataTarget">
         <label class="qn-f-item__label" [id]="timeLabelId" [for]="inputId">{{ label }}</label>
         <div class="qn-f-item__element">
           <div class="qn-f-item__infix">
@@ -18,7 +18,7 @@ import { FieldFormsModule } from '../shared';
               type="time"
               [id]="inputId"
               [formControl]="formControl"
-              [attr.placeholder]="formData()?.placeholder || null"
+              [attr.placeholder]="formData?.placeholder || null"
               [readonly]="isReadonly"
               [required]="isRequired"
               [attr.aria-invalid]="hasError"
@@ -32,8 +32,8 @@ import { FieldFormsModule } from '../shared';
             <span class="qn-f-item__required"></span>
           }
         </div>
-        @if (formData()?.description) {
-          <div class="qn-f-item__description" [innerHTML]="formData()?.description"></div>
+        @if (formData?.description) {
+          <div class="qn-f-item__description" [innerHTML]="formData?.description"></div>
         }
         <p class="qn-f-item__message color-danger" role="status" [id]="describedById" [hidden]="!hasError">
           {{ errorKey | translate }}

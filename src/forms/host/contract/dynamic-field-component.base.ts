@@ -7,7 +7,7 @@ import {
   OnChanges,
   OnInit,
   inject,
-  input,
+  Input,
   output,
 } from '@angular/core';
 import { AbstractControl, FormArray, FormControl, FormGroup } from '@angular/forms';
@@ -33,8 +33,8 @@ const OWN_STAR = /\s*\*\s*$/;
 @Directive()
 export abstract class DynamicFieldComponentBase implements OnInit, OnChanges, DoCheck, AfterViewInit {
   /** Set by the field host before the first initialisation, or bound by a page. */
-  readonly control = input<AbstractControl | null | undefined>(null);
-  readonly formData = input<DynamicField | null | undefined>(null);
+  @Input() control: AbstractControl | null | undefined = null;
+  @Input() formData: DynamicField | null | undefined = null;
   /** The field host forwards everything emitted here through its own output. */
   readonly actionPerformed = output<ActionEvent>();
 
@@ -153,9 +153,9 @@ export abstract class DynamicFieldComponentBase implements OnInit, OnChanges, Do
    * calls it after changing its own state outside an input or a template event.
    */
   protected refreshState(): void {
-    this.showField = this.controlAccepted && !!this.formData();
-    const id = this.formData()?.id ?? '';
-    const described = this.formData()?.ariaDescribedby;
+    this.showField = this.controlAccepted && !!this.formData;
+    const id = this.formData?.id ?? '';
+    const described = this.formData?.ariaDescribedby;
     // The ids follow the record alone; the control's many events leave them as they are.
     if (id !== this.idsOf.id || described !== this.idsOf.described || !this.inputId) {
       this.idsOf = { id, described };
@@ -195,7 +195,7 @@ export abstract class DynamicFieldComponentBase implements OnInit, OnChanges, Do
   }
 
   private followControl(): void {
-    const control = this.control();
+    const control = this.control;
     if (!control || this.controlKind === 'none') {
       return;
     }
@@ -215,7 +215,7 @@ export abstract class DynamicFieldComponentBase implements OnInit, OnChanges, Do
   }
 
   get label(): string {
-    return this.formData()?.label ?? '';
+    return this.formData?.label ?? '';
   }
 
   /**
@@ -236,42 +236,41 @@ export abstract class DynamicFieldComponentBase implements OnInit, OnChanges, Do
    * removes scripts and event attributes; never mark it as trusted unsanitised.
    */
   get description(): string {
-    return this.formData()?.description ?? '';
+    return this.formData?.description ?? '';
   }
 
   get isRequired(): boolean {
-    return !!this.formData()?.isRequired;
+    return !!this.formData?.isRequired;
   }
 
   get isHidden(): boolean {
-    return !!this.formData()?.isHidden;
+    return !!this.formData?.isHidden;
   }
 
   get isReadonly(): boolean {
-    return !!this.formData()?.isReadonly;
+    return !!this.formData?.isReadonly;
   }
 
   get isDisabled(): boolean {
-    return !!this.control()?.disabled;
+    return !!this.control?.disabled;
   }
 
   get hasValue(): boolean {
-    return controlHasValue(this.control());
+    return controlHasValue(this.control);
   }
 
   get hasPlaceholder(): boolean {
-    return !!this.formData()?.placeholder;
+    return !!this.formData?.placeholder;
   }
 
   /** Touched and invalid: shows the error text and sets aria-invalid. */
   get hasError(): boolean {
-    const control = this.control();
-    return !!control && control.touched && control.invalid;
+    return !!this.control && this.control.touched && this.control.invalid;
   }
 
   /** Translation key (or text) of the error message; bind it through the translate pipe. */
   get errorKey(): string {
-    return this.formData()?.errorMessage || this.defaultErrorKey;
+    return this.formData?.errorMessage || this.defaultErrorKey;
   }
 
   /**
@@ -279,11 +278,11 @@ export abstract class DynamicFieldComponentBase implements OnInit, OnChanges, Do
    * Lists and switches mark "nothing chosen" as `incorrect`, so that counts as empty here too.
    */
   get choiceErrorKey(): string {
-    const control = this.control();
+    const control = this.control;
     const empty =
       !!control &&
       (control.hasError('required') || (this.isRequired && (!this.hasValue || control.hasError('incorrect'))));
-    if (!this.formData()?.errorMessage && empty) {
+    if (!this.formData?.errorMessage && empty) {
       return 'REQUIRED_CHOICE';
     }
     return this.errorKey;
@@ -320,11 +319,11 @@ export abstract class DynamicFieldComponentBase implements OnInit, OnChanges, Do
     if (kind === 'none') {
       return true;
     }
-    const control = this.control();
+    const control = this.control;
     if (!isControlOfKind(control, kind)) {
       const text = `${this.fieldName} is not used with a ${controlKindText(kind)}!`;
       if (this.logsControlOnWarning) {
-        console.warn(text, control, this.formData());
+        console.warn(text, control, this.formData);
       } else {
         console.warn(text);
       }
