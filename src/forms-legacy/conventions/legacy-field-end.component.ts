@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Output, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { TranslateAriaPipe } from '../../core/translation';
 
 /**
@@ -40,5 +40,5 @@ export class LegacyFieldEndComponent {
   /** Shows the calculator button; it works while read-only too, on the shown values. */
   readonly calculator = input(false);
   readonly required = input(false, { alias: 'qnLegacyRequired' });
-  @Output() readonly calculate = new EventEmitter<void>();
+  readonly calculate = output<void>();
 }

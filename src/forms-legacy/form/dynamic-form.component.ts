@@ -1,13 +1,12 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  EventEmitter,
   Input,
   OnChanges,
-  Output,
   SimpleChanges,
   inject,
   input,
+  output,
 } from '@angular/core';
 import { FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { ActionEvent, DynamicLayout, FormHelperService } from '../../forms/model';
@@ -75,7 +74,7 @@ export class DynamicFormComponent implements OnChanges {
 
   @Input() dynamicLayout!: DynamicLayout;
   readonly options = input.required<DynamicFormOptions>();
-  @Output() readonly actionPerformed = new EventEmitter<ActionEvent>();
+  readonly actionPerformed = output<ActionEvent>();
 
   dynamicLayoutFormGroup: FormGroup | null = null;
 

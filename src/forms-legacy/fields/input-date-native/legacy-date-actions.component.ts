@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Output, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { TranslateAriaPipe } from '../../../core/translation';
 
 /**
@@ -54,6 +54,6 @@ export class LegacyDateActionsComponent {
   readonly readonly = input(false);
   readonly disabled = input(false);
   readonly required = input(false);
-  @Output() readonly pick = new EventEmitter<void>();
-  @Output() readonly clear = new EventEmitter<void>();
+  readonly pick = output<void>();
+  readonly clear = output<void>();
 }
