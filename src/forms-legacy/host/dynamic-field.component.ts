@@ -6,10 +6,10 @@ import {
   OnDestroy,
   OnInit,
   Output,
-  ViewChild,
   ViewContainerRef,
   inject,
   input,
+  viewChild,
 } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import type { ActionEvent, DynamicField } from '../../forms/model';
@@ -40,12 +40,12 @@ export class DynamicFieldComponent implements OnInit, OnDestroy {
   readonly screenFormGroupName = input.required<string>();
   @Output() readonly actionPerformed = new EventEmitter<ActionEvent>();
 
-  @ViewChild('anchor', { read: ViewContainerRef, static: true }) private anchor!: ViewContainerRef;
+  private readonly anchor = viewChild.required('anchor', { read: ViewContainerRef });
   private componentRef: ComponentRef<unknown> | null = null;
 
   ngOnInit(): void {
     const type = this.dataService.getComponentType(this.field()?.screenTypeId, this.field()?.dataTypeId);
-    const ref = this.anchor.createComponent(type);
+    const ref = this.anchor().createComponent(type);
     // Set before the component's first update; the host's own output replaces the component's.
     const instance = ref.instance as Partial<LegacyFieldProperties>;
     instance.field = this.field();
