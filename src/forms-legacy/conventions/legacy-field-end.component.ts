@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { TranslateAriaPipe } from '../../core/translation';
 
 /**
@@ -14,31 +14,31 @@ import { TranslateAriaPipe } from '../../core/translation';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ng-content />
-    @if (suffix) {
-      <span class="qn-f-item__suffix" [class.qn-f-item__suffix--readonly]="readonly">{{ suffix }}</span>
+    @if (suffix(); as text) {
+      <span class="qn-f-item__suffix" [class.qn-f-item__suffix--readonly]="readonly()">{{ text }}</span>
     }
-    @if (calculator) {
+    @if (calculator()) {
       <button
         type="button"
         class="qn-f-item__action"
-        [class.qn-f-item__action--readonly]="readonly"
+        [class.qn-f-item__action--readonly]="readonly()"
         [attr.aria-label]="'UI_CALCULATOR' | translateAria"
         (click)="calculate.emit()"
       >
         <span class="ui-icon-calculator" aria-hidden="true"></span>
       </button>
     }
-    @if (required) {
+    @if (required()) {
       <span class="qn-f-item__required"></span>
     }
   `,
   styleUrl: './legacy-field-end.component.css',
 })
 export class LegacyFieldEndComponent {
-  @Input() suffix: string | null | undefined;
-  @Input() readonly = false;
+  readonly suffix = input<string | null | undefined>();
+  readonly readonly = input(false);
   /** Shows the calculator button; it works while read-only too, on the shown values. */
-  @Input() calculator = false;
-  @Input('qnLegacyRequired') required = false;
-  @Output() readonly calculate = new EventEmitter<void>();
+  readonly calculator = input(false);
+  readonly required = input(false, { alias: 'qnLegacyRequired' });
+  readonly calculate = output<void>();
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { SafeHtmlPipe } from '../../core/translation';
 
 /** Classes of the description: the family's usual one, the small italic line of some kinds, or both. */
@@ -21,20 +21,20 @@ export type LegacyDescriptionClass =
   imports: [SafeHtmlPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    @if (description) {
-      <div [class]="descriptionClass" [innerHTML]="description | safeHtml"></div>
+    @if (description(); as text) {
+      <div [class]="descriptionClass()" [innerHTML]="text | safeHtml"></div>
     }
-    @if (error !== null) {
-      <div [class]="messageClass" role="status" [attr.aria-labelledby]="labelledBy">{{ error }}</div>
+    @if (error() !== null) {
+      <div [class]="messageClass()" role="status" [attr.aria-labelledby]="labelledBy()">{{ error() }}</div>
     }
     <ng-content />
   `,
 })
 export class LegacyFieldHintComponent {
-  @Input('qnLegacyHint') description: string | null | undefined;
-  @Input() descriptionClass: LegacyDescriptionClass = 'qn-f-item__description';
-  @Input() error: string | null = null;
+  readonly description = input<string | null | undefined>(undefined, { alias: 'qnLegacyHint' });
+  readonly descriptionClass = input<LegacyDescriptionClass>('qn-f-item__description');
+  readonly error = input<string | null>(null);
   /** The label the message belongs to; null leaves `aria-labelledby` out. */
-  @Input() labelledBy: string | null = null;
-  @Input() messageClass = 'qn-f-item__message color-danger';
+  readonly labelledBy = input<string | null>(null);
+  readonly messageClass = input('qn-f-item__message color-danger');
 }

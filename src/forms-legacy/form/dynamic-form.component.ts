@@ -1,12 +1,12 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  EventEmitter,
   Input,
   OnChanges,
-  Output,
   SimpleChanges,
   inject,
+  input,
+  output,
 } from '@angular/core';
 import { FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { ActionEvent, DynamicLayout, FormHelperService } from '../../forms/model';
@@ -52,14 +52,14 @@ import { DynamicFormOptions } from './dynamic-form-options.model';
             class="qn-c-button primary block inline-block-md inline-block-lg"
             [disabled]="!dynamicLayoutFormGroup.valid"
           >
-            {{ options.buttons.submitButton.text }}
+            {{ options().buttons.submitButton.text }}
           </button>
-          @if (options.buttons.resetButton; as resetButton) {
+          @if (options().buttons.resetButton; as resetButton) {
             <button type="button" class="qn-c-button transparent block inline-block-md inline-block-lg" (click)="reset()">
               {{ resetButton.text }}
             </button>
           }
-          @if (options.buttons.cancelButton; as cancelButton) {
+          @if (options().buttons.cancelButton; as cancelButton) {
             <button type="button" class="qn-c-button transparent block inline-block-md inline-block-lg" (click)="cancel()">
               {{ cancelButton.text }}
             </button>
@@ -73,8 +73,8 @@ export class DynamicFormComponent implements OnChanges {
   readonly formHelperSerive = inject(FormHelperService);
 
   @Input() dynamicLayout!: DynamicLayout;
-  @Input() options!: DynamicFormOptions;
-  @Output() readonly actionPerformed = new EventEmitter<ActionEvent>();
+  readonly options = input.required<DynamicFormOptions>();
+  readonly actionPerformed = output<ActionEvent>();
 
   dynamicLayoutFormGroup: FormGroup | null = null;
 

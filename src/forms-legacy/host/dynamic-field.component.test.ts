@@ -80,7 +80,7 @@ describe('qn-dynamic-field', () => {
     const { fixture, lookup, instance, host, group } = renderRecording();
     fixture.componentRef.setInput('group', new FormGroup({}));
     fixture.detectChanges();
-    expect(host.layoutFormGroup).not.toBe(group);
+    expect(host.layoutFormGroup()).not.toBe(group);
     expect(lookup).toHaveBeenCalledTimes(1);
     expect(RecordingFieldComponent.instances).toHaveLength(1);
     expect(instance.layoutFormGroup).toBe(group);

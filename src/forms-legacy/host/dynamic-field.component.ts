@@ -3,13 +3,13 @@ import {
   Component,
   ComponentRef,
   EventEmitter,
-  Input,
   OnDestroy,
   OnInit,
   Output,
-  ViewChild,
   ViewContainerRef,
   inject,
+  input,
+  viewChild,
 } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import type { ActionEvent, DynamicField } from '../../forms/model';
@@ -35,22 +35,22 @@ interface LegacyFieldProperties {
 export class DynamicFieldComponent implements OnInit, OnDestroy {
   readonly dataService = inject(DynamicFieldTypeService);
 
-  @Input() field!: DynamicField;
-  @Input() layoutFormGroup!: FormGroup;
-  @Input() screenFormGroupName!: string;
+  readonly field = input.required<DynamicField>();
+  readonly layoutFormGroup = input.required<FormGroup>();
+  readonly screenFormGroupName = input.required<string>();
   @Output() readonly actionPerformed = new EventEmitter<ActionEvent>();
 
-  @ViewChild('anchor', { read: ViewContainerRef, static: true }) private anchor!: ViewContainerRef;
+  private readonly anchor = viewChild.required('anchor', { read: ViewContainerRef });
   private componentRef: ComponentRef<unknown> | null = null;
 
   ngOnInit(): void {
-    const type = this.dataService.getComponentType(this.field?.screenTypeId, this.field?.dataTypeId);
-    const ref = this.anchor.createComponent(type);
+    const type = this.dataService.getComponentType(this.field()?.screenTypeId, this.field()?.dataTypeId);
+    const ref = this.anchor().createComponent(type);
     // Set before the component's first update; the host's own output replaces the component's.
     const instance = ref.instance as Partial<LegacyFieldProperties>;
-    instance.field = this.field;
-    instance.layoutFormGroup = this.layoutFormGroup;
-    instance.screenFormGroupName = this.screenFormGroupName;
+    instance.field = this.field();
+    instance.layoutFormGroup = this.layoutFormGroup();
+    instance.screenFormGroupName = this.screenFormGroupName();
     instance.actionPerformed = this.actionPerformed;
     this.componentRef = ref;
   }

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, input } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormGroup } from '@angular/forms';
 import { TranslationDictionary, translations } from '../../core/translation';
@@ -36,10 +36,10 @@ export const SCREEN = 'screen';
   selector: 'qn-legacy-field-probe',
   imports: [DynamicFieldComponent],
   template: `
-    @for (field of fields; track field) {
+    @for (field of fields(); track field) {
       <qn-dynamic-field
         [field]="field"
-        [layoutFormGroup]="group"
+        [layoutFormGroup]="group()"
         [screenFormGroupName]="screen"
         (actionPerformed)="events.push($event)"
       />
@@ -47,8 +47,8 @@ export const SCREEN = 'screen';
   `,
 })
 export class LegacyFieldProbeComponent {
-  @Input() fields: DynamicField[] = [];
-  @Input() group!: FormGroup;
+  readonly fields = input<DynamicField[]>([]);
+  readonly group = input.required<FormGroup>();
   readonly screen = SCREEN;
   readonly events: ActionEvent[] = [];
 }

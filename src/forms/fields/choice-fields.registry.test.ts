@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormGroup } from '@angular/forms';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -8,11 +8,11 @@ import { setUpChoiceFieldTesting, waitForPlacedField } from '../../testing/field
 
 @Component({
   imports: [DynamicFormFieldComponent],
-  template: `<qn-dynamic-form-field [formData]="field" [fieldFormGroup]="form.get(field.id)" />`,
+  template: `<qn-dynamic-form-field [formData]="field()" [fieldFormGroup]="form().get(field().id)" />`,
 })
 class HostPage {
-  @Input({ required: true }) field!: DynamicField;
-  @Input({ required: true }) form!: FormGroup;
+  readonly field = input.required<DynamicField>();
+  readonly form = input.required<FormGroup>();
 }
 
 const options = { results: [{ value: 'A', name: 'Erste', id: 'a' }] };

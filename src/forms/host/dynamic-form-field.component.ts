@@ -2,15 +2,14 @@ import {
   ChangeDetectionStrategy,
   Component,
   ComponentRef,
-  EventEmitter,
-  Input,
   OnDestroy,
   OnInit,
-  Output,
   Type,
-  ViewChild,
   ViewContainerRef,
   inject,
+  input,
+  output,
+  viewChild,
 } from '@angular/core';
 import { AbstractControl } from '@angular/forms';
 import { Subscription } from 'rxjs';
@@ -37,19 +36,19 @@ interface Subscribable<T> {
 })
 export class DynamicFormFieldComponent implements OnInit, OnDestroy {
   private readonly formService = inject(FormService);
-  @ViewChild('slot', { read: ViewContainerRef, static: true }) private readonly viewContainer!: ViewContainerRef;
+  private readonly viewContainer = viewChild.required('slot', { read: ViewContainerRef });
 
-  @Input() formData: DynamicField | null | undefined = null;
+  readonly formData = input<DynamicField | null | undefined>(null);
   /** The field's member of the screen form: single control, interval group or list control. */
-  @Input() fieldFormGroup: AbstractControl | null | undefined = null;
-  @Output() readonly actionPerformed = new EventEmitter<ActionEvent>();
+  readonly fieldFormGroup = input<AbstractControl | null | undefined>(null);
+  readonly actionPerformed = output<ActionEvent>();
 
   private componentRef: ComponentRef<unknown> | null = null;
   private forwarding: Subscription | null = null;
   private destroyed = false;
 
   ngOnInit(): void {
-    const field = this.formData;
+    const field = this.formData();
     if (!field) {
       return;
     }
@@ -85,14 +84,14 @@ export class DynamicFormFieldComponent implements OnInit, OnDestroy {
   }
 
   private place(type: Type<unknown>, field: DynamicField): ComponentRef<unknown> {
-    const ref = this.viewContainer.createComponent(type);
+    const ref = this.viewContainer().createComponent(type);
     this.componentRef = ref;
     // Set before the component's first change detection, so its ngOnInit sees them.
-    ref.setInput('control', this.fieldFormGroup);
+    ref.setInput('control', this.fieldFormGroup());
     ref.setInput('formData', field);
-    const output = (ref.instance as { actionPerformed?: unknown }).actionPerformed;
-    if (isSubscribable<ActionEvent>(output)) {
-      const subscription = output.subscribe((event) => this.actionPerformed.emit(event));
+    const emitter = (ref.instance as { actionPerformed?: unknown }).actionPerformed;
+    if (isSubscribable<ActionEvent>(emitter)) {
+      const subscription = emitter.subscribe((event) => this.actionPerformed.emit(event));
       this.forwarding = new Subscription(() => subscription.unsubscribe());
     }
     return ref;

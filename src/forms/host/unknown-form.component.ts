@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { AbstractControl } from '@angular/forms';
 import type { ActionEvent, DynamicField } from '../model';
 
@@ -10,7 +10,7 @@ import type { ActionEvent, DynamicField } from '../model';
 })
 export class UnknownFormComponent {
   // Accepted so the field host can treat it like any field component; never read.
-  @Input() control: AbstractControl | null | undefined = null;
-  @Input() formData: DynamicField | null | undefined = null;
-  @Output() readonly actionPerformed = new EventEmitter<ActionEvent>();
+  readonly control = input<AbstractControl | null | undefined>(null);
+  readonly formData = input<DynamicField | null | undefined>(null);
+  readonly actionPerformed = output<ActionEvent>();
 }

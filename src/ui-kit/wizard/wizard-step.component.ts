@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, signal } from '@angular/core';
 import { wizardAnimation } from './wizard.animation';
 
 /** One step of a `qn-wizard`; its content is shown only while the wizard has made it active. */
@@ -14,9 +14,9 @@ import { wizardAnimation } from './wizard.animation';
   `,
 })
 export class WizardStepComponent {
-  @Input() stepTitle = '';
-  @Input() nextStepButtonText: string | null | undefined;
-  @Input() previousStepButtonText: string | null | undefined;
+  readonly stepTitle = input('');
+  readonly nextStepButtonText = input<string | null>();
+  readonly previousStepButtonText = input<string | null>();
 
   // A signal: the wizard sets it from its own hooks, which may run while this step is being checked.
   private readonly active = signal(false);

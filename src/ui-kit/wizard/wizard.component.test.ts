@@ -166,7 +166,7 @@ describe('qn-wizard', () => {
     expect(shown()).toEqual(['Inhalt 1']);
     expect(location.path()).toBe('/wizard?step=1');
     expect(location.urlChanges.at(-1)).toBe('replace: /wizard?step=1');
-    expect(wizard().stepsValidityTracker).toEqual({ 1: false, 2: false, 3: true, 4: true });
+    expect(wizard().stepsValidityTracker()).toEqual({ 1: false, 2: false, 3: true, 4: true });
     expect(texts()).toEqual(['Weiter (aus)', 'Abbrechen']);
   });
 
@@ -187,7 +187,7 @@ describe('qn-wizard', () => {
     TestBed.resetTestingModule();
     const final = await open('/wizard?step=3', { finally: true, tracker: { 3: false } });
     expect(final.texts()).toEqual(['Fertig (aus)', 'Zurück', 'Abbrechen']);
-    final.wizard().stepsValidityTracker[3] = true;
+    final.wizard().stepsValidityTracker()[3] = true;
     // As a page does after changing its tracker.
     final.harness.fixture.changeDetectorRef.markForCheck();
     final.harness.detectChanges();

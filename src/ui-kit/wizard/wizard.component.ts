@@ -4,15 +4,14 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
-  ContentChildren,
   DestroyRef,
   ElementRef,
-  EventEmitter,
-  Input,
-  Output,
-  QueryList,
-  ViewChild,
+  computed,
+  contentChildren,
   inject,
+  input,
+  output,
+  viewChild,
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
@@ -64,20 +63,22 @@ export class WizardComponent implements AfterContentInit, AfterContentChecked {
   private readonly destroyRef = inject(DestroyRef);
   private readonly changeDetector = inject(ChangeDetectorRef);
 
-  @Input() stepsValidityTracker: StepsValidityTracker = {};
-  @Input() showFinallyButton: boolean | undefined = false;
-  @Input() showCancelButton: boolean | undefined = false;
-  @Input() finallyButtonText = 'DONE';
-  @Input() cancelButtonText = 'CANCEL';
-  @Input() previousStepButtonText = 'BACK';
-  @Input() nextStepButtonText = 'CONTINUE';
+  readonly stepsValidityTracker = input<StepsValidityTracker>({});
+  readonly showFinallyButton = input<boolean | undefined>(false);
+  readonly showCancelButton = input<boolean | undefined>(false);
+  readonly finallyButtonText = input('DONE');
+  readonly cancelButtonText = input('CANCEL');
+  readonly previousStepButtonText = input('BACK');
+  readonly nextStepButtonText = input('CONTINUE');
+  /** The page's record, filled in place; an unset one (from an untyped binding) becomes the wizard's own. */
+  protected readonly tracker = computed(() => this.stepsValidityTracker() ?? {});
 
-  @Output() readonly nextButtonClicked = new EventEmitter<number>();
-  @Output() readonly finallyButtonClicked = new EventEmitter<void>();
-  @Output() readonly cancelButtonClicked = new EventEmitter<void>();
+  readonly nextButtonClicked = output<number>();
+  readonly finallyButtonClicked = output<void>();
+  readonly cancelButtonClicked = output<void>();
 
-  @ContentChildren(WizardStepComponent) private readonly stepList!: QueryList<WizardStepComponent>;
-  @ViewChild('headerTitle') private readonly headerTitle?: ElementRef<HTMLElement>;
+  private readonly stepList = contentChildren(WizardStepComponent);
+  private readonly headerTitle = viewChild<ElementRef<HTMLElement>>('headerTitle');
 
   currentStepNumber = 1;
   totalSteps = 0;
@@ -95,22 +96,22 @@ export class WizardComponent implements AfterContentInit, AfterContentChecked {
   }
 
   protected get nextText(): string {
-    return this.currentStep?.nextStepButtonText || this.nextStepButtonText || 'CONTINUE';
+    return this.currentStep?.nextStepButtonText() || this.nextStepButtonText() || 'CONTINUE';
   }
 
   protected get previousText(): string {
-    return this.currentStep?.previousStepButtonText || this.previousStepButtonText || 'BACK';
+    return this.currentStep?.previousStepButtonText() || this.previousStepButtonText() || 'BACK';
   }
 
   ngAfterContentInit(): void {
     // Steps added later are not counted: the total is fixed once.
-    this.steps = this.stepList.toArray();
+    this.steps = [...this.stepList()];
     this.totalSteps = this.steps.length;
     this.stepNumbers = this.steps.map((_, index) => index + 1);
-    this.stepsValidityTracker ??= {};
+    const tracker = this.tracker();
     for (const step of this.stepNumbers) {
-      if (!(step in this.stepsValidityTracker)) {
-        this.stepsValidityTracker[step] = true;
+      if (!(step in tracker)) {
+        tracker[step] = true;
       }
     }
     this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
@@ -124,12 +125,13 @@ export class WizardComponent implements AfterContentInit, AfterContentChecked {
   /** After the page has set its steps' inputs, before this view is checked. */
   ngAfterContentChecked(): void {
     const step = this.currentStep;
+    const tracker = this.tracker();
     const shown = [
-      this.stepsValidityTracker?.[this.currentStepNumber],
-      this.stepsValidityTracker?.[this.totalSteps],
-      step?.stepTitle,
-      step?.nextStepButtonText,
-      step?.previousStepButtonText,
+      tracker[this.currentStepNumber],
+      tracker[this.totalSteps],
+      step?.stepTitle(),
+      step?.nextStepButtonText(),
+      step?.previousStepButtonText(),
     ];
     if (shown.some((value, index) => !Object.is(value, this.shownOfPage[index]))) {
       this.shownOfPage = shown;
@@ -166,7 +168,7 @@ export class WizardComponent implements AfterContentInit, AfterContentChecked {
   updateActiveWizardStep(forRouteChange: boolean): void {
     this.checkValidityOfStepChange(forRouteChange);
     this.steps.forEach((step, index) => (step.isActive = index + 1 === this.currentStepNumber));
-    this.headerTitle?.nativeElement.focus();
+    this.headerTitle()?.nativeElement.focus();
   }
 
   /** Keeps the user off any step behind one that may not be left; returns whether the step was corrected. */
@@ -177,7 +179,7 @@ export class WizardComponent implements AfterContentInit, AfterContentChecked {
       corrected = true;
     }
     for (let step = 1; step < this.currentStepNumber; step++) {
-      if (this.stepsValidityTracker[step] !== true) {
+      if (this.tracker()[step] !== true) {
         this.currentStepNumber = step;
         corrected = true;
         break;

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { TranslateAriaPipe } from '../../../core/translation';
 
 /**
@@ -17,26 +17,26 @@ import { TranslateAriaPipe } from '../../../core/translation';
     <button
       type="button"
       class="qn-f-item__action"
-      [class.qn-f-item__action--readonly]="readonly"
-      [disabled]="disabled"
+      [class.qn-f-item__action--readonly]="readonly()"
+      [disabled]="disabled()"
       [attr.aria-label]="'UI_CALENDAR' | translateAria"
       (click)="pick.emit()"
     >
       <span class="ui-icon-calendar" aria-hidden="true"></span>
     </button>
-    @if (shown) {
+    @if (shown()) {
       <button
         type="button"
         class="qn-f-item__clear"
-        [class.qn-f-item__action--readonly]="readonly"
-        [disabled]="disabled"
+        [class.qn-f-item__action--readonly]="readonly()"
+        [disabled]="disabled()"
         [attr.aria-label]="'RESET' | translateAria"
         (click)="clear.emit()"
       >
         <span class="ui-icon-close" aria-hidden="true"></span>
       </button>
     }
-    @if (required) {
+    @if (required()) {
       <span class="qn-f-item__required"></span>
     }
   `,
@@ -50,10 +50,10 @@ import { TranslateAriaPipe } from '../../../core/translation';
 })
 export class LegacyDateActionsComponent {
   /** The date as the user reads it; the reset button shows while there is one. */
-  @Input('qnLegacyDateActions') shown: string | undefined;
-  @Input() readonly = false;
-  @Input() disabled = false;
-  @Input() required = false;
-  @Output() readonly pick = new EventEmitter<void>();
-  @Output() readonly clear = new EventEmitter<void>();
+  readonly shown = input<string>(undefined, { alias: 'qnLegacyDateActions' });
+  readonly readonly = input(false);
+  readonly disabled = input(false);
+  readonly required = input(false);
+  readonly pick = output<void>();
+  readonly clear = output<void>();
 }

@@ -5,8 +5,8 @@ import {
   DestroyRef,
   ElementRef,
   Input,
-  ViewChild,
   inject,
+  viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { switchMap } from 'rxjs';
@@ -52,7 +52,7 @@ export class DynamicInputFileComponent extends LegacyFieldBase {
   /** Always computed at start from the field's options. */
   @Input() acceptedtypes = LEGACY_DEFAULT_ACCEPTED_TYPES;
 
-  @ViewChild('fileInput') private fileInput?: ElementRef<HTMLInputElement>;
+  private readonly fileInput = viewChild<ElementRef<HTMLInputElement>>('fileInput');
 
   /** Split layout with a camera button: WINDOWS devices, decided at construction. */
   readonly splitLayout = inject(DeviceService).getPlatform() === Platform.WINDOWS;
@@ -108,8 +108,9 @@ export class DynamicInputFileComponent extends LegacyFieldBase {
 
   deleteFile(): void {
     // Emptied, so choosing the very same file again is a change again.
-    if (this.fileInput) {
-      this.fileInput.nativeElement.value = '';
+    const fileInput = this.fileInput();
+    if (fileInput) {
+      fileInput.nativeElement.value = '';
     }
     this.control.reset();
     delete this.field.value;

@@ -1,4 +1,4 @@
-import { Directive, ElementRef, Input, forwardRef, inject } from '@angular/core';
+import { Directive, ElementRef, forwardRef, inject, input } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 import { numberEntryText } from './decimal-number';
 
@@ -13,7 +13,7 @@ import { numberEntryText } from './decimal-number';
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => NumberEntryDirective), multi: true }],
 })
 export class NumberEntryDirective implements ControlValueAccessor {
-  @Input() maxChars: number | null | undefined = null;
+  readonly maxChars = input<number | null | undefined>(null);
 
   private readonly element: HTMLInputElement = inject(ElementRef<HTMLInputElement>).nativeElement;
   private accepted = '';
@@ -39,7 +39,8 @@ export class NumberEntryDirective implements ControlValueAccessor {
 
   onInput(): void {
     const text = this.element.value;
-    if (this.maxChars && text.length > this.maxChars) {
+    const maxChars = this.maxChars();
+    if (maxChars && text.length > maxChars) {
       this.element.value = this.accepted;
       return;
     }

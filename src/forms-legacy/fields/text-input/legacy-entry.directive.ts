@@ -1,4 +1,4 @@
-import { Directive, Input } from '@angular/core';
+import { Directive, input } from '@angular/core';
 import type { LegacyTextInputBase } from './legacy-text-input.base';
 
 /**
@@ -9,17 +9,17 @@ import type { LegacyTextInputBase } from './legacy-text-input.base';
 @Directive({
   selector: 'input[qnLegacyEntry]',
   host: {
-    '[id]': 'of.inputId',
-    '[placeholder]': 'of.placeholder',
-    '[readonly]': 'of.entryReadonly',
-    '[attr.aria-required]': "of.requiredAs === 'aria' && of.isRequired ? true : null",
-    '[attr.required]': "of.requiredAs === 'attribute' && of.isRequired ? '' : null",
-    '[attr.aria-invalid]': 'of.entryInvalid',
-    '[attr.aria-describedby]': 'of.describedBy',
-    '(focus)': 'of.focusFunction()',
-    '(focusout)': 'of.focusOutFunction()',
+    '[id]': 'of().inputId',
+    '[placeholder]': 'of().placeholder',
+    '[readonly]': 'of().entryReadonly',
+    '[attr.aria-required]': "of().requiredAs === 'aria' && of().isRequired ? true : null",
+    '[attr.required]': "of().requiredAs === 'attribute' && of().isRequired ? '' : null",
+    '[attr.aria-invalid]': 'of().entryInvalid',
+    '[attr.aria-describedby]': 'of().describedBy',
+    '(focus)': 'of().focusFunction()',
+    '(focusout)': 'of().focusOutFunction()',
   },
 })
 export class LegacyEntryDirective {
-  @Input({ alias: 'qnLegacyEntry', required: true }) of!: LegacyTextInputBase;
+  readonly of = input.required<LegacyTextInputBase>({ alias: 'qnLegacyEntry' });
 }

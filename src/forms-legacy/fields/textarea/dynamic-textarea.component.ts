@@ -1,4 +1,4 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, ViewChild } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, viewChild } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '../../../core/translation';
 import { LegacyFieldBase, StateSet, LEGACY_FIELD_STYLES, LegacyFieldEndComponent } from '../../conventions';
@@ -51,7 +51,7 @@ export class DynamicTextareaComponent extends LegacyFieldBase implements AfterVi
   protected readonly stateSet: StateSet = 'plain';
   protected readonly kindClass = 'type:textarea';
 
-  @ViewChild('box') private box?: ElementRef<HTMLTextAreaElement>;
+  private readonly box = viewChild<ElementRef<HTMLTextAreaElement>>('box');
   private defaultHeight = 0;
 
   /** Characters of the value; none while the control holds no value. */
@@ -61,19 +61,19 @@ export class DynamicTextareaComponent extends LegacyFieldBase implements AfterVi
   }
 
   ngAfterViewInit(): void {
-    this.defaultHeight = this.box?.nativeElement.offsetHeight ?? 0;
+    this.defaultHeight = this.box()?.nativeElement.offsetHeight ?? 0;
   }
 
   focusResize(): void {
     this.focusFunction();
-    const box = this.box?.nativeElement;
+    const box = this.box()?.nativeElement;
     if (box && box.scrollHeight > this.defaultHeight) {
       box.style.height = `${box.scrollHeight}px`;
     }
   }
 
   onKeyInput(): void {
-    const box = this.box?.nativeElement;
+    const box = this.box()?.nativeElement;
     if (box && box.scrollHeight > this.defaultHeight) {
       // Auto first, so the box also shrinks when text is removed.
       box.style.height = 'auto';
@@ -83,7 +83,7 @@ export class DynamicTextareaComponent extends LegacyFieldBase implements AfterVi
 
   focusOutResize(): void {
     this.focusOutFunction();
-    const box = this.box?.nativeElement;
+    const box = this.box()?.nativeElement;
     if (box && box.offsetHeight !== this.defaultHeight) {
       box.style.height = `${this.defaultHeight}px`;
     }

@@ -1,5 +1,5 @@
 import { LiveAnnouncer } from '@angular/cdk/a11y';
-import { ChangeDetectionStrategy, Component, ViewChild, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { Dayjs } from '../../../core/utility';
 import { SafeHtmlPipe, TranslateAriaPipe, TranslatePipe, TranslateService } from '../../../core/translation';
@@ -43,7 +43,7 @@ export class FormDateNativeComponent extends DynamicFieldComponentBase {
   private readonly translateService = inject(TranslateService);
   private readonly settings = inject(DynamicFieldsConfig, { optional: true }) ?? DEFAULT_DYNAMIC_FIELDS_SETTINGS;
   private readonly announcer = inject(LiveAnnouncer);
-  @ViewChild(DateInputDirective) private readonly dateInput?: DateInputDirective;
+  private readonly dateInput = viewChild(DateInputDirective);
   /** Whether the error showed at the last refresh; null before the first one. */
   private errorShown: boolean | null = null;
 
@@ -96,7 +96,7 @@ export class FormDateNativeComponent extends DynamicFieldComponentBase {
     const field = this.formData;
     control.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((value) => {
       // The input has read a written value already (a patch of a whole form reads each date once).
-      this.showDate(this.dateInput?.dateOf(value) ?? readFieldDate(this.utility, value));
+      this.showDate(this.dateInput()?.dateOf(value) ?? readFieldDate(this.utility, value));
     });
     // A stored value counts as shown from the start, so it can be reset like a picked one.
     this.showDate(readFieldDate(this.utility, control.value));

@@ -118,7 +118,7 @@ describe('FormFileMultiComponent', () => {
       maxFileNameLength: 20,
     });
     expect(collection().acceptedTypes).toBe('image/png,application/pdf');
-    expect(collection().fileNamePreset).toBe('Schaden_#DateTime');
+    expect(collection().fileNamePreset()).toBe('Schaden_#DateTime');
     expect(root.querySelector('qn-media-collection')?.getAttribute('data-target')).toBe('fotos-target');
     expect(record.value).toEqual([]);
   });

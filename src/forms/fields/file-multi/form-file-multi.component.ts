@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, input } from '@angular/core';
 import { IStoredFile, isBaseFile } from '../../../core/files';
 import { DynamicFieldComponentBase } from '../../host/contract';
 import type { ActionEvent } from '../../model';
@@ -37,7 +37,7 @@ export class FormFileMultiComponent extends DynamicFieldComponentBase implements
   protected readonly fieldName = 'form-file-multi';
 
   /** Accepted MIME types when the field has no select options. */
-  @Input() acceptedTypes = DEFAULT_MULTI_ACCEPTED_TYPES;
+  readonly acceptedTypes = input(DEFAULT_MULTI_ACCEPTED_TYPES);
 
   collectionOptions: MediaCollectionOptions = {};
   acceptedTypesText = DEFAULT_MULTI_ACCEPTED_TYPES;
@@ -64,7 +64,7 @@ export class FormFileMultiComponent extends DynamicFieldComponentBase implements
       maxFilesCount: asCount(field.outputLength),
       maxFileNameLength: asCount(field.decimals),
     };
-    this.acceptedTypesText = acceptedTypesOf(field, this.acceptedTypes || DEFAULT_MULTI_ACCEPTED_TYPES);
+    this.acceptedTypesText = acceptedTypesOf(field, this.acceptedTypes() || DEFAULT_MULTI_ACCEPTED_TYPES);
     if (!Array.isArray(field.value)) {
       field.value = [];
     }

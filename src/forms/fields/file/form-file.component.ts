@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnInit, inject, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { switchMap } from 'rxjs';
 import { FileService, IBaseFile, isBaseFile } from '../../../core/files';
@@ -27,8 +27,8 @@ export class FormFileComponent extends DynamicFieldComponentBase implements OnIn
   private readonly deviceService = inject(DeviceService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
-  @ViewChild('fileInput') private fileInput?: ElementRef<HTMLInputElement>;
-  @ViewChild('deleteButton') private deleteButton?: ElementRef<HTMLButtonElement>;
+  private readonly fileInput = viewChild<ElementRef<HTMLInputElement>>('fileInput');
+  private readonly deleteButton = viewChild<ElementRef<HTMLButtonElement>>('deleteButton');
 
   acceptedTypes = DEFAULT_ACCEPTED_TYPES;
   cameraOffered = true;
@@ -76,7 +76,7 @@ export class FormFileComponent extends DynamicFieldComponentBase implements OnIn
     this.openingPending = true;
     setTimeout(() => {
       this.openingPending = false;
-      this.fileInput?.nativeElement.click();
+      this.fileInput()?.nativeElement.click();
     }, FILE_CHOOSER_DELAY_MS);
   }
 
@@ -95,7 +95,7 @@ export class FormFileComponent extends DynamicFieldComponentBase implements OnIn
       .subscribe({
         next: (file) => {
           this.take(file);
-          setTimeout(() => this.deleteButton?.nativeElement.focus());
+          setTimeout(() => this.deleteButton()?.nativeElement.focus());
         },
         error: (error: unknown) => console.error(error),
       });
@@ -112,8 +112,9 @@ export class FormFileComponent extends DynamicFieldComponentBase implements OnIn
   }
 
   deleteFile(): void {
-    if (this.fileInput) {
-      this.fileInput.nativeElement.value = '';
+    const fileInput = this.fileInput();
+    if (fileInput) {
+      fileInput.nativeElement.value = '';
     }
     // Only an accepted control is touched; a wrong one may be a whole screen's group.
     this.formControl?.reset();

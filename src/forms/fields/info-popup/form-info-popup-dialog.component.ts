@@ -5,8 +5,8 @@ import {
   ElementRef,
   HostListener,
   OnDestroy,
-  ViewChild,
   inject,
+  viewChild,
 } from '@angular/core';
 import { TranslateAriaPipe, TranslatePipe } from '../../../core/translation';
 import { DIALOG_DATA, DialogFrameDirective, DialogRef } from '../../../ui-kit/dialog';
@@ -58,7 +58,7 @@ export class FormInfoPopupDialogComponent implements AfterViewInit, OnDestroy {
   /** On the clock of the events' time stamps. */
   private readonly createdAt = performance.now();
 
-  @ViewChild('hint') private hint?: ElementRef<HTMLElement>;
+  private readonly hint = viewChild<ElementRef<HTMLElement>>('hint');
   private focusTimer: ReturnType<typeof setTimeout> | undefined;
   private destroyed = false;
 
@@ -77,7 +77,7 @@ export class FormInfoPopupDialogComponent implements AfterViewInit, OnDestroy {
       if (this.destroyed) {
         return;
       }
-      const hint = this.hint?.nativeElement;
+      const hint = this.hint()?.nativeElement;
       if (hint) {
         hint.focus();
       } else {

@@ -5,12 +5,12 @@ import {
   DestroyRef,
   DoCheck,
   ElementRef,
-  EventEmitter,
-  Input,
   OnInit,
-  Output,
-  ViewChild,
+  computed,
   inject,
+  input,
+  output,
+  viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { dayjs } from '../../../core/utility';
@@ -77,19 +77,21 @@ export class MediaCollectionComponent implements OnInit, DoCheck {
   private readonly changeDetector = inject(ChangeDetectorRef);
 
   /** The caller's list, shown in its order and never replaced here. */
-  @Input() files: IStoredFile[] = [];
-  @Input() options: MediaCollectionOptions = {};
-  @Input() uploadDisabled = false;
-  @Input() isHidden = false;
+  readonly files = input<IStoredFile[]>([]);
+  /** The caller's list, or an empty one of the collection's own when the caller set none. */
+  protected readonly shownFiles = computed(() => this.files() ?? []);
+  readonly options = input<MediaCollectionOptions>({});
+  readonly uploadDisabled = input(false);
+  readonly isHidden = input(false);
   /** Comma-separated MIME types, a family such as "image/*", or "*". */
-  @Input() acceptedFileExtensions: string | null | undefined;
+  readonly acceptedFileExtensions = input<string | null>();
   /** Name template of new files; "#DateTime" becomes the time of adding. */
-  @Input() fileNamePreset: string | null | undefined;
+  readonly fileNamePreset = input<string | null>();
 
-  @Output() readonly actionPerformed = new EventEmitter<ActionEvent>();
+  readonly actionPerformed = output<ActionEvent>();
 
-  @ViewChild('fileInput') private fileInput?: ElementRef<HTMLInputElement>;
-  @ViewChild('cameraButton') private cameraButton?: ElementRef<HTMLButtonElement>;
+  private readonly fileInput = viewChild<ElementRef<HTMLInputElement>>('fileInput');
+  private readonly cameraButton = viewChild<ElementRef<HTMLButtonElement>>('cameraButton');
 
   mergedOptions: MediaCollectionOptions = { ...DEFAULT_MEDIA_COLLECTION_OPTIONS };
   emptyState: BlankslateOptions = {};
@@ -105,19 +107,18 @@ export class MediaCollectionComponent implements OnInit, DoCheck {
       text: this.translateService.translate('NO_DOCUMENTS_DESCRIPTION'),
       icon: 'ui-icon-not-possible',
     };
-    this.files ??= [];
-    this.files.forEach((file) => this.fileService.checkFile(file));
-    this.mergedOptions = { ...DEFAULT_MEDIA_COLLECTION_OPTIONS, ...(this.options ?? {}) };
+    this.shownFiles().forEach((file) => this.fileService.checkFile(file));
+    this.mergedOptions = { ...DEFAULT_MEDIA_COLLECTION_OPTIONS, ...(this.options() ?? {}) };
     if (this.mergedOptions.isApp) {
       this.useChoiceMenu = true;
     }
-    this.acceptedTypes = this.acceptedFileExtensions || '*';
+    this.acceptedTypes = this.acceptedFileExtensions() || '*';
     this.cameraOffered = offersCamera(this.acceptedTypes);
   }
 
   ngDoCheck(): void {
     const shown: unknown[] = [];
-    for (const file of this.files ?? []) {
+    for (const file of this.shownFiles()) {
       shown.push(
         file,
         file.name,
@@ -147,7 +148,7 @@ export class MediaCollectionComponent implements OnInit, DoCheck {
 
   get showUploadTile(): boolean {
     const max = Number(this.mergedOptions.maxFilesCount) || 0;
-    return !this.uploadDisabled && (max === 0 || this.files.length < max);
+    return !this.uploadDisabled() && (max === 0 || this.shownFiles().length < max);
   }
 
   previewOf(file: IStoredFile): string | null {
@@ -156,7 +157,7 @@ export class MediaCollectionComponent implements OnInit, DoCheck {
 
   onDropDownOpened(opened: boolean): void {
     if (opened) {
-      setTimeout(() => this.cameraButton?.nativeElement.focus());
+      setTimeout(() => this.cameraButton()?.nativeElement.focus());
     }
   }
 
@@ -165,7 +166,7 @@ export class MediaCollectionComponent implements OnInit, DoCheck {
       this.addFromCamera();
       return;
     }
-    this.fileInput?.nativeElement.click();
+    this.fileInput()?.nativeElement.click();
   }
 
   uploadFile(event: Event): void {
@@ -325,10 +326,11 @@ export class MediaCollectionComponent implements OnInit, DoCheck {
   /** The preset (with the time of adding) and the length limit; the extension comes from the source name. */
   private newFileName(sourceName: string, currentName: string): string {
     let name = currentName;
-    if (this.fileNamePreset) {
+    const fileNamePreset = this.fileNamePreset();
+    if (fileNamePreset) {
       const stamp = this.utility.formatDate(dayjs(), DateFormat.FILE_NAME_DATE_TIME_STRING) ?? '';
       const extension = this.fileService.getExtensionFromFileName(sourceName);
-      name = `${this.fileNamePreset.replace(DATE_TIME_PLACEHOLDER, () => stamp)}.${extension}`;
+      name = `${fileNamePreset.replace(DATE_TIME_PLACEHOLDER, () => stamp)}.${extension}`;
     }
     const max = Number(this.mergedOptions.maxFileNameLength) || 0;
     if (max > 0 && name.length > max) {

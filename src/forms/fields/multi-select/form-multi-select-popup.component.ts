@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, ViewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, viewChild } from '@angular/core';
 import { FullTextSearchPipe } from '../../../core/translation';
 import type { ActionEvent } from '../../model';
 import {
@@ -21,11 +21,11 @@ export type MultiSelectResult = ActionEvent<SelectableOption[]>;
   styles: SELECTION_POPUP_STYLES,
 })
 export class FormMultiSelectPopupComponent extends MultiSelectionPopupBase {
-  @ViewChild('frame') private frame?: ElementRef<HTMLElement>;
+  private readonly frame = viewChild<ElementRef<HTMLElement>>('frame');
 
   override quicksearchString: string | undefined = '';
 
   protected get focusScope(): HTMLElement | undefined {
-    return this.frame?.nativeElement;
+    return this.frame()?.nativeElement;
   }
 }

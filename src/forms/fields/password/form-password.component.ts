@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, output } from '@angular/core';
 import { TranslateAriaPipe, TranslatePipe } from '../../../core/translation';
 import { DynamicFieldComponentBase } from '../../host/contract';
 import { ValidationErrorKey } from '../../model';
@@ -67,7 +67,7 @@ export class FormPasswordComponent extends DynamicFieldComponentBase {
   protected override readonly logsControlOnWarning = false;
 
   /** Emits true each time the input loses focus, changed or not. */
-  @Output() readonly valueChanged = new EventEmitter<boolean>();
+  readonly valueChanged = output<boolean>();
 
   showPassword = false;
 

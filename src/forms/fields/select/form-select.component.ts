@@ -1,4 +1,4 @@
-import { AfterViewChecked, ChangeDetectionStrategy, Component, ElementRef, ViewChild } from '@angular/core';
+import { AfterViewChecked, ChangeDetectionStrategy, Component, ElementRef, viewChild } from '@angular/core';
 import { TranslateAriaPipe, TranslatePipe } from '../../../core/translation';
 import { DynamicFieldComponentBase } from '../../host/contract';
 import { KeptWhileDirective } from '../shared';
@@ -69,7 +69,7 @@ export class FormSelectComponent extends DynamicFieldComponentBase implements Af
   protected readonly fieldName = 'form-select field';
   protected override readonly typeClasses = ['type:select'];
 
-  @ViewChild('list') private listRef?: ElementRef<HTMLSelectElement>;
+  private readonly listRef = viewChild<ElementRef<HTMLSelectElement>>('list');
   /** What the list showed after the last check. */
   private shownOf: { value: unknown; options: SelectOption[] | null; index: number } = {
     value: undefined,
@@ -106,7 +106,7 @@ export class FormSelectComponent extends DynamicFieldComponentBase implements Af
   }
 
   ngAfterViewChecked(): void {
-    const list = this.listRef?.nativeElement;
+    const list = this.listRef()?.nativeElement;
     if (!list) {
       return;
     }

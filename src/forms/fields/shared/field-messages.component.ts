@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { SafeHtmlPipe } from '../../../core/translation';
 
 /**
@@ -12,16 +12,16 @@ import { SafeHtmlPipe } from '../../../core/translation';
   imports: [SafeHtmlPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    @if (description) {
-      <div [class]="descriptionClass" [innerHTML]="description | safeHtml"></div>
+    @if (description(); as description) {
+      <div [class]="descriptionClass()" [innerHTML]="description | safeHtml"></div>
     }
-    @if (error) {
+    @if (error(); as error) {
       <p class="qn-f-item__message color-danger" role="status">{{ error }}</p>
     }
-    @if (maskError) {
+    @if (maskError(); as maskError) {
       <p class="qn-f-item__message color-danger" role="status">{{ maskError }}</p>
     }
-    @if (noValue) {
+    @if (noValue(); as noValue) {
       <p class="qn-f-item__message qn-f-item__message--noValue" role="status">{{ noValue }}</p>
     }
     <ng-content />
@@ -29,13 +29,13 @@ import { SafeHtmlPipe } from '../../../core/translation';
 })
 export class FieldMessagesComponent {
   /** Server markup shown as the field's description; nothing when empty. */
-  @Input() description: string | null | undefined = null;
+  readonly description = input<string | null | undefined>(null);
   /** Classes of the description; some field kinds show it small and italic. */
-  @Input() descriptionClass = 'qn-f-item__description';
+  readonly descriptionClass = input('qn-f-item__description');
   /** The error line; nothing when empty. */
-  @Input() error: string | null | undefined = null;
+  readonly error = input<string | null | undefined>(null);
   /** Why a stored value does not fit the field's mask; nothing when it fits. */
-  @Input() maskError: string | null | undefined = null;
+  readonly maskError = input<string | null | undefined>(null);
   /** The hint shown while the field has no value; nothing when not asked for. */
-  @Input() noValue: string | null | undefined = null;
+  readonly noValue = input<string | null | undefined>(null);
 }

@@ -5,14 +5,13 @@ import {
   Component,
   DestroyRef,
   ElementRef,
-  EventEmitter,
-  Input,
   OnChanges,
-  Output,
   Renderer2,
   SimpleChanges,
-  ViewChild,
   inject,
+  input,
+  output,
+  viewChild,
 } from '@angular/core';
 import { DOCUMENT } from '@angular/common';
 
@@ -34,16 +33,16 @@ import { DOCUMENT } from '@angular/common';
       <button
         #button
         type="button"
-        [class]="'qn-c-button ' + buttonClass"
-        [disabled]="disabled"
-        [attr.aria-label]="arialabel || null"
-        [attr.aria-describedby]="ariaDescribedBy || null"
+        [class]="'qn-c-button ' + buttonClass()"
+        [disabled]="disabled()"
+        [attr.aria-label]="arialabel() || null"
+        [attr.aria-describedby]="ariaDescribedBy() || null"
         aria-haspopup="true"
         [attr.aria-expanded]="isOpen"
         (click)="open()"
       >
-        <span [style]="customStyle" [class]="buttonTextClass" [attr.aria-hidden]="label === '*' ? 'true' : null">{{ label }}</span>
-        @if (icon) {
+        <span [style]="customStyle()" [class]="buttonTextClass()" [attr.aria-hidden]="label() === '*' ? 'true' : null">{{ label() }}</span>
+        @if (icon()) {
           <span [class]="iconClass" aria-hidden="true"></span>
         }
       </button>
@@ -62,34 +61,34 @@ export class DropdownNomaterialComponent implements OnChanges, AfterViewInit {
   private readonly destroyRef = inject(DestroyRef);
   private readonly changeDetector = inject(ChangeDetectorRef);
 
-  @Input() label = '';
-  @Input() icon = 'ui-icon-open-down';
-  @Input() buttonClass = '';
-  @Input() buttonTextClass = '';
-  @Input() arialabel = '';
-  @Input() disabled = false;
-  @Input() rotateIcon = true;
-  @Input() ariaDescribedBy = '';
-  @Input() customStyle = '';
+  readonly label = input('');
+  readonly icon = input('ui-icon-open-down');
+  readonly buttonClass = input('');
+  readonly buttonTextClass = input('');
+  readonly arialabel = input('');
+  readonly disabled = input(false);
+  readonly rotateIcon = input(true);
+  readonly ariaDescribedBy = input('');
+  readonly customStyle = input('');
   /** Tag of a custom element whose shadow root holds the form; taps are read through the event path, so it needs no lookup. */
-  @Input() internalShadowRoot: unknown = null;
-  @Input() triggerOpen = false;
+  readonly internalShadowRoot = input<unknown>(null);
+  readonly triggerOpen = input(false);
   /** True when opened, false when closed. */
-  @Output() readonly opened = new EventEmitter<boolean>();
+  readonly opened = output<boolean>();
 
-  @ViewChild('button') private buttonRef?: ElementRef<HTMLButtonElement>;
-  @ViewChild('content') private contentRef?: ElementRef<HTMLElement>;
+  private readonly buttonRef = viewChild<ElementRef<HTMLButtonElement>>('button');
+  private readonly contentRef = viewChild<ElementRef<HTMLElement>>('content');
 
   isOpen = false;
   private rotated = false;
   private justOpened = false;
 
   get iconClass(): string {
-    return this.rotated ? `${this.icon} rotated` : this.icon;
+    return this.rotated ? `${this.icon()} rotated` : this.icon();
   }
 
   ngOnChanges(changes: SimpleChanges): void {
-    if (changes['triggerOpen'] && this.triggerOpen) {
+    if (changes['triggerOpen'] && this.triggerOpen()) {
       // Opening reports back to the parent, which must not change while it is being checked.
       setTimeout(() => this.open());
     }
@@ -109,7 +108,7 @@ export class DropdownNomaterialComponent implements OnChanges, AfterViewInit {
     setTimeout(() => (this.justOpened = false));
     // Opened and closed from timers too; the telephone field around it checks only when marked.
     this.changeDetector.markForCheck();
-    this.rotated = this.rotateIcon;
+    this.rotated = this.rotateIcon();
     this.opened.emit(true);
   }
 
@@ -125,7 +124,7 @@ export class DropdownNomaterialComponent implements OnChanges, AfterViewInit {
 
   /** A tap on the list's content (an entry chosen) closes it on the next turn. */
   onClick(event: Event): void {
-    const content = this.contentRef?.nativeElement;
+    const content = this.contentRef()?.nativeElement;
     if (content && event.target instanceof Node && content.contains(event.target)) {
       this.delayedClose();
     }
@@ -141,7 +140,7 @@ export class DropdownNomaterialComponent implements OnChanges, AfterViewInit {
     }
     event.stopPropagation();
     this.close();
-    this.buttonRef?.nativeElement.focus();
+    this.buttonRef()?.nativeElement.focus();
   }
 
   /** Tabbing out of the open list closes it, so the list never stays open behind the focus. */

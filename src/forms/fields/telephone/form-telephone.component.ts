@@ -1,7 +1,7 @@
 import { TextFieldModule } from '@angular/cdk/text-field';
 import { NgTemplateOutlet } from '@angular/common';
 import { HttpClient } from '@angular/common/http';
-import { ChangeDetectionStrategy, Component, ElementRef, ViewChild, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NgxMaskDirective, NgxMaskService, provideNgxMask } from 'ngx-mask';
 import { TranslatePipe, TranslateService } from '../../../core/translation';
@@ -71,7 +71,7 @@ export class FormTelephoneComponent extends DynamicFieldComponentBase {
   private readonly http = inject(HttpClient);
   private readonly translateService = inject(TranslateService);
 
-  @ViewChild('input') private inputRef?: ElementRef<HTMLInputElement>;
+  private readonly inputRef = viewChild<ElementRef<HTMLInputElement>>('input');
 
   readonly noCountry = NO_COUNTRY;
   readonly noCountryLabel = NO_COUNTRY_LABEL;
@@ -357,13 +357,13 @@ export class FormTelephoneComponent extends DynamicFieldComponentBase {
   focusin(): void {
     const control = this.formControl;
     if (this.selectedInternationalPhoneNumber === NO_COUNTRY && control?.touched && control.invalid) {
-      this.inputRef?.nativeElement.blur();
+      this.inputRef()?.nativeElement.blur();
       this.triggerOpenInternationalPhoneSelection = true;
       this.later(() => (this.triggerOpenInternationalPhoneSelection = false), TRIGGER_OPEN_RESET_MS);
       return;
     }
     if (this.formData?.forceFocus && isAppleTouchDevice(globalThis.navigator?.userAgent)) {
-      this.later(() => this.inputRef?.nativeElement.scrollIntoView());
+      this.later(() => this.inputRef()?.nativeElement.scrollIntoView());
     }
     if (this.isInitValueNotValidToMask) {
       control?.setValue('');

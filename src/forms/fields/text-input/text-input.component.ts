@@ -1,5 +1,5 @@
 import { TextFieldModule } from '@angular/cdk/text-field';
-import { ChangeDetectionStrategy, Component, ElementRef, Injector, ViewChild, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, Injector, inject, viewChild } from '@angular/core';
 import { NgxMaskDirective, NgxMaskService } from 'ngx-mask';
 import { TranslateAriaPipe, TranslatePipe } from '../../../core/translation';
 import { DynamicFieldComponentBase } from '../../host/contract';
@@ -49,7 +49,7 @@ export class TextInputComponent extends DynamicFieldComponentBase {
   /** The mask facility is set up only for a field that has a mask. */
   private readonly injector = inject(Injector);
 
-  @ViewChild('input') private inputRef?: ElementRef<HTMLInputElement>;
+  private readonly inputRef = viewChild<ElementRef<HTMLInputElement>>('input');
 
   showClearButton = false;
   hideErrorMsg = false;
@@ -175,7 +175,7 @@ export class TextInputComponent extends DynamicFieldComponentBase {
    * (it writes in a microtask).
    */
   private showMaskKeepingSelection(): void {
-    const input = this.inputRef?.nativeElement;
+    const input = this.inputRef()?.nativeElement;
     if (!input || !this.activeMask || input.selectionStart === null || input.selectionEnd === null) {
       return;
     }
@@ -199,7 +199,7 @@ export class TextInputComponent extends DynamicFieldComponentBase {
 
   focusin(): void {
     if (this.formData?.forceFocus && isAppleTouchDevice(globalThis.navigator?.userAgent)) {
-      setTimeout(() => this.inputRef?.nativeElement.scrollIntoView());
+      setTimeout(() => this.inputRef()?.nativeElement.scrollIntoView());
     }
     if (this.isInitValueNotValidToMask) {
       this.formControl?.setValue('');
@@ -226,6 +226,6 @@ export class TextInputComponent extends DynamicFieldComponentBase {
     this.formControl?.markAsTouched();
     this.showClearButton = false;
     // The button goes away; the focus stays in the field instead of falling to the page.
-    this.inputRef?.nativeElement.focus();
+    this.inputRef()?.nativeElement.focus();
   }
 }

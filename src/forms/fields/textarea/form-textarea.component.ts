@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, ViewChild, afterNextRender } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, afterNextRender, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '../../../core/translation';
 import { DynamicFieldComponentBase } from '../../host/contract';
@@ -55,7 +55,7 @@ export class FormTextareaComponent extends DynamicFieldComponentBase {
   protected readonly fieldName = 'textarea field';
   protected override readonly typeClasses = ['type:textarea'];
 
-  @ViewChild('area') private areaRef?: ElementRef<HTMLTextAreaElement>;
+  private readonly areaRef = viewChild<ElementRef<HTMLTextAreaElement>>('area');
 
   /** Height in pixels the area returns to after editing; 0: it never grows. */
   defaultHeight = 0;
@@ -75,7 +75,7 @@ export class FormTextareaComponent extends DynamicFieldComponentBase {
     // Measured once, after the first layout that holds the area, without forcing a layout of its own.
     afterNextRender({
       write: () => {
-        const area = this.areaRef?.nativeElement;
+        const area = this.areaRef()?.nativeElement;
         if (!area) {
           this.defaultHeight = this.formData?.fallbackDefaultHight ?? 0;
           return;
@@ -95,7 +95,7 @@ export class FormTextareaComponent extends DynamicFieldComponentBase {
     // A text changed from outside (emptied after sending, a stored remark filled in) gets its height too;
     // what the tenant types is fitted by the input handler.
     this.formControl?.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
-      const area = this.areaRef?.nativeElement;
+      const area = this.areaRef()?.nativeElement;
       if (area && !this.hasFocus && this.defaultHeight !== 0) {
         fitLater(area, this.defaultHeight);
       }
@@ -104,14 +104,14 @@ export class FormTextareaComponent extends DynamicFieldComponentBase {
 
   onFocus(): void {
     this.setFocus(true);
-    const area = this.areaRef?.nativeElement;
+    const area = this.areaRef()?.nativeElement;
     if (area && this.defaultHeight !== 0 && fullHeight(area) > this.defaultHeight) {
       area.style.height = `${fullHeight(area)}px`;
     }
   }
 
   onInput(): void {
-    const area = this.areaRef?.nativeElement;
+    const area = this.areaRef()?.nativeElement;
     if (area) {
       this.fit(area);
     }

@@ -4,12 +4,11 @@ import {
   DestroyRef,
   Directive,
   DoCheck,
-  EventEmitter,
-  Input,
   OnChanges,
   OnInit,
-  Output,
   inject,
+  Input,
+  output,
 } from '@angular/core';
 import { AbstractControl, FormArray, FormControl, FormGroup } from '@angular/forms';
 import type { ActionEvent, DynamicField } from '../../model';
@@ -37,7 +36,7 @@ export abstract class DynamicFieldComponentBase implements OnInit, OnChanges, Do
   @Input() control: AbstractControl | null | undefined = null;
   @Input() formData: DynamicField | null | undefined = null;
   /** The field host forwards everything emitted here through its own output. */
-  @Output() readonly actionPerformed = new EventEmitter<ActionEvent>();
+  readonly actionPerformed = output<ActionEvent>();
 
   /** Makes the element ids unique even when a screen shows the same field twice. */
   readonly internalId: string = createFieldInstanceId();

@@ -81,7 +81,7 @@ export abstract class MultiSelectionPopupBase extends SelectionPopupBase<ActionE
       if (!scope || scope.contains(document.activeElement)) {
         return;
       }
-      const search = this.searchInput?.nativeElement;
+      const search = this.searchInput()?.nativeElement;
       const target =
         search && this.unselectedItems.length > 0 ? search : scope.querySelector<HTMLElement>('.button.primary');
       target?.focus();

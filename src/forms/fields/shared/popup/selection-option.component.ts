@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { TranslatePipe } from '../../../../core/translation';
 import type { SelectOption } from '../../../model';
 
@@ -18,11 +18,11 @@ import type { SelectOption } from '../../../model';
   template: `
     <span class="select-search-item__column">
       <span class="select-search-item__heading">{{ 'NAME' | translate }}</span>
-      <span>{{ option.name }}</span>
+      <span>{{ option().name }}</span>
     </span>
     <span class="select-search-item__column">
       <span class="select-search-item__heading">{{ 'VALUE' | translate }}</span>
-      <span>{{ option.value }}</span>
+      <span>{{ option().value }}</span>
     </span>
   `,
   styles: `
@@ -31,5 +31,5 @@ import type { SelectOption } from '../../../model';
   `,
 })
 export class SelectionOptionComponent {
-  @Input({ alias: 'qnSelectionOption', required: true }) option!: SelectOption;
+  readonly option = input.required<SelectOption>({ alias: 'qnSelectionOption' });
 }

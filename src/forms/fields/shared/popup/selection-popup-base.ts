@@ -5,8 +5,8 @@ import {
   Directive,
   ElementRef,
   HostListener,
-  ViewChild,
   inject,
+  viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { debounceTime, distinctUntilChanged, fromEvent, map } from 'rxjs';
@@ -27,7 +27,7 @@ export abstract class SelectionPopupBase<R> implements AfterViewInit {
   readonly data: SelectionPopupData = inject<SelectionPopupData | null>(DIALOG_DATA) ?? {};
   readonly fullTextSearchPipe = inject(FullTextSearchPipe);
 
-  @ViewChild('searchInput') protected searchInput?: ElementRef<HTMLInputElement>;
+  protected readonly searchInput = viewChild<ElementRef<HTMLInputElement>>('searchInput');
 
   itemsPerPage = ITEMS_PER_PAGE;
   /** The older field family's popups take the text on every input, after a shorter pause. */
@@ -38,7 +38,7 @@ export abstract class SelectionPopupBase<R> implements AfterViewInit {
   abstract search(text: string): void;
 
   ngAfterViewInit(): void {
-    const input = this.searchInput?.nativeElement;
+    const input = this.searchInput()?.nativeElement;
     if (!input) {
       return;
     }
