@@ -85,14 +85,17 @@ class PageSlideHostComponent {
   readonly loading = signal(false);
 }
 
+async function renderSlideHost() {
+  TestBed.configureTestingModule({ providers: [provideAnimations()] });
+  const fixture = TestBed.createComponent(PageSlideHostComponent);
+  fixture.detectChanges();
+  await fixture.whenStable();
+  return { fixture, host: fixture.componentInstance, el: fixture.nativeElement as HTMLElement };
+}
+
 describe('page slide', () => {
   it('moves the pages only: what a page draws and removes while the slide runs comes and goes at once', async () => {
-    TestBed.configureTestingModule({ providers: [provideAnimations()] });
-    const fixture = TestBed.createComponent(PageSlideHostComponent);
-    fixture.detectChanges();
-    await fixture.whenStable();
-    const host = fixture.componentInstance;
-    const el = fixture.nativeElement as HTMLElement;
+    const { fixture, host, el } = await renderSlideHost();
 
     host.slide.set(1);
     host.loading.set(true);
@@ -109,12 +112,7 @@ describe('page slide', () => {
   });
 
   it('still slides the pages themselves', async () => {
-    TestBed.configureTestingModule({ providers: [provideAnimations()] });
-    const fixture = TestBed.createComponent(PageSlideHostComponent);
-    fixture.detectChanges();
-    await fixture.whenStable();
-    const host = fixture.componentInstance;
-    const el = fixture.nativeElement as HTMLElement;
+    const { fixture, host, el } = await renderSlideHost();
 
     host.slide.set(1);
     host.page.set(SecondPageComponent);

@@ -8,6 +8,13 @@ export function fitLater(area: HTMLTextAreaElement, restingHeight: number): void
   frame ||= requestAnimationFrame(fitWaiting);
 }
 
+/** Fits one area to its text now (while the tenant types: the area is laid out anyway). */
+export function fitNow(area: HTMLTextAreaElement, restingHeight: number): void {
+  // Measured at the area's own height, so a text that fits there asks for no more.
+  area.style.removeProperty('height');
+  area.style.height = `${Math.max(fullHeight(area), restingHeight)}px`;
+}
+
 /** The content's full height including the border, as the border-box height needs it. */
 export function fullHeight(area: HTMLTextAreaElement): number {
   return area.scrollHeight + (area.offsetHeight - area.clientHeight);
@@ -21,7 +28,6 @@ function fitWaiting(): void {
   const areas = [...waiting].filter(([area]) => area.isConnected);
   waiting.clear();
   for (const [area] of areas) {
-    // Measured at the area's own height, so a text that fits there asks for no more.
     area.style.removeProperty('height');
   }
   const heights = areas.map(([area, resting]) => Math.max(fullHeight(area), resting));

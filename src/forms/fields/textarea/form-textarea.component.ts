@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '../../../core/translation';
 import { DynamicFieldComponentBase } from '../../host/contract';
 import { textItemClasses, FieldMessagesComponent, FieldFormsModule } from '../shared';
-import { fitLater, fullHeight } from './fit-later';
+import { fitLater, fitNow, fullHeight } from './fit-later';
 import { heightAfterFirstLayout } from './first-layout-height';
 
 /** Multi-line text (STRG_T, STRI_T) that grows with its text; also the chat input. */
@@ -131,8 +131,6 @@ export class FormTextareaComponent extends DynamicFieldComponentBase {
     if (this.defaultHeight === 0) {
       return;
     }
-    // Measured at the area's own height, so a text that fits there asks for no more.
-    area.style.removeProperty('height');
-    area.style.height = `${Math.max(fullHeight(area), this.defaultHeight)}px`;
+    fitNow(area, this.defaultHeight);
   }
 }
